@@ -1,0 +1,16 @@
+/**
+ * Build constants. Each comes from Vite's env at build time; the defaults point
+ * at the local development server started by `npm start`.
+ */
+export const DEV_API_ORIGIN = 'http://127.0.0.1:4010';
+export const DEV_WEB_APP_ORIGIN = 'http://localhost:5173';
+export const DEFAULT_PUBLIC_SITE_ORIGIN = 'http://localhost:5173';
+
+function origin(value: string | undefined, fallback: string): string {
+  const text = value?.trim();
+  return (text && text.length > 0 ? text : fallback).replace(/\/+$/, '');
+}
+
+export const API_ORIGIN = origin(import.meta.env.VITE_API_ORIGIN, DEV_API_ORIGIN);
+export const WEB_APP_ORIGIN = origin(import.meta.env.VITE_WEB_APP_ORIGIN, DEV_WEB_APP_ORIGIN);
+export const PUBLIC_SITE_ORIGIN_DEFAULT = origin(import.meta.env.VITE_PUBLIC_SITE_ORIGIN, DEFAULT_PUBLIC_SITE_ORIGIN);
