@@ -18,3 +18,27 @@ export function desktopBridge(): DesktopBridge | undefined {
 export function isDesktop(): boolean {
   return desktopBridge() !== undefined;
 }
+
+/**
+ * Opens an address outside the program. On the desktop the host opens it in the
+ * system browser (and refuses anything but http and https); on the web it opens a
+ * new window with no handle back to this page. Never rejects.
+ */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  const bridge = desktopBridge();
+  if (bridge) {
+    try {
+      const result = await bridge.openExternalLink(url);
+      return result.success;
+    } catch {
+      return false;
+    }
+  }
+  try {
+    // With noopener the platform hands back no window even when it opened one.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,124 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { DevContext, DevModule } from './context';
+import { control, logRequest, takeFault } from './faults';
+import { createRealtimeHub } from './realtime/phoenix';
+import { authRoutes } from './routes/auth';
+import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { healthRoutes } from './routes/health';
+import { meRoutes } from './routes/me';
+import { userForAccessToken } from './sessions';
+import { defaultSettings, type DevSettings } from './settings';
+import { Store } from './store';
+import { userChannel } from './realtime/user-channel';
+
+/** Every resource module of the double; a screen that needs new endpoints adds its module here. */
+const MODULES: DevModule[] = [healthRoutes, controlRoutes, authRoutes, meRoutes, userChannel];
+
+export interface DevServer {
+  app: FastifyInstance;
+  ctx: DevContext;
+  origin: string;
+  close(): Promise<void>;
+}
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  settings?: Partial<DevSettings>;
+  /** Routes a test adds for itself, beside the double's own. */
+  extraModules?: DevModule[];
+}
+
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, Accept-Language, X-Org-Id';
+
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const store = new Store();
+  const settings = { ...defaultSettings(), ...options.settings };
+  const realtime = createRealtimeHub((token) => userForAccessToken(store, token));
+  const ctx: DevContext = { store, settings, realtime };
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  // Uploads reach modules as raw bytes; the modules that take files read them from there.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('application/octet-stream', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
+
+  // The page runs on another origin than the API (and on file: in the desktop shell).
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    reply.header('Access-Control-Expose-Headers', 'Retry-After, Content-Disposition');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith(CONTROL_PREFIX)) return;
+    logRequest(store, {
+      at: new Date().toISOString(),
+      method: request.method,
+      path,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      headers: {
+        authorization: request.headers.authorization,
+        'x-org-id': request.headers['x-org-id'] as string | undefined,
+        'accept-language': request.headers['accept-language'],
+        'content-type': request.headers['content-type'],
+      },
+      body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body,
+    });
+    const fault = takeFault(store, request.method, path);
+    if (!fault) return;
+    if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    const status = fault.status ?? 500;
+    return reply
+      .code(status)
+      .send(fault.body ?? { error: { code: `FORCED_${status}`, category: 'server', message: `Forced reply ${status}` } });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const log = control(store).log;
+    const path = pathOf(request.url);
+    for (let index = log.length - 1; index >= 0; index -= 1) {
+      const entry = log[index]!;
+      if (entry.path === path && entry.method === request.method && entry.status === undefined) {
+        entry.status = reply.statusCode;
+        break;
+      }
+    }
+  });
+
+  for (const register of [...MODULES, ...(options.extraModules ?? [])]) register(app, ctx);
+
+  app.server.on('upgrade', (request, socket, head) => {
+    if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    app,
+    ctx,
+    origin,
+    async close() {
+      realtime.close();
+      await app.close();
+    },
+  };
+}

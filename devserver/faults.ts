@@ -1,0 +1,49 @@
+import type { Store } from './store';
+
+export interface Fault {
+  method: string | undefined;
+  path: string;
+  remaining: number;
+  status: number | undefined;
+  drop: boolean;
+  body: unknown;
+  delayMs: number;
+}
+
+export interface RequestLogEntry {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: { authorization?: string; 'x-org-id'?: string; 'accept-language'?: string; 'content-type'?: string };
+  body: unknown;
+  status?: number;
+}
+
+interface ControlSlice {
+  faults: Fault[];
+  log: RequestLogEntry[];
+}
+
+const LOG_LIMIT = 2000;
+
+export const control = (store: Store): ControlSlice => store.slice('control', () => ({ faults: [], log: [] }));
+
+/** Takes one use of the first fault that matches, or nothing. */
+export function takeFault(store: Store, method: string, path: string): Fault | undefined {
+  const faults = control(store).faults;
+  const index = faults.findIndex(
+    (fault) => fault.path === path && (fault.method === undefined || fault.method === method) && fault.remaining > 0,
+  );
+  if (index === -1) return undefined;
+  const fault = faults[index]!;
+  fault.remaining -= 1;
+  if (fault.remaining === 0) faults.splice(index, 1);
+  return fault;
+}
+
+export function logRequest(store: Store, entry: RequestLogEntry): void {
+  const log = control(store).log;
+  log.push(entry);
+  if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+}

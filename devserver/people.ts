@@ -1,0 +1,94 @@
+import { ALL_CAPABILITIES, DEMO_COMPANY, DEMO_USERS, ROLE_CAPABILITIES, ROLES, type RoleKey, type SeedUser } from './seed';
+import type { Store } from './store';
+
+export interface Person extends SeedUser {
+  company_id: string;
+  is_active: boolean;
+  last_login_at: string | null;
+  last_seen_at: string | null;
+  overrides: { capability: string; mode: 'grant' | 'deny' }[];
+}
+
+export interface PeopleSlice {
+  companies: Map<string, { id: string; name: string }>;
+  users: Map<string, Person>;
+}
+
+export function people(store: Store): PeopleSlice {
+  return store.slice('people', () => ({
+    companies: new Map([[DEMO_COMPANY.id, { ...DEMO_COMPANY }]]),
+    users: new Map(
+      DEMO_USERS.map((user) => [
+        user.id,
+        { ...user, company_id: DEMO_COMPANY.id, is_active: true, last_login_at: null, last_seen_at: null, overrides: [] },
+      ]),
+    ),
+  }));
+}
+
+export function findUserByEmail(store: Store, email: string): Person | undefined {
+  const wanted = email.trim().toLowerCase();
+  return [...people(store).users.values()].find((user) => user.email.toLowerCase() === wanted);
+}
+
+export function roleOf(key: RoleKey) {
+  return { ...ROLES[key] };
+}
+
+export function capabilitiesOf(person: Person): string[] {
+  const granted = new Set(ROLE_CAPABILITIES[person.role]);
+  for (const override of person.overrides) {
+    if (override.mode === 'grant') granted.add(override.capability);
+    else granted.delete(override.capability);
+  }
+  return ALL_CAPABILITIES.filter((name) => granted.has(name));
+}
+
+export function permissionsOf(person: Person) {
+  const capabilities = capabilitiesOf(person);
+  const financeAccess = capabilities.includes('view_finance_org')
+    ? 'org'
+    : capabilities.includes('view_finance_project')
+      ? 'project'
+      : 'none';
+  return {
+    capabilities,
+    finance_access: financeAccess,
+    project_scope: capabilities.includes('view_all_projects') ? 'all' : 'own',
+  } as const;
+}
+
+export function userRecord(person: Person) {
+  return {
+    id: person.id,
+    email: person.email,
+    first_name: person.first_name,
+    last_name: person.last_name,
+    avatar_url: person.profile_image_url,
+    profile_image_url: person.profile_image_url,
+  };
+}
+
+export function sessionUserRecord(store: Store, person: Person) {
+  const company = people(store).companies.get(person.company_id)!;
+  return {
+    ...userRecord(person),
+    is_active: person.is_active,
+    last_login_at: person.last_login_at,
+    company: { id: company.id, name: company.name },
+    role: roleOf(person.role),
+  };
+}
+
+export function currentUserRecord(person: Person) {
+  return {
+    ...userRecord(person),
+    is_active: person.is_active,
+    status: 'active' as const,
+    role: roleOf(person.role),
+    permissions: permissionsOf(person),
+    last_login_at: person.last_login_at,
+    last_seen_at: person.last_seen_at,
+    inserted_at: person.inserted_at,
+  };
+}

@@ -1,0 +1,67 @@
+import type { FastifyRequest } from 'fastify';
+import type { DevModule } from '../context';
+import { control } from '../faults';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export const CONTROL_PREFIX = '/__control';
+
+function fromLoopback(request: FastifyRequest): boolean {
+  return LOOPBACK.has(request.socket.remoteAddress ?? '');
+}
+
+const num = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/**
+ * What tests use to steer the double: faults, token lifetimes, the request log,
+ * realtime pushes and a reset. It answers only from this machine.
+ */
+export const controlRoutes: DevModule = (app, ctx) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX) && !fromLoopback(request)) {
+      return reply.code(404).send();
+    }
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    ctx.store.reset();
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/faults`, async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    control(ctx.store).faults.push({
+      method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+      path: String(body.path ?? ''),
+      remaining: Math.max(1, num(body.count, 1)),
+      status: typeof body.status === 'number' ? body.status : undefined,
+      drop: body.drop === true,
+      body: body.body,
+      delayMs: Math.max(0, num(body.delay_ms, 0)),
+    });
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/token-lifetimes`, async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    ctx.settings.accessTokenSeconds = num(body.access_seconds, ctx.settings.accessTokenSeconds);
+    ctx.settings.refreshTokenSeconds = num(body.refresh_seconds, ctx.settings.refreshTokenSeconds);
+    return { access_seconds: ctx.settings.accessTokenSeconds, refresh_seconds: ctx.settings.refreshTokenSeconds };
+  });
+
+  app.get(`${CONTROL_PREFIX}/requests`, async () => ({ data: control(ctx.store).log }));
+
+  app.delete(`${CONTROL_PREFIX}/requests`, async () => {
+    control(ctx.store).log.length = 0;
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/push`, async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const delivered = ctx.realtime.push(String(body.topic ?? ''), String(body.event ?? ''), body.payload ?? {});
+    return { delivered };
+  });
+
+  app.get(`${CONTROL_PREFIX}/sockets`, async () => ({ data: ctx.realtime.connections() }));
+};

@@ -1,0 +1,5 @@
+import type { DevModule } from '../context';
+
+export const healthRoutes: DevModule = (app) => {
+  app.get('/healthz', async () => ({ status: 'ok' }));
+};

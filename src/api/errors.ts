@@ -1,0 +1,117 @@
+import { isAxiosError } from 'axios';
+import { z } from 'zod';
+
+/** Field errors as the server sends them: a message, several messages, or a nested map (lines of a list). */
+export type FieldErrorMap = { [field: string]: string | string[] | FieldErrorMap | FieldErrorMap[] };
+
+export interface ApiError {
+  code: string;
+  category: string;
+  message: string;
+  details: Record<string, unknown>;
+  fields: FieldErrorMap;
+}
+
+/** Shown when a failure carries no message of its own; callers compare against this exact value. */
+export const GENERIC_ERROR_MESSAGE = 'An unexpected error occurred';
+
+const FieldErrorMapSchema: z.ZodType<FieldErrorMap> = z.lazy(() =>
+  z.record(
+    z.string(),
+    z.union([z.string(), z.array(z.string()), FieldErrorMapSchema, z.array(FieldErrorMapSchema)]),
+  ),
+);
+
+const ErrorBodySchema = z.object({
+  error: z.object({
+    code: z.string().min(1),
+    category: z.string().catch(''),
+    message: z.string().catch(''),
+    details: z.record(z.string(), z.unknown()).nullish().catch(null),
+    fields: FieldErrorMapSchema.nullish().catch(null),
+  }),
+});
+
+export function parseApiError(error: unknown): ApiError | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  const parsed = ErrorBodySchema.safeParse(error.response.data);
+  if (!parsed.success) return undefined;
+  const body = parsed.data.error;
+  return {
+    code: body.code,
+    category: body.category,
+    message: body.message,
+    details: body.details ?? {},
+    fields: body.fields ?? {},
+  };
+}
+
+export function hasErrorCode(error: unknown, code: string): boolean {
+  return parseApiError(error)?.code === code;
+}
+
+export function hasErrorCategory(error: unknown, category: string): boolean {
+  return parseApiError(error)?.category === category;
+}
+
+export function getErrorMessage(error: unknown): string {
+  const apiError = parseApiError(error);
+  if (apiError) return apiError.message.trim() ? apiError.message : GENERIC_ERROR_MESSAGE;
+  if (isAxiosError(error)) return GENERIC_ERROR_MESSAGE;
+  if (error instanceof Error && error.message.trim()) return error.message;
+  if (typeof error === 'string' && error.trim()) return error;
+  return GENERIC_ERROR_MESSAGE;
+}
+
+export function getErrorDetails(error: unknown): Record<string, unknown> {
+  return parseApiError(error)?.details ?? {};
+}
+
+export function getFieldErrors(error: unknown): FieldErrorMap {
+  return parseApiError(error)?.fields ?? {};
+}
+
+/**
+ * One message per dotted field path, as the form kit names nested fields
+ * ("items.0.amount"). Several messages for one field are joined into one sentence list.
+ */
+export function flattenFieldErrors(map: FieldErrorMap, prefix = ''): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [key, value] of Object.entries(map)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof value === 'string') {
+      flat[path] = value;
+    } else if (Array.isArray(value)) {
+      if (value.every((item): item is string => typeof item === 'string')) {
+        if (value.length > 0) flat[path] = value.join(' ');
+      } else {
+        value.forEach((item, index) => {
+          if (typeof item === 'object' && item !== null) {
+            Object.assign(flat, flattenFieldErrors(item as FieldErrorMap, `${path}.${index}`));
+          }
+        });
+      }
+    } else if (typeof value === 'object' && value !== null) {
+      Object.assign(flat, flattenFieldErrors(value, path));
+    }
+  }
+  return flat;
+}
+
+/** No reply at all: the server was unreachable, the connection dropped or the request was aborted. */
+export function isNetworkError(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
+}
+
+/** A read that failed for a passing reason: no reply, a timeout, rate limiting or a server error. */
+export function isRetryableError(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  if (!error.response) return true;
+  const status = error.response.status;
+  return status === 408 || status === 429 || status >= 500;
+}
+
+export function isAuthFailure(error: unknown): boolean {
+  if (isAxiosError(error) && error.response?.status === 401) return true;
+  return parseApiError(error)?.category === 'auth';
+}

@@ -1,0 +1,132 @@
+import {
+  SESSION_EXPIRED_PATH,
+  TOKEN_STORAGE_KEYS,
+  TokenManager,
+  isExpired,
+  safeNextPath,
+  sessionExpiredUrl,
+  type SessionEvent,
+} from './token-manager';
+
+const future = () => Math.floor(Date.now() / 1000) + 3600;
+
+function fresh(): TokenManager {
+  TokenManager.resetInstance();
+  return TokenManager.getInstance();
+}
+
+describe('stored tokens', () => {
+  it('gives token data only when both tokens are stored', () => {
+    const manager = fresh();
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, 'a');
+    expect(manager.getTokenData()).toBeUndefined();
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, 'r');
+    expect(manager.getTokenData()).toEqual({ accessToken: 'a', refreshToken: 'r', accessExpiresAt: 0, refreshExpiresAt: 0 });
+  });
+
+  it.each([
+    [undefined, { type: 'logout' }],
+    ['manual_logout', { type: 'logout' }],
+    ['refresh_failed', { type: 'session_expired', reason: 'refresh_failed' }],
+    ['refresh_token_expired', { type: 'session_expired', reason: 'refresh_token_expired' }],
+  ] as const)('clearTokens(%s) removes all five keys and emits %o', (reason, event) => {
+    const manager = fresh();
+    manager.setTokens({ accessToken: 'a', refreshToken: 'r', accessExpiresAt: future(), refreshExpiresAt: future() });
+    localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, '{}');
+    const events: SessionEvent[] = [];
+    manager.subscribe((e) => events.push(e));
+    manager.clearTokens(reason);
+    expect(Object.values(TOKEN_STORAGE_KEYS).map((key) => localStorage.getItem(key))).toEqual([null, null, null, null, null]);
+    expect(events).toEqual([event]);
+  });
+
+  it('keeps calling listeners after one throws', () => {
+    const manager = fresh();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const second = vi.fn();
+    manager.subscribe(() => {
+      throw new Error('boom');
+    });
+    manager.subscribe(second);
+    manager.clearTokens();
+    expect(second).toHaveBeenCalledWith({ type: 'logout' });
+    expect(error).toHaveBeenCalledWith('[TokenManager] Subscriber error:', expect.any(Error));
+    error.mockRestore();
+  });
+
+  it('counts a past expiry as expired and a far one as live', () => {
+    expect(isExpired(Math.floor(Date.now() / 1000) - 1)).toBe(true);
+    expect(isExpired(future())).toBe(false);
+    expect(isExpired(undefined)).toBe(true);
+  });
+
+  it('has a valid session only with a live refresh token', () => {
+    const manager = fresh();
+    expect(manager.hasValidSession()).toBe(false);
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, 'r');
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, String(future()));
+    expect(manager.hasValidSession()).toBe(true);
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, '1000');
+    expect(manager.hasValidSession()).toBe(false);
+  });
+});
+
+describe('refresh preconditions', () => {
+  it.each([
+    ['an expired refresh token', '1000', 'Refresh token expired'],
+    ['no refresh token', null, 'No refresh token available'],
+  ])('with %s clears the sign-in and fails', async (_label, expiry, message) => {
+    const manager = fresh();
+    if (expiry) {
+      localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, 'r');
+      localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, expiry);
+    } else {
+      localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, String(future()));
+    }
+    const events: SessionEvent[] = [];
+    manager.subscribe((e) => events.push(e));
+    await expect(manager.refreshAccessToken()).rejects.toThrow(message);
+    expect(events).toEqual([{ type: 'session_expired', reason: 'refresh_token_expired' }]);
+  });
+
+  it('reuses what another window stored while this one waited for the lock', async () => {
+    const manager = fresh();
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, 'rotated-by-other-window');
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, 'their-new-access');
+    const doRefresh = vi.spyOn(manager, 'doRefresh');
+    await expect(manager.refreshAcrossTabs('the-token-we-started-from')).resolves.toBe('their-new-access');
+    expect(doRefresh).not.toHaveBeenCalled();
+  });
+
+  it('gives no valid access token, without rejecting, when a refresh cannot be had', async () => {
+    const manager = fresh();
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, 'old');
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT, '1000');
+    await expect(manager.getValidAccessToken()).resolves.toBeNull();
+  });
+});
+
+describe('return paths', () => {
+  it.each([
+    ['/projects/42?tab=board', SESSION_EXPIRED_PATH],
+    ['/oauth/authorize?request_id=abc', `${SESSION_EXPIRED_PATH}?next=%2Foauth%2Fauthorize%3Frequest_id%3Dabc`],
+    [
+      `${SESSION_EXPIRED_PATH}?next=%2Foauth%2Fauthorize%3Frequest_id%3Dabc`,
+      `${SESSION_EXPIRED_PATH}?next=%2Foauth%2Fauthorize%3Frequest_id%3Dabc`,
+    ],
+    [`${SESSION_EXPIRED_PATH}?next=%2F%2Fevil.example%2Foauth%2F`, SESSION_EXPIRED_PATH],
+  ])('sessionExpiredUrl(%s) is %s', (current, expected) => {
+    expect(sessionExpiredUrl(current)).toBe(expected);
+  });
+
+  it.each([
+    ['/projects', '/projects'],
+    ['//evil.example', undefined],
+    ['/\\evil.example', undefined],
+    ['projects', undefined],
+    ['https://evil.example', undefined],
+    ['', undefined],
+  ])('safeNextPath of next=%s is %s', (next, expected) => {
+    expect(safeNextPath(new URLSearchParams({ next }))).toBe(expected);
+  });
+});

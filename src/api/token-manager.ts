@@ -1,0 +1,270 @@
+import { isAxiosError } from 'axios';
+import { z } from 'zod';
+import { API_ORIGIN } from '@/lib/config';
+import { isDesktop } from '@/lib/desktop';
+import { bareHttp } from './bare-http';
+
+export const TOKEN_STORAGE_KEYS = {
+  ACCESS_TOKEN: 'access_token',
+  REFRESH_TOKEN: 'refresh_token',
+  USER_DATA: 'userData',
+  ACCESS_EXPIRES_AT: 'access_expires_at',
+  REFRESH_EXPIRES_AT: 'refresh_expires_at',
+} as const;
+
+export const TOKEN_REFRESH_LOCK = 'velkra-token-refresh';
+export const SESSION_EXPIRED_PATH = '/session-expired';
+export const RETURN_PATH_PREFIXES = ['/oauth/'] as const;
+
+export interface TokenData {
+  accessToken: string;
+  refreshToken: string;
+  accessExpiresAt: number;
+  refreshExpiresAt: number;
+}
+
+export type SessionExpiredReason = 'refresh_token_expired' | 'refresh_failed';
+export type ClearReason = 'manual_logout' | SessionExpiredReason;
+
+export type SessionEvent =
+  | { type: 'tokens_updated'; tokens: TokenData }
+  | { type: 'logout' }
+  | { type: 'session_expired'; reason: SessionExpiredReason };
+
+export type SessionListener = (event: SessionEvent) => void;
+
+export const TokenRefreshSchema = z.object({
+  access_token: z.string(),
+  refresh_token: z.string(),
+  token_type: z.string(),
+  expires_at: z.number(),
+  refresh_expires_at: z.number(),
+});
+export type TokenRefresh = z.infer<typeof TokenRefreshSchema>;
+
+export function clearStoredTokens(): void {
+  for (const key of Object.values(TOKEN_STORAGE_KEYS)) localStorage.removeItem(key);
+}
+
+export async function requestTokenRefresh(refreshToken: string): Promise<unknown> {
+  const reply = await bareHttp.post(
+    `${API_ORIGIN}/api/v1/auth/refresh`,
+    { refresh_token: refreshToken },
+    { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
+  );
+  return reply.data;
+}
+
+/** A refusal that another try will not change: every 4xx but a timeout and rate limiting. */
+export function isPermanentRefreshFailure(error: unknown): boolean {
+  if (!isAxiosError(error) || !error.response) return false;
+  const status = error.response.status;
+  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
+}
+
+/** Counts a token as expired 30 s early, so a request does not leave with a token that dies on the way. */
+const EXPIRY_MARGIN_SECONDS = 30;
+
+export function isExpired(expiresAt: number | undefined): boolean {
+  if (expiresAt === undefined || !Number.isFinite(expiresAt) || expiresAt <= 0) return true;
+  return Date.now() / 1000 >= expiresAt - EXPIRY_MARGIN_SECONDS;
+}
+
+export function safeNextPath(params: URLSearchParams): string | undefined {
+  const next = params.get('next');
+  if (!next || !next.startsWith('/') || next.startsWith('//') || next.startsWith('/\\')) return undefined;
+  return next;
+}
+
+export function allowedReturnPath(params: URLSearchParams): string | undefined {
+  const next = safeNextPath(params);
+  return next && RETURN_PATH_PREFIXES.some((prefix) => next.startsWith(prefix)) ? next : undefined;
+}
+
+export function sessionExpiredUrl(currentPath: string): string {
+  const queryStart = currentPath.indexOf('?');
+  const pathname = queryStart === -1 ? currentPath : currentPath.slice(0, queryStart);
+  const params =
+    pathname === SESSION_EXPIRED_PATH
+      ? new URLSearchParams(queryStart === -1 ? '' : currentPath.slice(queryStart + 1))
+      : new URLSearchParams({ next: currentPath });
+  const returnPath = allowedReturnPath(params);
+  return returnPath ? `${SESSION_EXPIRED_PATH}?next=${encodeURIComponent(returnPath)}` : SESSION_EXPIRED_PATH;
+}
+
+function readNumber(key: string): number | undefined {
+  const text = localStorage.getItem(key);
+  if (text === null) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+export class TokenManager {
+  private static instance: TokenManager | undefined;
+
+  private readonly subscribers = new Set<SessionListener>();
+  private isRefreshing = false;
+  private refreshPromise: Promise<string> | undefined;
+
+  static getInstance(): TokenManager {
+    TokenManager.instance ??= new TokenManager();
+    return TokenManager.instance;
+  }
+
+  static resetInstance(): void {
+    TokenManager.instance = undefined;
+  }
+
+  getAccessToken(): string | null {
+    return localStorage.getItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN);
+  }
+
+  getRefreshToken(): string | null {
+    return localStorage.getItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN);
+  }
+
+  getTokenData(): TokenData | undefined {
+    const accessToken = this.getAccessToken();
+    const refreshToken = this.getRefreshToken();
+    if (accessToken === null || refreshToken === null) return undefined;
+    return {
+      accessToken,
+      refreshToken,
+      accessExpiresAt: readNumber(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT) ?? 0,
+      refreshExpiresAt: readNumber(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT) ?? 0,
+    };
+  }
+
+  setTokens(tokens: TokenData): void {
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, tokens.accessToken);
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT, String(tokens.accessExpiresAt));
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, String(tokens.refreshExpiresAt));
+    this.emit({ type: 'tokens_updated', tokens });
+  }
+
+  clearTokens(reason: ClearReason = 'manual_logout'): void {
+    clearStoredTokens();
+    this.emit(reason === 'manual_logout' ? { type: 'logout' } : { type: 'session_expired', reason });
+  }
+
+  isAccessTokenExpired(): boolean {
+    return isExpired(readNumber(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT));
+  }
+
+  isRefreshTokenExpired(): boolean {
+    return isExpired(readNumber(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT));
+  }
+
+  hasValidSession(): boolean {
+    return this.getRefreshToken() !== null && !this.isRefreshTokenExpired();
+  }
+
+  refreshAccessToken(): Promise<string> {
+    if (this.isRefreshing && this.refreshPromise) return this.refreshPromise;
+    if (this.isRefreshTokenExpired()) {
+      this.clearTokens('refresh_token_expired');
+      return Promise.reject(new Error('Refresh token expired'));
+    }
+    const refreshToken = this.getRefreshToken();
+    if (refreshToken === null) {
+      this.clearTokens('refresh_token_expired');
+      return Promise.reject(new Error('No refresh token available'));
+    }
+    this.isRefreshing = true;
+    const promise = this.refreshAcrossTabs(refreshToken).finally(() => {
+      this.isRefreshing = false;
+      this.refreshPromise = undefined;
+    });
+    this.refreshPromise = promise;
+    return promise;
+  }
+
+  /**
+   * Windows share one refresh token, and the server rotates it on every refresh: two
+   * windows refreshing with the same token would see the second one refused. The lock
+   * lets one window refresh; the next one finds the token changed and reuses the result.
+   */
+  refreshAcrossTabs(startingToken: string): Promise<string> {
+    const work = async (): Promise<string> => {
+      const storedRefresh = this.getRefreshToken();
+      if (storedRefresh === null) throw new Error('No refresh token available');
+      const storedAccess = this.getAccessToken();
+      if (storedRefresh !== startingToken && storedAccess !== null) return storedAccess;
+      return this.doRefresh(storedRefresh);
+    };
+    const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+    if (locks && typeof locks.request === 'function') {
+      return locks.request(TOKEN_REFRESH_LOCK, { mode: 'exclusive' }, work);
+    }
+    return work();
+  }
+
+  async doRefresh(refreshToken: string): Promise<string> {
+    try {
+      const body = await requestTokenRefresh(refreshToken);
+      const parsed = TokenRefreshSchema.safeParse(body);
+      if (!parsed.success) {
+        console.error('[AUTH] Refresh parse error:', z.prettifyError(parsed.error));
+        throw new Error('Invalid refresh response');
+      }
+      const reply = parsed.data;
+      this.setTokens({
+        accessToken: reply.access_token,
+        refreshToken: reply.refresh_token,
+        accessExpiresAt: reply.expires_at,
+        refreshExpiresAt: reply.refresh_expires_at,
+      });
+      return reply.access_token;
+    } catch (error) {
+      if (isPermanentRefreshFailure(error)) this.clearTokens('refresh_failed');
+      throw error;
+    }
+  }
+
+  async getValidAccessToken(): Promise<string | null> {
+    const token = this.getAccessToken();
+    if (token === null) return null;
+    if (!this.isAccessTokenExpired()) return token;
+    try {
+      return await this.refreshAccessToken();
+    } catch {
+      return null;
+    }
+  }
+
+  subscribe(listener: SessionListener): () => void {
+    this.subscribers.add(listener);
+    return () => {
+      this.subscribers.delete(listener);
+    };
+  }
+
+  emit(event: SessionEvent): void {
+    for (const listener of [...this.subscribers]) {
+      try {
+        listener(event);
+      } catch (error) {
+        console.error('[TokenManager] Subscriber error:', error);
+      }
+    }
+  }
+
+  static sessionExpiredPath(): string {
+    const current = isDesktop()
+      ? window.location.hash.replace(/^#/, '') || '/'
+      : `${window.location.pathname}${window.location.search}`;
+    return sessionExpiredUrl(current);
+  }
+
+  static redirectToSessionExpired(): void {
+    const target = TokenManager.sessionExpiredPath();
+    if (isDesktop()) {
+      window.location.hash = `#${target}`;
+    } else {
+      window.location.assign(target);
+    }
+  }
+}
+
+export const tokenManager = TokenManager.getInstance();
