@@ -10,9 +10,27 @@ import { userForAccessToken } from './sessions';
 import { defaultSettings, type DevSettings } from './settings';
 import { Store } from './store';
 import { userChannel } from './realtime/user-channel';
+import { accountRoutes } from './routes/account';
+import { desktopAuthRoutes } from './routes/desktop-auth';
+import { invitationRoutes } from './routes/invitations';
+import { notificationRoutes } from './routes/notifications';
+import { passwordResetRoutes } from './routes/password-reset';
+import { timerRoutes } from './routes/timers';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
-const MODULES: DevModule[] = [healthRoutes, controlRoutes, authRoutes, meRoutes, userChannel];
+const MODULES: DevModule[] = [
+  healthRoutes,
+  controlRoutes,
+  authRoutes,
+  desktopAuthRoutes,
+  invitationRoutes,
+  passwordResetRoutes,
+  meRoutes,
+  accountRoutes,
+  notificationRoutes,
+  timerRoutes,
+  userChannel,
+];
 
 export interface DevServer {
   app: FastifyInstance;

@@ -7,6 +7,8 @@ export interface Person extends SeedUser {
   last_login_at: string | null;
   last_seen_at: string | null;
   overrides: { capability: string; mode: 'grant' | 'deny' }[];
+  /** Set once the user chose one (sign-up, reset); the seeded accounts use the demo password setting. */
+  password?: string;
 }
 
 export interface PeopleSlice {
@@ -29,6 +31,10 @@ export function people(store: Store): PeopleSlice {
 export function findUserByEmail(store: Store, email: string): Person | undefined {
   const wanted = email.trim().toLowerCase();
   return [...people(store).users.values()].find((user) => user.email.toLowerCase() === wanted);
+}
+
+export function passwordMatches(person: Person, password: string, demoPassword: string): boolean {
+  return password === (person.password ?? demoPassword);
 }
 
 export function roleOf(key: RoleKey) {

@@ -1,7 +1,7 @@
 import type { DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { isoNow } from '../ids';
-import { findUserByEmail, sessionUserRecord } from '../people';
+import { findUserByEmail, passwordMatches, sessionUserRecord } from '../people';
 import { issueTokens, rotateRefreshToken } from '../sessions';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -16,7 +16,7 @@ export const authRoutes: DevModule = (app, ctx) => {
     if (!password) fields.password = "can't be blank";
     if (Object.keys(fields).length > 0) return validationFailed(reply, fields);
     const person = findUserByEmail(ctx.store, email);
-    if (!person || password !== ctx.settings.demoPassword) {
+    if (!person || !passwordMatches(person, password, ctx.settings.demoPassword)) {
       return sendError(reply, 401, 'INVALID_CREDENTIALS', 'auth', 'Invalid email or password');
     }
     if (!person.is_active) {

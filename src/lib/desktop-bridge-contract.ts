@@ -38,6 +38,20 @@ export type SaveFileResult =
   | { success: false; canceled: true }
   | { success: false; canceled: false; error: string };
 
+export interface SaveFileRequest {
+  filename: string;
+  buffer: ArrayBuffer | Uint8Array;
+}
+
+/** What each request channel answers. */
+export interface BridgeRequestResults {
+  'open-external-link': OpenExternalLinkResult;
+  'show-native-notification': NativeNotificationResult;
+  'save-file': SaveFileResult;
+  'get-downloaded-update': string | null;
+  'install-update': boolean;
+}
+
 export type Unsubscribe = () => void;
 
 export interface DesktopBridge {

@@ -68,6 +68,9 @@ function fresh<V>(value: V): V {
 export const absentAs = <T extends z.ZodType>(schema: T, value: z.util.NoUndefined<z.output<T>>) =>
   schema.default(() => fresh(value));
 
+/** "May be null; absent: null" — the server's usual way of saying a value is not set. */
+export const nullWhenAbsent = <T extends z.ZodType>(schema: T) => schema.nullable().default(null);
+
 /** Whatever fails to validate here, a missing key included, reads as `value` instead of failing the record. */
 export const unreadableAs = <T extends z.ZodType>(schema: T, value: z.output<T>) => schema.catch(() => fresh(value));
 
@@ -97,4 +100,4 @@ export function applyAvatarRule<T extends AvatarPair>(
 
 /** A person record with the avatar pair added to `shape` and the avatar rule applied after validation. */
 export const withAvatarRule = <S extends z.ZodRawShape>(shape: S) =>
-  z.object({ ...shape, ...avatarFields }).transform(applyAvatarRule);
+  z.object({ ...shape, ...avatarFields }).transform((person) => applyAvatarRule(person as typeof person & AvatarPair));

@@ -8,6 +8,7 @@ import {
   integer,
   mayBeAbsent,
   mayBeNull,
+  nullWhenAbsent,
   oneOf,
   uuid,
 } from './primitives';
@@ -27,7 +28,7 @@ export type HoursBudgetSource = z.output<typeof HoursBudgetSourceSchema>;
 export const HoursBudgetSchema = z.object({
   estimated_minutes: mayBeNull(z.number()),
   consumed_minutes: z.number(),
-  source: absentAs(mayBeNull(HoursBudgetSourceSchema), null),
+  source: nullWhenAbsent(HoursBudgetSourceSchema),
   tasks_estimated_minutes: absentOrNull(z.number()),
   tasks_without_estimate: mayBeAbsent(integer().min(0)),
 });
@@ -111,8 +112,8 @@ export const MilestoneSchema = z.object({
   id: uuid(),
   code: z.string(),
   name: z.string(),
-  description: absentAs(mayBeNull(z.string()), null),
-  starts_at: absentAs(mayBeNull(dateText()), null),
+  description: nullWhenAbsent(z.string()),
+  starts_at: nullWhenAbsent(dateText()),
   due_at: dateText(),
   color: absentAs(z.string(), MILESTONE_DEFAULT_COLOR),
   status: ProjectStatusSchema,

@@ -1,0 +1,26 @@
+export interface ControlClient {
+  reset(): Promise<void>;
+  fault(fault: { path: string; method?: string; status?: number; drop?: boolean; count?: number; body?: unknown }): Promise<void>;
+  tokenLifetimes(lifetimes: { access_seconds?: number; refresh_seconds?: number }): Promise<void>;
+  requests(): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, string | undefined>; body: unknown; status?: number }[]>;
+  push(topic: string, event: string, payload: unknown): Promise<number>;
+}
+
+/** The double's test-control surface, spoken over HTTP as the browser tests do. */
+export function controlClient(origin: string): ControlClient {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${origin}/__control${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json() as Promise<Record<string, unknown>>;
+  };
+  return {
+    reset: async () => void (await call('POST', '/reset', {})),
+    fault: async (fault) => void (await call('POST', '/faults', fault)),
+    tokenLifetimes: async (lifetimes) => void (await call('POST', '/token-lifetimes', lifetimes)),
+    requests: async () => (await call('GET', '/requests')).data as Awaited<ReturnType<ControlClient['requests']>>,
+    push: async (topic, event, payload) => (await call('POST', '/push', { topic, event, payload })).delivered as number,
+  };
+}

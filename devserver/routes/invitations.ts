@@ -1,0 +1,104 @@
+import type { DevModule } from '../context';
+import { sendError, validationFailed } from '../errors';
+import { isoNow } from '../ids';
+import { findUserByEmail, people } from '../people';
+import { DEMO_COMPANY, DEMO_USERS, type RoleKey } from '../seed';
+import type { Store } from '../store';
+
+interface Invitation {
+  email: string;
+  role: RoleKey;
+  first_name: string | null;
+  last_name: string | null;
+  expiresAt: number;
+  used: boolean;
+}
+
+/** Seeded tokens the browser tests and a developer can use: one valid, one expired. */
+export const DEMO_INVITE_TOKENS = { valid: 'demo-invite-valid', expired: 'demo-invite-expired' } as const;
+
+export const invitations = (store: Store) =>
+  store.slice(
+    'invitations',
+    () =>
+      new Map<string, Invitation>([
+        [
+          DEMO_INVITE_TOKENS.valid,
+          { email: 'new.member@aurora.example', role: 'freelancer', first_name: 'Sara', last_name: null, expiresAt: Date.now() + 7 * 86_400_000, used: false },
+        ],
+        [
+          DEMO_INVITE_TOKENS.expired,
+          { email: 'late.member@aurora.example', role: 'freelancer', first_name: null, last_name: null, expiresAt: Date.now() - 86_400_000, used: false },
+        ],
+      ]),
+  );
+
+const inviter = DEMO_USERS[0]!;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function lookup(store: Store, token: string) {
+  const invitation = invitations(store).get(token);
+  if (!invitation || invitation.used) return { error: 'invalid' as const };
+  if (invitation.expiresAt <= Date.now()) return { error: 'expired' as const };
+  return { invitation };
+}
+
+export const invitationRoutes: DevModule = (app, ctx) => {
+  app.get('/api/v1/auth/invite-info', async (request, reply) => {
+    const found = lookup(ctx.store, text((request.query as Record<string, unknown>).token));
+    if (found.error === 'invalid') return sendError(reply, 404, 'INVALID_INVITE_TOKEN', 'not_found', 'This invitation link is not valid.');
+    if (found.error === 'expired') return sendError(reply, 410, 'INVITATION_EXPIRED', 'validation', 'This invitation has expired.');
+    return {
+      company_id: DEMO_COMPANY.id,
+      company_name: DEMO_COMPANY.name,
+      company_logo_url: null,
+      inviter_full_name: `${inviter.first_name} ${inviter.last_name}`,
+      first_name: found.invitation.first_name,
+      last_name: found.invitation.last_name,
+    };
+  });
+
+  app.post('/api/v1/auth/register', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const found = lookup(ctx.store, text(body.token));
+    if (found.error === 'invalid') return sendError(reply, 404, 'INVALID_INVITE_TOKEN', 'not_found', 'This invitation link is not valid.');
+    if (found.error === 'expired') return sendError(reply, 410, 'INVITATION_EXPIRED', 'validation', 'This invitation has expired.');
+    const fields: Record<string, string> = {};
+    if (!text(body.first_name).trim()) fields.first_name = "can't be blank";
+    if (!text(body.last_name).trim()) fields.last_name = "can't be blank";
+    if (text(body.password).length < 8) fields.password = 'should be at least 8 characters';
+    if (Object.keys(fields).length > 0) return validationFailed(reply, fields);
+    const { invitation } = found;
+    if (findUserByEmail(ctx.store, invitation.email)) {
+      return sendError(reply, 409, 'EMAIL_TAKEN', 'conflict', 'An account with this e-mail already exists.');
+    }
+    invitation.used = true;
+    const id = crypto.randomUUID();
+    const person = {
+      id,
+      email: invitation.email,
+      first_name: text(body.first_name).trim(),
+      last_name: text(body.last_name).trim(),
+      role: invitation.role,
+      profile_image_url: null,
+      inserted_at: isoNow(),
+      company_id: DEMO_COMPANY.id,
+      is_active: true,
+      last_login_at: null,
+      last_seen_at: null,
+      overrides: [],
+      password: text(body.password),
+    };
+    people(ctx.store).users.set(id, person);
+    return reply.code(201).send({
+      user: {
+        id,
+        email: person.email,
+        company_id: person.company_id,
+        first_name: person.first_name,
+        last_name: person.last_name,
+        is_active: true,
+      },
+    });
+  });
+};

@@ -1,0 +1,28 @@
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { createDevServer } from '../devserver/app';
+import { buildWebBundle, freePort, serveStatic } from './servers';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    apiOrigin: string;
+    webOrigin: string;
+  }
+}
+
+export default async function setup(project: TestProject) {
+  const outDir = resolve('e2e/.build');
+  const webPort = await freePort();
+  const api = await createDevServer({ port: await freePort() });
+  const webOrigin = `http://127.0.0.1:${webPort}`;
+  buildWebBundle(outDir, api.origin, webOrigin);
+  const web = await serveStatic(outDir, webPort);
+  project.provide('apiOrigin', api.origin);
+  project.provide('webOrigin', web.origin);
+  return async () => {
+    await api.close();
+    await new Promise((done) => web.server.close(done));
+    rmSync(outDir, { recursive: true, force: true });
+  };
+}

@@ -1,0 +1,140 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { getMe } from '../services/account';
+import { exchangeDesktopCode, loginWithPassword } from '../services/auth';
+import type { LoginResult } from '../schemas/session';
+import { TOKEN_STORAGE_KEYS, TokenManager, tokenManager } from '../token-manager';
+import { AuthContext, type AuthContextValue } from './auth-context';
+import { mergeUser, readStoredUser, storeUser, type AuthUser } from './stored-user';
+import { useProfileAutoRefresh } from './use-profile-auto-refresh';
+
+export const DEFAULT_REFRESH_LIFETIME_S = 2_592_000;
+
+const SIGN_IN_KEYS = new Set<string>(Object.values(TOKEN_STORAGE_KEYS));
+
+export function AuthProvider({ children, onUserChange }: { children: ReactNode; onUserChange?: () => void }) {
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const [user, setUserState] = useState<AuthUser | undefined>(() => readStoredUser());
+  const [isAuthenticated, setIsAuthenticated] = useState(() => tokenManager.hasValidSession());
+  // The id of the user most recently set, read by the storage listener between renders.
+  const userIdRef = useRef<string | undefined>(user?.id);
+  const profileRefresh = useRef<Promise<void> | undefined>(undefined);
+  const onUserChangeRef = useRef(onUserChange);
+  onUserChangeRef.current = onUserChange;
+
+  const setUser = useCallback((next: AuthUser | undefined) => {
+    userIdRef.current = next?.id;
+    setUserState(next);
+  }, []);
+
+  const forgetEverything = useCallback(() => {
+    queryClient.clear();
+    onUserChangeRef.current?.();
+  }, [queryClient]);
+
+  const establish = useCallback(
+    async (result: LoginResult) => {
+      tokenManager.setTokens({
+        accessToken: result.access_token,
+        refreshToken: result.refresh_token,
+        accessExpiresAt: result.expires_at,
+        refreshExpiresAt: Math.floor(Date.now() / 1000) + DEFAULT_REFRESH_LIFETIME_S,
+      });
+      storeUser(result.user);
+      let signedIn: AuthUser = result.user;
+      try {
+        signedIn = mergeUser(result.user, await getMe());
+      } catch {
+        // Signed in all the same: the profile follows with the next refresh.
+      }
+      if (userIdRef.current !== signedIn.id) forgetEverything();
+      setUser(storeUser(signedIn));
+      setIsAuthenticated(true);
+    },
+    [forgetEverything, setUser],
+  );
+
+  const login = useCallback(
+    async (email: string, password: string) => establish(await loginWithPassword(email, password)),
+    [establish],
+  );
+
+  const loginWithDesktopCode = useCallback(
+    async (code: string, codeVerifier: string) => establish(await exchangeDesktopCode(code, codeVerifier)),
+    [establish],
+  );
+
+  const logout = useCallback(() => tokenManager.clearTokens('manual_logout'), []);
+
+  const updateUser = useCallback(
+    (fields: Partial<AuthUser>) => {
+      const current = readStoredUser();
+      if (!current) return;
+      setUser(storeUser(mergeUser(current, fields)));
+    },
+    [setUser],
+  );
+
+  const refreshProfile = useCallback((): Promise<void> => {
+    if (!tokenManager.hasValidSession()) return Promise.resolve();
+    if (profileRefresh.current) return profileRefresh.current;
+    const running = (async () => {
+      try {
+        const profile = await getMe();
+        const cached = readStoredUser();
+        if (!cached || cached.id !== profile.id) return;
+        const candidate = mergeUser(cached, profile);
+        if (JSON.stringify(candidate) === JSON.stringify(cached)) return;
+        setUser(storeUser(candidate));
+      } catch {
+        // A failed refresh changes nothing; the next one may succeed.
+      } finally {
+        profileRefresh.current = undefined;
+      }
+    })();
+    profileRefresh.current = running;
+    return running;
+  }, [setUser]);
+
+  useEffect(
+    () =>
+      tokenManager.subscribe((event) => {
+        if (event.type === 'tokens_updated') {
+          setIsAuthenticated(true);
+          return;
+        }
+        setUser(undefined);
+        setIsAuthenticated(false);
+        forgetEverything();
+        if (event.type === 'session_expired') void navigate(TokenManager.sessionExpiredPath(), { replace: true });
+      }),
+    [forgetEverything, navigate, setUser],
+  );
+
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== null && event.storageArea !== localStorage) return;
+      if (event.key !== null && !SIGN_IN_KEYS.has(event.key)) return;
+      const stored = readStoredUser();
+      if (stored?.id !== userIdRef.current) forgetEverything();
+      setUser(stored);
+      setIsAuthenticated(tokenManager.hasValidSession());
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, [forgetEverything, setUser]);
+
+  useEffect(() => {
+    void refreshProfile();
+  }, [refreshProfile]);
+
+  useProfileAutoRefresh(isAuthenticated, refreshProfile);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ user, isAuthenticated, login, loginWithDesktopCode, logout, updateUser, refreshProfile }),
+    [user, isAuthenticated, login, loginWithDesktopCode, logout, updateUser, refreshProfile],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

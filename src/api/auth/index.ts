@@ -1,0 +1,3 @@
+export { AuthProvider, DEFAULT_REFRESH_LIFETIME_S } from './auth-provider';
+export { useAuth, type AuthContextValue } from './auth-context';
+export { mergeUser, readStoredUser, storeUser, type AuthUser } from './stored-user';

@@ -1,0 +1,88 @@
+const calendar = {
+  title: 'Calendar',
+  previousWeek: 'Previous week',
+  nextWeek: 'Next week',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  add: 'Add event',
+  refresh: 'Refresh',
+  refreshSuccess: 'Calendar sync started',
+  refreshPartialFailure: "Some calendars couldn't be synced. Others were queued successfully.",
+  today: 'Today',
+  allDay: 'All day',
+  moreEvents_one: '+{{count}} more',
+  moreEvents_other: '+{{count}} more',
+  views: {
+    week: 'Week',
+    month: 'Month',
+  },
+  daysShort: {
+    mon: 'MON',
+    tue: 'TUE',
+    wed: 'WED',
+    thu: 'THU',
+    fri: 'FRI',
+  },
+  days: {
+    monday: 'Monday',
+    tuesday: 'Tuesday',
+    wednesday: 'Wednesday',
+    thursday: 'Thursday',
+    friday: 'Friday',
+  },
+  event: {
+    status: {
+      scheduled: 'Scheduled',
+      inProgress: 'In Progress',
+      done: 'Done',
+    },
+    linkConfirmTitle: 'Open meeting link',
+    linkConfirmDescription:
+      "You are about to open this event's meeting link in your browser. Do you want to continue?",
+    linkConfirm: 'Open link',
+    linkCancel: 'Cancel',
+  },
+  modal: {
+    titleView: 'Event details',
+    description: 'Description',
+    date: 'Date',
+    time: 'Time',
+    timeRange: 'From {{start}} to {{end}}',
+    link: 'Link',
+    owner: 'Belongs to',
+    calendar: 'Calendar',
+  },
+  visibility: {
+    label: 'Visibility',
+    eventDescription: 'Decides what colleagues see of this event.',
+    sharesLabel: 'Shares',
+    sharesDescription: 'A share can only raise what someone sees, never lower it.',
+    sharesEmpty: 'No other member in the organization',
+    sharesSaveFirst: 'Save the calendar before sharing it.',
+    updateSuccess: 'Visibility updated',
+    sharesUpdateSuccess: 'Shares updated',
+    values: {
+      inherit: 'Inherit from calendar',
+      private: 'Private',
+      busy: 'Busy',
+      org: 'Company',
+    },
+    hints: {
+      inherit: "The calendar's default applies.",
+      private: 'Nobody sees the event, except who you share it with.',
+      busy: 'Colleagues only see the time slot as taken, with no details.',
+      org: 'The whole company sees the title and the details.',
+    },
+    shareLevels: {
+      none: 'None',
+      busy: 'Busy',
+      full: 'Everything',
+    },
+    busyEvent: {
+      title: 'Busy',
+      description: "You don't have access to this event's details — you only see the time slot.",
+    },
+  },
+};
+
+export default calendar;

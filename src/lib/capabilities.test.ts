@@ -1,0 +1,69 @@
+import {
+  canViewClients,
+  canViewMembers,
+  excludeFreelancers,
+  hasCapability,
+  isFinanceAdmin,
+  isWorkerOnly,
+  postLoginPath,
+  userPermissions,
+} from './capabilities';
+import { NO_PERMISSIONS, type Permissions } from '@/api/schemas';
+
+const permissions = (capabilities: string[]): Permissions => ({ capabilities, finance_access: 'none', project_scope: 'own' });
+const userWith = (capabilities: string[], roleKey = 'project_manager') => ({
+  role: { key: roleKey },
+  permissions: permissions(capabilities),
+});
+
+describe('capability checks', () => {
+  it('treats no user and a user without permissions as holding nothing', () => {
+    expect(userPermissions(undefined)).toBe(NO_PERMISSIONS);
+    expect(hasCapability(null, 'view_project')).toBe(false);
+    expect(canViewClients({ role: { key: 'freelancer' } })).toBe(false);
+    expect(isFinanceAdmin({ role: { key: 'administrator' } })).toBe(true);
+    expect(isFinanceAdmin(userWith(['manage_finance']))).toBe(true);
+    expect(isFinanceAdmin(userWith([]))).toBe(false);
+  });
+
+  it('compares names exactly', () => {
+    expect(hasCapability(userWith(['view_customer']), 'View_Customer')).toBe(false);
+  });
+
+  it.each([
+    [['work_on_task', 'view_project'], true],
+    [['work_on_task', 'manage_task'], false],
+    [[], false],
+    [['manage_company'], false],
+  ])('isWorkerOnly(%j) is %s', (capabilities, expected) => {
+    expect(isWorkerOnly(permissions(capabilities))).toBe(expected);
+  });
+
+  it.each([
+    [['view_project'], true],
+    [['view_project', 'work_on_task'], false],
+    [['work_on_task'], false],
+    [['view_project', 'work_on_task', 'manage_task'], true],
+  ])('canViewMembers(%j) is %s', (capabilities, expected) => {
+    expect(canViewMembers(userWith(capabilities))).toBe(expected);
+  });
+
+  it('excludeFreelancers keeps only records whose member exists and is not a freelancer', () => {
+    const records = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    const members = [
+      { id: 'a', role: { key: 'freelancer' } },
+      { id: 'c', role: { key: 'project_manager' } },
+    ];
+    expect(excludeFreelancers(records, members)).toEqual([{ id: 'c' }]);
+  });
+
+  it.each([
+    ['next=%2Fprojects%2F42', '/projects/42'],
+    ['next=%2F%2Fevil.example', '/dashboard'],
+    ['next=%2F%5Cevil.example', '/dashboard'],
+    ['next=projects', '/dashboard'],
+    ['', '/dashboard'],
+  ])('postLoginPath(?%s) is %s', (query, expected) => {
+    expect(postLoginPath(new URLSearchParams(query))).toBe(expected);
+  });
+});

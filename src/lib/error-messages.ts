@@ -1,0 +1,73 @@
+import { toast, type ExternalToast } from 'sonner';
+import { GENERIC_ERROR_MESSAGE, getErrorDetails, getErrorMessage, parseApiError } from '@/api/errors';
+import { i18nInstance } from '@/i18n';
+
+export interface RefinedErrorKey {
+  key: string;
+  values?: Record<string, unknown>;
+}
+
+export interface ErrorMessageConfig {
+  /** Namespace of the keys below. */
+  ns: string;
+  /** Error code to translation key. */
+  keys: Readonly<Record<string, string>>;
+  /** Asked when the table has no key for the error. */
+  keyFor?: (error: unknown) => string | undefined;
+  /** Replaces the key, or supplies placeholder values, from the error's details. */
+  refine?: (key: string, details: Record<string, unknown>, error: unknown) => RefinedErrorKey | undefined | void;
+}
+
+/** The common fallback, so a failure never reaches the user as the client's own wording. */
+function serverOrGenericMessage(error: unknown): string {
+  const message = getErrorMessage(error);
+  return message === GENERIC_ERROR_MESSAGE ? i18nInstance.t('messages.error', { ns: 'common' }) : message;
+}
+
+/** Turns a failed call into the text to show, in the language current at the moment of the call. */
+export function errorMessageMapper(config: ErrorMessageConfig): (error: unknown) => string {
+  return (error) => {
+    const code = parseApiError(error)?.code;
+    const key = (code !== undefined ? config.keys[code] : undefined) ?? config.keyFor?.(error);
+    if (key === undefined) return serverOrGenericMessage(error);
+    const refined = config.refine?.(key, getErrorDetails(error), error) ?? undefined;
+    return i18nInstance.t(refined?.key ?? key, { ns: config.ns, ...refined?.values });
+  };
+}
+
+/** Shows a failed call; the message defaults to the error's own text. */
+export function showErrorToast(error: unknown, message: string = getErrorMessage(error), options?: ExternalToast) {
+  return toast.error(message, options);
+}
+
+export const timeEntryErrorMessages: Readonly<Record<string, string>> = {
+  TIME_ENTRY_CONFIRMED: 'errors.timeEntryConfirmed',
+  TIME_ENTRY_INVOICED: 'errors.timeEntryInvoiced',
+  TIME_ENTRY_FORBIDDEN: 'errors.timeEntryForbidden',
+  TIME_ENTRY_CONFIRM_FORBIDDEN: 'errors.timeEntryConfirmForbidden',
+  TIME_ENTRY_NOT_FOUND: 'errors.timeEntryNotFound',
+  TIME_ENTRY_NOT_CONFIRMED: 'errors.timeEntryNotConfirmed',
+  TIME_ENTRY_DAILY_LIMIT_EXCEEDED: 'errors.timeEntryDailyLimitExceeded',
+  TIME_ENTRY_TASK_PROJECT_MISMATCH: 'errors.timeEntryTaskProjectMismatch',
+  TIME_ENTRY_SELF_APPROVAL: 'errors.timeEntrySelfApproval',
+  TIME_ENTRY_REJECTED: 'errors.timeEntryRejected',
+  TIME_ENTRY_NOT_REJECTABLE: 'errors.timeEntryNotRejectable',
+  TIME_ENTRY_CORRECTION_REQUIRED: 'errors.timeEntryCorrectionRequired',
+  TIME_ENTRY_NO_CHANGE: 'errors.timeEntryNoChange',
+  REASON_REQUIRED: 'errors.reasonRequired',
+  REASON_TOO_LONG: 'errors.reasonTooLong',
+  INVALID_SCOPE: 'errors.invalidScope',
+  INVALID_DATE: 'errors.invalidDate',
+  CONFLICT: 'errors.conflict',
+  PERIOD_CLOSED: 'errors.periodClosed',
+  PERIOD_HAS_RUNNING_TIMERS: 'errors.periodHasRunningTimers',
+  TIMER_CONFLICT: 'errors.timerConflict',
+  TIMER_NOT_FOUND: 'errors.timerNotFound',
+  TIMER_ALREADY_RUNNING: 'errors.timerAlreadyRunning',
+  TIMER_LIMIT_REACHED: 'errors.timerLimitReached',
+  TIMER_UNDO_ALREADY_APPLIED: 'errors.timerUndoAlreadyApplied',
+  TIMER_UNDO_INVALID: 'errors.timerUndoInvalid',
+  TASK_NOT_FOUND: 'errors.taskNotFound',
+};
+
+export const describeTimeEntryError = errorMessageMapper({ ns: 'hours', keys: timeEntryErrorMessages });

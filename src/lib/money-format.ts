@@ -1,0 +1,63 @@
+/**
+ * Money, quantities and percentages arrive as decimal texts. They are parsed only to be
+ * shown, in the environment's locale rather than the interface language, and never
+ * converted between currencies.
+ */
+
+export function formatCurrency(amount: string, currency: string, fractionDigits = 2): string {
+  const value = Number.parseFloat(amount);
+  if (Number.isNaN(value)) return amount;
+  try {
+    return new Intl.NumberFormat(undefined, {
+      style: 'currency',
+      currency,
+      useGrouping: true,
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
+    }).format(value);
+  } catch {
+    // An unknown currency code: show what came rather than fail the screen.
+    return amount;
+  }
+}
+
+export function formatCurrencyWhole(amount: string, currency: string): string {
+  return formatCurrency(amount, currency, 0);
+}
+
+function numericValue(value: number | string): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+export function formatPercent(value: number | string, fractionDigits = 0): string {
+  const number = numericValue(value);
+  if (number === undefined) return '';
+  if (fractionDigits === 0) return `${Math.round(number)}%`;
+  const text = new Intl.NumberFormat(undefined, {
+    minimumFractionDigits: fractionDigits,
+    maximumFractionDigits: fractionDigits,
+  }).format(number);
+  return `${text}%`;
+}
+
+/**
+ * What an amount input shows: "." groups thousands and "," marks decimals in every
+ * language. The sign is kept, so a negative amount survives a round trip through the input.
+ */
+export function formatAmountInput(amount: string): string {
+  if (amount === '') return '';
+  const negative = amount.trim().startsWith('-');
+  const point = amount.indexOf('.');
+  const whole = (point === -1 ? amount : amount.slice(0, point)).replace(/\D/g, '');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const decimals = point === -1 ? '' : `,${amount.slice(point + 1)}`;
+  return `${negative ? '-' : ''}${grouped}${decimals}`;
+}
+
+/** The amount text of what an amount input shows: 1.234,5 becomes 1234.5. */
+export function parseAmountInput(input: string): string {
+  return input.replace(/\./g, '').replace(/,/g, '.');
+}
