@@ -3,8 +3,8 @@
  * at the local development server started by `npm start`.
  */
 export const DEV_API_ORIGIN = 'http://127.0.0.1:4010';
-export const DEV_WEB_APP_ORIGIN = 'http://localhost:5173';
-export const DEFAULT_PUBLIC_SITE_ORIGIN = 'http://localhost:5173';
+export const DEV_WEB_APP_ORIGIN = 'http://127.0.0.1:5173';
+export const DEFAULT_PUBLIC_SITE_ORIGIN = 'http://127.0.0.1:5173';
 
 function origin(value: string | undefined, fallback: string): string {
   const text = value?.trim();

@@ -1,4 +1,4 @@
-import type { HoursBudget } from '@/api/schemas/projects';
+import type { HoursBudget } from '@/api/schemas';
 import { formatMinutes, parseEstimate } from './durations';
 
 /**

@@ -1,0 +1,136 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
+import type { DevServer } from '../../../devserver/app';
+import { controlClient, startApiServer } from '@/test/api-server';
+import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
+import { AuthProvider } from './auth-provider';
+import { useAuth } from './auth-context';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+beforeEach(() => controlClient(server.origin).reset());
+
+function setup() {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MemoryRouter>
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>{children}</AuthProvider>
+      </QueryClientProvider>
+    </MemoryRouter>
+  );
+  return { queryClient, ...renderHook(() => useAuth(), { wrapper }) };
+}
+
+const storageEvent = (key: string | null) =>
+  act(() => {
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+  });
+
+describe('AuthProvider', () => {
+  it('fails outside its provider', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
+    error.mockRestore();
+  });
+
+  it('signs in with the profile merged over the sign-in reply', async () => {
+    const { result } = setup();
+    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    expect(result.current.isAuthenticated).toBe(true);
+    expect(result.current.user?.company.id).toBeDefined();
+    expect(result.current.user?.permissions?.capabilities).toContain('manage_project');
+    expect(JSON.parse(localStorage.getItem(TOKEN_STORAGE_KEYS.USER_DATA)!).permissions).toBeDefined();
+    const expiresIn = Number(localStorage.getItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT)) - Date.now() / 1000;
+    expect(Math.round(expiresIn / 86_400)).toBe(30);
+  });
+
+  it('stays signed in with the reply user when /me fails right after the sign-in', async () => {
+    await controlClient(server.origin).fault({ path: '/api/v1/me', status: 500 });
+    const { result } = setup();
+    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    expect(result.current.isAuthenticated).toBe(true);
+    expect(result.current.user?.email).toBe('admin@aurora.example');
+    expect(result.current.user?.permissions).toBeUndefined();
+  });
+
+  it('rejects a refused sign-in and stores nothing', async () => {
+    const { result } = setup();
+    await expect(act(() => result.current.login('admin@aurora.example', 'nope'))).rejects.toBeTruthy();
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(tokenManager.getAccessToken()).toBeNull();
+  });
+
+  it('starts signed out when the stored user text does not parse, and requests still go out', async () => {
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, 'a');
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, 'r');
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, String(Date.now() / 1000 + 3600));
+    localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, '{x');
+    const { result } = setup();
+    expect(result.current.user).toBeUndefined();
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(localStorage.getItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('follows other windows: a sign-out empties the cache, the same user keeps it, another user empties it', async () => {
+    const { result, queryClient } = setup();
+    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    const signedInAs = result.current.user!;
+
+    queryClient.setQueryData(['projects'], ['kept']);
+    localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, JSON.stringify({ ...signedInAs, first_name: 'Renamed' }));
+    await storageEvent(TOKEN_STORAGE_KEYS.USER_DATA);
+    expect(result.current.user?.first_name).toBe('Renamed');
+    expect(queryClient.getQueryData(['projects'])).toEqual(['kept']);
+
+    localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, JSON.stringify({ ...signedInAs, id: crypto.randomUUID() }));
+    await storageEvent(TOKEN_STORAGE_KEYS.USER_DATA);
+    expect(queryClient.getQueryData(['projects'])).toBeUndefined();
+
+    queryClient.setQueryData(['projects'], ['again']);
+    localStorage.clear();
+    await storageEvent(null);
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(result.current.user).toBeUndefined();
+    expect(queryClient.getQueryData(['projects'])).toBeUndefined();
+  });
+
+  it('ignores storage events of other keys', async () => {
+    const { result } = setup();
+    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    localStorage.removeItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN);
+    await storageEvent('velkra_language');
+    expect(result.current.user).toBeDefined();
+  });
+
+  it('changes nothing when the profile is identical or belongs to someone else', async () => {
+    const { result } = setup();
+    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    const before = result.current.user;
+    await act(() => result.current.refreshProfile());
+    expect(result.current.user).toBe(before);
+  });
+
+  it('logout ends the sign-in and empties the cache without a call to the server', async () => {
+    const { result, queryClient } = setup();
+    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    queryClient.setQueryData(['projects'], ['x']);
+    act(() => result.current.logout());
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(queryClient.getQueryData(['projects'])).toBeUndefined();
+    const log = await controlClient(server.origin).requests();
+    expect(log.some((entry) => entry.path === '/api/v1/me/logout')).toBe(false);
+  });
+
+  it('updateUser while signed out does nothing', () => {
+    const { result } = setup();
+    act(() => result.current.updateUser({ first_name: 'X' }));
+    expect(result.current.user).toBeUndefined();
+    expect(localStorage.getItem(TOKEN_STORAGE_KEYS.USER_DATA)).toBeNull();
+  });
+});

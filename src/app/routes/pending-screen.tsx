@@ -1,0 +1,12 @@
+import { useTranslation } from 'react-i18next';
+import type { PageTitleKey } from './page-titles';
+
+/** Holds a route's place, with its title, until the screen of that route is built. */
+export function PendingScreen({ titleKey }: { titleKey: PageTitleKey }) {
+  const { t } = useTranslation('common');
+  return (
+    <section className="p-8">
+      <h1 className="text-2xl font-semibold text-text-primary">{t(titleKey)}</h1>
+    </section>
+  );
+}

@@ -1,0 +1,18 @@
+import { STALE_CHUNK_RELOAD_AT } from '@/i18n';
+
+const RELOAD_GUARD_MS = 60_000;
+
+/**
+ * After a release, an open tab may ask for page chunks that no longer exist on the
+ * server. Reload once to fetch the new build; a reload within the last minute means
+ * the chunk is really missing, and the error then reaches the error screen.
+ */
+export function webStartupInit(): void {
+  window.addEventListener('vite:preloadError', (event) => {
+    const last = Number(localStorage.getItem(STALE_CHUNK_RELOAD_AT) ?? 0);
+    if (Date.now() - last < RELOAD_GUARD_MS) return;
+    event.preventDefault();
+    localStorage.setItem(STALE_CHUNK_RELOAD_AT, String(Date.now()));
+    window.location.reload();
+  });
+}

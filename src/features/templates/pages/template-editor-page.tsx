@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/app/routes/pending-screen';
+
+export default function TemplateEditorPage() {
+  return <PendingScreen titleKey="titles.templateEditor" />;
+}

@@ -1,0 +1,67 @@
+import { apiClient } from '@/api/http-client';
+import { desktopBridge } from './desktop';
+import { isApiOriginPath, parseAbsoluteUrl } from './api-path';
+
+const OBJECT_URL_LIFETIME_MS = 10_000;
+const FALLBACK_FILE_NAME = 'download';
+
+/**
+ * The file name alone: a name that carries folders ("../../x") would let a server
+ * reply choose where the Save As dialog starts.
+ */
+export function baseFileName(filename: string): string {
+  const base = filename.split(/[\\/]/).pop()?.trim() ?? '';
+  return base === '' || base === '.' || base === '..' ? FALLBACK_FILE_NAME : base;
+}
+
+/** The path on the API server of a source, or an error when it would leave the API origin. */
+function apiPathOf(source: string): string {
+  const absolute = parseAbsoluteUrl(source);
+  const path = absolute ? `${absolute.pathname}${absolute.search}` : source;
+  if (!isApiOriginPath(path)) throw new Error(`Refused to download from ${source}`);
+  return path;
+}
+
+async function fetchFile(source: string): Promise<Blob> {
+  if (source.startsWith('blob:')) {
+    const response = await fetch(source);
+    return response.blob();
+  }
+  const reply = await apiClient.get<Blob>(apiPathOf(source), { responseType: 'blob' });
+  return reply.data;
+}
+
+function startBrowserDownload(blob: Blob, filename: string): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = filename;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser reads the object URL after the click returns; release it once it surely has.
+  setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
+}
+
+/**
+ * Saves a file the page holds (an object URL) or one on the API server: through the Save
+ * As dialog on the desktop, as a browser download on the web. A cancelled dialog is no error.
+ */
+export async function downloadFile(source: string, filename: string): Promise<void> {
+  const blob = await fetchFile(source);
+  const name = baseFileName(filename);
+  const bridge = desktopBridge();
+  if (!bridge?.saveFile) {
+    startBrowserDownload(blob, name);
+    return;
+  }
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  const result: unknown = await bridge.saveFile(name, bytes);
+  if (typeof result === 'object' && result !== null) {
+    const reply = result as { success?: unknown; canceled?: unknown; error?: unknown };
+    if (reply.success === true || reply.canceled === true) return;
+    if (typeof reply.error === 'string' && reply.error !== '') throw new Error(reply.error);
+  }
+  throw new Error('Failed to save file');
+}

@@ -1,0 +1,72 @@
+import { formatAmountInput, formatCurrency, formatCurrencyWhole, formatPercent, parseAmountInput } from './money-format';
+
+const currency = (value: number, digits: number, code = 'EUR') =>
+  new Intl.NumberFormat(undefined, {
+    style: 'currency',
+    currency: code,
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  }).format(value);
+
+describe('formatCurrency', () => {
+  it('writes money in the environment locale with grouping and fixed decimals', () => {
+    expect(formatCurrency('1234.5', 'EUR')).toBe(currency(1234.5, 2));
+    expect(formatCurrency('1234.5', 'EUR')).toMatch(/1.234.50/);
+    expect(formatCurrency('-1200.456', 'USD', 3)).toBe(currency(-1200.456, 3, 'USD'));
+    expect(formatCurrency('12.5 EUR', 'EUR')).toBe(currency(12.5, 2));
+  });
+
+  it('drops the decimals for whole amounts', () => {
+    expect(formatCurrencyWhole('1234.5', 'EUR')).toBe(currency(1235, 0));
+    expect(formatCurrencyWhole('1234.5', 'EUR')).not.toMatch(/[.,]5/);
+  });
+
+  it.each([
+    ['abc', 'EUR'],
+    ['', 'EUR'],
+    ['10', 'not-a-code'],
+  ])('shows %j in %s as it came', (amount, code) => {
+    expect(formatCurrency(amount, code)).toBe(amount);
+  });
+});
+
+describe('formatPercent', () => {
+  it.each([
+    [12.6, 0, '13%'],
+    ['12.4', 0, '12%'],
+    [-0.4, 0, '0%'],
+    [12.6, 1, `${new Intl.NumberFormat(undefined, { minimumFractionDigits: 1 }).format(12.6)}%`],
+    ['x', 0, ''],
+    ['', 0, ''],
+    [Number.NaN, 1, ''],
+  ])('formatPercent(%j, %d) is %j', (value, digits, text) => {
+    expect(formatPercent(value, digits)).toBe(text);
+  });
+});
+
+describe('amount inputs', () => {
+  it.each([
+    ['1234567.5', '1.234.567,5'],
+    ['1234', '1.234'],
+    ['999', '999'],
+    ['1200.50', '1.200,50'],
+    ['-1200.5', '-1.200,5'],
+    ['', ''],
+    ['12a34', '1.234'],
+  ])('formatAmountInput(%j) is %j', (amount, shown) => {
+    expect(formatAmountInput(amount)).toBe(shown);
+  });
+
+  it.each([
+    ['1.200,50', '1200.50'],
+    ['1.234.567,5', '1234567.5'],
+    ['-1.200,5', '-1200.5'],
+    ['', ''],
+  ])('parseAmountInput(%j) is %j', (input, amount) => {
+    expect(parseAmountInput(input)).toBe(amount);
+  });
+
+  it('keeps the sign of a negative amount through the input', () => {
+    expect(parseAmountInput(formatAmountInput('-1200.5'))).toBe('-1200.5');
+  });
+});
