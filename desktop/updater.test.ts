@@ -99,12 +99,11 @@ describe('background checks', () => {
     expect(client.checks).toBe(2);
   });
 
-  it('ignores a failing check', async () => {
+  it('ignores a failing check, and the next one still runs', async () => {
     const { client } = setUp();
     client.nextCheck = () => Promise.reject(new Error('offline'));
-    await vi.advanceTimersByTimeAsync(CHECK_INTERVAL_MS);
-    client.nextCheck = () => Promise.resolve(null);
-    await vi.advanceTimersByTimeAsync(CHECK_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_CHECK_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(CHECK_INTERVAL_MS - FIRST_CHECK_DELAY_MS);
     expect(client.checks).toBe(2);
   });
 });

@@ -2,7 +2,7 @@ import { createDevServer } from './app';
 import { DEMO_USERS } from './seed';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 4010);
-const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
+const host = process.env.DEVSERVER_HOST ?? 'localhost';
 
 const server = await createDevServer({ port, host });
 const password = server.ctx.settings.demoPassword;

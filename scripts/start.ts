@@ -19,7 +19,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
 const apiPort = process.env.DEVSERVER_PORT ?? '4010';
 run(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], { DEVSERVER_PORT: apiPort });
 run('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
-  VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? `http://127.0.0.1:${apiPort}`,
+  VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? `http://localhost:${apiPort}`,
 });
 
 setTimeout(() => console.log('\n[start] Open http://127.0.0.1:5173 and sign in as admin@aurora.example\n'), 1500);

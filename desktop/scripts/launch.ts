@@ -7,9 +7,6 @@ import { electronPackageDir, ensureShellBinary } from './shell-binary';
 // An unpackaged host loads the page from this address; here it serves the fresh build.
 const PAGE_PORT = 5173;
 
-await buildPage({ root: ROOT_DIR });
-await buildHost();
-
 const packageDir = electronPackageDir();
 if ((await ensureShellBinary(packageDir)) === null) {
   console.error(
@@ -22,6 +19,9 @@ if ((await ensureShellBinary(packageDir)) === null) {
   );
   process.exit(1);
 }
+
+await buildPage({ root: ROOT_DIR });
+await buildHost();
 
 const server = await preview({ root: ROOT_DIR, preview: { host: 'localhost', port: PAGE_PORT, strictPort: true } });
 

@@ -201,6 +201,7 @@ export interface FakeShellOptions {
 export const HOST_DIR = '/opt/velkra/resources/app/dist-desktop';
 export const RESOURCES_DIR = '/opt/velkra/resources';
 export const INSTALLED_PAGE_URL = 'file:///opt/velkra/resources/app/dist/index.html';
+export const DEV_PAGE_URL = 'http://localhost:5173/';
 
 export type FakeShell = ReturnType<typeof createFakeShell>;
 
@@ -332,10 +333,12 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     updateClient: () => updateClient,
   };
 
-  /** Sends a request as a page at the given address would. */
+  /** Sends a request as the program's own page would. */
   async function request(channel: string, ...args: unknown[]): Promise<unknown> {
-    return requestFrom(INSTALLED_PAGE_URL, channel, ...args);
+    return requestFrom(shell.isPackaged ? INSTALLED_PAGE_URL : DEV_PAGE_URL, channel, ...args);
   }
+
+  /** Sends a request as a frame at the given address would. */
 
   async function requestFrom(frameUrl: string | null, channel: string, ...args: unknown[]): Promise<unknown> {
     const handler = handlers.get(channel);

@@ -2,9 +2,7 @@
  * Build constants. Each comes from Vite's env at build time; the defaults point
  * at the local development server started by `npm start`.
  */
-export const DEV_API_ORIGIN = 'http://127.0.0.1:4010';
-export const DEV_WEB_APP_ORIGIN = 'http://127.0.0.1:5173';
-export const DEFAULT_PUBLIC_SITE_ORIGIN = 'http://127.0.0.1:5173';
+import { DEFAULT_PUBLIC_SITE_ORIGIN, DEV_API_ORIGIN, DEV_WEB_APP_ORIGIN } from './dev-origins';
 
 function origin(value: string | undefined, fallback: string): string {
   const text = value?.trim();

@@ -33,7 +33,9 @@ const generations: Record<MediaNamespace, Map<string, number>> = { image: new Ma
 let session = 0;
 const sessionListeners = new Set<() => void>();
 
-const apiOrigin = new URL(API_ORIGIN).origin;
+function apiOrigin(): string {
+  return new URL(API_ORIGIN).origin;
+}
 
 export function mediaCacheKey(address: string): string {
   return parseAbsoluteUrl(address)?.pathname ?? address;
@@ -42,7 +44,7 @@ export function mediaCacheKey(address: string): string {
 export function resolveApiMediaUrl<T extends string | null | undefined>(address: T): T | string {
   if (address === null || address === undefined) return address;
   const absolute = parseAbsoluteUrl(address);
-  if (absolute) return absolute.origin === apiOrigin ? `${API_ORIGIN}${absolute.pathname}` : address;
+  if (absolute) return absolute.origin === apiOrigin() ? `${API_ORIGIN}${absolute.pathname}` : address;
   if (address.startsWith('/')) return `${API_ORIGIN}${address}`;
   return address;
 }
@@ -50,7 +52,7 @@ export function resolveApiMediaUrl<T extends string | null | undefined>(address:
 export function isProtectedMediaUrl(address: string | null | undefined): boolean {
   if (!address || !address.includes('/api/v1/')) return false;
   const absolute = parseAbsoluteUrl(address);
-  return absolute ? absolute.origin === apiOrigin : true;
+  return absolute ? absolute.origin === apiOrigin() : true;
 }
 
 function trim(namespace: MediaNamespace): void {

@@ -19,3 +19,4 @@ export * from './templates';
 export * from './task-imports';
 export * from './dashboard';
 export * from './notes';
+export * from './session';

@@ -28,21 +28,20 @@ export const decimalText = () => z.string().regex(DECIMAL_TEXT, { error: 'Expect
 
 export const integer = () => z.number().int();
 
-function isAbsoluteUrl(text: string): boolean {
+function parsedUrl(text: string): URL | null {
   try {
-    new URL(text);
-    return true;
+    return new URL(text);
   } catch {
-    return false;
+    return null;
   }
 }
 
 /** Any text that parses as an absolute URL, whatever its scheme. */
-export const url = () => z.string().refine(isAbsoluteUrl, { error: 'Expected an absolute URL' });
+export const url = () => z.string().refine((text) => parsedUrl(text) !== null, { error: 'Expected an absolute URL' });
 
 /** An absolute URL that a browser may safely be sent to: http or https only. */
 export const webUrl = () =>
-  url().refine((text) => ['http:', 'https:'].includes(new URL(text).protocol), {
+  z.string().refine((text) => ['http:', 'https:'].includes(parsedUrl(text)?.protocol ?? ''), {
     error: 'Expected an http or https URL',
   });
 

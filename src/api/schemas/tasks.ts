@@ -82,7 +82,7 @@ export const TaskRelationRefSchema = z.object({
 });
 export type TaskRelationRef = z.output<typeof TaskRelationRefSchema>;
 
-/** The title that marks a task as a divider line rather than a piece of work. */
+/** The title that marks a task as a divider line rather than real work. */
 export const DIVIDER_TITLE = '---';
 
 // The fields a board task and the task modal's detail share, exactly alike.

@@ -1,0 +1,42 @@
+import { expect, it, describe } from 'vitest';
+import { control, useBrowser } from './fixtures/browser';
+import { apiLogin, seedSession, storedAccessToken } from './fixtures/session';
+
+const browser = useBrowser();
+
+describe('one sign-in shared by several windows', () => {
+  it('refreshes a rotating token once for two tabs, and both go on with the new token', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin(), { staleAccess: true });
+    const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
+    await Promise.all([first.goto('/dashboard'), second.goto('/dashboard')]);
+
+    await expect.poll(async () => (await control().requests()).filter((r) => r.path === '/api/v1/me' && r.status === 200).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    const log = await control().requests();
+    const refreshes = log.filter((entry) => entry.path === '/api/v1/auth/refresh');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0]?.status).toBe(200);
+
+    const token = await storedAccessToken(first);
+    expect(token).not.toBe('stale-access-token');
+    expect(await storedAccessToken(second)).toBe(token);
+    const succeeded = log.filter((entry) => entry.path === '/api/v1/me' && entry.status === 200);
+    expect(new Set(succeeded.map((entry) => entry.headers.authorization))).toEqual(new Set([`Bearer ${token}`]));
+    await expect.poll(() => second.url()).toMatch(/\/dashboard$/);
+  });
+
+  it('signs the other windows out when one window signs out', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
+    await Promise.all([first.goto('/dashboard'), second.goto('/dashboard')]);
+    await expect.poll(() => second.url()).toMatch(/\/dashboard$/);
+
+    await first.evaluate(() => {
+      for (const key of ['access_token', 'refresh_token', 'userData', 'access_expires_at', 'refresh_expires_at']) {
+        localStorage.removeItem(key);
+      }
+    });
+    await expect.poll(() => second.url(), { timeout: 10_000 }).toMatch(/\/login$/);
+  });
+});

@@ -1,0 +1,75 @@
+import { Popover as PopoverPrimitive } from 'radix-ui';
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { PopoverContent } from './popover';
+
+export interface DelayedTooltipProps {
+  content: ReactNode;
+  side?: 'top' | 'right' | 'bottom' | 'left';
+  sideOffset?: number;
+  /** Milliseconds the pointer or focus must stay on the trigger before the hint opens. */
+  delay?: number;
+  children: ReactElement;
+}
+
+/**
+ * A hint that waits longer than the page's tooltips before it shows, so that it does
+ * not flash while the pointer crosses a dense board or timeline.
+ */
+export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 400, children }: DelayedTooltipProps) {
+  const [open, setOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const contentId = useId();
+
+  const cancel = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const schedule = useCallback(() => {
+    cancel();
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setOpen(true);
+    }, delay);
+  }, [cancel, delay]);
+
+  const hide = useCallback(() => {
+    cancel();
+    setOpen(false);
+  }, [cancel]);
+
+  useEffect(() => cancel, [cancel]);
+
+  return (
+    <PopoverPrimitive.Root
+      open={open}
+      onOpenChange={(next) => {
+        if (!next) hide();
+      }}
+    >
+      <PopoverPrimitive.Anchor
+        asChild
+        onPointerEnter={schedule}
+        onPointerLeave={hide}
+        onFocus={schedule}
+        onBlur={hide}
+        aria-describedby={open ? contentId : undefined}
+      >
+        {children}
+      </PopoverPrimitive.Anchor>
+      <PopoverContent
+        id={contentId}
+        role="tooltip"
+        variant="info"
+        side={side}
+        sideOffset={sideOffset}
+        className="text-xs"
+        // The hint only informs: focus stays on the trigger, or the blur would close it at once.
+        onOpenAutoFocus={(event) => event.preventDefault()}
+        onCloseAutoFocus={(event) => event.preventDefault()}
+      >
+        {content}
+      </PopoverContent>
+    </PopoverPrimitive.Root>
+  );
+}

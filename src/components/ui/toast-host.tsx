@@ -1,0 +1,37 @@
+import { CircleCheck, Info } from 'lucide-react';
+import type { CSSProperties } from 'react';
+import { Toaster, type ToasterProps } from 'sonner';
+
+// Signed-in pages publish the header's bottom edge; the sign-in pages have no header.
+const TOAST_TOP_OFFSET = 'calc(var(--app-header-bottom, 12px) + 12px)';
+
+const TOAST_THEME = {
+  '--normal-bg': 'var(--color-background)',
+  '--normal-text': 'var(--color-foreground)',
+  '--normal-border': 'var(--color-stroke-primary)',
+} as CSSProperties;
+
+const DEFAULT_TOASTER_PROPS: ToasterProps = {
+  position: 'top-right',
+  expand: true,
+  offset: { top: TOAST_TOP_OFFSET },
+  mobileOffset: { top: TOAST_TOP_OFFSET },
+  style: TOAST_THEME,
+  icons: {
+    info: <Info className="size-4 text-velkra-accent" aria-hidden="true" />,
+    success: <CircleCheck className="size-4 text-velkra-accent" aria-hidden="true" />,
+  },
+  toastOptions: {
+    classNames: {
+      toast: 'h-auto! gap-3! border! border-stroke-primary! font-medium! shadow-lg!',
+      description: 'text-text-secondary!',
+      actionButton:
+        'h-7! rounded-md! bg-bg-primary! px-2! text-sm! font-medium! normal-case! text-text-secondary! hover:bg-bg-secondary! hover:text-black! focus-visible:ring-[3px]! focus-visible:ring-text-tertiary!',
+    },
+  },
+};
+
+/** The page's one toast container; what the caller passes overrides the defaults. */
+export function ToastHost(props: ToasterProps) {
+  return <Toaster {...DEFAULT_TOASTER_PROPS} {...props} />;
+}
