@@ -3,8 +3,8 @@ import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { HOST_CONTENT_SECURITY_POLICY } from './src/lib/content-security-policy';
-import { DEV_API_ORIGIN } from './src/lib/dev-origins';
+import { HOST_CONTENT_SECURITY_POLICY } from './src/lib/content-security-policy.ts';
+import { DEV_API_ORIGIN } from './src/lib/dev-origins.ts';
 
 /**
  * The page carries the host's policy in its own markup (the policy in force for the

@@ -81,11 +81,29 @@ describe('client and finance records', () => {
     ['an expense page with totals', ExpensePageSchema, { data: [expenseFixture], meta: pageMeta, totals: expenseTotalsFixture }, true],
     ['an expense page without totals', ExpensePageSchema, { data: [expenseFixture], meta: pageMeta }, false],
     ['a cost rate without hourly_cost', CostRateSchema, omitting(costRateFixture, 'hourly_cost'), true],
-    ['a pending export without its file', AccountingExportSchema, { ...omitting(accountingExportFixture, 'filename', 'size', 'row_count', 'expires_at', 'download_path', 'inserted_at'), status: 'pending' }, true],
+    [
+      'a pending export without its file',
+      AccountingExportSchema,
+      {
+        ...omitting(accountingExportFixture, 'filename', 'size', 'row_count', 'expires_at', 'download_path', 'inserted_at'),
+        status: 'pending',
+      },
+      true,
+    ],
     ['an export of an unknown format', AccountingExportSchema, changed(accountingExportFixture, { format: 'pdf' }), false],
     ['a timeline event of an unknown type', InvoiceTimelineEventSchema, timelineEvent('invoice.sent', {}), false],
-    ['a status change for a payment', InvoiceTimelineEventSchema, timelineEvent('invoice.status_changed', { from: 'issued', to: 'paid', reason: 'payment' }), true],
-    ['a status change to an unknown status', InvoiceTimelineEventSchema, timelineEvent('invoice.status_changed', { from: 'issued', to: 'void', reason: 'manual' }), false],
+    [
+      'a status change for a payment',
+      InvoiceTimelineEventSchema,
+      timelineEvent('invoice.status_changed', { from: 'issued', to: 'paid', reason: 'payment' }),
+      true,
+    ],
+    [
+      'a status change to an unknown status',
+      InvoiceTimelineEventSchema,
+      timelineEvent('invoice.status_changed', { from: 'issued', to: 'void', reason: 'manual' }),
+      false,
+    ],
     ['a document attached without size', InvoiceTimelineEventSchema, timelineEvent('invoice.document_attached', { filename: 'a.pdf' }), true],
   ])('%s', (_case, schema, record, valid) => {
     expect(schema.safeParse(record).success).toBe(valid);

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 /**
  * The words every record schema is written in. A schema reads like the server's
- * field list: `uuid()` for an identifier, `absentAs(dateText(), null)` for a date
+ * field list: `uuid()` for an identifier, `nullWhenAbsent(dateText())` for a date
  * the server may leave out, and so on. Keys a record does not list are dropped
  * (zod's default for objects); the few records that keep them use `z.looseObject`.
  */

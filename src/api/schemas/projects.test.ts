@@ -19,7 +19,12 @@ describe('project and board records', () => {
     ['a project with an unknown status', ProjectSchema, changed(projectFixture, { status: 'archived' }), false],
     ['a project updated at an offset time', ProjectSchema, changed(projectFixture, { updated_at: '2024-03-04T09:00:00+02:00' }), false],
     ['a project with budget null', ProjectSchema, changed(projectFixture, { hours_budget: null }), true],
-    ['a project detail with a member of an unknown role', ProjectDetailSchema, changed(projectDetailFixture, { assignments: [{ user: projectFixture.project_manager, role: 'owner' }] }), false],
+    [
+      'a project detail with a member of an unknown role',
+      ProjectDetailSchema,
+      changed(projectDetailFixture, { assignments: [{ user: projectFixture.project_manager, role: 'owner' }] }),
+      false,
+    ],
     ['a column page with limit 0', BoardColumnPageSchema, changed(boardColumnPageFixture, { limit: 0 }), false],
     ['a column page with a negative total', BoardColumnPageSchema, changed(boardColumnPageFixture, { total_count: -1 }), false],
     ['a column page without has_more', BoardColumnPageSchema, omitting(boardColumnPageFixture, 'has_more'), false],
@@ -34,7 +39,16 @@ describe('project and board records', () => {
 
   it('fills the defaults of a sparse column page', () => {
     const page = BoardColumnPageSchema.parse(
-      omitting(boardColumnPageFixture, 'sort', 'tasks', 'next_cursor', 'requires_pm_review', 'is_done', 'resolves_dependencies', 'requires_resolved_dependencies'),
+      omitting(
+        boardColumnPageFixture,
+        'sort',
+        'tasks',
+        'next_cursor',
+        'requires_pm_review',
+        'is_done',
+        'resolves_dependencies',
+        'requires_resolved_dependencies',
+      ),
     );
     expect(page).toMatchObject({
       sort: 'position:asc',

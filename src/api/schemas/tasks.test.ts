@@ -19,14 +19,16 @@ import {
   TaskSchema,
 } from './tasks';
 
+const withRelation = (type: string) => changed(taskFixture, { relations: [{ id: taskFixture.id, name: 'x', type }] });
+
 describe('task records', () => {
   it.each<[string, z.ZodType, unknown, boolean]>([
     ['a task missing the due_date key', TaskSchema, omitting(taskFixture, 'due_date'), false],
     ['a task with due_date null', TaskSchema, changed(taskFixture, { due_date: null }), true],
     ['a task without priority', TaskSchema, omitting(taskFixture, 'priority'), true],
     ['a task with an unknown priority', TaskSchema, changed(taskFixture, { priority: 'urgent' }), false],
-    ['a task with a relation seen from the other end', TaskSchema, changed(taskFixture, { relations: [{ id: taskFixture.id, name: 'x', type: 'blocked_by' }] }), true],
-    ['a task with a relation of an unknown type', TaskSchema, changed(taskFixture, { relations: [{ id: taskFixture.id, name: 'x', type: 'duplicates' }] }), false],
+    ['a task with a relation seen from the other end', TaskSchema, withRelation('blocked_by'), true],
+    ['a task with a relation of an unknown type', TaskSchema, withRelation('duplicates'), false],
     ['a task with a milestone of null', TaskSchema, changed(taskFixture, { milestone_id: null }), true],
     ['a task detail missing the due_date key', TaskDetailSchema, omitting(taskDetailFixture, 'due_date'), false],
     ['a comment of an unknown event type', TaskCommentSchema, changed(taskCommentFixture, { event_type: 'task_archived' }), false],

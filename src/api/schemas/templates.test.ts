@@ -22,7 +22,12 @@ describe('template records', () => {
       false,
     ],
     ['a slot of an unknown role', ProjectTemplateSchema, withContent({ assignee_slots: [{ key: 's', name: 'S', role: 'owner' }] }), false],
-    ['a billing item whose amount is a number', ProjectTemplateSchema, withContent({ billing_items: [{ name: 'A', amount: 10, currency: 'EUR' }] }), false],
+    [
+      'a billing item whose amount is a number',
+      ProjectTemplateSchema,
+      withContent({ billing_items: [{ name: 'A', amount: 10, currency: 'EUR' }] }),
+      false,
+    ],
     ['a template list outside its envelope', ProjectTemplateListSchema, [projectTemplateFixture], false],
   ])('%s', (_case, schema, record, valid) => {
     expect(schema.safeParse(record).success).toBe(valid);

@@ -1,7 +1,7 @@
 import type english from '../en/validation';
 
 const validation: typeof english = {
-  required: '{{field}} è obbligatorio',
+  required: 'Il campo {{field}} è obbligatorio',
   generic: {
     required: 'Questo campo è obbligatorio',
     invalid: 'Valore non valido',
