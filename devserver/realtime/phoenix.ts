@@ -10,6 +10,9 @@ type Frame = [string | null, string | null, string, string, unknown];
 
 export type TopicGuard = (userId: string, topicId: string) => boolean;
 
+/** What a successful join of a topic answers with, as the real server's channels do. */
+export type JoinReply = (userId: string, topicId: string) => unknown;
+
 interface Connection {
   socket: WebSocket;
   userId: string;
@@ -20,7 +23,7 @@ interface Connection {
 export interface RealtimeHub {
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): boolean;
   /** Allows joins of `<prefix>:<id>` when the guard says yes for the socket's user. */
-  guardTopics(prefix: string, guard: TopicGuard): void;
+  guardTopics(prefix: string, guard: TopicGuard, joinReply?: JoinReply): void;
   push(topic: string, event: string, payload: unknown): number;
   /** Drops every socket of a user, as the real server does when a sign-in ends. */
   disconnectUser(userId: string): void;
@@ -46,6 +49,7 @@ export function createRealtimeHub(authenticate: (token: string | undefined) => s
   const server = new WebSocketServer({ noServer: true });
   const live = new Set<Connection>();
   const guards = new Map<string, TopicGuard>();
+  const joinReplies = new Map<string, JoinReply>();
 
   const send = (connection: Connection, frame: Frame) => {
     if (connection.socket.readyState === connection.socket.OPEN) connection.socket.send(JSON.stringify(frame));
@@ -54,11 +58,21 @@ export function createRealtimeHub(authenticate: (token: string | undefined) => s
   const reply = (connection: Connection, frame: Frame, status: 'ok' | 'error', response: unknown) =>
     send(connection, [frame[0], frame[1], frame[2], 'phx_reply', { status, response }]);
 
-  const mayJoin = (userId: string, topic: string): boolean => {
+  const splitTopic = (topic: string): [string, string] | undefined => {
     const colon = topic.indexOf(':');
-    if (colon === -1) return false;
-    const guard = guards.get(topic.slice(0, colon));
-    return guard ? guard(userId, topic.slice(colon + 1)) : false;
+    return colon === -1 ? undefined : [topic.slice(0, colon), topic.slice(colon + 1)];
+  };
+
+  const mayJoin = (userId: string, topic: string): boolean => {
+    const parts = splitTopic(topic);
+    const guard = parts && guards.get(parts[0]);
+    return parts && guard ? guard(userId, parts[1]) : false;
+  };
+
+  const joinResponse = (userId: string, topic: string): unknown => {
+    const parts = splitTopic(topic);
+    const answer = parts && joinReplies.get(parts[0]);
+    return parts && answer ? answer(userId, parts[1]) : {};
   };
 
   const onFrame = (connection: Connection, frame: Frame) => {
@@ -67,7 +81,7 @@ export function createRealtimeHub(authenticate: (token: string | undefined) => s
     if (event === 'phx_join') {
       if (!mayJoin(connection.userId, topic)) return reply(connection, frame, 'error', { reason: 'unauthorized' });
       connection.joined.set(topic, joinRef);
-      return reply(connection, frame, 'ok', {});
+      return reply(connection, frame, 'ok', joinResponse(connection.userId, topic));
     }
     if (event === 'phx_leave') {
       connection.joined.delete(topic);
@@ -102,8 +116,9 @@ export function createRealtimeHub(authenticate: (token: string | undefined) => s
       });
       return true;
     },
-    guardTopics(prefix, guard) {
+    guardTopics(prefix, guard, joinReply) {
       guards.set(prefix, guard);
+      if (joinReply) joinReplies.set(prefix, joinReply);
     },
     push(topic, event, payload) {
       let delivered = 0;

@@ -52,7 +52,7 @@ export const notificationStore = (store: Store) => store.slice('notifications', 
 
 const publicRecord = ({ user_id: _owner, ...record }: DevNotification) => record;
 
-const unreadCount = (store: Store, userId: string) =>
+export const unreadCount = (store: Store, userId: string) =>
   notificationStore(store).filter((n) => n.user_id === userId && n.read_at === null).length;
 
 /** Files a notification for a user and pushes it, with the new unread count, on their channel. */

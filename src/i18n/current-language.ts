@@ -1,6 +1,9 @@
-export type Language = 'en' | 'it';
+import { i18nInstance } from './instance';
+import { toLanguage, type Language } from './languages';
 
-/** The interface language sent as Accept-Language; the translation set-up replaces this reading. */
+export type { Language } from './languages';
+
+/** The interface language, as sent in Accept-Language and used for locale-aware formatting. */
 export function currentLanguage(): Language {
-  return 'en';
+  return toLanguage(i18nInstance.resolvedLanguage ?? i18nInstance.language);
 }

@@ -3,7 +3,7 @@ import type { CurrentUser } from '../schemas';
 import type { SessionUser } from '../schemas/session';
 
 /** The cached user: the sign-in reply's user with the profile of /me laid over it. */
-export type AuthUser = SessionUser & Partial<CurrentUser>;
+export type AuthUser = SessionUser & Partial<Omit<CurrentUser, 'role'>>;
 
 export function readStoredUser(): AuthUser | undefined {
   if (tokenManager.getAccessToken() === null) return undefined;

@@ -1,0 +1,80 @@
+import { PREFERENCE_STORAGE_KEYS } from './preference-keys';
+
+export interface AccentColor {
+  id: string;
+  /** Translation key of the colour's name; swatches show the id as their tooltip. */
+  name: string;
+  /** Hue, saturation and lightness separated by blanks, the form the theme's colour properties hold. */
+  hsl: string;
+  /** The same colour as a CSS colour, for a swatch's background. */
+  preview: string;
+}
+
+function preset(id: string, hue: string, saturation: string, lightness: string): AccentColor {
+  return {
+    id,
+    name: `colors.${id}`,
+    hsl: `${hue} ${saturation} ${lightness}`,
+    preview: `hsl(${hue}, ${saturation}, ${lightness})`,
+  };
+}
+
+/** The order matters: synced calendars take their colours from these presets in this order. */
+export const ACCENT_COLORS: readonly AccentColor[] = [
+  preset('blue', '200.1', '100%', '54.3%'),
+  preset('pink', '310', '83%', '81%'),
+  preset('purple', '270', '70%', '70%'),
+  preset('teal', '175', '70%', '50%'),
+  preset('green', '142', '70%', '50%'),
+  preset('orange', '25', '90%', '60%'),
+  preset('red', '0', '75%', '60%'),
+];
+
+export const DEFAULT_ACCENT_COLOR: AccentColor = ACCENT_COLORS[0]!;
+
+/** Saturation and lightness of the light accent shade, whatever the preset's own. */
+const LIGHT_SHADE_SATURATION = 90;
+const LIGHT_SHADE_LIGHTNESS = 95;
+
+const HSL_TRIPLE = /^(\d+(?:\.\d+)?)\s+(\d+(?:\.\d+)?)%\s+(\d+(?:\.\d+)?)%$/;
+
+export function readStoredAccentColor(): string | null {
+  try {
+    return localStorage.getItem(PREFERENCE_STORAGE_KEYS.ACCENT_COLOR);
+  } catch {
+    return null;
+  }
+}
+
+export function storeAccentColor(id: string): void {
+  try {
+    localStorage.setItem(PREFERENCE_STORAGE_KEYS.ACCENT_COLOR, id);
+  } catch {
+    // Storage refused (private mode, quota): the colour still applies to this page.
+  }
+}
+
+/** The preset of that id; the default for none, an empty id or one that no preset has. */
+export function resolveAccentColor(id: string | null | undefined): AccentColor {
+  return ACCENT_COLORS.find((color) => color.id === id) ?? DEFAULT_ACCENT_COLOR;
+}
+
+/** The triple's hue with the given saturation and lightness; any other text comes back as it was. */
+export function withSaturationAndLightness(triple: string, saturation: number, lightness: number): string {
+  const match = HSL_TRIPLE.exec(triple);
+  if (!match) return triple;
+  return `${match[1]!} ${saturation}% ${lightness}%`;
+}
+
+/**
+ * Makes the preset the page's accent. The theme reads the properties as complete colours, so the
+ * triple is wrapped in hsl(); the light shade keeps the hue and is redrawn with the accent.
+ */
+export function applyAccentColor(color: AccentColor): void {
+  const root = document.documentElement.style;
+  root.setProperty('--velkra-accent', `hsl(${color.hsl})`);
+  root.setProperty(
+    '--velkra-accent-light',
+    `hsl(${withSaturationAndLightness(color.hsl, LIGHT_SHADE_SATURATION, LIGHT_SHADE_LIGHTNESS)})`,
+  );
+}

@@ -1,0 +1,106 @@
+import { toast } from 'sonner';
+import type { DevServer } from '../../devserver/app';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { apiClient } from '@/api/http-client';
+import { i18nInstance } from '@/i18n';
+import { describeTimeEntryError, errorMessageMapper, showErrorToast, timeEntryErrorMessages } from './error-messages';
+
+let server: DevServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await i18nInstance.changeLanguage('en');
+});
+
+/** The error a failed call really throws, with the server's error body. */
+async function failure(
+  error: { code: string; message?: string; details?: Record<string, unknown> } | 'dropped',
+): Promise<unknown> {
+  const path = '/api/v1/probe';
+  if (error === 'dropped') await control.fault({ path, drop: true });
+  else await control.fault({ path, status: 422, body: { error: { category: 'validation', message: '', ...error } } });
+  return apiClient.get(path).then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (thrown: unknown) => thrown,
+  );
+}
+
+describe('describeTimeEntryError', () => {
+  it('maps a listed code to its text', async () => {
+    expect(describeTimeEntryError(await failure({ code: 'TIMER_LIMIT_REACHED', message: 'limit' }))).toBe(
+      'At most 3 timers can run at once. Stop one first.',
+    );
+  });
+
+  it('speaks the language current at the moment of the call', async () => {
+    const error = await failure({ code: 'TIMER_LIMIT_REACHED' });
+    await i18nInstance.changeLanguage('it');
+    const italian = describeTimeEntryError(error);
+    expect(italian).toBe(i18nInstance.t('errors.timerLimitReached', { ns: 'hours', lng: 'it' }));
+    expect(italian).not.toBe('At most 3 timers can run at once. Stop one first.');
+  });
+
+  it('shows the server text of an unlisted code', async () => {
+    expect(describeTimeEntryError(await failure({ code: 'SOMETHING_ELSE', message: 'The server says no.' }))).toBe(
+      'The server says no.',
+    );
+  });
+
+  it.each([
+    ['a call that got no reply', () => failure('dropped')],
+    ['an unlisted code without a message', () => failure({ code: 'SOMETHING_ELSE' })],
+    ['a value that is no error at all', async () => undefined],
+  ])('falls back to the common text for %s', async (_label, make) => {
+    expect(describeTimeEntryError(await make())).toBe('An error occurred');
+  });
+
+  it('covers every code of time entries and timers with a text', () => {
+    for (const key of Object.values(timeEntryErrorMessages)) {
+      expect(i18nInstance.exists(key, { ns: 'hours', lng: 'en' }), key).toBe(true);
+      expect(i18nInstance.exists(key, { ns: 'hours', lng: 'it' }), key).toBe(true);
+    }
+  });
+});
+
+describe('errorMessageMapper', () => {
+  const mapper = errorMessageMapper({
+    ns: 'common',
+    keys: { ROWS_CUT: 'messages.noResults' },
+    keyFor: (error) => (error instanceof Error && error.message === 'copy' ? 'messages.copyFailed' : undefined),
+    refine: (key, details) =>
+      typeof details.limit === 'number' ? { key: 'documentViewer.spreadsheetTruncated', values: { count: details.limit } } : undefined,
+  });
+
+  it('refines the key with the details of the error', async () => {
+    expect(mapper(await failure({ code: 'ROWS_CUT', details: { limit: 500 } }))).toBe('Showing first 500 rows');
+    expect(mapper(await failure({ code: 'ROWS_CUT' }))).toBe('No results found');
+  });
+
+  it('asks keyFor when the table has no key', () => {
+    expect(mapper(new Error('copy'))).toBe("Couldn't copy to clipboard");
+    expect(mapper(new Error('plain'))).toBe('plain');
+  });
+});
+
+describe('showErrorToast', () => {
+  it('shows the error message, or the given one with its options', async () => {
+    const shown = vi.spyOn(toast, 'error').mockImplementation(() => 'id');
+    const error = await failure({ code: 'CONFLICT', message: 'Changed meanwhile' });
+    showErrorToast(error);
+    const retry = { label: 'Retry', onClick: () => {} };
+    showErrorToast(error, 'Could not save', { description: 'Try again', action: retry, id: 'save' });
+    expect(shown.mock.calls).toEqual([
+      ['Changed meanwhile', undefined],
+      ['Could not save', { description: 'Try again', action: retry, id: 'save' }],
+    ]);
+  });
+});
