@@ -16,6 +16,9 @@ import { invitationRoutes } from './routes/invitations';
 import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes } from './routes/password-reset';
 import { timerRoutes } from './routes/timers';
+import { projectRoutes } from './routes/projects';
+import { boardRoutes } from './routes/boards';
+import { taskRoutes } from './routes/tasks';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -29,6 +32,9 @@ const MODULES: DevModule[] = [
   accountRoutes,
   notificationRoutes,
   timerRoutes,
+  projectRoutes,
+  boardRoutes,
+  taskRoutes,
   userChannel,
 ];
 

@@ -1,9 +1,10 @@
 import type { DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
-import { isoNow } from '../ids';
+import { isoNow, newSecret } from '../ids';
 import { findUserByEmail, people } from '../people';
 import { DEMO_COMPANY, DEMO_USERS, type RoleKey } from '../seed';
 import type { Store } from '../store';
+import { CONTROL_PREFIX } from './control';
 
 interface Invitation {
   email: string;
@@ -35,6 +36,7 @@ export const invitations = (store: Store) =>
 
 const inviter = DEMO_USERS[0]!;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const nameOrNull = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value.trim() : null);
 
 function lookup(store: Store, token: string) {
   const invitation = invitations(store).get(token);
@@ -100,5 +102,23 @@ export const invitationRoutes: DevModule = (app, ctx) => {
         is_active: true,
       },
     });
+  });
+
+  // Stands in for the members screen that sends invitations: a test makes its own invitee.
+  app.post(`${CONTROL_PREFIX}/invitations`, async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const email = text(body.email).trim();
+    if (!email) return validationFailed(reply, { email: "can't be blank" });
+    const token = text(body.token) || newSecret();
+    const lifetimeSeconds = typeof body.expires_in_seconds === 'number' ? body.expires_in_seconds : 7 * 86_400;
+    invitations(ctx.store).set(token, {
+      email,
+      role: body.role === 'administrator' ? 'administrator' : 'freelancer',
+      first_name: nameOrNull(body.first_name),
+      last_name: nameOrNull(body.last_name),
+      expiresAt: Date.now() + lifetimeSeconds * 1000,
+      used: false,
+    });
+    return { token };
   });
 };

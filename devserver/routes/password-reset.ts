@@ -5,12 +5,29 @@ import { findUserByEmail, people } from '../people';
 import { revokeUserTokens } from '../sessions';
 import { DEMO_USERS } from '../seed';
 import type { Store } from '../store';
+import { CONTROL_PREFIX } from './control';
 
-/** A seeded reset link for the freelancer, so the reset page can be tried without e-mail. */
-export const DEMO_RESET_TOKEN = 'demo-reset-token';
+/** Seeded reset links for the freelancer, so the reset page can be tried without e-mail. */
+export const DEMO_RESET_TOKENS = { valid: 'demo-reset-token', expired: 'demo-reset-token-expired' } as const;
+
+/** How long a link sent by the forgot-password form lasts. */
+const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
+
+interface ResetGrant {
+  userId: string;
+  expiresAt: number;
+  used: boolean;
+}
 
 const resetTokens = (store: Store) =>
-  store.slice('resetTokens', () => new Map<string, { userId: string; used: boolean }>([[DEMO_RESET_TOKEN, { userId: DEMO_USERS[1]!.id, used: false }]]));
+  store.slice(
+    'resetTokens',
+    () =>
+      new Map<string, ResetGrant>([
+        [DEMO_RESET_TOKENS.valid, { userId: DEMO_USERS[1]!.id, expiresAt: Date.now() + 7 * 86_400_000, used: false }],
+        [DEMO_RESET_TOKENS.expired, { userId: DEMO_USERS[1]!.id, expiresAt: Date.now() - 86_400_000, used: false }],
+      ]),
+  );
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -20,14 +37,17 @@ export const passwordResetRoutes: DevModule = (app, ctx) => {
     if (!email) return validationFailed(reply, { email: "can't be blank" });
     const person = findUserByEmail(ctx.store, email);
     // The reply never tells whether the address has an account.
-    if (person) resetTokens(ctx.store).set(newSecret(), { userId: person.id, used: false });
+    if (person) {
+      resetTokens(ctx.store).set(newSecret(), { userId: person.id, expiresAt: Date.now() + RESET_LINK_LIFETIME_MS, used: false });
+    }
     return { status: 'check_email' };
   });
 
   app.post('/api/v1/auth/password/reset', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const grant = resetTokens(ctx.store).get(text(body.token));
-    const person = grant && !grant.used ? people(ctx.store).users.get(grant.userId) : undefined;
+    const usable = grant !== undefined && !grant.used && grant.expiresAt > Date.now();
+    const person = usable ? people(ctx.store).users.get(grant.userId) : undefined;
     if (!grant || !person) {
       return sendError(reply, 400, 'INVALID_RESET_TOKEN', 'validation', 'This reset link is not valid any more.');
     }
@@ -36,5 +56,16 @@ export const passwordResetRoutes: DevModule = (app, ctx) => {
     person.password = text(body.password);
     revokeUserTokens(ctx.store, person.id);
     return { status: 'password_reset' };
+  });
+
+  // Stands in for the e-mail a test cannot read: a reset link of its own for a given account.
+  app.post(`${CONTROL_PREFIX}/reset-tokens`, async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const person = findUserByEmail(ctx.store, text(body.email));
+    if (!person) return sendError(reply, 404, 'NOT_FOUND', 'not_found', 'No such account');
+    const lifetimeSeconds = typeof body.expires_in_seconds === 'number' ? body.expires_in_seconds : RESET_LINK_LIFETIME_MS / 1000;
+    const token = text(body.token) || newSecret();
+    resetTokens(ctx.store).set(token, { userId: person.id, expiresAt: Date.now() + lifetimeSeconds * 1000, used: false });
+    return { token };
   });
 };

@@ -1,9 +1,13 @@
-import { Toaster } from 'sonner';
 import { BrowserRouter, HashRouter } from 'react-router';
 import { AuthProvider } from '@/api/auth';
 import { QueryProvider } from '@/api/query-provider';
+import { WebSocketProvider } from '@/api/realtime/websocket-provider';
+import { ToastHost } from '@/components/ui/toast-host';
+import { TooltipProvider } from '@/components/ui/tooltip';
 import { isDesktop } from '@/lib/desktop';
+import { clearMediaCache } from '@/lib/media-cache';
 import { DesktopOnlyScreen } from './desktop-only-screen';
+import { BreadcrumbProvider } from './layout/breadcrumb-provider';
 import { AppRoutes } from './routes/app-routes';
 import { DocumentTitleUpdater } from './routes/document-title-updater';
 import { useIsPhoneViewport } from './use-is-phone-viewport';
@@ -16,10 +20,16 @@ export function AppProviders() {
   return (
     <Router>
       <QueryProvider>
-        <AuthProvider>
+        <AuthProvider onUserChange={clearMediaCache}>
           <DocumentTitleUpdater />
-          <AppRoutes />
-          <Toaster position="top-right" />
+          <BreadcrumbProvider>
+            <WebSocketProvider>
+              <TooltipProvider>
+                <AppRoutes />
+                <ToastHost />
+              </TooltipProvider>
+            </WebSocketProvider>
+          </BreadcrumbProvider>
         </AuthProvider>
       </QueryProvider>
     </Router>

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { i18nInstance } from '@/i18n';
+import { Button } from '@/components/ui/button';
 import { isDesktop } from '@/lib/desktop';
 import { BACKDROP_ILLUSTRATION } from './backdrop-illustration';
 
@@ -7,8 +8,6 @@ interface ErrorBoundaryState {
   hasError: boolean;
   error: unknown;
 }
-
-const t = (key: string) => i18nInstance.t(key, { ns: 'common' });
 
 function messageOf(error: unknown): string | undefined {
   if (error instanceof Error) return error.message;
@@ -43,6 +42,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
 
   override render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
+    // Read from the translation set-up itself: the error screen stands outside every provider.
+    const t = i18nInstance.getFixedT(null, 'common');
     const message = messageOf(this.state.error);
     return (
       <div
@@ -58,20 +59,10 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
             </pre>
           )}
           <div className="flex gap-3">
-            <button
-              type="button"
-              onClick={this.handleReload}
-              className="rounded-md border border-stroke-primary px-4 py-2 text-sm font-medium text-text-primary hover:bg-bg-secondary"
-            >
+            <Button variant="outline" onClick={this.handleReload}>
               {t('errorBoundary.reload')}
-            </button>
-            <button
-              type="button"
-              onClick={this.handleGoToDashboard}
-              className="rounded-md bg-text-primary px-4 py-2 text-sm font-medium text-bg-primary hover:opacity-90"
-            >
-              {t('errorBoundary.backToDashboard')}
-            </button>
+            </Button>
+            <Button onClick={this.handleGoToDashboard}>{t('errorBoundary.backToDashboard')}</Button>
           </div>
         </div>
       </div>

@@ -12,23 +12,24 @@ function storedLanguage(): string | undefined {
   }
 }
 
-function browserLanguages(): readonly string[] {
+/** The language parts of the browser's preferred codes, in its order: it-IT counts as it. */
+function browserLanguages(): string[] {
   if (typeof navigator === 'undefined') return [];
-  if (navigator.languages.length > 0) return navigator.languages;
-  return navigator.language ? [navigator.language] : [];
+  const codes = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  return codes.filter(Boolean).map((code) => code.split(/[-_]/)[0]!.toLowerCase());
 }
 
 /**
  * Candidates in order: the stored choice, then the browser's preferred languages; the library
- * picks the first it supports (its language part is enough, so it-IT selects Italian) and falls
- * back to English. Every language the instance settles on is stored, so the one detected at the
- * first start holds until the user changes it, whatever the browser prefers later.
+ * picks the first it supports and falls back to English. Every language the instance settles on
+ * is stored, so the one detected at the first start holds until the user changes it, whatever the
+ * browser prefers later.
  */
 export const languageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
   detect() {
     const stored = storedLanguage();
-    return stored ? [stored, ...browserLanguages()] : [...browserLanguages()];
+    return stored ? [stored, ...browserLanguages()] : browserLanguages();
   },
   cacheUserLanguage(language) {
     if (!isSupportedLanguage(language)) return;

@@ -90,7 +90,7 @@ describe('on the desktop', () => {
   });
 
   it('saves a file the page holds without asking the server', async () => {
-    const source = URL.createObjectURL(new NodeBlob(['local bytes']));
+    const source = URL.createObjectURL(new NodeBlob(['local bytes']) as unknown as Blob);
     const saveFile = fakeBridge({ success: true, canceled: false, filePath: '/x' });
     await downloadFile(source, 'notes.txt');
     expect(new TextDecoder().decode(saveFile.mock.calls[0]![1])).toBe('local bytes');

@@ -76,7 +76,7 @@ describe('errorMessageMapper', () => {
     ns: 'common',
     keys: { ROWS_CUT: 'messages.noResults' },
     keyFor: (error) => (error instanceof Error && error.message === 'copy' ? 'messages.copyFailed' : undefined),
-    refine: (key, details) =>
+    refine: (_key, details) =>
       typeof details.limit === 'number' ? { key: 'documentViewer.spreadsheetTruncated', values: { count: details.limit } } : undefined,
   });
 

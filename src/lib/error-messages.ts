@@ -1,6 +1,6 @@
 import { toast, type ExternalToast } from 'sonner';
 import { GENERIC_ERROR_MESSAGE, getErrorDetails, getErrorMessage, parseApiError } from '@/api/errors';
-import { i18nInstance } from '@/i18n';
+import { i18nInstance, type I18nNamespace } from '@/i18n';
 
 export interface RefinedErrorKey {
   key: string;
@@ -9,7 +9,7 @@ export interface RefinedErrorKey {
 
 export interface ErrorMessageConfig {
   /** Namespace of the keys below. */
-  ns: string;
+  ns: I18nNamespace;
   /** Error code to translation key. */
   keys: Readonly<Record<string, string>>;
   /** Asked when the table has no key for the error. */
@@ -31,7 +31,9 @@ export function errorMessageMapper(config: ErrorMessageConfig): (error: unknown)
     const key = (code !== undefined ? config.keys[code] : undefined) ?? config.keyFor?.(error);
     if (key === undefined) return serverOrGenericMessage(error);
     const refined = config.refine?.(key, getErrorDetails(error), error) ?? undefined;
-    return i18nInstance.t(refined?.key ?? key, { ns: config.ns, ...refined?.values });
+    const finalKey = refined?.key ?? key;
+    // Keys come from each feature's table at run time; a key missing from the dictionary shows as itself.
+    return i18nInstance.t(finalKey, { ns: config.ns, defaultValue: finalKey, ...refined?.values });
   };
 }
 

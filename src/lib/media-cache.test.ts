@@ -15,7 +15,7 @@ import {
 let server: DevServer;
 let control: ControlClient;
 let objectUrls = 0;
-const created = vi.fn((_blob: Blob) => `blob:media/${++objectUrls}`);
+const created = vi.fn((_blob: Blob | MediaSource) => `blob:media/${++objectUrls}`);
 const revoked = vi.fn((_url: string) => undefined);
 
 beforeAll(async () => {

@@ -1,4 +1,7 @@
 import type { Socket } from 'phoenix';
+import type { DevServer } from '../../../devserver/app';
+import { controlClient, startApiServer } from '@/test/api-server';
+import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
 import { SocketManager, type ConnectionState, type SocketTokenSource } from './socket-manager';
 
 /** Stands in for the channel client's socket: records calls and lets a test fire its events. */
@@ -17,14 +20,19 @@ function fakeSocket() {
 
 type FakeSocket = ReturnType<typeof fakeSocket>;
 
-function fakeTokens(overrides: Partial<SocketTokenSource> = {}) {
+function fakeTokens({
+  expired = false,
+  refresh = async () => 'fresh',
+  validSession = true,
+}: { expired?: boolean; refresh?: () => Promise<string>; validSession?: boolean } = {}) {
   return {
-    isAccessTokenExpired: vi.fn(() => false),
-    refreshAccessToken: vi.fn(async () => 'fresh'),
-    hasValidSession: vi.fn(() => true),
-    ...overrides,
+    isAccessTokenExpired: vi.fn<SocketTokenSource['isAccessTokenExpired']>(() => expired),
+    refreshAccessToken: vi.fn<SocketTokenSource['refreshAccessToken']>(refresh),
+    hasValidSession: vi.fn<SocketTokenSource['hasValidSession']>(() => validSession),
   };
 }
+
+const managers: SocketManager[] = [];
 
 function setup(tokens = fakeTokens()) {
   const sockets: FakeSocket[] = [];
@@ -33,6 +41,7 @@ function setup(tokens = fakeTokens()) {
     sockets.push(socket);
     return socket as unknown as Socket;
   });
+  managers.push(manager);
   const states: { state: ConnectionState; at: number }[] = [];
   manager.onStateChange((state) => states.push({ state, at: Date.now() }));
   return { manager, tokens, sockets, states };
@@ -47,6 +56,8 @@ function setVisibility(state: DocumentVisibilityState) {
 }
 
 afterEach(() => {
+  // Each manager listens to the document; none may hear the next test's events.
+  for (const manager of managers.splice(0)) manager.disconnect();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -101,7 +112,7 @@ describe('an expired access token', () => {
   it('retries after 2000, 4000, 8000, 16000, 30000 and 30000 ms while offline, then connects once online', async () => {
     vi.useFakeTimers();
     setOnline(false);
-    const tokens = fakeTokens({ isAccessTokenExpired: vi.fn(() => true) });
+    const tokens = fakeTokens({ expired: true });
     const { manager, sockets, states } = setup(tokens);
     manager.connect();
     await vi.advanceTimersByTimeAsync(0);
@@ -124,10 +135,10 @@ describe('an expired access token', () => {
   it('retries with the backoff when the refresh fails but the sign-in stands', async () => {
     vi.useFakeTimers();
     const tokens = fakeTokens({
-      isAccessTokenExpired: vi.fn(() => true),
-      refreshAccessToken: vi.fn(async () => {
+      expired: true,
+      refresh: async () => {
         throw new Error('server unreachable');
-      }),
+      },
     });
     const { manager, sockets } = setup(tokens);
     manager.connect();
@@ -143,11 +154,11 @@ describe('an expired access token', () => {
 
   it('leaves the socket closed with no retry once the sign-in has ended', async () => {
     const tokens = fakeTokens({
-      isAccessTokenExpired: vi.fn(() => true),
-      refreshAccessToken: vi.fn(async () => {
+      expired: true,
+      refresh: async () => {
         throw new Error('refused');
-      }),
-      hasValidSession: vi.fn(() => false),
+      },
+      validSession: false,
     });
     const { manager, sockets } = setup(tokens);
     manager.connect();
@@ -159,8 +170,8 @@ describe('an expired access token', () => {
   it('ignores a check that returns after disconnect', async () => {
     let finishRefresh: (token: string) => void = () => {};
     const tokens = fakeTokens({
-      isAccessTokenExpired: vi.fn(() => true),
-      refreshAccessToken: vi.fn(() => new Promise<string>((resolve) => (finishRefresh = resolve))),
+      expired: true,
+      refresh: () => new Promise<string>((resolve) => (finishRefresh = resolve)),
     });
     const { manager, sockets } = setup(tokens);
     manager.connect();
@@ -239,5 +250,76 @@ describe('waking up', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     window.dispatchEvent(new Event('online'));
     expect(tokens.refreshAccessToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('against the development server', () => {
+  let server: DevServer;
+
+  async function signIn(email: string) {
+    const response = await fetch(`${server.origin}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'velkra-demo' }),
+    });
+    const login = (await response.json()) as { access_token: string; refresh_token: string; expires_at: number };
+    tokenManager.setTokens({
+      accessToken: login.access_token,
+      refreshToken: login.refresh_token,
+      accessExpiresAt: login.expires_at,
+      refreshExpiresAt: login.expires_at + 86_400,
+    });
+    return login.access_token;
+  }
+
+  async function socketTokens(): Promise<string[]> {
+    const reply = await fetch(`${server.origin}/__control/sockets`);
+    const { data } = (await reply.json()) as { data: { token: string }[] };
+    return data.map((connection) => connection.token);
+  }
+
+  beforeAll(async () => {
+    server = await startApiServer();
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  beforeEach(async () => {
+    await controlClient(server.origin).reset();
+  });
+
+  it('presents the token stored at the time of each transport connect', async () => {
+    const manager = new SocketManager();
+    managers.push(manager);
+    const first = await signIn('admin@aurora.example');
+    const socket = manager.connect();
+    await vi.waitFor(() => expect(manager.getConnectionState()).toBe('connected'));
+    expect(await socketTokens()).toEqual([first]);
+
+    const second = await signIn('admin@aurora.example');
+    socket.disconnect();
+    socket.connect();
+    await vi.waitFor(async () => expect(await socketTokens()).toEqual([second]));
+  });
+
+  it('ends the recovery without a retry when the refresh is refused with 400', async () => {
+    await signIn('admin@aurora.example');
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT, String(Math.floor(Date.now() / 1000) - 60));
+    await controlClient(server.origin).fault({ path: '/api/v1/auth/refresh', method: 'POST', status: 400 });
+    const ended = vi.fn();
+    const unsubscribe = tokenManager.subscribe((event) => {
+      if (event.type === 'session_expired') ended();
+    });
+    const manager = new SocketManager();
+    managers.push(manager);
+    manager.connect();
+    await vi.waitFor(() => expect(ended).toHaveBeenCalled());
+    await vi.waitFor(() => expect(manager.getConnectionState()).toBe('disconnected'));
+    unsubscribe();
+    expect(manager.retryTimer).toBeUndefined();
+    expect(manager.recoveringSocket).toBeUndefined();
+    expect(await socketTokens()).toEqual([]);
   });
 });

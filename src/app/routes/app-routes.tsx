@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { canViewClients, canViewMembers, canViewTemplates } from '@/lib/capabilities';
 import { isDesktop } from '@/lib/desktop';
+import { Spinner } from '../spinner';
 import { CapabilityGate, RequireAuth } from './require-auth';
 import { SignedInFrame } from './signed-in-frame';
 
@@ -27,9 +28,10 @@ const HoursPage = lazy(() => import('@/features/hours/pages/hours-page'));
 const SettingsPage = lazy(() => import('@/features/settings/pages/settings-page'));
 const OAuthAuthorizePage = lazy(() => import('@/features/settings/pages/oauth-authorize-page'));
 
-export function AppRoutes({ fallback }: { fallback?: ReactNode } = {}) {
+export function AppRoutes() {
   return (
-    <Suspense fallback={fallback ?? null}>
+    // Outside the signed-in group a page still on its way shows the page-wide spinner.
+    <Suspense fallback={<Spinner fullScreen />}>
       <Routes>
         <Route path="/login" element={<LoginPage />} />
         <Route path="/register" element={<RegisterPage />} />

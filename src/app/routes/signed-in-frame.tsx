@@ -1,14 +1,11 @@
-import { Suspense } from 'react';
-import { Outlet } from 'react-router';
-import { Spinner } from '@/app/spinner';
+import { AppLayout } from '@/app/layout';
+import { AccountingExportMount } from '@/features/finance/accounting-export';
 
-/** What every signed-in route stands in; the layout's own loading fallback keeps the frame while a page loads. */
+/** What every signed-in route stands in: the accounting export outlives the pages, the frame holds them. */
 export function SignedInFrame() {
   return (
-    <main className="h-full overflow-auto bg-bg-secondary">
-      <Suspense fallback={<Spinner />}>
-        <Outlet />
-      </Suspense>
-    </main>
+    <AccountingExportMount>
+      <AppLayout />
+    </AccountingExportMount>
   );
 }

@@ -1,4 +1,6 @@
-import { STALE_CHUNK_RELOAD_AT } from '@/i18n';
+import { PREFERENCE_STORAGE_KEYS } from '@/i18n';
+
+const { STALE_CHUNK_RELOAD_AT } = PREFERENCE_STORAGE_KEYS;
 
 const RELOAD_GUARD_MS = 60_000;
 

@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import { i18nInstance } from '@/i18n';
 import { currentLanguage } from '@/i18n/current-language';
 import { formatDateIntl } from '@/lib/date-locale';
@@ -16,7 +17,7 @@ export interface ValidationIssue {
   format?: string;
 }
 
-function t(key: string, values?: Record<string, string>): string {
+function t(key: ParseKeys<'validation'>, values?: Record<string, string>): string {
   return i18nInstance.t(key, { ns: 'validation', ...values });
 }
 

@@ -52,7 +52,9 @@ beforeAll(async () => {
 });
 
 function text(lng: Language, key: string, options: TOptions = {}): string {
-  return instance.getFixedT(lng)(key, options);
+  // Keys arrive from test tables as plain text; the typed signature is for screens.
+  const translate = instance.getFixedT(lng) as unknown as (key: string, options: TOptions) => string;
+  return translate(key, options);
 }
 
 describe('texts the screens quote word for word', () => {

@@ -23,7 +23,9 @@ beforeAll(async () => {
 });
 
 function text(lng: Language, key: string, options: TOptions = {}): string {
-  return instance.getFixedT(lng, 'projects')(key, options);
+  // Keys arrive from test tables as plain text; the typed signature is for screens.
+  const translate = instance.getFixedT(lng, 'projects') as unknown as (key: string, options: TOptions) => string;
+  return translate(key, options);
 }
 
 function leaves(tree: object, prefix = ''): [string, string][] {

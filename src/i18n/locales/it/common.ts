@@ -22,7 +22,7 @@ const common: typeof english = {
     dashboard: 'Dashboard',
     projects: 'Progetti',
     projectDetail: 'Progetto',
-    templateEditor: 'Template',
+    templateEditor: 'Modello',
     contract: 'Contratto',
     invoice: 'Fattura',
     clients: 'Clienti',

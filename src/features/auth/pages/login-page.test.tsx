@@ -1,0 +1,117 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route } from 'react-router';
+import type { DevServer } from '../../../../devserver/app';
+import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
+import { controlClient, startApiServer } from '@/test/api-server';
+import { currentLocation, profileLoaded, renderAuthRoute, storeSignIn } from '../testing/render-auth-route';
+import LoginPage from './login-page';
+
+vi.mock('../desktop', () => ({
+  DesktopLoginFlow: () => <p>desktop sign-in flow</p>,
+  DesktopHandoffPage: ({ params }: { params: URLSearchParams }) => <p>hand-off for {params.get('state')}</p>,
+}));
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+beforeEach(() => controlClient(server.origin).reset());
+afterEach(() => {
+  delete window.desktopBridge;
+});
+
+const openLogin = (address = '/login') => renderAuthRoute(address, { routes: <Route path="/login" element={<LoginPage />} /> });
+
+async function signIn(email: string, password: string) {
+  const user = userEvent.setup();
+  if (email) await user.type(screen.getByLabelText('Email'), email);
+  if (password) await user.type(screen.getByLabelText('Password'), password);
+  await user.click(screen.getByRole('button', { name: 'Sign in' }));
+}
+
+const loginRequests = async () =>
+  (await controlClient(server.origin).requests()).filter((entry) => entry.path === '/api/v1/auth/login');
+
+describe('password sign-in', () => {
+  it.each([
+    ['/login', '/dashboard'],
+    ['/login?next=%2Fsettings', '/settings'],
+    ['/login?next=%2F%2Felsewhere', '/dashboard'],
+    ['/login?next=dashboard', '/dashboard'],
+  ])('from %s lands on %s', async (address, landing) => {
+    openLogin(address);
+    await signIn('admin@aurora.example', 'velkra-demo');
+    await waitFor(() => expect(currentLocation()).toBe(landing));
+    await profileLoaded();
+  });
+
+  it('shows the server message for a wrong password, marks both fields and keeps the values', async () => {
+    openLogin();
+    await signIn('admin@aurora.example', 'wrong-password');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/./);
+    expect(alert.textContent).not.toBe('An unexpected error occurred');
+    expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText('Password')).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText('Email')).toHaveValue('admin@aurora.example');
+    expect(currentLocation()).toBe('/login');
+    expect(localStorage.getItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('shows the generic message when the refusal carries none', async () => {
+    await controlClient(server.origin).fault({ path: '/api/v1/auth/login', status: 503, body: {} });
+    openLogin();
+    await signIn('admin@aurora.example', 'velkra-demo');
+    expect(await screen.findByRole('alert')).toHaveTextContent('An unexpected error occurred');
+  });
+
+  it.each([
+    ['admin@aurora.example', '', 'Password is required', 'Password'],
+    ['admin.aurora.example', 'velkra-demo', 'Please enter a valid email address', 'Email'],
+  ])('validates %s / "%s" before sending anything', async (email, password, message, invalidField) => {
+    openLogin();
+    await signIn(email, password);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.getByLabelText(invalidField)).toHaveAttribute('aria-invalid', 'true');
+    expect(await loginRequests()).toHaveLength(0);
+  });
+
+  it('links the forgotten password to the reset page', () => {
+    openLogin();
+    expect(screen.getByRole('link', { name: 'Forgot password?' })).toHaveAttribute('href', '/reset-password');
+  });
+});
+
+describe('the choice of /login', () => {
+  it.each([
+    ['/login?next=%2Fsettings', '/settings'],
+    ['/login', '/dashboard'],
+  ])('sends a signed-in user from %s on to %s', async (address, landing) => {
+    await storeSignIn(server.origin);
+    openLogin(address);
+    await waitFor(() => expect(currentLocation()).toBe(landing));
+    await profileLoaded();
+  });
+
+  it('shows the desktop hand-off to a signed-in user instead of redirecting', async () => {
+    await storeSignIn(server.origin);
+    openLogin('/login?client=desktop&state=s1&code_challenge=c1');
+    expect(screen.getByText('hand-off for s1')).toBeInTheDocument();
+    expect(currentLocation()).toBe('/login?client=desktop&state=s1&code_challenge=c1');
+    await profileLoaded();
+  });
+
+  it('offers the desktop build its browser sign-in and no password form', () => {
+    window.desktopBridge = {} as NonNullable<Window['desktopBridge']>;
+    openLogin('/login?client=desktop');
+    expect(screen.getByText('desktop sign-in flow')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Password')).not.toBeInTheDocument();
+  });
+
+  it('does not style the logo as a link target on /login itself', () => {
+    openLogin();
+    expect(screen.getByRole('link', { name: 'Velkra' })).toHaveClass('cursor-default');
+  });
+});

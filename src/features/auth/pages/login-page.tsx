@@ -1,0 +1,19 @@
+import { Navigate, useSearchParams } from 'react-router';
+import { useAuth } from '@/api/auth';
+import { postLoginPath } from '@/lib/capabilities';
+import { isDesktop } from '@/lib/desktop';
+import { AuthLayout } from '../components/auth-layout';
+import { PasswordLoginForm } from '../components/password-login-form';
+import { DesktopHandoffPage, DesktopLoginFlow } from '../desktop';
+import { isDesktopLoginRequest } from '../lib/desktop-login-request';
+
+export default function LoginPage() {
+  const [searchParams] = useSearchParams();
+  const { isAuthenticated } = useAuth();
+  const desktop = isDesktop();
+
+  // The browser half of the desktop sign-in shows even to a signed-in user: that is its point.
+  if (!desktop && isDesktopLoginRequest(searchParams)) return <DesktopHandoffPage params={searchParams} />;
+  if (isAuthenticated) return <Navigate to={postLoginPath(searchParams)} replace />;
+  return <AuthLayout>{desktop ? <DesktopLoginFlow /> : <PasswordLoginForm />}</AuthLayout>;
+}

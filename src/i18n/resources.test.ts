@@ -1,0 +1,82 @@
+import { SUPPORTED_LANGUAGES } from './languages';
+import { I18N_NAMESPACES, type I18nNamespace } from './namespaces';
+import { I18N_RESOURCES } from './resources';
+
+const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
+  common: 86,
+  auth: 89,
+  validation: 40,
+  settings: 132,
+  navigation: 13,
+  dashboard: 65,
+  clients: 110,
+  projects: 1002,
+  table: 42,
+  calendar: 61,
+  // 76 in the key list, plus the names of the two template capabilities it left out.
+  members: 78,
+  notifications: 64,
+  oauth: 14,
+  hours: 301,
+};
+
+function leaves(tree: object, prefix = ''): Map<string, unknown> {
+  const found = new Map<string, unknown>();
+  for (const [name, value] of Object.entries(tree)) {
+    const key = prefix ? `${prefix}.${name}` : name;
+    if (typeof value === 'object' && value !== null) {
+      for (const [leafKey, leaf] of leaves(value, key)) found.set(leafKey, leaf);
+    } else {
+      found.set(key, value);
+    }
+  }
+  return found;
+}
+
+/** A singular text may spell its count out ("Il task collegato"): there the count is always 1. */
+function placeholders(key: string, text: string): string[] {
+  const names = [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]!);
+  return [...new Set(names)].filter((name) => !(key.endsWith('_one') && name === 'count')).sort();
+}
+
+function tags(text: string): string[] {
+  return [...text.matchAll(/<\/?([a-zA-Z]+)\s*\/?>/g)].map((match) => match[0].replace(/\s+/g, '')).sort();
+}
+
+describe('the dictionaries of both languages', () => {
+  it('register the namespaces in their fixed order', () => {
+    for (const language of SUPPORTED_LANGUAGES) {
+      expect(Object.keys(I18N_RESOURCES[language])).toEqual([...I18N_NAMESPACES]);
+    }
+  });
+
+  describe.each(I18N_NAMESPACES)('%s', (namespace) => {
+    const english = leaves(I18N_RESOURCES.en[namespace]);
+    const italian = leaves(I18N_RESOURCES.it[namespace]);
+
+    it('holds the same keys in English and Italian', () => {
+      expect([...italian.keys()].sort()).toEqual([...english.keys()].sort());
+    });
+
+    it('holds the stated number of keys', () => {
+      expect(english.size).toBe(STATED_KEY_COUNTS[namespace]);
+    });
+
+    it('holds only texts, none of them empty in English', () => {
+      for (const [key, text] of english) {
+        expect(typeof text, key).toBe('string');
+        expect(text, key).not.toBe('');
+      }
+      for (const [key, text] of italian) expect(typeof text, key).toBe('string');
+    });
+
+    it('gives the Italian texts the placeholders and tags of the English ones', () => {
+      for (const [key, text] of english) {
+        const translated = italian.get(key);
+        if (typeof text !== 'string' || typeof translated !== 'string') continue;
+        expect(placeholders(key, translated), key).toEqual(placeholders(key, text));
+        expect(tags(translated), key).toEqual(tags(text));
+      }
+    });
+  });
+});

@@ -1,0 +1,126 @@
+import { render } from '@testing-library/react';
+import i18next, { type i18n } from 'i18next';
+import { Trans } from 'react-i18next';
+import { i18nSetup } from './setup';
+
+function freshInstance(browserLanguages: readonly string[]): i18n {
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browserLanguages);
+  return i18nSetup(i18next.createInstance());
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the language at start', () => {
+  it.each<[string, string | null, readonly string[], string]>([
+    ['a fresh profile preferring Italian', null, ['it-IT'], 'it'],
+    ['a fresh profile preferring German alone', null, ['de-DE'], 'en'],
+    ['a fresh profile preferring German, then Italian', null, ['de-DE', 'it'], 'it'],
+    ['a stored choice over the browser', 'en', ['it-IT'], 'en'],
+    ['a stored Italian choice over an English browser', 'it', ['en-US'], 'it'],
+    ['the browser once the stored code is unsupported', 'fr', ['it-IT', 'en'], 'it'],
+  ])('follows %s', (_case, stored, browser, expected) => {
+    if (stored !== null) localStorage.setItem('velkra_language', stored);
+    const instance = freshInstance(browser);
+    expect(instance.resolvedLanguage).toBe(expected);
+    expect(localStorage.getItem('velkra_language')).toBe(expected);
+  });
+
+  it('keeps the detected language when the browser later prefers another one', () => {
+    freshInstance(['it-IT']);
+    const restarted = freshInstance(['en-US']);
+    expect(restarted.resolvedLanguage).toBe('it');
+  });
+
+  it('stores every change of language for the next start', async () => {
+    const instance = freshInstance(['en-US']);
+    await instance.changeLanguage('it');
+    expect(localStorage.getItem('velkra_language')).toBe('it');
+    expect(freshInstance(['en-US']).resolvedLanguage).toBe('it');
+  });
+});
+
+describe('looking up texts', () => {
+  let instance: i18n;
+
+  beforeEach(() => {
+    instance = freshInstance(['en-US']);
+  });
+
+  it.each<['en' | 'it', number, string]>([
+    ['en', 1, '1 timer running'],
+    ['en', 0, '0 timers running'],
+    ['en', 2, '2 timers running'],
+    ['en', 1_000_000, '1000000 timers running'],
+    ['it', 1, '1 timer in corso'],
+    ['it', 0, '0 timer in corso'],
+  ])('chooses the %s plural form by count %d', (language, count, expected) => {
+    expect(instance.getFixedT(language, 'hours')('timer.indicator.count', { count })).toBe(expected);
+  });
+
+  it.each([1_000_000, 2_000_000, 3])('gives Italian its own plural text for %d, never the English one', (count) => {
+    const t = instance.getFixedT('it', 'hours');
+    expect(t('timer.confirmSwitch.title', { count })).toBe(`Avviando questo fermi ${count} timer attivi`);
+  });
+
+  it('uses the one text of a key without plural pair for every count', () => {
+    const t = instance.getFixedT('it', 'table');
+    expect(t('pagination.perPage', { count: 1 })).toBe('1 per pagina');
+    expect(t('pagination.perPage', { count: 25 })).toBe('25 per pagina');
+  });
+
+  it('fills placeholders with the values as given, unescaped', () => {
+    const t = instance.getFixedT('en', 'notifications');
+    expect(t('toastTypes.task_assigned', { actor: 'Tom & <Jerry>', task: '"Q3" report' })).toBe(
+      'Tom & <Jerry> assigned you to "Q3" report',
+    );
+  });
+
+  it('names the Italian label inside an Italian required-field message', () => {
+    const t = instance.getFixedT('it', 'validation');
+    expect(t('required', { field: t('fields.startDate') })).toBe('Il campo Data di inizio è obbligatorio');
+  });
+
+  it('reads a key of another namespace through its prefix and defaults to common', () => {
+    expect(instance.t('messages.error')).toBe('An error occurred');
+    expect(instance.t('desktopUpdate.notificationTitle', { version: '1.26.0' })).toBe(
+      'Velkra 1.26.0 is ready to install',
+    );
+    expect(instance.t('dashboard:greeting.morning', { lng: 'it' })).toBe('Buongiorno');
+    expect(instance.getFixedT('it', ['dashboard', 'common'])('common:buttons.cancel')).toBe('Annulla');
+  });
+
+  it('returns the empty Italian ordinal suffixes as empty, not as English', () => {
+    const t = instance.getFixedT('it', 'dashboard');
+    const suffixes = ['st', 'nd', 'rd', 'th'] as const;
+    expect(suffixes.map((suffix) => t(`dates.ordinalSuffix.${suffix}`))).toEqual(['', '', '', '']);
+  });
+
+  it('shows the caller default for a key that no dictionary holds', () => {
+    expect(instance.t('cancel' as 'buttons.cancel', { defaultValue: 'Cancel' })).toBe('Cancel');
+  });
+});
+
+describe('rich texts', () => {
+  it.each(['</bold>', '<b>x</b>', '<bold>Eve</bold>', '&lt;tag&gt;'])(
+    'shows a value holding %s as typed, never as markup',
+    async (title) => {
+      const instance = freshInstance(['en-US']);
+      await instance.changeLanguage('en');
+      const { container } = render(
+        <Trans
+          i18n={instance}
+          ns="notifications"
+          i18nKey="types.task_assigned"
+          values={{ actor: 'Ada', task: title }}
+          components={{ bold: <strong /> }}
+        />,
+      );
+      expect(container.textContent).toBe(`Ada assigned you to task ${title}`);
+      const bold = [...container.querySelectorAll('strong')].map((element) => element.textContent);
+      expect(bold).toEqual(['Ada', title]);
+      expect(container.querySelector('b')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,24 @@
+import type { DevServer } from '../../devserver/app';
+import { DEMO_USERS } from '../../devserver/seed';
+import { loginWithPassword } from '@/api/services/auth';
+import { TOKEN_STORAGE_KEYS, tokenManager } from '@/api/token-manager';
+
+export type DemoAccount = 'admin' | 'freelancer';
+
+/**
+ * Signs in to the development server as one of the demo accounts, stores the session
+ * as the page does, and clears the request log so a test reads only its own requests.
+ */
+export async function signInAs(server: DevServer, account: DemoAccount = 'admin') {
+  const user = account === 'admin' ? DEMO_USERS[0]! : DEMO_USERS[1]!;
+  const result = await loginWithPassword(user.email, server.ctx.settings.demoPassword);
+  tokenManager.setTokens({
+    accessToken: result.access_token,
+    refreshToken: result.refresh_token,
+    accessExpiresAt: result.expires_at,
+    refreshExpiresAt: Math.floor(Date.now() / 1000) + 86_400,
+  });
+  localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, JSON.stringify(result.user));
+  await fetch(`${server.origin}/__control/requests`, { method: 'DELETE' });
+  return result;
+}
