@@ -16,9 +16,17 @@ import { invitationRoutes } from './routes/invitations';
 import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes } from './routes/password-reset';
 import { timerRoutes } from './routes/timers';
+import { accountingExportRoutes } from './routes/accounting-exports';
 import { projectRoutes } from './routes/projects';
 import { boardRoutes } from './routes/boards';
 import { taskRoutes } from './routes/tasks';
+import { contractRoutes } from './routes/contracts';
+import { billingMilestoneRoutes } from './routes/billing-milestones';
+import { invoiceRoutes } from './routes/invoices';
+import { financeRoutes } from './routes/finance';
+import { expenseRoutes } from './routes/expenses';
+import { costRateRoutes } from './routes/cost-rates';
+import { accountingExportRoutes } from './routes/accounting-exports';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -32,9 +40,17 @@ const MODULES: DevModule[] = [
   accountRoutes,
   notificationRoutes,
   timerRoutes,
+  accountingExportRoutes,
   projectRoutes,
   boardRoutes,
   taskRoutes,
+  contractRoutes,
+  billingMilestoneRoutes,
+  invoiceRoutes,
+  financeRoutes,
+  expenseRoutes,
+  costRateRoutes,
+  accountingExportRoutes,
   userChannel,
 ];
 

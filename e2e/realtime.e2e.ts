@@ -18,8 +18,8 @@ async function connections(): Promise<Connection[]> {
 
 async function signInThroughUi(page: Page, email: string) {
   await page.goto('/login');
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect.poll(() => page.url(), { timeout: 15_000 }).toMatch(/\/dashboard$/);
 }

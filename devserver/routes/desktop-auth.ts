@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { requireUser, type DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { newSecret } from '../ids';
@@ -13,12 +13,23 @@ interface DesktopCodeGrant {
   used: boolean;
 }
 
-export const DESKTOP_CODE_LIFETIME_MS = 5 * 60 * 1000;
+// The hand-off page offers a code for one minute: the double lets it live exactly as long.
+export const DESKTOP_CODE_LIFETIME_MS = 60 * 1000;
+
+/** RFC 7636: 43 to 128 characters of the unreserved set. */
+const VERIFIER_PATTERN = /^[A-Za-z0-9._~-]{43,128}$/;
 
 const codes = (store: Store) => store.slice('desktopCodes', () => new Map<string, DesktopCodeGrant>());
 
 /** RFC 7636 S256: the challenge is the unpadded base64url of the verifier's SHA-256. */
 export const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
+
+function verifierMatches(verifier: string, challenge: string): boolean {
+  if (!VERIFIER_PATTERN.test(verifier)) return false;
+  const computed = Buffer.from(s256(verifier));
+  const expected = Buffer.from(challenge);
+  return computed.length === expected.length && timingSafeEqual(computed, expected);
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -42,7 +53,7 @@ export const desktopAuthRoutes: DevModule = (app, ctx) => {
     if (grant.expiresAt <= Date.now()) {
       return sendError(reply, 400, 'DESKTOP_CODE_EXPIRED', 'auth', 'This sign-in code has expired. Please try again.');
     }
-    if (s256(text(body.code_verifier)) !== grant.challenge) {
+    if (!verifierMatches(text(body.code_verifier), grant.challenge)) {
       return sendError(reply, 400, 'INVALID_CODE_VERIFIER', 'auth', 'This sign-in code does not belong to this app.');
     }
     grant.used = true;

@@ -55,6 +55,11 @@ const publicRecord = ({ user_id: _owner, ...record }: DevNotification) => record
 export const unreadCount = (store: Store, userId: string) =>
   notificationStore(store).filter((n) => n.user_id === userId && n.read_at === null).length;
 
+/** Every window of the user shows the server's count: it is pushed after each change of read state. */
+function pushUnreadCount(ctx: DevContext, userId: string): void {
+  ctx.realtime.push(`user:${userId}`, 'notification_unread_count', { unread_count: unreadCount(ctx.store, userId) });
+}
+
 /** Files a notification for a user and pushes it, with the new unread count, on their channel. */
 export function notify(
   ctx: DevContext,
@@ -64,7 +69,7 @@ export function notify(
   const record: DevNotification = { id: newId(), user_id: userId, read_at: null, inserted_at: isoNow(), ...notification };
   notificationStore(ctx.store).unshift(record);
   ctx.realtime.push(`user:${userId}`, 'notification_new', publicRecord(record));
-  ctx.realtime.push(`user:${userId}`, 'notification_unread_count', { unread_count: unreadCount(ctx.store, userId) });
+  pushUnreadCount(ctx, userId);
   return record;
 }
 
@@ -89,7 +94,10 @@ export const notificationRoutes: DevModule = (app, ctx) => {
     if (!person) return reply;
     const found = notificationStore(ctx.store).find((n) => n.id === request.params.id && n.user_id === person.id);
     if (!found) return notFound(reply, 'Notification');
-    found.read_at ??= isoNow();
+    if (found.read_at === null) {
+      found.read_at = isoNow();
+      pushUnreadCount(ctx, person.id);
+    }
     return { data: publicRecord(found) };
   });
 
@@ -98,6 +106,7 @@ export const notificationRoutes: DevModule = (app, ctx) => {
     if (!person) return reply;
     const now = isoNow();
     for (const n of notificationStore(ctx.store)) if (n.user_id === person.id) n.read_at ??= now;
+    pushUnreadCount(ctx, person.id);
     return { unread_count: 0 };
   });
 

@@ -6,7 +6,9 @@ import { ToastHost } from '@/components/ui/toast-host';
 import { TooltipProvider } from '@/components/ui/tooltip';
 import { isDesktop } from '@/lib/desktop';
 import { clearMediaCache } from '@/lib/media-cache';
+import { DeepLinkListener } from './deep-links';
 import { DesktopOnlyScreen } from './desktop-only-screen';
+import { DesktopUpdateProvider, UpdateReadyDialog } from './desktop-update';
 import { BreadcrumbProvider } from './layout/breadcrumb-provider';
 import { AppRoutes } from './routes/app-routes';
 import { DocumentTitleUpdater } from './routes/document-title-updater';
@@ -21,13 +23,17 @@ export function AppProviders() {
     <Router>
       <QueryProvider>
         <AuthProvider onUserChange={clearMediaCache}>
+          <DeepLinkListener />
           <DocumentTitleUpdater />
           <BreadcrumbProvider>
             <WebSocketProvider>
-              <TooltipProvider>
-                <AppRoutes />
-                <ToastHost />
-              </TooltipProvider>
+              <DesktopUpdateProvider>
+                <TooltipProvider>
+                  <AppRoutes />
+                  <ToastHost />
+                  <UpdateReadyDialog />
+                </TooltipProvider>
+              </DesktopUpdateProvider>
             </WebSocketProvider>
           </BreadcrumbProvider>
         </AuthProvider>

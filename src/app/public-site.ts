@@ -2,16 +2,20 @@ import { PUBLIC_SITE_ORIGIN_DEFAULT } from '@/lib/config';
 
 export const PUBLIC_SITE_DEFAULT_ORIGIN = PUBLIC_SITE_ORIGIN_DEFAULT;
 
+const APP_LABEL = /(^|\.)app\./;
+
 /**
  * The public web site lives beside the web app: app.example.com has its site at
  * example.com. Any other host (the desktop shell, a development machine) uses the
  * build's default.
  */
-export function publicSiteOrigin(): string {
-  if (typeof window === 'undefined') return PUBLIC_SITE_DEFAULT_ORIGIN;
-  const host = window.location.hostname;
-  const match = /(^|\.)app\./.exec(host);
-  if (!match) return PUBLIC_SITE_DEFAULT_ORIGIN;
+export function publicSiteOriginFor(hostname: string | undefined): string {
+  const match = hostname === undefined ? null : APP_LABEL.exec(hostname);
+  if (!hostname || !match) return PUBLIC_SITE_DEFAULT_ORIGIN;
   const start = match.index + match[1]!.length;
-  return `https://${host.slice(0, start)}${host.slice(start + 'app.'.length)}`;
+  return `https://${hostname.slice(0, start)}${hostname.slice(start + 'app.'.length)}`;
+}
+
+export function publicSiteOrigin(): string {
+  return publicSiteOriginFor(typeof window === 'undefined' ? undefined : window.location.hostname);
 }

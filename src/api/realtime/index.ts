@@ -8,7 +8,7 @@ export {
   type TokenCheck,
 } from './socket-manager';
 export { getConfig, reconnectDelay, socketEndpoint, HEARTBEAT_INTERVAL_MS } from './socket-config';
-export { REALTIME_EVENTS, type RealtimeEvent } from './realtime-events';
+export { REALTIME_EVENTS, logInvalidPayload, type RealtimeEvent } from './realtime-events';
 export * from './payload-schemas';
 export { UserChannel, userChannel, type UserChannelState } from './user-channel';
 export { useUserChannel, type UserChannelOptions, type UserChannelStatus } from './use-user-channel';

@@ -7,8 +7,8 @@ import { REALTIME_EVENTS, logInvalidPayload } from './realtime-events';
 type NotificationPages = InfiniteData<NotificationPage, unknown>;
 
 function hasPages(data: unknown): data is NotificationPages {
-  return typeof data === 'object' && data !== null && Array.isArray((data as NotificationPages).pages) &&
-    (data as NotificationPages).pages.length > 0;
+  const pages = (data as Partial<NotificationPages> | undefined)?.pages;
+  return Array.isArray(pages) && pages.length > 0;
 }
 
 function lists(data: NotificationPages, id: string): boolean {

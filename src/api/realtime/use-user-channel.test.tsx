@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import type { DevServer } from '../../../devserver/app';
+import { userChannel as doubleUserChannel } from '../../../devserver/realtime/user-channel';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { AuthProvider, useAuth, type AuthContextValue } from '../auth';
 import type { NotificationPage } from '../schemas';
@@ -9,6 +10,7 @@ import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
 import { socketManager } from './socket-manager';
 import { useUserChannel, type UserChannelStatus } from './use-user-channel';
 import { userChannel } from './user-channel';
+import { useWebSocket } from './websocket-context';
 import { WebSocketProvider } from './websocket-provider';
 
 const ADMIN_ID = '2c1d0e9f-1111-4a7b-8c6d-5e4f3a2b1c01';
@@ -32,7 +34,7 @@ async function connections(): Promise<Connection[]> {
   return ((await reply.json()) as { data: Connection[] }).data;
 }
 
-function renderSignedIn() {
+function renderSignedIn(channelOwner?: string) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const seen = {
     auth: undefined as AuthContextValue | undefined,
@@ -45,7 +47,7 @@ function renderSignedIn() {
     const auth = useAuth();
     seen.auth = auth;
     seen.status = useUserChannel({
-      userId: auth.user?.id,
+      userId: channelOwner ?? auth.user?.id,
       enabled: auth.isAuthenticated,
       // New functions on every render: the hook reads whichever is current when an event comes.
       onJoin: (reply) => seen.onJoin(reply),
@@ -68,8 +70,8 @@ function renderSignedIn() {
   return { queryClient, seen, auth: () => seen.auth! };
 }
 
-async function signedInAs(email: string) {
-  const context = renderSignedIn();
+async function signedInAs(email: string, channelOwner?: string) {
+  const context = renderSignedIn(channelOwner);
   await act(() => context.auth().login(email, 'velkra-demo'));
   return context;
 }
@@ -106,6 +108,26 @@ describe('the user channel of the signed-in user', () => {
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalledWith({ unread_count: 1 }));
     expect(userChannel.getChannelState()).toBe('joined');
     await waitFor(() => expect(seen.status?.connectionState).toBe('connected'));
+  });
+
+  it('passes on a join reply only when it carries a numeric unread count', async () => {
+    server.ctx.realtime.guardTopics('user', (userId, topicId) => userId === topicId, () => ({ unread_count: 'many' }));
+    try {
+      const { seen } = await signedInAs('freelancer@aurora.example');
+      await waitFor(() => expect(userChannel.getChannelState()).toBe('joined'));
+      expect(seen.onJoin).not.toHaveBeenCalled();
+    } finally {
+      doubleUserChannel(server.app, server.ctx);
+    }
+  });
+
+  it('logs a refused join', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await signedInAs('freelancer@aurora.example', ADMIN_ID);
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(`[WS] User channel error for user:${ADMIN_ID}:`, { reason: 'unauthorized' }),
+    );
+    expect(userChannel.getChannelState()).toBe('error');
   });
 
   it('writes a pushed notification into the cached list while the list is not on screen', async () => {
@@ -161,6 +183,13 @@ describe('the user channel of the signed-in user', () => {
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalled());
     await control.push(`user:${FREELANCER_ID}`, 'timer_stopped', { timer_id: TIMER_ID, task_id: TASK_ID });
     await waitFor(() => expect(queryClient.getQueryData<{ timers: unknown[] }>(['timers'])?.timers).toEqual([]));
+  });
+});
+
+describe('useWebSocket', () => {
+  it('refuses to run outside its provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useWebSocket())).toThrow('useWebSocket must be used within a WebSocketProvider');
   });
 });
 

@@ -4,8 +4,10 @@ import { canViewClients, canViewMembers, canViewTemplates } from '@/lib/capabili
 import { isDesktop } from '@/lib/desktop';
 import { Spinner } from '../spinner';
 import { CapabilityGate, RequireAuth } from './require-auth';
-import { SignedInFrame } from './signed-in-frame';
 
+// The signed-in frame (layout, sidebar, accounting export) is not needed to sign in: it
+// loads with the first signed-in route, so the sign-in page stays small.
+const SignedInFrame = lazy(() => import('./signed-in-frame').then((module) => ({ default: module.SignedInFrame })));
 const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
 const RegisterPage = lazy(() => import('@/features/auth/pages/register-page'));
 const ResetPasswordPage = lazy(() => import('@/features/auth/pages/reset-password-page'));

@@ -5,7 +5,7 @@ export const EDITABLE_TAG_NAMES: readonly string[] = ['INPUT', 'TEXTAREA', 'SELE
 /** Keys typed into a field (or the rich-text editor) belong to the field, never to a shortcut. */
 export function isEditableTarget(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
-  return EDITABLE_TAG_NAMES.includes(target.tagName) || target.isContentEditable;
+  return EDITABLE_TAG_NAMES.includes(target.tagName) || target.isContentEditable === true;
 }
 
 type ModifierState = Pick<KeyboardEvent, 'key' | 'metaKey' | 'ctrlKey' | 'shiftKey' | 'altKey'>;

@@ -8,7 +8,7 @@ describe('localizeFieldError', () => {
     });
   });
 
-  it.each([
+  it.each<[string, { type: string; message?: string } | undefined]>([
     ['a plain message', { type: 'server', message: 'Name already taken' }],
     ['an error without message', { type: 'required' }],
     ['no error', undefined],

@@ -1,9 +1,3 @@
-/** The content of /login in the desktop build. */
-export function DesktopLoginFlow() {
-  return null;
-}
-
-/** The web page that hands a sign-in over to the desktop program. */
-export function DesktopHandoffPage(_props: { params: URLSearchParams }) {
-  return null;
-}
+export { DesktopLoginFlow } from './desktop-login-flow';
+export { DesktopHandoffPage } from './desktop-handoff-page';
+export { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from './pending-desktop-login';

@@ -41,12 +41,8 @@ export function useCurrentExport(exportId: string | undefined, enabled: boolean,
   const [now, setNow] = useState(() => Date.now());
   const expiryMoment = record ? exportExpiryMoment(record) : undefined;
   useEffect(() => {
-    if (expiryMoment === undefined) return;
-    const wait = expiryMoment - Date.now();
-    if (wait <= 0) {
-      setNow(Date.now());
-      return;
-    }
+    if (expiryMoment === undefined || expiryMoment <= now) return;
+    const wait = Math.max(0, expiryMoment - Date.now());
     const timer = setTimeout(() => setNow(Date.now()), Math.min(wait, LONGEST_TIMER_MS));
     return () => clearTimeout(timer);
   }, [expiryMoment, now]);

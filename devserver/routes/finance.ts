@@ -1,0 +1,236 @@
+import { requireUser, type DevModule } from '../context';
+import { forbidden, sendError } from '../errors';
+import type { Store } from '../store';
+import { customerStore } from './customer-data';
+import {
+  financeStore,
+  isOverdue,
+  paidCents,
+  requireProjectFinance,
+  totalCents,
+  type DevContract,
+  type DevInvoice,
+} from './finance-data';
+import { milestoneStatus } from './finance-records';
+import { fromCents, lineCents, percentOf, toCents } from './money';
+import { hasCapability, projectStore, type DevProject } from './project-data';
+
+type ProjectParams = { Params: { projectId: string } };
+
+interface Totals {
+  invoiced: number;
+  received: number;
+}
+
+const billed = (invoice: DevInvoice) => invoice.status !== 'cancelled';
+
+const totalsOut = ({ invoiced, received }: Totals) => ({
+  invoiced_net: fromCents(invoiced),
+  received: fromCents(received),
+  outstanding: fromCents(invoiced - received),
+});
+
+/**
+ * How much of each invoice bills which contract: lines count for the contract they
+ * name, else for the invoice's own; payments are shared out in the same proportion.
+ */
+function attribution(invoices: DevInvoice[]): Map<string | null, Totals> {
+  const byContract = new Map<string | null, Totals>();
+  for (const invoice of invoices.filter(billed)) {
+    const total = totalCents(invoice);
+    const paid = paidCents(invoice);
+    for (const item of invoice.items) {
+      const key = item.contract_id ?? invoice.contract_id;
+      const line = lineCents(item.quantity, item.unit_price);
+      const entry = byContract.get(key) ?? { invoiced: 0, received: 0 };
+      entry.invoiced += line;
+      entry.received += total === 0 ? 0 : Math.round((paid * line) / total);
+      byContract.set(key, entry);
+    }
+  }
+  return byContract;
+}
+
+const projectContracts = (store: Store, projectId: string) =>
+  [...financeStore(store).contracts.values()]
+    .filter((contract) => contract.project_id === projectId)
+    .sort((a, b) => a.inserted_at.localeCompare(b.inserted_at));
+
+const projectInvoices = (store: Store, projectId: string) =>
+  [...financeStore(store).invoices.values()].filter((invoice) => invoice.project_id === projectId);
+
+/** The currency a project's figures are given in: that of its first contract. */
+const mainCurrency = (contracts: DevContract[]) => contracts[0]?.currency ?? 'EUR';
+
+function planFigures(store: Store, contracts: DevContract[], invoiced: number) {
+  const milestones = [...financeStore(store).milestones.values()].filter((milestone) =>
+    contracts.some((contract) => contract.id === milestone.contract_id),
+  );
+  const value = contracts.reduce((sum, contract) => sum + toCents(contract.value), 0);
+  const hasValue = contracts.some((contract) => contract.value !== null);
+  const planned = milestones.reduce((sum, milestone) => sum + toCents(milestone.amount), 0);
+  const plannedRemaining = milestones
+    .filter((milestone) => milestoneStatus(store, milestone) === 'planned')
+    .reduce((sum, milestone) => sum + toCents(milestone.amount), 0);
+  return {
+    residual_to_invoice: hasValue ? fromCents(value - invoiced) : null,
+    residual_to_invoice_pct: hasValue ? percentOf(value - invoiced, value) : null,
+    planned_total: fromCents(planned),
+    planned_remaining: fromCents(plannedRemaining),
+    unplanned: fromCents(hasValue ? Math.max(0, value - planned) : 0),
+  };
+}
+
+function projectFinancials(store: Store, project: DevProject) {
+  const contracts = projectContracts(store, project.id);
+  const invoices = projectInvoices(store, project.id);
+  const currency = mainCurrency(contracts);
+  const byContract = attribution(invoices);
+  const inMain = contracts.filter((contract) => contract.currency === currency);
+  const byCurrency = new Map<string, number>();
+  for (const contract of contracts) {
+    byCurrency.set(contract.currency, (byCurrency.get(contract.currency) ?? 0) + toCents(contract.value));
+  }
+  const invoicedByCurrency = new Map<string, Totals>();
+  for (const invoice of invoices.filter(billed)) {
+    const entry = invoicedByCurrency.get(invoice.currency) ?? { invoiced: 0, received: 0 };
+    entry.invoiced += totalCents(invoice);
+    entry.received += paidCents(invoice);
+    invoicedByCurrency.set(invoice.currency, entry);
+  }
+  const mainInvoiced = inMain.reduce((sum, contract) => sum + (byContract.get(contract.id)?.invoiced ?? 0), 0);
+  return {
+    contract_value: fromCents(inMain.reduce((sum, contract) => sum + toCents(contract.value), 0)),
+    contract_currency: currency,
+    contract_totals_by_currency: [...byCurrency].map(([code, value]) => ({ currency: code, value: fromCents(value) })),
+    contracts: contracts.map((contract) => {
+      const totals = byContract.get(contract.id) ?? { invoiced: 0, received: 0 };
+      return {
+        id: contract.id,
+        kind: contract.kind,
+        number: contract.number,
+        title: contract.title,
+        value: contract.value,
+        currency: contract.currency,
+        signed_at: contract.signed_at,
+        start_date: contract.start_date,
+        end_date: contract.end_date,
+        has_document: contract.document !== null,
+        ...totalsOut(totals),
+        ...planFigures(store, [contract], totals.invoiced),
+      };
+    }),
+    unattributed: totalsOut(byContract.get(null) ?? { invoiced: 0, received: 0 }),
+    breakdown_by_currency: [...invoicedByCurrency].map(([code, totals]) => ({ currency: code, ...totalsOut(totals) })),
+    ...planFigures(store, inMain, mainInvoiced),
+  };
+}
+
+function projectMargin(store: Store, project: DevProject) {
+  const contracts = projectContracts(store, project.id);
+  const currency = mainCurrency(contracts);
+  const invoices = projectInvoices(store, project.id).filter(billed);
+  const expenses = [...financeStore(store).expenses.values()].filter((expense) => expense.project_id === project.id);
+  const sum = <T>(list: T[], cents: (item: T) => number) => list.reduce((total, item) => total + cents(item), 0);
+  const revenue = sum(invoices.filter((invoice) => invoice.currency === currency), totalCents);
+  const spent = expenses.filter((expense) => expense.currency === currency);
+  const expenseCents = sum(spent, (expense) => toCents(expense.amount));
+  const contractValue = contracts.some((contract) => contract.value !== null && contract.currency === currency)
+    ? sum(contracts.filter((contract) => contract.currency === currency), (contract) => toCents(contract.value))
+    : null;
+  // The double records no time, so labour costs nothing yet and every figure is complete.
+  const labor = 0;
+  const margin = revenue - labor - expenseCents;
+  const consumed = labor + expenseCents;
+  const others = new Set([...invoices.map((invoice) => invoice.currency), ...expenses.map((expense) => expense.currency)]);
+  others.delete(currency);
+  return {
+    currency,
+    period: { from: project.starts_at, to: project.ends_at },
+    revenue: fromCents(revenue),
+    labor_cost: fromCents(labor),
+    expenses: fromCents(expenseCents),
+    rebillable_expenses: fromCents(sum(spent.filter((expense) => expense.rebillable), (expense) => toCents(expense.amount))),
+    margin: fromCents(margin),
+    labor_minutes: 0,
+    margin_pct: percentOf(margin, revenue),
+    margin_basis: contractValue === null ? 'revenue' : 'contract',
+    remaining_labor_cost: null,
+    contract_value: contractValue === null ? null : fromCents(contractValue),
+    expected_margin: contractValue === null ? null : fromCents(contractValue - consumed),
+    complete: others.size === 0,
+    incomplete_reasons: others.size === 0 ? [] : ['excluded_currencies'],
+    pending_hours: { minutes: 0, entries: 0 },
+    missing_cost_rates: { minutes: 0, users: 0 },
+    excluded_currencies: [...others].map((code) => ({
+      currency: code,
+      revenue: fromCents(sum(invoices.filter((invoice) => invoice.currency === code), totalCents)),
+      expenses: fromCents(sum(expenses.filter((expense) => expense.currency === code), (expense) => toCents(expense.amount))),
+      labor_cost: '0.00',
+    })),
+    pending_labor_cost: '0.00',
+    pending_missing_cost_rates: { minutes: 0, users: 0 },
+    consumed: contractValue === null ? null : fromCents(consumed),
+    consumed_pct: contractValue === null ? null : percentOf(consumed, contractValue),
+    remaining: contractValue === null ? null : fromCents(contractValue - consumed),
+    consumed_complete: contractValue === null ? null : true,
+  };
+}
+
+function customerLtv(store: Store, customerId: string) {
+  const projects = [...projectStore(store).projects.values()].filter((project) => project.customer_id === customerId);
+  const invoices = [...financeStore(store).invoices.values()].filter(
+    (invoice) => invoice.customer_id === customerId && billed(invoice),
+  );
+  const rows = new Map<string, { invoiced: number; received: number; active: number; overdue: number }>();
+  const row = (code: string) => {
+    const existing = rows.get(code) ?? { invoiced: 0, received: 0, active: 0, overdue: 0 };
+    rows.set(code, existing);
+    return existing;
+  };
+  for (const invoice of invoices) {
+    const entry = row(invoice.currency);
+    entry.invoiced += totalCents(invoice);
+    entry.received += paidCents(invoice);
+    if (isOverdue(invoice)) entry.overdue += totalCents(invoice) - paidCents(invoice);
+  }
+  const activeProjects = new Set(projects.filter((project) => project.status === 'active').map((project) => project.id));
+  for (const contract of financeStore(store).contracts.values()) {
+    if (activeProjects.has(contract.project_id)) row(contract.currency).active += toCents(contract.value);
+  }
+  return {
+    breakdown_by_currency: [...rows].map(([code, entry]) => ({
+      currency: code,
+      total_invoiced: fromCents(entry.invoiced),
+      total_received: fromCents(entry.received),
+      active_value: fromCents(entry.active),
+      overdue_amount: fromCents(entry.overdue),
+    })),
+    project_count: projects.length,
+  };
+}
+
+export const financeRoutes: DevModule = (app, ctx) => {
+  app.get<ProjectParams>('/api/v1/projects/:projectId/financials', async (request, reply) => {
+    const found = requireProjectFinance(ctx, request, reply, request.params.projectId);
+    if (!found) return reply;
+    return projectFinancials(ctx.store, found.project);
+  });
+
+  app.get<ProjectParams>('/api/v1/projects/:projectId/margin', async (request, reply) => {
+    const found = requireProjectFinance(ctx, request, reply, request.params.projectId);
+    if (!found) return reply;
+    if (!hasCapability(found.person, 'view_costs')) return forbidden(reply);
+    return projectMargin(ctx.store, found.project);
+  });
+
+  app.get<{ Params: { customerId: string } }>('/api/v1/customers/:customerId/ltv', async (request, reply) => {
+    const person = requireUser(ctx, request, reply);
+    if (!person) return reply;
+    if (!hasCapability(person, 'view_customer') || !hasCapability(person, 'view_finance_org')) return forbidden(reply);
+    if (!customerStore(ctx.store).has(request.params.customerId)) {
+      return sendError(reply, 404, 'CUSTOMER_NOT_FOUND', 'not_found', 'Client not found');
+    }
+    return customerLtv(ctx.store, request.params.customerId);
+  });
+};

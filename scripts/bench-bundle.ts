@@ -1,0 +1,118 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+
+/**
+ * Builds the web bundle and weighs it: what a first visit to the sign-in page downloads
+ * (the entry, its static imports and the sign-in page's chunk with its own) must stay
+ * within the budget, and every page must arrive as a chunk of its own.
+ */
+
+export const ENTRY_BUDGET_BYTES = 200 * 1024;
+export const SIGN_IN_PAGE_MODULE = 'src/features/auth/pages/login-page.tsx';
+const ROUTE_TABLE = 'src/app/routes/app-routes.tsx';
+
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+/** The page modules the route table loads lazily, as paths from the project root. */
+export function lazyPageModules(routeTableSource: string): string[] {
+  const found = [...routeTableSource.matchAll(/import\(\s*['"]@\/([^'"]+)['"]\s*\)/g)].map((match) => `src/${match[1]}.tsx`);
+  return [...new Set(found)];
+}
+
+/** The manifest keys a chunk pulls in before it can run: itself and its static imports, transitively. */
+export function staticClosure(manifest: Manifest, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const key = pending.pop()!;
+    if (seen.has(key)) continue;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build manifest has no chunk for ${key}`);
+    seen.add(key);
+    pending.push(...(chunk.imports ?? []));
+  }
+  return seen;
+}
+
+export function entryKey(manifest: Manifest): string {
+  const key = Object.keys(manifest).find((name) => manifest[name]?.isEntry);
+  if (!key) throw new Error('The build manifest has no entry chunk');
+  return key;
+}
+
+/** Pages that do not load as a lazy chunk of their own, with the reason for each. */
+export function pageChunkProblems(manifest: Manifest, pages: readonly string[], signInSet: Set<string>): string[] {
+  const problems: string[] = [];
+  const owners = new Map<string, string>();
+  for (const page of pages) {
+    const chunk = manifest[page];
+    if (!chunk?.isDynamicEntry) {
+      problems.push(`${page} is not a lazy chunk`);
+      continue;
+    }
+    const owner = owners.get(chunk.file);
+    if (owner) problems.push(`${page} shares the chunk ${chunk.file} with ${owner}`);
+    owners.set(chunk.file, page);
+    if (page !== SIGN_IN_PAGE_MODULE && signInSet.has(page)) problems.push(`${page} loads with the sign-in page`);
+  }
+  return problems;
+}
+
+export const gzippedSize = (bytes: Uint8Array): number => gzipSync(bytes).length;
+
+const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'velkra-bench-'));
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+    const pages = lazyPageModules(readFileSync(resolve(ROUTE_TABLE), 'utf8'));
+    const signInSet = staticClosure(manifest, [entryKey(manifest), SIGN_IN_PAGE_MODULE]);
+
+    const rows = Object.entries(manifest)
+      .filter(([, chunk]) => chunk.file.endsWith('.js'))
+      .map(([key, chunk]) => ({
+        key,
+        file: chunk.file,
+        size: gzippedSize(readFileSync(join(outDir, chunk.file))),
+        atSignIn: signInSet.has(key),
+      }))
+      .sort((a, b) => Number(b.atSignIn) - Number(a.atSignIn) || b.size - a.size);
+
+    console.log('gzipped   sign-in  chunk');
+    for (const row of rows) {
+      console.log(`${kilobytes(row.size).padStart(9)}  ${row.atSignIn ? '   yes ' : '       '}  ${row.file}  (${row.key})`);
+    }
+    const entryTotal = rows.filter((row) => row.atSignIn).reduce((sum, row) => sum + row.size, 0);
+    console.log(`\nSign-in page total: ${kilobytes(entryTotal)} of ${kilobytes(ENTRY_BUDGET_BYTES)} gzipped JavaScript`);
+
+    const problems = pageChunkProblems(manifest, pages, signInSet);
+    if (entryTotal > ENTRY_BUDGET_BYTES) problems.push(`the sign-in page needs ${kilobytes(entryTotal)}, above the budget`);
+    if (problems.length > 0) {
+      for (const problem of problems) console.error(`bench:bundle: ${problem}`);
+      process.exitCode = 1;
+    } else {
+      console.log(`All ${pages.length} page modules load as chunks of their own.`);
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await main();
+}

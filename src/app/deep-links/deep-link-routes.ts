@@ -1,0 +1,19 @@
+import { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from '@/features/auth/desktop';
+
+/** Raised on the window for the calendar connection's deep link, with its path and query as detail. */
+export const OAUTH_CALLBACK_EVENT = 'velkra:oauth-callback';
+export const OAUTH_CALLBACK_PATH = '/calendar/connected';
+
+export type DeepLinkAction = { kind: 'dispatch'; event: string } | { kind: 'navigate' } | { kind: 'ignore' };
+
+/**
+ * What a deep-link path becomes. Two paths belong to flows already waiting in the page,
+ * which take them as window events; every other path is a place to go.
+ */
+export function deepLinkAction(path: string): DeepLinkAction {
+  if (path.length === 0) return { kind: 'ignore' };
+  if (path.startsWith(OAUTH_CALLBACK_PATH)) return { kind: 'dispatch', event: OAUTH_CALLBACK_EVENT };
+  const route = path.split('?', 1)[0];
+  if (route === DESKTOP_AUTH_CALLBACK_PATH) return { kind: 'dispatch', event: DESKTOP_AUTH_CALLBACK_EVENT };
+  return { kind: 'navigate' };
+}

@@ -1,0 +1,60 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+import type { ComponentProps } from 'react';
+import { DayPicker, type ChevronProps } from 'react-day-picker';
+import { buttonVariants } from '../button';
+import { cn } from '../cn';
+
+export type DatePickerCalendarProps = ComponentProps<typeof DayPicker>;
+
+function CalendarChevron({ orientation, className }: ChevronProps) {
+  const Icon = orientation === 'left' ? ChevronLeft : ChevronRight;
+  return <Icon className={cn('size-4', className)} aria-hidden="true" />;
+}
+
+/** The program's month calendar; every option goes to the day picker underneath. */
+export function DatePickerCalendar({ className, classNames, showOutsideDays = true, components, ...props }: DatePickerCalendarProps) {
+  return (
+    <DayPicker
+      showOutsideDays={showOutsideDays}
+      className={cn('p-1 text-sm', className)}
+      classNames={{
+        months: 'relative flex flex-col gap-4',
+        month: 'flex flex-col gap-3',
+        month_caption: 'flex h-8 items-center justify-center',
+        caption_label: 'text-sm font-medium',
+        nav: 'absolute inset-x-0 top-0 flex items-center justify-between',
+        button_previous: buttonVariants({ variant: 'ghost', size: 'icon', className: 'size-8 rounded-lg' }),
+        button_next: buttonVariants({ variant: 'ghost', size: 'icon', className: 'size-8 rounded-lg' }),
+        month_grid: 'w-full border-collapse',
+        weekdays: 'flex',
+        weekday: 'w-9 text-center text-xs font-normal text-text-tertiary',
+        week: 'mt-1 flex w-full',
+        day: cn(
+          'group/day relative size-9 p-0 text-center',
+          '[&.rdp-range_start]:rounded-l-lg [&.rdp-range_end]:rounded-r-lg',
+        ),
+        day_button: cn(
+          'relative flex size-9 cursor-pointer items-center justify-center rounded-lg outline-none transition-transform',
+          'hover:scale-105 hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary',
+          'group-[.rdp-selected]/day:bg-velkra-accent-light group-[.rdp-selected]/day:text-velkra-accent',
+          'group-[.rdp-range_middle]/day:rounded-none group-[.rdp-range_middle]/day:hover:scale-100',
+          'group-[.rdp-range_start]/day:rounded-r-none group-[.rdp-range_end]/day:rounded-l-none',
+          'group-[.rdp-range_start.rdp-range_end]/day:rounded-lg',
+        ),
+        selected: 'rdp-selected',
+        range_start: 'rdp-range_start bg-velkra-accent-light',
+        range_middle: 'rdp-range_middle bg-velkra-accent-light',
+        range_end: 'rdp-range_end bg-velkra-accent-light',
+        today:
+          "rdp-today [&>button]:after:absolute [&>button]:after:bottom-1 [&>button]:after:left-1/2 [&>button]:after:size-1 [&>button]:after:-translate-x-1/2 [&>button]:after:rounded-full [&>button]:after:bg-velkra-accent [&>button]:after:content-['']",
+        outside: 'text-text-tertiary',
+        disabled: 'pointer-events-none opacity-40',
+        hidden: 'invisible',
+        ...classNames,
+      }}
+      components={{ Chevron: CalendarChevron, ...components }}
+      {...props}
+    />
+  );
+}
+DatePickerCalendar.displayName = 'Calendar';

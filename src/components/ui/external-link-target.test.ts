@@ -1,0 +1,20 @@
+import { externalLinkTarget } from './external-link-target';
+
+describe('externalLinkTarget', () => {
+  it.each([
+    ['example.com', 'https://example.com'],
+    ['  example.com/pricing ', 'https://example.com/pricing'],
+    ['httpbin.org', 'https://httpbin.org'],
+    ['http-guide.example.com', 'https://http-guide.example.com'],
+    ['localhost:3000', 'https://localhost:3000'],
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['http://example.com', 'http://example.com'],
+    ['HTTPS://Example.com', 'HTTPS://Example.com'],
+  ])('opens %j as %j', (address, target) => {
+    expect(externalLinkTarget(address)).toBe(target);
+  });
+
+  it.each([['javascript:alert(1)'], [''], ['   '], ['exa mple.com']])('refuses %j', (address) => {
+    expect(externalLinkTarget(address)).toBeNull();
+  });
+});

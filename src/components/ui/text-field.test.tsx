@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
+import { schemaResolver } from './schema-resolver';
+import { TextField } from './text-field';
+
+const signInSchema = z.object({ email: z.email() });
+
+function SignInForm() {
+  const { register, handleSubmit, formState } = useForm({
+    resolver: schemaResolver(signInSchema),
+    defaultValues: { email: '' },
+  });
+  return (
+    <form onSubmit={handleSubmit(() => undefined)}>
+      <TextField aria-label="Email" aria-invalid={Boolean(formState.errors.email)} {...register('email')} />
+      <button type="submit">Sign in</button>
+    </form>
+  );
+}
+
+const isShaking = (element: HTMLElement) => element.hasAttribute('data-shaking');
+
+async function submit() {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+  });
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('TextField', () => {
+  it('shakes once when a submit makes it invalid, and not again while it stays invalid', async () => {
+    vi.useFakeTimers();
+    render(<SignInForm />);
+    const field = screen.getByLabelText('Email');
+    expect(isShaking(field)).toBe(false);
+
+    await submit();
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(isShaking(field)).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(350);
+    });
+    expect(isShaking(field)).toBe(false);
+
+    await submit();
+    expect(isShaking(field)).toBe(false);
+  });
+
+  it('shakes again only after being valid in between', () => {
+    const { rerender } = render(<TextField aria-label="Name" aria-invalid="true" />);
+    const field = screen.getByLabelText('Name');
+    expect(isShaking(field)).toBe(false);
+    rerender(<TextField aria-label="Name" aria-invalid={false} />);
+    rerender(<TextField aria-label="Name" aria-invalid="true" />);
+    expect(isShaking(field)).toBe(true);
+  });
+
+  it('is a text input unless told otherwise', () => {
+    render(<TextField aria-label="Hours" />);
+    expect(screen.getByLabelText('Hours')).toHaveAttribute('type', 'text');
+  });
+});

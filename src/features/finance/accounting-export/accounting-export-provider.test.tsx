@@ -1,0 +1,167 @@
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { toast } from 'sonner';
+import type { DevServer } from '../../../../devserver/app';
+import { getMe } from '@/api/services/account';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { signInAs, type DemoAccount } from '@/test/signed-in-session';
+import { CLOSED_ACCOUNTING_EXPORT, useAccountingExport, type AccountingExportContextValue } from './accounting-export-context';
+import { AccountingExportProvider } from './accounting-export-provider';
+import { lastExportStorageKey, rememberLastExportId } from './last-export-storage';
+
+let server: DevServer;
+let control: ControlClient;
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+afterEach(() => vi.restoreAllMocks());
+
+async function signedInUser(account: DemoAccount = 'admin') {
+  const session = await signInAs(server, account);
+  return { ...session.user, permissions: (await getMe()).permissions };
+}
+
+const plan = (body: Record<string, unknown>) =>
+  fetch(`${server.origin}/__control/accounting-exports/plan`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const exportReads = async () =>
+  (await control.requests()).filter((entry) => /^\/api\/v1\/finance\/accounting_exports\/[^/]+$/.test(entry.path));
+
+let context: AccountingExportContextValue = CLOSED_ACCOUNTING_EXPORT;
+function Probe() {
+  context = useAccountingExport();
+  return null;
+}
+
+function renderProvider(user: Awaited<ReturnType<typeof signedInUser>>, children: ReactNode = <Probe />) {
+  return renderWithProviders(<AccountingExportProvider user={user}>{children}</AccountingExportProvider>);
+}
+
+describe('the accounting export outside a provider', () => {
+  it('is closed and does nothing', async () => {
+    const { result } = renderHook(() => useAccountingExport());
+    expect(result.current).toMatchObject({ open: false, current: undefined, starting: false });
+    result.current.setOpen(true);
+    await result.current.start({ format: 'xlsx', period_from: '2026-01-01', period_to: '2026-01-31' });
+    await expect(result.current.download(undefined as never)).resolves.toBeUndefined();
+    expect(result.current.open).toBe(false);
+  });
+});
+
+describe('AccountingExportProvider', () => {
+  it('follows a new export until it is ready and announces it while the dialog is closed', async () => {
+    const user = await signedInUser();
+    await plan({ delay_ms: 300 });
+    const info = vi.spyOn(toast, 'info');
+    renderProvider(user);
+
+    await act(() => context.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-03-31' }));
+    expect(context.current).toMatchObject({ status: 'pending', format: 'csv' });
+    expect(localStorage.getItem(lastExportStorageKey(user))).toBe(context.current!.id);
+
+    await waitFor(() => expect(context.current?.status).toBe('ready'), { timeout: 5000 });
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info.mock.calls[0]![0]).toBe('Accounting export ready');
+    expect(info.mock.calls[0]![1]).toMatchObject({
+      description: '1 Jan – 31 Mar 2026, CSV. Available for 24 hours.',
+      duration: 60_000,
+    });
+  });
+
+  it('gives no toast for an export already ready when it starts', async () => {
+    const user = await signedInUser();
+    await plan({ delay_ms: 0 });
+    const first = renderProvider(user);
+    await act(() => context.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
+    first.unmount();
+
+    const info = vi.spyOn(toast, 'info');
+    renderProvider(user);
+    await waitFor(() => expect(context.current?.status).toBe('ready'));
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('drops a remembered export the server no longer knows', async () => {
+    const user = await signedInUser();
+    rememberLastExportId(user, '7d9c1f2e-0000-4000-8000-000000000099');
+    renderProvider(user);
+    await waitFor(() => expect(localStorage.getItem(lastExportStorageKey(user))).toBeNull());
+    expect(context.current).toBeUndefined();
+  });
+
+  it('asks nothing for a user who may not export, even with a remembered id', async () => {
+    const user = await signedInUser('freelancer');
+    rememberLastExportId(user, '7d9c1f2e-0000-4000-8000-000000000099');
+    renderProvider(user);
+    act(() => context.setOpen(true));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(await exportReads()).toEqual([]);
+  });
+
+  it('shows the expired notice and forgets the export when its file is gone', async () => {
+    const user = await signedInUser();
+    await plan({ delay_ms: 0 });
+    const failure = vi.spyOn(toast, 'error');
+    renderProvider(user);
+    await act(() => context.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
+    await waitFor(() => expect(context.current?.status).toBe('ready'));
+    const ready = context.current!;
+    await fetch(`${server.origin}/__control/accounting-exports/${ready.id}/expire`, { method: 'POST' });
+
+    await act(() => context.download(ready));
+    expect(failure).toHaveBeenCalledWith('This export has expired', {
+      description: 'Files are deleted 24 hours after they are ready. Prepare it again from Export accounting.',
+    });
+    expect(context.current).toBeUndefined();
+    expect(localStorage.getItem(lastExportStorageKey(user))).toBeNull();
+  });
+});
+
+describe('AccountingExportDialog', () => {
+  it('prepares a file, shows its status, and offers the form again from a ready export', async () => {
+    const user = await signedInUser();
+    await plan({ delay_ms: 0 });
+    renderProvider(user);
+    act(() => context.setOpen(true));
+
+    const dialog = await screen.findByRole('dialog', { name: 'Accounting export' });
+    console.log('A');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Prepare file' }));
+    console.log('B', localStorage.getItem(lastExportStorageKey(user)));
+    expect(await within(dialog).findByRole('button', { name: 'Download XLSX' }, { timeout: 5000 })).toBeEnabled();
+    expect(within(dialog).getByText('Files are stored encrypted and deleted after 24 hours.')).toBeInTheDocument();
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'New export' }));
+    expect(within(dialog).getByRole('button', { name: 'Prepare file' })).toBeInTheDocument();
+
+    act(() => context.setOpen(false));
+    act(() => context.setOpen(true));
+    expect(await screen.findByRole('button', { name: 'Download XLSX' })).toBeInTheDocument();
+  });
+
+  it('offers to try a failed export again with the same period and format', async () => {
+    const user = await signedInUser();
+    await plan({ delay_ms: 0, outcome: 'failed' });
+    renderProvider(user);
+    await act(() => context.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-01-31' }));
+    act(() => context.setOpen(true));
+
+    const dialog = await screen.findByRole('dialog', { name: 'Accounting export' });
+    expect(await within(dialog).findByText("The file couldn't be prepared")).toBeInTheDocument();
+    const failedId = context.current!.id;
+    await plan({ outcome: 'ready' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(context.current?.id).not.toBe(failedId));
+    expect(context.current).toMatchObject({ format: 'csv', period_from: '2026-01-01', period_to: '2026-01-31' });
+  });
+});
