@@ -16,7 +16,6 @@ import { invitationRoutes } from './routes/invitations';
 import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes } from './routes/password-reset';
 import { timerRoutes } from './routes/timers';
-import { accountingExportRoutes } from './routes/accounting-exports';
 import { projectRoutes } from './routes/projects';
 import { boardRoutes } from './routes/boards';
 import { taskRoutes } from './routes/tasks';
@@ -40,7 +39,6 @@ const MODULES: DevModule[] = [
   accountRoutes,
   notificationRoutes,
   timerRoutes,
-  accountingExportRoutes,
   projectRoutes,
   boardRoutes,
   taskRoutes,

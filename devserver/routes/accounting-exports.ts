@@ -1,159 +1,192 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser, type DevContext, type DevModule } from '../context';
+import type { FastifyReply } from 'fastify';
+import { requireUser, type DevModule } from '../context';
 import { forbidden, sendError, validationFailed } from '../errors';
-import { isoNow, newId } from '../ids';
+import { EXPORT_CONTENT_TYPES, exportFile, type ExportFormat } from '../accounting-export-file';
+import { newId } from '../ids';
+import { capabilitiesOf, people, type Person } from '../people';
 import type { Store } from '../store';
-import { FieldReader, bodyOf, oneOf, requiredDate } from './fields';
-import { financeStore, invoiceTotal } from './finance-data';
-import { hasCapability } from './project-data';
+
+/** How the double prepares the exports asked for from now on; tests change it through the control surface. */
+export interface ExportPlan {
+  outcome: 'ready' | 'failed';
+  delayMs: number;
+  /** How long a ready file stays available. */
+  lifetimeMs: number;
+}
 
 interface DevExport {
   id: string;
+  company_id: string;
   user_id: string;
-  format: 'csv' | 'xlsx';
+  format: ExportFormat;
   period_from: string;
   period_to: string;
-  status: 'pending' | 'ready' | 'failed' | 'expired';
-  file: { filename: string; data: Buffer; row_count: number } | null;
-  expires_at: string;
   inserted_at: string;
+  settlesAt: number;
+  outcome: ExportPlan['outcome'];
+  lifetimeMs: number;
+  /** Made once the preparation is over. */
+  file?: { bytes: Buffer; rowCount: number; filename: string; expiresAt: number };
 }
 
 type ExportParams = { Params: { exportId: string } };
 
-const LIFETIME_MS = 24 * 60 * 60 * 1000;
-const FORMATS = ['csv', 'xlsx'] as const;
+const DEFAULT_PLAN: ExportPlan = { outcome: 'ready', delayMs: 1500, lifetimeMs: 24 * 60 * 60 * 1000 };
 
-const exportStore = (store: Store) => store.slice('accounting-exports', () => new Map<string, DevExport>());
+const exportsSlice = (store: Store) =>
+  store.slice('accounting-exports', () => ({ plan: { ...DEFAULT_PLAN }, exports: new Map<string, DevExport>() }));
+
+const FORMATS: readonly ExportFormat[] = ['xlsx', 'csv'];
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function isCalendarDate(value: unknown): value is string {
+  if (typeof value !== 'string' || !DATE.test(value)) return false;
+  const date = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
+}
 
 const downloadPath = (id: string) => `/api/v1/finance/accounting_exports/${id}/download`;
 
-const csvCell = (value: string) => (/[",\n;]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value);
-
-/** One line per invoice and per payment that falls within the period. */
-function buildCsv(store: Store, from: string, to: string): { data: Buffer; row_count: number } {
-  const rows: string[][] = [];
-  for (const invoice of financeStore(store).invoices.values()) {
-    if (invoice.issued_at >= from && invoice.issued_at <= to) {
-      rows.push(['invoice', invoice.number, invoice.issued_at, invoiceTotal(invoice), invoice.currency, invoice.status]);
-    }
-    for (const payment of invoice.payments) {
-      if (payment.paid_at >= from && payment.paid_at <= to) {
-        rows.push(['payment', invoice.number, payment.paid_at, payment.amount, invoice.currency, payment.method]);
-      }
-    }
-  }
-  rows.sort((a, b) => a[2]!.localeCompare(b[2]!));
-  const lines = [['type', 'invoice_number', 'date', 'amount', 'currency', 'detail'], ...rows];
-  return { data: Buffer.from(`${lines.map((line) => line.map(csvCell).join(',')).join('\n')}\n`), row_count: rows.length };
-}
-
-/**
- * An export is built in the background: the first read after it was asked for finds
- * it done. The double writes text files only, so a workbook export ends as failed.
- */
-function settle(store: Store, entry: DevExport): void {
-  if (entry.status === 'pending') {
-    if (entry.format === 'csv') {
-      const built = buildCsv(store, entry.period_from, entry.period_to);
-      entry.file = { filename: `accounting-${entry.period_from}-${entry.period_to}.csv`, ...built };
-      entry.status = 'ready';
-    } else {
-      entry.status = 'failed';
-    }
-  }
-  if (entry.status === 'ready' && Date.parse(entry.expires_at) <= Date.now()) {
-    entry.status = 'expired';
-    entry.file = null;
-  }
-}
-
-function exportRecord(entry: DevExport) {
-  return {
-    id: entry.id,
-    format: entry.format,
-    period_from: entry.period_from,
-    period_to: entry.period_to,
-    status: entry.status,
-    filename: entry.file?.filename ?? null,
-    size: entry.file?.data.length ?? null,
-    row_count: entry.file?.row_count ?? null,
-    expires_at: entry.status === 'ready' || entry.status === 'expired' ? entry.expires_at : null,
-    download_path: entry.status === 'ready' ? downloadPath(entry.id) : null,
-    inserted_at: entry.inserted_at,
+/** Preparation runs in the background: an export settles once its time has come, whenever it is next read. */
+function settle(store: Store, record: DevExport): void {
+  if (record.file || record.outcome !== 'ready' || Date.now() < record.settlesAt) return;
+  const { bytes, rowCount } = exportFile(store, record.format, record.period_from, record.period_to);
+  record.file = {
+    bytes,
+    rowCount,
+    filename: `contabilita_${record.period_from}_${record.period_to}.${record.format}`,
+    expiresAt: record.settlesAt + record.lifetimeMs,
   };
 }
 
-/** A user's own export; someone else's reads as unknown. */
-function requireExport(ctx: DevContext, request: FastifyRequest, reply: FastifyReply, exportId: string) {
-  const person = requireUser(ctx, request, reply);
-  if (!person) return undefined;
-  if (!hasCapability(person, 'export_finance')) {
-    forbidden(reply);
-    return undefined;
-  }
-  const entry = exportStore(ctx.store).get(exportId);
-  if (!entry || entry.user_id !== person.id) {
-    sendError(reply, 404, 'EXPORT_NOT_FOUND', 'not_found', 'Export not found');
-    return undefined;
-  }
-  settle(ctx.store, entry);
-  if (entry.status === 'expired') {
-    sendError(reply, 410, 'EXPORT_EXPIRED', 'not_found', 'This export has expired');
-    return undefined;
-  }
-  return entry;
+function statusOf(record: DevExport): 'pending' | 'ready' | 'failed' | 'expired' {
+  const now = Date.now();
+  if (now < record.settlesAt) return 'pending';
+  if (record.outcome === 'failed') return 'failed';
+  return record.file && now >= record.file.expiresAt ? 'expired' : 'ready';
 }
+
+function publicExport(store: Store, record: DevExport) {
+  settle(store, record);
+  const status = statusOf(record);
+  const file = status === 'ready' ? record.file : undefined;
+  return {
+    id: record.id,
+    format: record.format,
+    period_from: record.period_from,
+    period_to: record.period_to,
+    status,
+    filename: file?.filename ?? null,
+    size: file?.bytes.length ?? null,
+    row_count: file?.rowCount ?? null,
+    expires_at: file ? new Date(file.expiresAt).toISOString() : null,
+    download_path: file ? downloadPath(record.id) : null,
+    inserted_at: record.inserted_at,
+  };
+}
+
+const mayExport = (person: Person) => capabilitiesOf(person).includes('export_finance');
+
+/** An export belongs to the one who asked for it; anyone else's reads as unknown. */
+function ownExport(store: Store, person: Person, exportId: string): DevExport | undefined {
+  const record = exportsSlice(store).exports.get(exportId);
+  return record && record.company_id === person.company_id && record.user_id === person.id ? record : undefined;
+}
+
+const unknownExport = (reply: FastifyReply) => sendError(reply, 404, 'EXPORT_NOT_FOUND', 'not_found', 'Export not found');
+const expiredExport = (reply: FastifyReply) =>
+  sendError(reply, 410, 'EXPORT_EXPIRED', 'not_found', 'This export has expired');
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const accountingExportRoutes: DevModule = (app, ctx) => {
   app.post('/api/v1/finance/accounting_exports', async (request, reply) => {
     const person = requireUser(ctx, request, reply);
     if (!person) return reply;
-    if (!hasCapability(person, 'export_finance')) return forbidden(reply);
-    const reader = new FieldReader(bodyOf(request.body))
-      .read('format', (value) => oneOf(FORMATS, value), { required: true })
-      .read('period_from', requiredDate, { required: true })
-      .read('period_to', requiredDate, { required: true });
-    const { period_from: from, period_to: to } = reader.values as { period_from?: string; period_to?: string };
-    if (from && to && to < from) reader.fail('period_to', 'must be on or after the start of the period');
-    if (!reader.valid) return validationFailed(reply, reader.errors);
-    const now = isoNow();
-    const entry: DevExport = {
+    if (!mayExport(person)) return forbidden(reply);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const fields: Record<string, string> = {};
+    if (!FORMATS.includes(body.format as ExportFormat)) fields.format = 'is invalid';
+    if (!isCalendarDate(body.period_from)) fields.period_from = 'is invalid';
+    if (!isCalendarDate(body.period_to)) fields.period_to = 'is invalid';
+    if (Object.keys(fields).length === 0 && text(body.period_from) > text(body.period_to)) {
+      fields.period_to = 'must be on or after the start of the period';
+    }
+    if (Object.keys(fields).length > 0) return validationFailed(reply, fields);
+
+    const { plan, exports } = exportsSlice(ctx.store);
+    const now = Date.now();
+    const record: DevExport = {
       id: newId(),
+      company_id: person.company_id,
       user_id: person.id,
-      format: reader.values.format as DevExport['format'],
-      period_from: from!,
-      period_to: to!,
-      status: 'pending',
-      file: null,
-      expires_at: new Date(Date.now() + LIFETIME_MS).toISOString(),
-      inserted_at: now,
+      format: body.format as ExportFormat,
+      period_from: text(body.period_from),
+      period_to: text(body.period_to),
+      inserted_at: new Date(now).toISOString(),
+      settlesAt: now + plan.delayMs,
+      outcome: plan.outcome,
+      lifetimeMs: plan.lifetimeMs,
     };
-    exportStore(ctx.store).set(entry.id, entry);
-    return reply.code(201).send({ data: exportRecord(entry) });
+    exports.set(record.id, record);
+    return reply.code(201).send({ data: publicExport(ctx.store, record) });
   });
 
   app.get<ExportParams>('/api/v1/finance/accounting_exports/:exportId', async (request, reply) => {
-    const entry = requireExport(ctx, request, reply, request.params.exportId);
-    if (!entry) return reply;
-    return { data: exportRecord(entry) };
+    const person = requireUser(ctx, request, reply);
+    if (!person) return reply;
+    if (!mayExport(person)) return forbidden(reply);
+    const record = ownExport(ctx.store, person, request.params.exportId);
+    if (!record) return unknownExport(reply);
+    const shown = publicExport(ctx.store, record);
+    if (shown.status === 'expired') return expiredExport(reply);
+    return { data: shown };
   });
 
   app.get<ExportParams>('/api/v1/finance/accounting_exports/:exportId/download', async (request, reply) => {
-    const entry = requireExport(ctx, request, reply, request.params.exportId);
-    if (!entry) return reply;
-    if (entry.status !== 'ready' || !entry.file) {
+    const person = requireUser(ctx, request, reply);
+    if (!person) return reply;
+    if (!mayExport(person)) return forbidden(reply);
+    const record = ownExport(ctx.store, person, request.params.exportId);
+    if (!record) return unknownExport(reply);
+    const status = publicExport(ctx.store, record).status;
+    if (status === 'expired') return expiredExport(reply);
+    if (status !== 'ready' || !record.file) {
       return sendError(reply, 409, 'EXPORT_NOT_READY', 'conflict', 'This export is not ready');
     }
     return reply
-      .header('Content-Type', 'text/csv; charset=utf-8')
-      .header('Content-Disposition', `attachment; filename="${entry.file.filename}"`)
-      .send(entry.file.data);
+      .header('Content-Type', EXPORT_CONTENT_TYPES[record.format])
+      .header('Content-Disposition', `attachment; filename="${record.file.filename}"`)
+      .send(record.file.bytes);
+  });
+
+  // Test steering: how the next exports turn out, an export whose file expires now, another member who may export.
+  app.post('/__control/accounting-exports/plan', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { plan } = exportsSlice(ctx.store);
+    if (body.outcome === 'ready' || body.outcome === 'failed') plan.outcome = body.outcome;
+    if (typeof body.delay_ms === 'number' && body.delay_ms >= 0) plan.delayMs = body.delay_ms;
+    if (typeof body.lifetime_ms === 'number' && body.lifetime_ms > 0) plan.lifetimeMs = body.lifetime_ms;
+    return { outcome: plan.outcome, delay_ms: plan.delayMs, lifetime_ms: plan.lifetimeMs };
   });
 
   app.post<ExportParams>('/__control/accounting-exports/:exportId/expire', async (request) => {
-    const entry = exportStore(ctx.store).get(request.params.exportId);
-    if (entry) entry.expires_at = new Date(Date.now() - 1000).toISOString();
-    return { ok: entry !== undefined };
+    const record = exportsSlice(ctx.store).exports.get(request.params.exportId);
+    if (!record) return { ok: false };
+    record.settlesAt = Math.min(record.settlesAt, Date.now());
+    settle(ctx.store, record);
+    if (record.file) record.file.expiresAt = Date.now();
+    return { ok: true };
+  });
+
+  app.post('/__control/accounting-exports/exporters', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const person = people(ctx.store).users.get(text(body.user_id));
+    if (!person) return sendError(reply, 404, 'NOT_FOUND', 'not_found', 'User not found');
+    person.overrides = [
+      ...person.overrides.filter((override) => override.capability !== 'export_finance'),
+      { capability: 'export_finance', mode: 'grant' },
+    ];
+    return { ok: true };
   });
 };

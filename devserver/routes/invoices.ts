@@ -226,13 +226,15 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
     }
     const { reader, projectId } = readInvoiceFields(ctx.store, fields, invoice);
     const payment = fields.payment === undefined ? undefined : bodyOf(fields.payment);
+    const paymentReader = new FieldReader(payment ?? {});
     if (payment) {
-      reader
-        .read('payment_paid_at', () => requiredDay(payment.paid_at), { required: true })
-        .read('payment_method', () => oneOf(METHODS, payment.method), { required: true });
+      paymentReader.read('paid_at', requiredDay, { required: true }).read('method', (value) => oneOf(METHODS, value), { required: true });
     }
-    if (!reader.valid) return validationFailed(reply, reader.errors);
-    const { status, payment_paid_at: paidAt, payment_method: method, ...changes } = reader.values as Record<string, unknown>;
+    if (!reader.valid || !paymentReader.valid) {
+      return validationFailed(reply, paymentReader.valid ? reader.errors : { ...reader.errors, payment: paymentReader.errors });
+    }
+    const { status, ...changes } = reader.values as Record<string, unknown>;
+    const { paid_at: paidAt, method } = paymentReader.values;
     const now = isoNow();
     Object.assign(invoice, changes, { project_id: projectId });
     if (fields.customer_id !== undefined) invoice.customer_id = fields.customer_id as string | null;

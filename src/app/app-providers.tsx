@@ -12,6 +12,8 @@ import { DesktopUpdateProvider, UpdateReadyDialog } from './desktop-update';
 import { BreadcrumbProvider } from './layout/breadcrumb-provider';
 import { AppRoutes } from './routes/app-routes';
 import { DocumentTitleUpdater } from './routes/document-title-updater';
+import { NotificationProvider } from './notifications';
+import { TimerProvider } from './timers';
 import { useIsPhoneViewport } from './use-is-phone-viewport';
 
 const Router = isDesktop() ? HashRouter : BrowserRouter;
@@ -27,13 +29,17 @@ export function AppProviders() {
           <DocumentTitleUpdater />
           <BreadcrumbProvider>
             <WebSocketProvider>
-              <DesktopUpdateProvider>
-                <TooltipProvider>
-                  <AppRoutes />
-                  <ToastHost />
-                  <UpdateReadyDialog />
-                </TooltipProvider>
-              </DesktopUpdateProvider>
+              <NotificationProvider>
+                <TimerProvider>
+                  <DesktopUpdateProvider>
+                    <TooltipProvider>
+                      <AppRoutes />
+                      <ToastHost />
+                      <UpdateReadyDialog />
+                    </TooltipProvider>
+                  </DesktopUpdateProvider>
+                </TimerProvider>
+              </NotificationProvider>
             </WebSocketProvider>
           </BreadcrumbProvider>
         </AuthProvider>

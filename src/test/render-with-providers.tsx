@@ -52,7 +52,7 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
+      queries: { retry: false },
       mutations: { retry: false },
     },
   });

@@ -1,6 +1,7 @@
 import type { DevServer } from '../../devserver/app';
 import { DEMO_USERS } from '../../devserver/seed';
 import { loginWithPassword } from '@/api/services/auth';
+import type { LoginResult } from '@/api/schemas/session';
 import { TOKEN_STORAGE_KEYS, tokenManager } from '@/api/token-manager';
 
 export type DemoAccount = 'admin' | 'freelancer';
@@ -9,7 +10,7 @@ export type DemoAccount = 'admin' | 'freelancer';
  * Signs in to the development server as one of the demo accounts, stores the session
  * as the page does, and clears the request log so a test reads only its own requests.
  */
-export async function signInAs(server: DevServer, account: DemoAccount = 'admin') {
+export async function signInAs(server: DevServer, account: DemoAccount = 'admin'): Promise<LoginResult> {
   const user = account === 'admin' ? DEMO_USERS[0]! : DEMO_USERS[1]!;
   const result = await loginWithPassword(user.email, server.ctx.settings.demoPassword);
   tokenManager.setTokens({

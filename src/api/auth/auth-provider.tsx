@@ -21,8 +21,6 @@ export function AuthProvider({ children, onUserChange }: { children: ReactNode; 
   // The id of the user most recently set, read by the storage listener between renders.
   const userIdRef = useRef<string | undefined>(user?.id);
   const profileRefresh = useRef<Promise<void> | undefined>(undefined);
-  const onUserChangeRef = useRef(onUserChange);
-  onUserChangeRef.current = onUserChange;
 
   const setUser = useCallback((next: AuthUser | undefined) => {
     userIdRef.current = next?.id;
@@ -31,8 +29,8 @@ export function AuthProvider({ children, onUserChange }: { children: ReactNode; 
 
   const forgetEverything = useCallback(() => {
     queryClient.clear();
-    onUserChangeRef.current?.();
-  }, [queryClient]);
+    onUserChange?.();
+  }, [queryClient, onUserChange]);
 
   const establish = useCallback(
     async (result: LoginResult) => {

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { CursorPage, ListEnvelope, PagedList } from '../envelopes';
+import { CursorPage, ListEnvelope, PagedList, type CursorMeta, type PageMeta } from '../envelopes';
 import { apiClient } from '../http-client';
 import { fetchAllPages } from '../list-fetching';
 import {
@@ -44,11 +43,18 @@ export interface TaskMove {
 /** Task fields as the task form builds them; the server validates them. */
 export type TaskFields = Record<string, unknown>;
 
-export const TaskPageSchema = PagedList(TaskSchema);
-export type TaskPage = z.output<typeof TaskPageSchema>;
+export interface TaskPage {
+  data: Task[];
+  meta: PageMeta;
+}
 
-export const TaskCursorPageSchema = CursorPage(TaskSchema);
-export type TaskCursorPage = z.output<typeof TaskCursorPageSchema>;
+export interface TaskCursorPage {
+  data: Task[];
+  meta: CursorMeta;
+}
+
+const TaskPageSchema = PagedList(TaskSchema);
+const TaskCursorPageSchema = CursorPage(TaskSchema);
 
 const PickerList = ListEnvelope(TaskPickerItemSchema);
 

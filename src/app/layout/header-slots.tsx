@@ -1,13 +1,15 @@
+import { NotificationCenter } from '@/app/notifications';
+import { TimerIndicator } from '@/app/timers';
+
 /*
- * The places of the header's status controls, left of the shortcuts button. The running-timer
- * indicator and the notification centre each render here; until their screens exist the
- * places stay empty and the header closes up around them.
+ * The places of the header's status controls, left of the shortcuts button: the
+ * running-timer indicator, then the notification centre.
  */
 
 export function HeaderTimerSlot() {
-  return null;
+  return <TimerIndicator />;
 }
 
 export function HeaderNotificationSlot() {
-  return null;
+  return <NotificationCenter />;
 }

@@ -16,5 +16,5 @@ export function notificationToastText(
   const values = notificationMessageValues({ type, actor, metadata }, projectName, t('busyEvent'));
   const withProject = PROJECT_SCOPED_NOTIFICATION_TYPES.includes(type) && projectName !== '';
   const key: ToastKey = withProject ? `toastTypes.${type}_with_project` : `toastTypes.${type}`;
-  return t(key as 'toastTypes.task_assigned', values);
+  return t(key, { ...values, defaultValue: '' });
 }

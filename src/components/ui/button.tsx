@@ -74,7 +74,8 @@ export function Button({
       {...(asChild && isDisabled ? { 'aria-disabled': true } : {})}
       {...props}
     >
-      {loading ? <LoaderCircle className="animate-spin" aria-hidden="true" data-slot="spinner" /> : children}
+      {/* A slotted child is the element itself, so it stays; it is marked disabled instead. */}
+      {loading && !asChild ? <LoaderCircle className="animate-spin" aria-hidden="true" data-slot="spinner" /> : children}
     </Component>
   );
 }

@@ -9,8 +9,8 @@ export const FORM_LABEL_CLASS = 'text-sm font-medium text-text-secondary';
 
 const FIELD_ORIENTATIONS = {
   vertical: 'flex-col [&>*]:w-full',
-  horizontal:
-    'flex-row items-center [&>[data-slot=field-label]]:flex-auto has-[>[data-slot=field-content]]:items-start has-[>[data-slot=field-content]]:[&>[role=checkbox],&>[role=radio]]:mt-px',
+  // A label with text below it (a column) aligns a checkbox or radio to its first line.
+  horizontal: 'flex-row items-center has-[>div]:items-start [&>[data-slot=field-label]]:flex-auto',
   responsive:
     'flex-col [&>*]:w-full @md:flex-row @md:items-center @md:[&>*]:w-auto @md:[&>[data-slot=field-label]]:flex-auto',
 } as const;

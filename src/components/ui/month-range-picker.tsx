@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ChevronDown, ChevronLeft, ChevronRight } from 'lucide-react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/i18n/current-language';
 import { dateLocaleFor } from '@/lib/date-locale';
@@ -38,6 +38,8 @@ export function MonthRangePicker({
 }: MonthRangePickerProps) {
   const { t } = useTranslation('common');
   const language = currentLanguage();
+  const generatedId = useId();
+  const triggerId = id ?? generatedId;
   const [open, setOpen] = useState(false);
   const [shownYear, setShownYear] = useState(() => to.getFullYear());
   const [anchor, setAnchor] = useState<number | null>(null);
@@ -71,7 +73,7 @@ export function MonthRangePicker({
     <Popover open={open} onOpenChange={handleOpenChange}>
       <PopoverTrigger asChild>
         <Button
-          id={id}
+          id={triggerId}
           type="button"
           variant="outline"
           size="sm"
@@ -82,7 +84,7 @@ export function MonthRangePicker({
           <ChevronDown className="size-4 opacity-60" aria-hidden="true" />
         </Button>
       </PopoverTrigger>
-      <PopoverContent align="start" className="w-64 p-3">
+      <PopoverContent align="start" aria-labelledby={triggerId} className="w-64 p-3">
         <div className="mb-2 flex items-center justify-between">
           <Button
             type="button"

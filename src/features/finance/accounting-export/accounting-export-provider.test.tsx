@@ -133,15 +133,14 @@ describe('AccountingExportDialog', () => {
     renderProvider(user);
     act(() => context.setOpen(true));
 
-    const dialog = await screen.findByRole('dialog', { name: 'Accounting export' });
-    console.log('A');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Prepare file' }));
-    console.log('B', localStorage.getItem(lastExportStorageKey(user)));
-    expect(await within(dialog).findByRole('button', { name: 'Download XLSX' }, { timeout: 5000 })).toBeEnabled();
-    expect(within(dialog).getByText('Files are stored encrypted and deleted after 24 hours.')).toBeInTheDocument();
+    // Each view draws its own dialog, so the views are looked up afresh.
+    const form = await screen.findByRole('dialog', { name: 'Accounting export' });
+    await userEvent.click(within(form).getByRole('button', { name: 'Prepare file' }));
+    expect(await screen.findByRole('button', { name: 'Download XLSX' })).toBeEnabled();
+    expect(screen.getByText('Files are stored encrypted and deleted after 24 hours.')).toBeInTheDocument();
 
-    await userEvent.click(within(dialog).getByRole('button', { name: 'New export' }));
-    expect(within(dialog).getByRole('button', { name: 'Prepare file' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'New export' }));
+    expect(await screen.findByRole('button', { name: 'Prepare file' })).toBeInTheDocument();
 
     act(() => context.setOpen(false));
     act(() => context.setOpen(true));
@@ -155,11 +154,10 @@ describe('AccountingExportDialog', () => {
     await act(() => context.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-01-31' }));
     act(() => context.setOpen(true));
 
-    const dialog = await screen.findByRole('dialog', { name: 'Accounting export' });
-    expect(await within(dialog).findByText("The file couldn't be prepared")).toBeInTheDocument();
+    expect(await screen.findByText("The file couldn't be prepared")).toBeInTheDocument();
     const failedId = context.current!.id;
     await plan({ outcome: 'ready' });
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Try again' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
 
     await waitFor(() => expect(context.current?.id).not.toBe(failedId));
     expect(context.current).toMatchObject({ format: 'csv', period_from: '2026-01-01', period_to: '2026-01-31' });

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { AppFrame, apiCall, exportControl, exportStorageKey } from './fixtures/app-frame';
+import { control, useBrowser } from './fixtures/browser';
+import { ADMIN_EMAIL, FREELANCER_EMAIL, apiLogin, seedSession, type ApiSession } from './fixtures/session';
+
+const browser = useBrowser();
+
+interface ExportRecord {
+  id: string;
+  status: string;
+}
+
+async function startExport(session: ApiSession): Promise<ExportRecord> {
+  const reply = await apiCall<{ data: ExportRecord }>(session, 'POST', '/api/v1/finance/accounting_exports', {
+    format: 'csv',
+    period_from: '2026-01-01',
+    period_to: '2026-03-31',
+  });
+  return reply.data;
+}
+
+/** Remembers an export for the user the way the page does when it starts one. */
+async function rememberExport(page: AppFrame['page'], session: ApiSession, exportId: string) {
+  await page.evaluate(([key, id]) => localStorage.setItem(key!, id!), [exportStorageKey(session), exportId]);
+}
+
+const readsOf = async (exportId: string) =>
+  (await control().requests()).filter((entry) => entry.path === `/api/v1/finance/accounting_exports/${exportId}`);
+
+describe('the accounting export', () => {
+  it('is followed across page changes and a reload, and downloaded from its ready notice', async () => {
+    const session = await apiLogin(ADMIN_EMAIL);
+    await exportControl('/plan', { delay_ms: 6000 });
+    const context = await browser.newContext();
+    await seedSession(context, session);
+    const page = await context.newPage();
+    await page.goto('/dashboard');
+    const frame = new AppFrame(page);
+    await frame.navLink('Dashboard').waitFor();
+
+    const pending = await startExport(session);
+    expect(pending.status).toBe('pending');
+    await rememberExport(page, session, pending.id);
+    await page.reload();
+    await expect.poll(async () => (await readsOf(pending.id)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+
+    await frame.navLink('Calendar').click();
+    await expect.poll(() => page.url()).toMatch(/\/calendar$/);
+    await frame.navLink('Hours').click();
+
+    const notice = page.getByText('Accounting export ready');
+    await notice.waitFor({ timeout: 20_000 });
+    expect(await page.getByText('1 Jan – 31 Mar 2026, CSV. Available for 24 hours.').isVisible()).toBe(true);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download', exact: true }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('contabilita_2026-01-01_2026-03-31.csv');
+    expect(page.url()).toMatch(/\/hours$/);
+    expect(await page.evaluate((key) => localStorage.getItem(key), exportStorageKey(session))).toBe(pending.id);
+  });
+
+  it('keeps the current exports of two users of one company apart', async () => {
+    const admin = await apiLogin(ADMIN_EMAIL);
+    const freelancer = await apiLogin(FREELANCER_EMAIL);
+    await exportControl('/exporters', { user_id: freelancer.user.id });
+    await exportControl('/plan', { delay_ms: 0 });
+    const adminExport = await startExport(admin);
+
+    const context = await browser.newContext();
+    await seedSession(context, admin);
+    const page = await context.newPage();
+    await page.goto('/dashboard');
+    await new AppFrame(page).navLink('Dashboard').waitFor();
+    await rememberExport(page, admin, adminExport.id);
+    await page.reload();
+    await expect.poll(async () => (await readsOf(adminExport.id)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+
+    // The second user signs in on the same computer: their provider knows no export.
+    await page.close();
+    await seedSession(context, freelancer);
+    const second = await context.newPage();
+    const readsBefore = (await readsOf(adminExport.id)).length;
+    await second.goto('/dashboard');
+    await new AppFrame(second).navLink('Hours').waitFor();
+    await second.goto('/hours');
+    await new AppFrame(second).navLink('Hours').waitFor();
+    const readsAfter = await readsOf(adminExport.id);
+    expect(readsAfter.slice(readsBefore).some((entry) => entry.headers.authorization === `Bearer ${freelancer.access_token}`)).toBe(false);
+
+    const stored = await second.evaluate(
+      ([adminKey, freelancerKey]) => [localStorage.getItem(adminKey!), localStorage.getItem(freelancerKey!)],
+      [exportStorageKey(admin), exportStorageKey(freelancer)],
+    );
+    expect(stored).toEqual([adminExport.id, null]);
+  });
+});

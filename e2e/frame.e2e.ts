@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { AppFrame, createActiveProject } from './fixtures/app-frame';
+import { useBrowser } from './fixtures/browser';
+import { FREELANCER_EMAIL, apiLogin, seedSession } from './fixtures/session';
+
+const browser = useBrowser();
+
+async function signedInFrame(email?: string, path = '/dashboard') {
+  const session = await apiLogin(email);
+  const context = await browser.newContext();
+  await seedSession(context, session);
+  const page = await context.newPage();
+  await page.goto(path);
+  const frame = new AppFrame(page);
+  await frame.navLink('Dashboard').waitFor();
+  return { session, page, frame };
+}
+
+describe('the sidebar', () => {
+  it('shows each member the pages their capabilities open', async () => {
+    const admin = await signedInFrame();
+    await admin.frame.navLink('Members').waitFor();
+    expect(await admin.frame.navLink('Clients').isVisible()).toBe(true);
+
+    const freelancer = await signedInFrame(FREELANCER_EMAIL);
+    await freelancer.frame.navLink('Hours').waitFor();
+    expect(await freelancer.frame.navLink('Clients').count()).toBe(0);
+    expect(await freelancer.frame.navLink('Settings').isVisible()).toBe(true);
+  });
+
+  it('keeps a dragged project order across a reload', async () => {
+    const session = await apiLogin();
+    const tag = `${Date.now().toString(36)}`;
+    const names = ['A', 'B', 'C'].map((letter) => `AA ${tag} ${letter}`);
+    for (const name of names) await createActiveProject(session, name);
+
+    const { page, frame } = await signedInFrame();
+    await frame.projectRow(names[2]!).waitFor();
+    const before = await frame.projectNames();
+    expect(before.slice(0, 3)).toEqual(names);
+
+    await frame.dragProject(names[2]!, names[0]!);
+    await expect.poll(() => frame.projectNames()).toEqual([names[2], names[0], names[1], ...before.slice(3)]);
+    expect(page.url()).toMatch(/\/dashboard$/);
+
+    await page.reload();
+    await frame.projectRow(names[2]!).waitFor();
+    expect((await frame.projectNames()).slice(0, 3)).toEqual([names[2], names[0], names[1]]);
+  });
+});
+
+describe('keyboard shortcuts', () => {
+  it('open their target, and the dialog lists them', async () => {
+    const { page, frame } = await signedInFrame();
+    await page.locator('body').click();
+
+    await page.keyboard.press('Control+Shift+P');
+    await expect.poll(() => page.url()).toMatch(/\/projects$/);
+    await expect.poll(() => frame.navLink('Projects').getAttribute('aria-current')).toBe('page');
+
+    await page.keyboard.press('Control+/');
+    const dialog = frame.shortcutsDialog();
+    await dialog.waitFor();
+    const row = dialog.getByRole('listitem').filter({ hasText: 'Go to Projects' });
+    expect(await row.locator('kbd').allInnerTexts()).toEqual(['⌘', '⇧', 'P']);
+    expect(await dialog.getByRole('heading', { name: 'Settings' }).isVisible()).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Keyboard Shortcuts' }).click();
+    await dialog.waitFor();
+  });
+
+  it('leave a typed key to the field that has the caret', async () => {
+    const { page, frame } = await signedInFrame();
+    await page.keyboard.press('Control+/');
+    await frame.shortcutsDialog().waitFor();
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => {
+      const field = document.createElement('input');
+      field.setAttribute('aria-label', 'Scratch field');
+      document.body.append(field);
+    });
+    await page.getByLabel('Scratch field').focus();
+    await page.keyboard.press('Control+Shift+S');
+    await page.keyboard.press('Control+Shift+D');
+    expect(page.url()).toMatch(/\/dashboard$/);
+  });
+});
+
+describe('the header', () => {
+  it('flips the language and leads to the settings from the avatar', async () => {
+    const { page } = await signedInFrame();
+    await page.getByRole('button', { name: 'Switch to Italian' }).click();
+    await page.getByRole('button', { name: "Passa all'inglese" }).waitFor();
+    await page.getByRole('button', { name: "Passa all'inglese" }).click();
+    await page.getByRole('button', { name: 'Switch to Italian' }).waitFor();
+
+    await page.getByRole('link', { name: 'Giulia Ferri' }).click();
+    await expect.poll(() => page.url()).toMatch(/\/settings$/);
+  });
+});

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TASK_IDS } from '../devserver/seed';
+import { control, useBrowser } from './fixtures/browser';
+import { TimerBar, ageTimers, joinedUserChannel, startTimerElsewhere, stopAllTimers, toastWith } from './fixtures/header';
+import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
+
+const browser = useBrowser();
+
+let session: ApiSession;
+
+beforeEach(async () => {
+  session = await apiLogin();
+  await stopAllTimers(session);
+});
+
+async function signedInPage() {
+  const context = await browser.newContext();
+  await seedSession(context, session);
+  const page = await context.newPage();
+  await page.goto('/dashboard');
+  await joinedUserChannel(session.user.id);
+  const bar = new TimerBar(page);
+  await bar.idle.waitFor();
+  return { page, bar };
+}
+
+const stopRequests = async (timerId: string) =>
+  (await control().requests()).filter((r) => r.method === 'POST' && r.path === `/api/v1/timers/${timerId}/stop`);
+
+describe('the header timer indicator', () => {
+  it('follows timers started, switched and run side by side in another window', async () => {
+    const { page, bar } = await signedInPage();
+
+    await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
+    await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
+    await expect.poll(() => bar.chip.textContent()).toMatch(/0:00:0\d/);
+
+    await startTimerElsewhere(session, DEMO_TASK_IDS.wireframes);
+    await bar.chip.filter({ hasText: 'Wireframes,' }).waitFor();
+
+    await startTimerElsewhere(session, DEMO_TASK_IDS.buildHome, true);
+    const several = page.getByRole('button', { name: 'Show running timers' });
+    await several.filter({ hasText: '2 timers running' }).waitFor();
+    await several.click();
+    const list = page.getByRole('dialog');
+    await list.getByText('Running timers').waitFor();
+    const row = list.getByRole('listitem').filter({ hasText: 'Build the home page' });
+    await row.getByRole('button', { name: 'Stop timer' }).click();
+
+    await toastWith(page, 'Timer under 1 minute: not saved.').waitFor();
+    await bar.chip.filter({ hasText: 'Wireframes,' }).waitFor();
+  });
+
+  it('shows "Not synced" while the running timers cannot be read, and recovers', async () => {
+    const { bar } = await signedInPage();
+    await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
+    await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
+
+    // The read is retried once; both attempts lose their connection.
+    await control().fault({ method: 'GET', path: '/api/v1/timers', drop: true, count: 2 });
+    await control().push(`user:${session.user.id}`, 'timer_updated', {});
+    await bar.chip.filter({ hasText: 'Not synced,' }).waitFor();
+
+    await control().push(`user:${session.user.id}`, 'timer_updated', {});
+    await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
+  });
+
+  it('keeps an offline stop apart from a refusal and saves the time on "Retry"', async () => {
+    const { page, bar } = await signedInPage();
+    const timer = await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
+    await ageTimers(session.user.id, 90);
+    await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
+
+    await control().fault({ method: 'POST', path: `/api/v1/timers/${timer.id}/stop`, drop: true });
+    await bar.stop.click();
+    const failed = toastWith(page, "Couldn't stop the timer");
+    await failed.getByText("You're offline. Time keeps counting from the server, nothing is lost.").waitFor();
+    await bar.chip.filter({ hasText: 'Not synced,' }).waitFor();
+
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await toastWith(page, '1m saved on the task').waitFor();
+    await bar.idle.waitFor();
+  });
+
+  it('ends a "Retry" quietly when the server stopped the timer meanwhile', async () => {
+    const { page, bar } = await signedInPage();
+    const timer = await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
+    await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
+
+    await control().fault({ method: 'POST', path: `/api/v1/timers/${timer.id}/stop`, drop: true });
+    await bar.stop.click();
+    const failed = toastWith(page, "Couldn't stop the timer");
+    await failed.waitFor();
+
+    // Past its automatic stop: the server closes it and tells the window.
+    await ageTimers(session.user.id, 11 * 60 * 60);
+    await bar.idle.waitFor();
+    const readsBefore = (await control().requests()).filter((r) => r.path === '/api/v1/timers').length;
+
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect
+      .poll(async () => (await control().requests()).filter((r) => r.path === '/api/v1/timers').length)
+      .toBeGreaterThan(readsBefore);
+    expect(await stopRequests(timer.id)).toHaveLength(1);
+    await bar.idle.waitFor();
+  });
+});

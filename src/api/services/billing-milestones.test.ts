@@ -1,0 +1,110 @@
+import type { DevServer } from '../../../devserver/app';
+import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { signInAs } from '@/test/signed-in-session';
+import { hasErrorCode } from '../errors';
+import {
+  createBillingMilestone,
+  createInvoiceFromMilestones,
+  deleteBillingMilestone,
+  linkBillingMilestoneInvoice,
+  listBillingMilestones,
+  unlinkBillingMilestoneInvoice,
+  updateBillingMilestone,
+} from './billing-milestones';
+import { createInvoice } from './invoices';
+
+let server: DevServer;
+let control: ControlClient;
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const ids = DEMO_FINANCE_IDS;
+const lastRequest = async () => (await control.requests()).at(-1)!;
+
+describe('billing milestones', () => {
+  it('wraps writes in "billing_milestone" and works out a percentage of the contract', async () => {
+    await signInAs(server);
+    const fields = { name: 'Extra', description: null, percentage: '10', currency: 'EUR', due_date: null, contract_id: ids.initialContract };
+    const created = await createBillingMilestone(relaunch.id, fields);
+    expect((await lastRequest()).body).toEqual({ billing_milestone: fields });
+    expect(created).toMatchObject({ amount: '1800.00', percentage: '10', status: 'planned', ready: true, recurrence_index: null });
+
+    const edited = await updateBillingMilestone(created.id, { name: 'Extra work', amount: '500.00', due_date: '2099-01-01' });
+    expect(await lastRequest()).toMatchObject({ method: 'PUT', path: `/api/v1/billing_milestones/${created.id}` });
+    expect(edited).toMatchObject({ name: 'Extra work', amount: '500.00', percentage: null, ready: false });
+    await expect(deleteBillingMilestone(created.id)).resolves.toBeUndefined();
+    expect((await listBillingMilestones(relaunch.id)).map((milestone) => milestone.id)).not.toContain(created.id);
+  });
+
+  it('invoices chosen milestones and links them', async () => {
+    await signInAs(server);
+    const fields = { billing_milestone_ids: [ids.designApproval, ids.launch], number: '2026/020', issued_at: '2026-04-01' };
+    const invoice = await createInvoiceFromMilestones(relaunch.id, fields);
+    expect(await lastRequest()).toMatchObject({ path: `/api/v1/projects/${relaunch.id}/invoices/from_milestones`, body: { invoice: fields } });
+    expect(invoice).toMatchObject({ total_net: '12600.00', contract_id: ids.initialContract, status: 'issued' });
+    const linked = (await listBillingMilestones(relaunch.id)).filter((milestone) => milestone.invoice_id === invoice.id);
+    expect(linked.map((milestone) => milestone.status)).toEqual(['invoiced', 'invoiced']);
+  });
+
+  it.each([
+    ['no milestones', [], 'BILLING_MILESTONES_REQUIRED'],
+    ['a milestone already invoiced', [ids.deposit], 'ALREADY_INVOICED'],
+  ])('refuses an invoice of %s', async (_label, milestoneIds, code) => {
+    await signInAs(server);
+    const error = await createInvoiceFromMilestones(relaunch.id, {
+      billing_milestone_ids: milestoneIds,
+      number: '2026/021',
+      issued_at: '2026-04-01',
+    }).catch((failure: unknown) => failure);
+    expect(hasErrorCode(error, code)).toBe(true);
+  });
+
+  it('refuses milestones of another project', async () => {
+    await signInAs(server);
+    const error = await createInvoiceFromMilestones(brand.id, {
+      billing_milestone_ids: [ids.launch],
+      number: '2026/022',
+      issued_at: '2026-04-01',
+    }).catch((failure: unknown) => failure);
+    expect(hasErrorCode(error, 'BILLING_MILESTONE_PROJECT_MISMATCH')).toBe(true);
+  });
+
+  it('links at the link path and unlinks through the milestone own path', async () => {
+    await signInAs(server);
+    const invoice = await createInvoice({
+      number: '2026/030',
+      issued_at: '2026-04-01',
+      currency: 'EUR',
+      project_id: relaunch.id,
+      contract_id: ids.initialContract,
+      items: [{ description: 'Launch', quantity: '1', unit_price: '5400.00' }],
+    });
+    const linked = await linkBillingMilestoneInvoice(ids.launch, invoice.id);
+    expect(await lastRequest()).toMatchObject({
+      path: `/api/v1/billing_milestones/${ids.launch}/invoice_link`,
+      body: { billing_milestone: { invoice_id: invoice.id } },
+    });
+    expect(linked).toMatchObject({ invoice_id: invoice.id, status: 'invoiced' });
+
+    const unlinked = await unlinkBillingMilestoneInvoice(ids.launch);
+    expect(await lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: `/api/v1/billing_milestones/${ids.launch}`,
+      body: { billing_milestone: { invoice_id: null } },
+    });
+    expect(unlinked).toMatchObject({ invoice_id: null, status: 'planned' });
+  });
+
+  it('refuses to link an invoice of another contract', async () => {
+    await signInAs(server);
+    const instalment = (await listBillingMilestones(relaunch.id)).find((milestone) => milestone.recurrence_index === 1)!;
+    const error = await linkBillingMilestoneInvoice(instalment.id, ids.depositInvoice).catch((failure: unknown) => failure);
+    expect(hasErrorCode(error, 'INVOICE_CONTRACT_MISMATCH')).toBe(true);
+  });
+});

@@ -1,0 +1,49 @@
+import type { DevServer } from '../../../devserver/app';
+import { DEMO_COLUMNS, DEMO_PROJECTS } from '../../../devserver/seed';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { signInAs } from '@/test/signed-in-session';
+import { getFieldErrors } from '../errors';
+import { getProjectBoard, updateBoardPreferences } from './boards';
+
+let server: DevServer;
+let control: ControlClient;
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const relaunch = DEMO_PROJECTS[0];
+const firstColumn = DEMO_COLUMNS.find((column) => column.project_id === relaunch.id)!.id;
+const lastRequest = async () => (await control.requests()).at(-1)!;
+
+describe('the board', () => {
+  it('sends a sort map as one column_sorts parameter per column and never the map itself', async () => {
+    await signInAs(server);
+    const board = await getProjectBoard(relaunch.id, { limit: 50, columnSorts: { [firstColumn]: 'title:desc' } });
+    const { query } = await lastRequest();
+    expect(query).toEqual({ limit: '50', [`column_sorts[${firstColumn}]`]: 'title:desc' });
+    const [first] = board.data.columns;
+    expect(first).toMatchObject({ id: firstColumn, sort: 'title:desc', total_count: 3, has_more: false, limit: 50 });
+    expect(first?.tasks.map((task) => task.title)).toEqual(['Collect the copy', 'Build the home page', '---']);
+  });
+
+  it('stores the sort of a column for the user and answers with the preferences', async () => {
+    await signInAs(server);
+    const prefs = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'due_date:asc' } });
+    expect(await lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: `/api/v1/projects/${relaunch.id}/board/preferences`,
+      body: { column_sorts: { [firstColumn]: 'due_date:asc' } },
+    });
+    expect(prefs).toEqual({ hidden_column_ids: [], column_sorts: { [firstColumn]: 'due_date:asc' } });
+    expect((await getProjectBoard(relaunch.id, { limit: 50 })).data.columns[0]?.sort).toBe('due_date:asc');
+  });
+
+  it('refuses a sort it does not know', async () => {
+    await signInAs(server);
+    const error = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'colour:asc' } }).catch((failure: unknown) => failure);
+    expect(getFieldErrors(error)).toHaveProperty('column_sorts');
+  });
+});

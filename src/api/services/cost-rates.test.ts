@@ -1,0 +1,60 @@
+import type { DevServer } from '../../../devserver/app';
+import { DEMO_USERS } from '../../../devserver/seed';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { signInAs } from '@/test/signed-in-session';
+import { getFieldErrors, hasErrorCategory } from '../errors';
+import { bulkCreateCostRates, createCostRate, listMemberCostRates, updateCostRate } from './cost-rates';
+
+let server: DevServer;
+let control: ControlClient;
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const [admin, freelancer] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
+const lastRequest = async () => (await control.requests()).at(-1)!;
+
+describe('hourly cost rates', () => {
+  it('lists a member rates, newest first, and wraps writes in "cost_rate"', async () => {
+    await signInAs(server);
+    expect((await listMemberCostRates(freelancer.id)).map((rate) => rate.hourly_cost)).toEqual(['32.50', '30.00']);
+    const fields = { hourly_cost: '35.00', currency: 'EUR', valid_from: '2026-07-01' };
+    const created = await createCostRate(freelancer.id, fields);
+    expect(await lastRequest()).toMatchObject({ path: `/api/v1/members/${freelancer.id}/cost_rates`, body: { cost_rate: fields } });
+    expect(created).toMatchObject({ user_id: freelancer.id, ...fields });
+
+    const updated = await updateCostRate(created.id, { hourly_cost: '36.00' });
+    expect(await lastRequest()).toMatchObject({ method: 'PATCH', path: `/api/v1/cost_rates/${created.id}`, body: { cost_rate: { hourly_cost: '36.00' } } });
+    expect(updated.hourly_cost).toBe('36.00');
+  });
+
+  it('refuses a second rate from the same day with a field error on valid_from', async () => {
+    await signInAs(server);
+    const error = await createCostRate(freelancer.id, { hourly_cost: '40.00', currency: 'EUR', valid_from: '2026-01-01' }).catch(
+      (failure: unknown) => failure,
+    );
+    expect(getFieldErrors(error)).toHaveProperty('valid_from');
+  });
+
+  it('sends a bulk entry with its date once and the rates under cost_rates', async () => {
+    await signInAs(server);
+    const rates = [
+      { user_id: admin.id, hourly_cost: '50.00', currency: 'EUR' },
+      { user_id: freelancer.id, hourly_cost: '34.00', currency: 'EUR' },
+    ];
+    const created = await bulkCreateCostRates({ valid_from: '2026-09-01', rates });
+    expect((await lastRequest()).body).toEqual({ valid_from: '2026-09-01', cost_rates: rates });
+    expect(created.map((rate) => [rate.user_id, rate.valid_from])).toEqual([
+      [admin.id, '2026-09-01'],
+      [freelancer.id, '2026-09-01'],
+    ]);
+  });
+
+  it('keeps rates from a member who may not see costs', async () => {
+    await signInAs(server, 'freelancer');
+    expect(hasErrorCategory(await listMemberCostRates(freelancer.id).catch((error: unknown) => error), 'permission')).toBe(true);
+  });
+});

@@ -1,0 +1,91 @@
+import type { DevServer } from '../../../devserver/app';
+import { financeStore } from '../../../devserver/routes/finance-data';
+import { DEMO_EXPENSE_CATEGORIES, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { signInAs } from '@/test/signed-in-session';
+import { getFieldErrors, hasErrorCode } from '../errors';
+import {
+  createExpense,
+  deleteExpense,
+  expenseReceiptPath,
+  listExpenseCategories,
+  listProjectExpenses,
+  updateExpense,
+  uploadExpenseReceipt,
+} from './expenses';
+
+let server: DevServer;
+let control: ControlClient;
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const relaunch = DEMO_PROJECTS[0];
+const [software, , , archived] = DEMO_EXPENSE_CATEGORIES;
+const lastRequest = async () => (await control.requests()).at(-1)!;
+
+describe('project expenses', () => {
+  it('returns every expense with the totals of a one-page list', async () => {
+    await signInAs(server);
+    const { expenses, totals } = await listProjectExpenses(relaunch.id);
+    expect(expenses.map((expense) => expense.supplier)).toEqual(['Cloud Nine Hosting', 'Trenitalia']);
+    expect(totals.by_currency).toEqual([
+      { currency: 'EUR', total: '326.40', rebillable_total: '240.00', non_rebillable_total: '86.40' },
+    ]);
+    expect((await lastRequest()).query).toEqual({ page: '1', per_page: '100' });
+  });
+
+  it('takes the totals of the last page of a longer list', async () => {
+    await signInAs(server);
+    const stored = financeStore(server.ctx.store).expenses;
+    const template = stored.get(DEMO_FINANCE_IDS.hostingExpense)!;
+    for (let index = 0; index < 120; index += 1) {
+      const id = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
+      stored.set(id, { ...template, id, amount: '1.00' });
+    }
+    const { expenses, totals } = await listProjectExpenses(relaunch.id);
+    expect(expenses).toHaveLength(122);
+    expect(totals.by_currency[0]?.total).toBe('446.40');
+    expect(await control.requests()).toHaveLength(2);
+  });
+
+  it('wraps writes in "expense", uploads the receipt at its own path, and answers a gone expense with EXPENSE_NOT_FOUND', async () => {
+    await signInAs(server);
+    const fields = { category_id: software.id, date: '2026-03-03', amount: '49.90', currency: 'EUR', supplier: 'Icons Inc', notes: null, rebillable: true };
+    const created = await createExpense(relaunch.id, fields);
+    expect((await lastRequest()).body).toEqual({ expense: fields });
+    expect(created).toMatchObject({ amount: '49.90', category: { id: software.id, name: 'Software' }, receipt: null });
+
+    const updated = await updateExpense(created.id, { rebillable: false });
+    expect(await lastRequest()).toMatchObject({ method: 'PATCH', body: { expense: { rebillable: false } } });
+    expect(updated.rebillable).toBe(false);
+
+    const withReceipt = await uploadExpenseReceipt(created.id, new File(['receipt'], 'receipt.png', { type: 'image/png' }));
+    expect((await lastRequest()).path).toBe(expenseReceiptPath(created.id));
+    expect(withReceipt.receipt).toEqual({ filename: 'receipt.png', content_type: 'image/png', size: 7 });
+
+    await deleteExpense(created.id);
+    expect(hasErrorCode(await deleteExpense(created.id).catch((error: unknown) => error), 'EXPENSE_NOT_FOUND')).toBe(true);
+  });
+
+  it('refuses an archived category', async () => {
+    await signInAs(server);
+    const error = await createExpense(relaunch.id, { category_id: archived.id, date: '2026-03-03', amount: '5.00', currency: 'EUR', rebillable: false }).catch(
+      (failure: unknown) => failure,
+    );
+    expect(getFieldErrors(error)).toHaveProperty('category_id');
+  });
+
+  it('lists the categories, archived ones included', async () => {
+    await signInAs(server);
+    expect((await listExpenseCategories()).map((category) => [category.name, category.archived])).toEqual([
+      ['Software', false],
+      ['Travel', false],
+      ['Subcontractors', false],
+      ['Printing', true],
+    ]);
+  });
+});

@@ -1,0 +1,58 @@
+import type { DevServer } from '../../../devserver/app';
+import { DEMO_CUSTOMERS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { signInAs } from '@/test/signed-in-session';
+import { hasErrorCategory } from '../errors';
+import { getCustomerLtv, getProjectFinancials, getProjectMargin } from './finance';
+
+let server: DevServer;
+let control: ControlClient;
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const relaunch = DEMO_PROJECTS[0];
+
+describe('financial figures', () => {
+  it('gives a project its contract and invoicing figures, per contract and per currency', async () => {
+    await signInAs(server);
+    const figures = await getProjectFinancials(relaunch.id);
+    expect(figures).toMatchObject({
+      contract_value: '22800.00',
+      contract_currency: 'EUR',
+      unattributed: { invoiced_net: '0.00', received: '0.00', outstanding: '0.00' },
+      breakdown_by_currency: [{ currency: 'EUR', invoiced_net: '5400.00', received: '2000.00', outstanding: '3400.00' }],
+    });
+    expect(figures.contracts.find((contract) => contract.id === DEMO_FINANCE_IDS.initialContract)).toMatchObject({
+      invoiced_net: '5400.00',
+      residual_to_invoice: '12600.00',
+      residual_to_invoice_pct: '70.00',
+      planned_total: '18000.00',
+      planned_remaining: '12600.00',
+      unplanned: '0.00',
+    });
+  });
+
+  it('gives the margin to those who may see costs and refuses it to the others', async () => {
+    await signInAs(server);
+    const margin = await getProjectMargin(relaunch.id);
+    expect(margin).toMatchObject({ revenue: '5400.00', expenses: '326.40', margin: '5073.60', margin_basis: 'contract' });
+    await signInAs(server, 'freelancer');
+    expect(hasErrorCategory(await getProjectMargin(relaunch.id).catch((error: unknown) => error), 'permission')).toBe(true);
+  });
+
+  it('reads a client lifetime value at its own path', async () => {
+    await signInAs(server);
+    const ltv = await getCustomerLtv(DEMO_CUSTOMERS[1]!.id);
+    expect(ltv).toEqual({
+      breakdown_by_currency: [
+        { currency: 'EUR', total_invoiced: '1500.00', total_received: '1500.00', active_value: '0.00', overdue_amount: '0.00' },
+      ],
+      project_count: 1,
+    });
+    expect((await control.requests()).at(-1)?.path).toBe(`/api/v1/customers/${DEMO_CUSTOMERS[1]!.id}/ltv`);
+  });
+});

@@ -1,0 +1,123 @@
+import type { DevServer } from '../../../devserver/app';
+import { financeStore } from '../../../devserver/routes/finance-data';
+import { DEMO_CUSTOMERS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { signInAs } from '@/test/signed-in-session';
+import { hasErrorCode } from '../errors';
+import {
+  createInvoice,
+  createPayment,
+  deleteInvoice,
+  deletePayment,
+  getInvoice,
+  getInvoiceTimeline,
+  listCustomerInvoices,
+  listProjectInvoices,
+  updateInvoice,
+  uploadInvoiceDocument,
+} from './invoices';
+
+let server: DevServer;
+let control: ControlClient;
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const lastRequest = async () => (await control.requests()).at(-1)!;
+const depositInvoice = DEMO_FINANCE_IDS.depositInvoice;
+
+const invoiceFields = (number: string) => ({
+  number,
+  issued_at: '2026-03-02',
+  due_at: '2026-04-01',
+  currency: 'EUR',
+  project_id: relaunch.id,
+  items: [{ description: 'Extra page', quantity: '2', unit_price: '150.00' }],
+});
+
+describe('invoice lists', () => {
+  it('reads every invoice of a project with 130 invoices in two requests of 100', async () => {
+    await signInAs(server);
+    const invoices = financeStore(server.ctx.store).invoices;
+    for (let index = 0; index < 128; index += 1) {
+      const id = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
+      invoices.set(id, { ...invoices.get(depositInvoice)!, id, number: `2025/${index}` });
+    }
+    expect((await createInvoice(invoiceFields('2026/050'))).total_net).toBe('300.00');
+    expect(await listProjectInvoices(relaunch.id)).toHaveLength(130);
+    const reads = (await control.requests()).filter((entry) => entry.method === 'GET');
+    expect(reads.map((entry) => entry.query)).toEqual([
+      { project_id: relaunch.id, page: '1', per_page: '100' },
+      { project_id: relaunch.id, page: '2', per_page: '100' },
+    ]);
+  });
+
+  it('reads a client invoices by customer_id', async () => {
+    await signInAs(server);
+    expect((await listCustomerInvoices(DEMO_CUSTOMERS[1]!.id)).map((invoice) => invoice.project_id)).toEqual([brand.id]);
+    expect((await lastRequest()).query).toMatchObject({ customer_id: DEMO_CUSTOMERS[1]!.id });
+  });
+});
+
+describe('writing invoices and payments', () => {
+  it('wraps writes in "invoice" and answers with the detail', async () => {
+    await signInAs(server);
+    const created = await createInvoice(invoiceFields('2026/010'));
+    expect(await lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/invoices', body: { invoice: invoiceFields('2026/010') } });
+    const detail = await getInvoice(created.id);
+    expect(detail).toMatchObject({ project: { id: relaunch.id, name: 'Website relaunch' }, items: [{ total_net: '300.00' }] });
+
+    const edited = await updateInvoice(created.id, { notes: 'Second page added', lock_version: detail.lock_version });
+    expect((await lastRequest()).body).toEqual({ invoice: { notes: 'Second page added', lock_version: 1 } });
+    expect(edited).toMatchObject({ notes: 'Second page added', lock_version: 2 });
+    const stale = await updateInvoice(created.id, { notes: 'Again', lock_version: 1 }).catch((error: unknown) => error);
+    expect(hasErrorCode(stale, 'CONFLICT')).toBe(true);
+
+    const paid = await updateInvoice(created.id, { status: 'paid', payment: { paid_at: '2026-03-10T00:00:00.000Z', method: 'card' } });
+    expect(paid).toMatchObject({ status: 'paid', payments: [{ amount: '300.00', method: 'card', paid_at: '2026-03-10' }] });
+    await expect(deleteInvoice(created.id)).resolves.toBeUndefined();
+  });
+
+  it('records payments up to the open amount and refuses an overpayment', async () => {
+    await signInAs(server);
+    const body = { invoice_id: depositInvoice, method: 'bank_transfer', amount: '3400.00', paid_at: '2026-02-15', bank_ref: null, notes: null };
+    const over = await createPayment({ ...body, amount: '3400.01' }).catch((error: unknown) => error);
+    expect(hasErrorCode(over, 'OVERPAYMENT')).toBe(true);
+    const payment = await createPayment(body);
+    expect((await lastRequest()).body).toEqual({ payment: body });
+    expect((await getInvoice(depositInvoice)).status).toBe('paid');
+    await deletePayment(payment.id);
+    expect((await getInvoice(depositInvoice)).status).toBe('issued');
+    const kinds = (await getInvoiceTimeline(depositInvoice)).map((event) => event.event_type);
+    expect(kinds.slice(-4)).toEqual([
+      'invoice.payment_recorded',
+      'invoice.status_changed',
+      'invoice.payment_deleted',
+      'invoice.status_changed',
+    ]);
+  });
+
+  it('leaves unreadable history events out and keeps the rest in order', async () => {
+    await signInAs(server);
+    const timeline = financeStore(server.ctx.store).invoices.get(depositInvoice)!.timeline;
+    timeline.push({ ...timeline[0]!, id: '00000000-0000-4000-8000-000000000001', payload: { status: 'lost' } });
+    timeline.push({ ...timeline[0]!, id: '00000000-0000-4000-8000-000000000002', event_type: 'invoice.sent' });
+    timeline.push({ ...timeline[0]!, id: '00000000-0000-4000-8000-000000000003' });
+    expect((await getInvoiceTimeline(depositInvoice)).map((event) => event.id)).toEqual([
+      timeline[0]!.id,
+      timeline[1]!.id,
+      '00000000-0000-4000-8000-000000000003',
+    ]);
+  });
+
+  it('uploads the document in the form field "document" and notes it in the history', async () => {
+    await signInAs(server);
+    const detail = await uploadInvoiceDocument(depositInvoice, new File(['%PDF'], 'invoice.pdf', { type: 'application/pdf' }));
+    expect(detail.document).toEqual({ filename: 'invoice.pdf', content_type: 'application/pdf', size: 4 });
+    expect((await getInvoiceTimeline(depositInvoice)).at(-1)?.event_type).toBe('invoice.document_attached');
+  });
+});

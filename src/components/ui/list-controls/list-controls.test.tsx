@@ -1,0 +1,96 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Kanban, List, Plus } from 'lucide-react';
+import { EmptyState, EmptyValue } from './empty-state';
+import { OverflowCellContent } from './overflow-cell-content';
+import { SectionHeader } from './section-header';
+import { Switch } from './switch';
+import { ViewToggle } from './view-toggle';
+
+/** jsdom has no layout: widths are given per element for the measurements under test. */
+function stubWidths(widths: { scrollWidth?: number; clientWidth?: number }, selector: string) {
+  for (const [property, value] of Object.entries(widths)) {
+    vi.spyOn(HTMLElement.prototype, property as 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.matches(selector) ? value : 0;
+    });
+  }
+}
+
+describe('OverflowCellContent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('marks content wider than its cell with the distance to its end, and unmarks it once it fits', () => {
+    let inner = 300;
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('table-cell-inner') ? inner : 0;
+    });
+    stubWidths({ clientWidth: 240 }, '.table-cell-content');
+    render(<OverflowCellContent>A long client name</OverflowCellContent>);
+    const element = screen.getByText('A long client name');
+    expect(element).toHaveClass('table-cell-inner', 'is-overflowing');
+    expect(element.style.getPropertyValue('--scroll-distance')).toBe('-60px');
+    inner = 200;
+    window.dispatchEvent(new Event('resize'));
+    expect(element).not.toHaveClass('is-overflowing');
+    expect(element.style.getPropertyValue('--scroll-distance')).toBe('');
+  });
+});
+
+describe('list controls', () => {
+  it('shows both icons of a view toggle but only the selected label, and reports a switch', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const options = [
+      { value: 'kanban', label: 'Kanban', icon: Kanban },
+      { value: 'list', label: 'List', icon: List },
+    ];
+    render(<ViewToggle options={options} value="kanban" onChange={onChange} />);
+    const [kanban, list] = screen.getAllByRole('button');
+    expect(kanban).toHaveAttribute('aria-pressed', 'true');
+    expect(kanban?.querySelectorAll('svg')).toHaveLength(1);
+    expect(list?.querySelectorAll('svg')).toHaveLength(1);
+    expect(screen.getByText('Kanban')).not.toHaveAttribute('aria-hidden');
+    expect(screen.getByText('List')).toHaveAttribute('aria-hidden', 'true');
+    expect(list).toHaveAttribute('title', 'List');
+    await user.click(list!);
+    expect(onChange).toHaveBeenCalledWith('list');
+  });
+
+  it.each([
+    ['text and icon', { buttonText: 'New client', buttonIcon: Plus }, true],
+    ['text without icon', { buttonText: 'New client' }, false],
+    ['icon without text', { buttonIcon: Plus }, false],
+  ])('shows the section header button only with both %s', (_, props, shown) => {
+    render(<SectionHeader title="Clients" {...props} />);
+    expect(screen.getByRole('heading', { level: 1, name: 'Clients' })).toBeInTheDocument();
+    expect(screen.queryByRole('button') !== null).toBe(shown);
+  });
+
+  it('reports the opposite of a switch’s state, and nothing while disabled', async () => {
+    const user = userEvent.setup();
+    const onCheckedChange = vi.fn();
+    const { rerender } = render(<Switch checked={false} onCheckedChange={onCheckedChange} aria-label="Billable" />);
+    await user.click(screen.getByRole('switch', { name: 'Billable' }));
+    expect(onCheckedChange).toHaveBeenCalledWith(true);
+    rerender(<Switch checked onCheckedChange={onCheckedChange} aria-label="Billable" disabled />);
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    await user.click(screen.getByRole('switch'));
+    expect(onCheckedChange).toHaveBeenCalledOnce();
+  });
+
+  it('shows "—" for a missing value unless given a symbol, and an empty state with its action', async () => {
+    const user = userEvent.setup();
+    const onClick = vi.fn();
+    render(
+      <>
+        <EmptyValue data-testid="default" />
+        <EmptyValue symbol="n/a" data-testid="custom" />
+        <EmptyState icon={List} title="No contacts" action={{ label: 'Add contact', onClick }} />
+      </>,
+    );
+    expect(screen.getByTestId('default')).toHaveTextContent('—');
+    expect(screen.getByTestId('custom')).toHaveTextContent('n/a');
+    await user.click(screen.getByRole('button', { name: 'Add contact' }));
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,25 @@
+import '@/styles/index.css';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { Toaster } from 'sonner';
+import { i18nInstance } from '@/i18n';
+import { DataTableScene } from './data-table-scene';
+import { DocumentViewerScene } from './document-viewer-scene';
+
+/*
+ * A page that shows single shared controls to the browser tests and the benchmark,
+ * apart from the program's routes; `?scene=` chooses the control.
+ */
+const params = new URLSearchParams(window.location.search);
+const scene = params.get('scene');
+
+const root = document.getElementById('root');
+if (!root) throw new Error('The harness page has no root element');
+
+createRoot(root).render(
+  <I18nextProvider i18n={i18nInstance}>
+    {scene === 'data-table' ? <DataTableScene params={params} /> : null}
+    {scene === 'document-viewer' ? <DocumentViewerScene /> : null}
+    <Toaster />
+  </I18nextProvider>,
+);
