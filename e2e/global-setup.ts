@@ -1,5 +1,6 @@
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { createDevServer } from '../devserver/app';
 import { buildWebBundle, freePort, serveStatic } from './servers';
@@ -12,7 +13,8 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const outDir = resolve('e2e/.build');
+  // Each run builds into a folder of its own, so parallel runs never share (or delete) a bundle.
+  const outDir = mkdtempSync(join(tmpdir(), 'velkra-e2e-'));
   const webPort = await freePort();
   const api = await createDevServer({ port: await freePort() });
   const webOrigin = `http://127.0.0.1:${webPort}`;

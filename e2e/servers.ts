@@ -18,7 +18,7 @@ const TYPES: Record<string, string> = {
 
 /** Builds the web bundle against the given API origin, as a release build would be. */
 export function buildWebBundle(outDir: string, apiOrigin: string, webOrigin: string): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  const result = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, VELKRA_OUT_DIR: outDir, VITE_API_ORIGIN: apiOrigin, VITE_WEB_APP_ORIGIN: webOrigin },
   });
@@ -32,8 +32,15 @@ export async function serveStatic(root: string, port = 0): Promise<{ origin: str
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const stream = createReadStream(file);
+    stream.on('error', () => {
+      if (!response.headersSent) response.writeHead(404);
+      response.end();
+    });
+    stream.on('open', () => {
+      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(response);
+    });
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const address = server.address() as AddressInfo;

@@ -92,7 +92,11 @@ export function SidebarProjects({ projects, pathname, onReorder }: SidebarProjec
           >
             {t('sidebar.projects')}
           </Link>
-          <DndContext id="sidebar-projects" sensors={sensors} collisionDetection={closestCenter} onDragStart={() => {
+          <DndContext
+            id="sidebar-projects"
+            sensors={sensors}
+            collisionDetection={closestCenter}
+            onDragStart={() => {
               dragging.current = true;
             }}
             onDragCancel={endDrag}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { seriousViolations } from './fixtures/axe';
+import { useBrowser } from './fixtures/browser';
+import { apiLogin, seedSession } from './fixtures/session';
+
+const browser = useBrowser();
+
+describe('accessibility of the shared controls on real screens', () => {
+  it.each(['/login', '/reset-password', '/session-expired', '/reset-password/demo-reset-token'])(
+    'has no serious violations on %s',
+    async (path) => {
+      const page = await browser.newPage();
+      await page.goto(path);
+      await page.getByRole('heading').first().waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
+
+  it('has no serious violations on the sign-in form showing its errors', async () => {
+    const page = await browser.newPage();
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByText('Please enter a valid email address').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the signed-in frame', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    await page.goto('/dashboard');
+    await page.getByRole('navigation').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
