@@ -32,4 +32,22 @@ describe('accessibility of the shared controls on real screens', () => {
     await page.getByRole('navigation').first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  it('keeps the keyboard inside the shortcuts dialog, which has no serious violations', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    await page.goto('/dashboard');
+    await page.getByRole('navigation').first().waitFor();
+    await page.keyboard.press('ControlOrMeta+/');
+    const dialog = page.getByRole('dialog', { name: 'Keyboard Shortcuts' });
+    await dialog.waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+  });
 });

@@ -48,13 +48,14 @@ describe('the document viewer in Chromium', () => {
     const pointer = { x: before.x + before.width * 0.3, y: before.y + before.height * 0.4 };
     await page.mouse.move(pointer.x, pointer.y);
     await page.keyboard.down('Control');
-    await page.mouse.wheel(0, -60);
+    // Far enough that the page outgrows the column both ways, so that it can be scrolled under the pointer.
+    await page.mouse.wheel(0, -150);
     await page.keyboard.up('Control');
-    await expect.poll(async () => (await frame.boundingBox())!.width).toBeGreaterThan(before.width * 1.5);
+    await expect.poll(async () => (await frame.boundingBox())!.width).toBeCloseTo(before.width * Math.exp(1.5), 0);
     const after = (await frame.boundingBox())!;
-    // The point of the page under the pointer is still under it.
-    expect(Math.abs(after.x + after.width * 0.3 - pointer.x)).toBeLessThan(3);
-    expect(Math.abs(after.y + after.height * 0.4 - pointer.y)).toBeLessThan(3);
+    // The point of the page under the pointer is still under it, give or take whole-pixel scrolling.
+    expect(Math.abs(after.x + after.width * 0.3 - pointer.x)).toBeLessThan(5);
+    expect(Math.abs(after.y + after.height * 0.4 - pointer.y)).toBeLessThan(5);
 
     await page.keyboard.down('Control');
     for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -400);

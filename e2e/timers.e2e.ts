@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TASK_IDS } from '../devserver/seed';
 import { control, useBrowser } from './fixtures/browser';
@@ -22,6 +23,16 @@ async function signedInPage() {
   const bar = new TimerBar(page);
   await bar.idle.waitFor();
   return { page, bar };
+}
+
+const RUNNING_TIMERS = '**/api/v1/timers';
+const STOPS = '**/api/v1/timers/*/stop';
+
+/** The page's requests to these addresses lose their connection before any reply. */
+async function dropConnections(page: Page, pattern: string): Promise<void> {
+  await page.route(pattern, (route) =>
+    route.request().method() === 'OPTIONS' ? route.continue() : route.abort('connectionreset'),
+  );
 }
 
 const stopRequests = async (timerId: string) =>
@@ -52,31 +63,32 @@ describe('the header timer indicator', () => {
   });
 
   it('shows "Not synced" while the running timers cannot be read, and recovers', async () => {
-    const { bar } = await signedInPage();
+    const { page, bar } = await signedInPage();
     await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
     await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
 
-    // The read is retried once; both attempts lose their connection.
-    await control().fault({ method: 'GET', path: '/api/v1/timers', drop: true, count: 2 });
+    await dropConnections(page, RUNNING_TIMERS);
     await control().push(`user:${session.user.id}`, 'timer_updated', {});
     await bar.chip.filter({ hasText: 'Not synced,' }).waitFor();
 
+    await page.unroute(RUNNING_TIMERS);
     await control().push(`user:${session.user.id}`, 'timer_updated', {});
     await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
   });
 
-  it('keeps an offline stop apart from a refusal and saves the time on "Retry"', async () => {
+  it('tells an offline stop apart and saves the time on "Retry"', async () => {
     const { page, bar } = await signedInPage();
-    const timer = await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
+    await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
     await ageTimers(session.user.id, 90);
     await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
 
-    await control().fault({ method: 'POST', path: `/api/v1/timers/${timer.id}/stop`, drop: true });
+    await dropConnections(page, STOPS);
     await bar.stop.click();
     const failed = toastWith(page, "Couldn't stop the timer");
     await failed.getByText("You're offline. Time keeps counting from the server, nothing is lost.").waitFor();
     await bar.chip.filter({ hasText: 'Not synced,' }).waitFor();
 
+    await page.unroute(STOPS);
     await failed.getByRole('button', { name: 'Retry' }).click();
     await toastWith(page, '1m saved on the task').waitFor();
     await bar.idle.waitFor();
@@ -87,10 +99,11 @@ describe('the header timer indicator', () => {
     const timer = await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
     await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
 
-    await control().fault({ method: 'POST', path: `/api/v1/timers/${timer.id}/stop`, drop: true });
+    await dropConnections(page, STOPS);
     await bar.stop.click();
     const failed = toastWith(page, "Couldn't stop the timer");
     await failed.waitFor();
+    await page.unroute(STOPS);
 
     // Past its automatic stop: the server closes it and tells the window.
     await ageTimers(session.user.id, 11 * 60 * 60);
@@ -101,7 +114,8 @@ describe('the header timer indicator', () => {
     await expect
       .poll(async () => (await control().requests()).filter((r) => r.path === '/api/v1/timers').length)
       .toBeGreaterThan(readsBefore);
-    expect(await stopRequests(timer.id)).toHaveLength(1);
+    // The lost stop never reached the server, and the repeated attempt found nothing left to stop.
+    expect(await stopRequests(timer.id)).toHaveLength(0);
     await bar.idle.waitFor();
   });
 });

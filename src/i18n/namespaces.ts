@@ -20,3 +20,14 @@ export type I18nNamespace = (typeof I18N_NAMESPACES)[number];
 
 /** The namespace of a key that names none. */
 export const DEFAULT_NAMESPACE = 'common' satisfies I18nNamespace;
+
+/**
+ * The texts the page needs before it can draw its first screen: the sign-in and account pages,
+ * the error screen and the desktop-only screen read nothing else. They ship with the page's
+ * script; every other namespace waits in a chunk of its own language.
+ */
+export const STARTUP_NAMESPACES = ['common', 'auth', 'validation'] as const satisfies readonly I18nNamespace[];
+
+export type StartupNamespace = (typeof STARTUP_NAMESPACES)[number];
+
+export type DeferredNamespace = Exclude<I18nNamespace, StartupNamespace>;

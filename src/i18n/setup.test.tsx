@@ -1,12 +1,26 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import i18next, { type i18n } from 'i18next';
-import { Trans } from 'react-i18next';
+import { Suspense } from 'react';
+import { I18nextProvider, Trans, useTranslation } from 'react-i18next';
+import { SUPPORTED_LANGUAGES } from './languages';
+import { I18N_NAMESPACES, STARTUP_NAMESPACES } from './namespaces';
 import { i18nSetup } from './setup';
 
 function freshInstance(browserLanguages: readonly string[]): i18n {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browserLanguages);
   return i18nSetup(i18next.createInstance());
 }
+
+async function withEveryText(instance: i18n): Promise<i18n> {
+  await instance.loadNamespaces([...I18N_NAMESPACES]);
+  await instance.loadLanguages([...SUPPORTED_LANGUAGES]);
+  return instance;
+}
+
+beforeEach(() => {
+  // The page's own instance, set up before the first test, has stored the language it detected.
+  localStorage.clear();
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -44,8 +58,8 @@ describe('the language at start', () => {
 describe('looking up texts', () => {
   let instance: i18n;
 
-  beforeEach(() => {
-    instance = freshInstance(['en-US']);
+  beforeEach(async () => {
+    instance = await withEveryText(freshInstance(['en-US']));
   });
 
   it.each<['en' | 'it', number, string]>([
@@ -106,8 +120,7 @@ describe('rich texts', () => {
   it.each(['</bold>', '<b>x</b>', '<bold>Eve</bold>', '&lt;tag&gt;'])(
     'shows a value holding %s as typed, never as markup',
     async (title) => {
-      const instance = freshInstance(['en-US']);
-      await instance.changeLanguage('en');
+      const instance = await withEveryText(freshInstance(['en-US']));
       const { container } = render(
         <Trans
           i18n={instance}
@@ -123,4 +136,54 @@ describe('rich texts', () => {
       expect(container.querySelector('b')).toBeNull();
     },
   );
+});
+
+describe('what ships with the script and what comes later', () => {
+  function SidebarLabel() {
+    const { t } = useTranslation('navigation');
+    return <span>{t('sidebar.hours')}</span>;
+  }
+
+  function renderSidebarLabel(instance: i18n) {
+    render(
+      <I18nextProvider i18n={instance}>
+        <Suspense fallback={<span>waiting</span>}>
+          <SidebarLabel />
+        </Suspense>
+      </I18nextProvider>,
+    );
+  }
+
+  it('holds the startup namespaces of both languages as soon as it returns, and nothing else', () => {
+    const instance = freshInstance(['it-IT']);
+    for (const language of SUPPORTED_LANGUAGES) {
+      for (const namespace of I18N_NAMESPACES) {
+        const startup = (STARTUP_NAMESPACES as readonly string[]).includes(namespace);
+        expect(instance.hasResourceBundle(language, namespace), `${language}/${namespace}`).toBe(startup);
+      }
+    }
+    expect(instance.t('validation:required', { field: 'Email' })).toBe('Il campo Email è obbligatorio');
+  });
+
+  it('holds a screen of a later namespace back until its language has arrived, with every namespace of it', async () => {
+    const instance = freshInstance(['en-US']);
+    renderSidebarLabel(instance);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+
+    expect(await screen.findByText('Hours')).toBeInTheDocument();
+    // Texts read outside any screen find their namespace although none asked for it.
+    expect(instance.getFixedT(null, 'dashboard')('greeting.morning')).toBe('Good morning');
+    expect(instance.hasResourceBundle('it', 'navigation')).toBe(false);
+  });
+
+  it('switches language only once the new language has arrived', async () => {
+    const instance = freshInstance(['en-US']);
+    renderSidebarLabel(instance);
+    await screen.findByText('Hours');
+
+    await instance.changeLanguage('it');
+
+    expect(instance.getFixedT(null, 'hours')('timer.indicator.count', { count: 2 })).toBe('2 timer in corso');
+    expect(await screen.findByText('Ore')).toBeInTheDocument();
+  });
 });

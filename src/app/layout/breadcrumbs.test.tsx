@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { BreadcrumbProvider } from './breadcrumb-provider';
 import { useBreadcrumbs } from './breadcrumb-context';
@@ -11,14 +11,15 @@ function DetailPage({ name }: { name: string }) {
   return null;
 }
 
-let showPage: (shown: boolean) => void = () => {};
-let rename: (name: string) => void = () => {};
+const controls = { showPage: (_shown: boolean) => {}, rename: (_name: string) => {} };
 
 function Screen() {
   const [shown, setShown] = useState(true);
   const [name, setName] = useState('');
-  showPage = setShown;
-  rename = setName;
+  useEffect(() => {
+    controls.showPage = setShown;
+    controls.rename = setName;
+  }, []);
   return (
     <>
       <Breadcrumbs />
@@ -42,39 +43,41 @@ describe('the breadcrumb bar', () => {
     renderAt('/projects/P');
     expect(screen.queryByRole('navigation', { name: 'Breadcrumb' })).not.toBeInTheDocument();
 
-    act(() => rename('Website relaunch'));
+    act(() => controls.rename('Website relaunch'));
     const bar = screen.getByRole('navigation', { name: 'Breadcrumb' });
     expect(within(bar).getByRole('link', { name: 'Projects' })).toHaveAttribute('href', '/projects');
     expect(within(bar).getByText('Website relaunch').closest('a')).toBeNull();
 
-    act(() => rename(''));
+    act(() => controls.rename(''));
     expect(screen.queryByRole('navigation', { name: 'Breadcrumb' })).not.toBeInTheDocument();
 
-    act(() => rename('Website relaunch'));
-    act(() => showPage(false));
+    act(() => controls.rename('Website relaunch'));
+    act(() => controls.showPage(false));
     expect(screen.queryByRole('navigation', { name: 'Breadcrumb' })).not.toBeInTheDocument();
   });
 
   it('leaves the state alone when a page registers the same label again', () => {
-    let renders = 0;
-    let register: (label: string) => void = () => {};
+    const seen = { renders: 0, register: (_label: string) => {} };
     function Counter() {
       const { setCustomLabel } = useBreadcrumbs();
-      renders += 1;
-      register = (label) => setCustomLabel('/projects/P', { label });
+      useEffect(() => {
+        seen.register = (label) => setCustomLabel('/projects/P', { label });
+      }, [setCustomLabel]);
       return null;
     }
     render(
       <MemoryRouter initialEntries={['/projects/P']}>
         <BreadcrumbProvider>
-          <Counter />
+          <Profiler id="crumbs" onRender={() => (seen.renders += 1)}>
+            <Counter />
+          </Profiler>
         </BreadcrumbProvider>
       </MemoryRouter>,
     );
-    act(() => register('Website relaunch'));
-    const afterFirst = renders;
-    act(() => register('Website relaunch'));
-    expect(renders).toBe(afterFirst);
+    act(() => seen.register('Website relaunch'));
+    const afterFirst = seen.renders;
+    act(() => seen.register('Website relaunch'));
+    expect(seen.renders).toBe(afterFirst);
   });
 
   it('refuses to be read outside its provider', () => {

@@ -29,7 +29,9 @@ function showNativeNotification(text: string, target: string | undefined): void 
 /** Keeps the unread count and the centre's open state, and announces every new notification. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const { user, isAuthenticated } = useAuth();
-  const { t } = useTranslation('notifications');
+  // Mounted above every page, the sign-in page included: it must not hold the page up while the
+  // namespace arrives, and announces nothing before a signed-in user's channel has joined.
+  const { t } = useTranslation('notifications', { useSuspense: false });
   const projects = useNotificationProjects(isAuthenticated);
   const [unreadCount, setUnreadCount] = useState(0);
   const [isOpen, setIsOpen] = useState(false);

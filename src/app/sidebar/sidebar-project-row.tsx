@@ -14,13 +14,14 @@ export interface SidebarProjectRowProps {
 }
 
 export function SidebarProjectRow({ project, active }: SidebarProjectRowProps) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: project.id });
+  // Only the pointer drags a row: the row stays a plain list item around its link, so the
+  // list keeps its semantics and the link is the one control a keyboard user meets.
+  const { listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: project.id });
   return (
     <li
       ref={setNodeRef}
       style={{ transform: CSS.Translate.toString(transform), transition }}
       className={cn('group relative', isDragging && 'z-10 opacity-80')}
-      {...attributes}
       {...listeners}
     >
       <GripVertical

@@ -178,7 +178,9 @@ export function createTimerActions(context: TimerActionContext) {
 /** The timer actions over the page's cache, mutations and current texts. */
 export function useTimerActions(deps: TimerActionDeps) {
   const queryClient = useQueryClient();
-  const { t } = useTranslation('hours');
+  // Mounted above every page, the sign-in page included: its texts are for actions of a
+  // signed-in user, so the namespace arrives without holding the page up.
+  const { t } = useTranslation('hours', { useSuspense: false });
   const { start, stop, undoSwitch } = useTimerMutations();
   const { projects, hintFor, rememberHint, setOfflineMark } = deps;
   const { mutateAsync: startCall } = start;

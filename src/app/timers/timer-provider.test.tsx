@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
+import { toast } from 'sonner';
 import type { DevServer } from '../../../devserver/app';
 import { DEMO_TASK_IDS, DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
@@ -27,6 +27,9 @@ afterAll(async () => {
 });
 
 beforeEach(() => server.ctx.store.reset());
+
+// The toast list outlives a test's render; each test starts without toasts.
+afterEach(() => toast.dismiss());
 
 async function ageTimers(seconds: number) {
   await fetch(`${server.origin}/__control/timers/age`, {
@@ -75,7 +78,7 @@ describe('starting timers', () => {
     expect(toast).toHaveTextContent('Now tracking Wireframes, Website relaunch.');
     await waitFor(() => expect(runningTaskIds(timers)).toEqual([WIREFRAMES.id]));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Undo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
     await screen.findByText('Back on Collect the copy');
     expect(
       screen.getByText('Wireframes timer removed. Collect the copy is running again from where it started.'),

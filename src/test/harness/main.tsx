@@ -1,4 +1,4 @@
-import '@/styles/index.css';
+import './harness.css';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { Toaster } from 'sonner';

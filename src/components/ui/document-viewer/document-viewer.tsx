@@ -98,7 +98,7 @@ export function DocumentViewer({ attachment, onClose }: DocumentViewerProps) {
       aria-modal="true"
       aria-label={attachment.filename}
       data-slot="document-viewer"
-      className="fixed inset-0 z-60 flex flex-col bg-black/90 text-white"
+      className="fixed inset-0 z-60 flex flex-col bg-black/95 text-white"
     >
       <header
         className={cn(

@@ -55,7 +55,8 @@ function PdfPages({ doc, sizes }: LoadedPdf) {
   const columnRef = useRef<HTMLDivElement>(null);
   const frames = useRef<(HTMLDivElement | null)[]>([]);
   const { width: railWidth } = useElementSize(railRef);
-  const { height: columnHeight } = useElementSize(columnRef);
+  // The whole box: a scrollbar that appears on zooming must not refit the pages under the pointer.
+  const { height: columnHeight } = useElementSize(columnRef, 'border');
   const { zoom, isPanReady, isPanning } = useZoomPan(columnRef, frames);
   const drawZoom = useDebouncedValue(zoom, SHARP_RENDER_DELAY_MS);
   const [currentPage, setCurrentPage] = useState(1);

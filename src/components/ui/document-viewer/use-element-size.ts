@@ -5,14 +5,20 @@ export interface ElementSize {
   height: number;
 }
 
-/** The element's content size, followed as the window changes. */
-export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize {
+/**
+ * The element's size, followed as the window changes: inside its scrollbars ("client"), or
+ * its whole box ("border"), which stays put when a scrollbar comes or goes.
+ */
+export function useElementSize(ref: RefObject<HTMLElement | null>, box: 'client' | 'border' = 'client'): ElementSize {
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const measure = () => {
-      const next = { width: element.clientWidth, height: element.clientHeight };
+      const next =
+        box === 'border'
+          ? { width: element.offsetWidth, height: element.offsetHeight }
+          : { width: element.clientWidth, height: element.clientHeight };
       setSize((old) => (old.width === next.width && old.height === next.height ? old : next));
     };
     measure();
@@ -20,6 +26,6 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize 
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, box]);
   return size;
 }

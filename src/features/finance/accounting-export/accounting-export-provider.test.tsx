@@ -1,6 +1,6 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { toast } from 'sonner';
 import type { DevServer } from '../../../../devserver/app';
 import { getMe } from '@/api/services/account';
@@ -36,9 +36,12 @@ const plan = (body: Record<string, unknown>) =>
 const exportReads = async () =>
   (await control.requests()).filter((entry) => /^\/api\/v1\/finance\/accounting_exports\/[^/]+$/.test(entry.path));
 
-let context: AccountingExportContextValue = CLOSED_ACCOUNTING_EXPORT;
+const probe: { current: AccountingExportContextValue } = { current: CLOSED_ACCOUNTING_EXPORT };
 function Probe() {
-  context = useAccountingExport();
+  const value = useAccountingExport();
+  useEffect(() => {
+    probe.current = value;
+  });
   return null;
 }
 
@@ -64,11 +67,11 @@ describe('AccountingExportProvider', () => {
     const info = vi.spyOn(toast, 'info');
     renderProvider(user);
 
-    await act(() => context.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-03-31' }));
-    expect(context.current).toMatchObject({ status: 'pending', format: 'csv' });
-    expect(localStorage.getItem(lastExportStorageKey(user))).toBe(context.current!.id);
+    await act(() => probe.current.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-03-31' }));
+    expect(probe.current.current).toMatchObject({ status: 'pending', format: 'csv' });
+    expect(localStorage.getItem(lastExportStorageKey(user))).toBe(probe.current.current!.id);
 
-    await waitFor(() => expect(context.current?.status).toBe('ready'), { timeout: 5000 });
+    await waitFor(() => expect(probe.current.current?.status).toBe('ready'), { timeout: 5000 });
     expect(info).toHaveBeenCalledTimes(1);
     expect(info.mock.calls[0]![0]).toBe('Accounting export ready');
     expect(info.mock.calls[0]![1]).toMatchObject({
@@ -81,12 +84,12 @@ describe('AccountingExportProvider', () => {
     const user = await signedInUser();
     await plan({ delay_ms: 0 });
     const first = renderProvider(user);
-    await act(() => context.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
+    await act(() => probe.current.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
     first.unmount();
 
     const info = vi.spyOn(toast, 'info');
     renderProvider(user);
-    await waitFor(() => expect(context.current?.status).toBe('ready'));
+    await waitFor(() => expect(probe.current.current?.status).toBe('ready'));
     expect(info).not.toHaveBeenCalled();
   });
 
@@ -95,14 +98,14 @@ describe('AccountingExportProvider', () => {
     rememberLastExportId(user, '7d9c1f2e-0000-4000-8000-000000000099');
     renderProvider(user);
     await waitFor(() => expect(localStorage.getItem(lastExportStorageKey(user))).toBeNull());
-    expect(context.current).toBeUndefined();
+    expect(probe.current.current).toBeUndefined();
   });
 
   it('asks nothing for a user who may not export, even with a remembered id', async () => {
     const user = await signedInUser('freelancer');
     rememberLastExportId(user, '7d9c1f2e-0000-4000-8000-000000000099');
     renderProvider(user);
-    act(() => context.setOpen(true));
+    act(() => probe.current.setOpen(true));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(await exportReads()).toEqual([]);
   });
@@ -112,16 +115,16 @@ describe('AccountingExportProvider', () => {
     await plan({ delay_ms: 0 });
     const failure = vi.spyOn(toast, 'error');
     renderProvider(user);
-    await act(() => context.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
-    await waitFor(() => expect(context.current?.status).toBe('ready'));
-    const ready = context.current!;
+    await act(() => probe.current.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
+    await waitFor(() => expect(probe.current.current?.status).toBe('ready'));
+    const ready = probe.current.current!;
     await fetch(`${server.origin}/__control/accounting-exports/${ready.id}/expire`, { method: 'POST' });
 
-    await act(() => context.download(ready));
+    await act(() => probe.current.download(ready));
     expect(failure).toHaveBeenCalledWith('This export has expired', {
       description: 'Files are deleted 24 hours after they are ready. Prepare it again from Export accounting.',
     });
-    expect(context.current).toBeUndefined();
+    expect(probe.current.current).toBeUndefined();
     expect(localStorage.getItem(lastExportStorageKey(user))).toBeNull();
   });
 });
@@ -131,7 +134,7 @@ describe('AccountingExportDialog', () => {
     const user = await signedInUser();
     await plan({ delay_ms: 0 });
     renderProvider(user);
-    act(() => context.setOpen(true));
+    act(() => probe.current.setOpen(true));
 
     // Each view draws its own dialog, so the views are looked up afresh.
     const form = await screen.findByRole('dialog', { name: 'Accounting export' });
@@ -142,8 +145,8 @@ describe('AccountingExportDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'New export' }));
     expect(await screen.findByRole('button', { name: 'Prepare file' })).toBeInTheDocument();
 
-    act(() => context.setOpen(false));
-    act(() => context.setOpen(true));
+    act(() => probe.current.setOpen(false));
+    act(() => probe.current.setOpen(true));
     expect(await screen.findByRole('button', { name: 'Download XLSX' })).toBeInTheDocument();
   });
 
@@ -151,15 +154,15 @@ describe('AccountingExportDialog', () => {
     const user = await signedInUser();
     await plan({ delay_ms: 0, outcome: 'failed' });
     renderProvider(user);
-    await act(() => context.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-01-31' }));
-    act(() => context.setOpen(true));
+    await act(() => probe.current.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-01-31' }));
+    act(() => probe.current.setOpen(true));
 
     expect(await screen.findByText("The file couldn't be prepared")).toBeInTheDocument();
-    const failedId = context.current!.id;
+    const failedId = probe.current.current!.id;
     await plan({ outcome: 'ready' });
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
 
-    await waitFor(() => expect(context.current?.id).not.toBe(failedId));
-    expect(context.current).toMatchObject({ format: 'csv', period_from: '2026-01-01', period_to: '2026-01-31' });
+    await waitFor(() => expect(probe.current.current?.id).not.toBe(failedId));
+    expect(probe.current.current).toMatchObject({ format: 'csv', period_from: '2026-01-01', period_to: '2026-01-31' });
   });
 });

@@ -1,0 +1,138 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Page } from 'playwright-core';
+import { startHarness } from '../e2e/fixtures/harness';
+import { buildPdf } from '../e2e/fixtures/pdf-document';
+
+/*
+ * Measures the shared list and document controls in Chromium, on the harness page:
+ * a data table of 5,000 rows sorting, filtering and changing page, and the document
+ * viewer showing the first page of a 50-page PDF. It prints the figures against their
+ * budgets; it is a benchmark, so a slow machine never fails the run.
+ */
+
+const TABLE_ROWS = 5000;
+const TABLE_BUDGET_MS = 50;
+const PDF_PAGES = 50;
+const PDF_BUDGET_MS = 1000;
+const RUNS = 7;
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+// The measuring code runs in the page as text: the script runner would otherwise wrap its
+// functions in helpers the page does not have.
+const TIME_UNTIL_CHANGED = `
+  async (act, read) => {
+    const before = read();
+    const start = performance.now();
+    act();
+    for (let turns = 0; read() === before; turns += 1) {
+      await (turns < 1000 ? Promise.resolve() : new Promise((done) => setTimeout(done, 0)));
+    }
+    void document.body.offsetHeight;
+    return performance.now() - start;
+  }`;
+
+const TABLE_STEPS: Record<string, string> = {
+  sort: `(${TIME_UNTIL_CHANGED})(
+    () => [...document.querySelectorAll('th button')].find((b) => b.textContent.includes('Name')).click(),
+    () => document.querySelector('tbody tr td').textContent)`,
+  filter: `(${TIME_UNTIL_CHANGED})(
+    () => {
+      const input = document.querySelector('input[placeholder="Search..."]');
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      setValue.call(input, input.value === '' ? 'client 01' : '');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    () => document.querySelector('[data-slot="pagination-range"]').textContent)`,
+  'change page': `(${TIME_UNTIL_CHANGED})(
+    () => {
+      const next = document.querySelector('[data-slot="pagination-next"]');
+      (next.disabled ? document.querySelector('[data-slot="pagination-previous"]') : next).click();
+    },
+    () => document.querySelector('[data-slot="pagination-range"]').textContent)`,
+};
+
+const PDF_FIRST_PAGE = (base64: string) => `
+  new Promise((done) => {
+    const start = performance.now();
+    window.velkraHarness.showDocument(${JSON.stringify(base64)}, 'bench.pdf', 'application/pdf');
+    const check = () => {
+      const canvas = document.querySelector('[data-slot="pdf-column"] [data-page-frame="1"] canvas');
+      if (canvas && canvas.width > 0) done(performance.now() - start);
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`;
+
+interface Figure {
+  name: string;
+  runs: number[];
+  budget: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function print(title: string, figures: Figure[]): void {
+  console.log(`\n${title}`);
+  console.log(`  ${'step'.padEnd(14)}${'median'.padStart(10)}${'worst'.padStart(10)}${'budget'.padStart(10)}`);
+  for (const { name, runs, budget } of figures) {
+    const worst = Math.max(...runs);
+    const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';
+    console.log(
+      `  ${name.padEnd(14)}${`${median(runs).toFixed(1)} ms`.padStart(10)}${`${worst.toFixed(1)} ms`.padStart(10)}${`${budget} ms`.padStart(10)}  ${verdict}`,
+    );
+  }
+}
+
+async function benchTable(page: Page, origin: string): Promise<Figure[]> {
+  await page.goto(`${origin}/?scene=data-table&rows=${TABLE_ROWS}`);
+  await page.locator('[data-slot="pagination-range"]').waitFor();
+  const figures: Figure[] = [];
+  for (const [name, step] of Object.entries(TABLE_STEPS)) {
+    // One run first to warm the engine's caches and the JIT, as a user's second click would.
+    await page.evaluate(step);
+    const runs: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await page.evaluate<number>(step));
+    figures.push({ name, runs, budget: TABLE_BUDGET_MS });
+  }
+  return figures;
+}
+
+async function benchPdf(page: Page, origin: string): Promise<Figure[]> {
+  const base64 = buildPdf(PDF_PAGES).toString('base64');
+  const runs: number[] = [];
+  for (let run = 0; run < 3; run += 1) {
+    await page.goto(`${origin}/?scene=document-viewer`);
+    await page.waitForFunction('window.velkraHarness !== undefined');
+    runs.push(await page.evaluate<number>(PDF_FIRST_PAGE(base64)));
+  }
+  return [{ name: 'first page', runs, budget: PDF_BUDGET_MS }];
+}
+
+const harness = await startHarness();
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+  print(`DataTable, ${TABLE_ROWS.toLocaleString('en')} rows, Chromium ${browser.version()}`, await benchTable(page, harness.origin));
+  print(`DocumentViewer, ${PDF_PAGES}-page PDF`, await benchPdf(page, harness.origin));
+  console.log('');
+} finally {
+  await browser.close();
+  await harness.close();
+}
