@@ -94,6 +94,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     reply.header('Access-Control-Expose-Headers', 'Retry-After, Content-Disposition');
+    // A fresh connection per request: a browser silently resends a request whose reused
+    // connection drops, which would hide the dropped-connection faults tests ask for.
+    reply.header('Connection', 'close');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 

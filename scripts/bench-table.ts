@@ -39,6 +39,7 @@ const TIME_UNTIL_CHANGED = `
     const start = performance.now();
     act();
     for (let turns = 0; read() === before; turns += 1) {
+      if (performance.now() - start > 10000) throw new Error('The table did not change');
       await (turns < 1000 ? Promise.resolve() : new Promise((done) => setTimeout(done, 0)));
     }
     void document.body.offsetHeight;
@@ -48,7 +49,7 @@ const TIME_UNTIL_CHANGED = `
 const TABLE_STEPS: Record<string, string> = {
   sort: `(${TIME_UNTIL_CHANGED})(
     () => [...document.querySelectorAll('th button')].find((b) => b.textContent.includes('Name')).click(),
-    () => document.querySelector('tbody tr td').textContent)`,
+    () => (document.querySelector('th[aria-sort]')?.getAttribute('aria-sort') ?? 'none') + document.querySelector('tbody tr td').textContent)`,
   filter: `(${TIME_UNTIL_CHANGED})(
     () => {
       const input = document.querySelector('input[placeholder="Search..."]');

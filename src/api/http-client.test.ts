@@ -146,6 +146,17 @@ describe('refresh and resend', () => {
     expect(redirect).not.toHaveBeenCalled();
   });
 
+  it('fails a late 401 of a signed-out window as it is, without a session-expired page', async () => {
+    const events: string[] = [];
+    const unsubscribe = tokenManager.subscribe((event) => events.push(event.type));
+    const failure = await apiClient.get('/api/v1/me').catch((error: unknown) => error);
+    unsubscribe();
+    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(await count('/api/v1/auth/refresh')).toBe(0);
+    expect(events).toEqual([]);
+    expect(redirect).not.toHaveBeenCalled();
+  });
+
   it('goes to the session-expired page without a call when the refresh token has run out', async () => {
     await signIn({ staleAccess: true });
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, '1000');

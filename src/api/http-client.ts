@@ -58,6 +58,10 @@ export async function refreshAndResend(error: unknown): Promise<unknown> {
   if (!config || config._retry || config._skipAuthRetry || isSignInCall(config) || !isAuthFailure(error)) {
     throw error;
   }
+  // A window with no sign-in at all has nothing to refresh and no session that could
+  // expire: a late request of a signed-out window fails as it is, it does not send the
+  // window to the session-expired page.
+  if (tokenManager.getRefreshToken() === null) throw error;
   if (tokenManager.isRefreshTokenExpired()) {
     tokenManager.clearTokens('refresh_token_expired');
     TokenManager.redirectToSessionExpired();

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { BrowserRouter, HashRouter } from 'react-router';
 import { AuthProvider } from '@/api/auth';
 import { QueryProvider } from '@/api/query-provider';
@@ -8,15 +9,20 @@ import { isDesktop } from '@/lib/desktop';
 import { clearMediaCache } from '@/lib/media-cache';
 import { DeepLinkListener } from './deep-links';
 import { DesktopOnlyScreen } from './desktop-only-screen';
-import { DesktopUpdateProvider, UpdateReadyDialog } from './desktop-update';
+import { DesktopUpdateProvider } from './desktop-update/desktop-update-provider';
 import { BreadcrumbProvider } from './layout/breadcrumb-provider';
 import { AppRoutes } from './routes/app-routes';
 import { DocumentTitleUpdater } from './routes/document-title-updater';
-import { NotificationProvider } from './notifications';
-import { TimerProvider } from './timers';
+import { NotificationProvider } from './notifications/notification-provider';
+import { TimerProvider } from './timers/timer-provider';
 import { useIsPhoneViewport } from './use-is-phone-viewport';
 
 const Router = isDesktop() ? HashRouter : BrowserRouter;
+
+// The dialog draws nothing until the host has downloaded an update: it need not hold up the first page.
+const UpdateReadyDialog = lazy(() =>
+  import('./desktop-update/update-ready-dialog').then((module) => ({ default: module.UpdateReadyDialog })),
+);
 
 export function AppProviders() {
   const isPhone = useIsPhoneViewport();
@@ -35,7 +41,9 @@ export function AppProviders() {
                     <TooltipProvider>
                       <AppRoutes />
                       <ToastHost />
-                      <UpdateReadyDialog />
+                      <Suspense fallback={null}>
+                        <UpdateReadyDialog />
+                      </Suspense>
                     </TooltipProvider>
                   </DesktopUpdateProvider>
                 </TimerProvider>

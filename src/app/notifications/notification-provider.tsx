@@ -2,17 +2,12 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { useAuth } from '@/api/auth';
-import {
-  NotificationContext,
-  notificationProjectName,
-  notificationTarget,
-  useNotificationProjects,
-  type NotificationContextValue,
-} from '@/api/queries';
-import { useUserChannel } from '@/api/realtime';
+import { NotificationContext, type NotificationContextValue } from '@/api/queries/notification-context';
+import { useNotificationProjects } from '@/api/queries/notification-projects';
+import { notificationTarget } from '@/api/queries/notification-target';
+import { useUserChannel } from '@/api/realtime/use-user-channel';
 import type { Notification } from '@/api/schemas';
 import { desktopBridge } from '@/lib/desktop';
-import { notificationToastText } from './notification-toast-text';
 
 export const NOTIFICATION_TOAST_DURATION_MS = 5000;
 export const NATIVE_NOTIFICATION_TITLE = 'Velkra';
@@ -38,10 +33,17 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
 
   const announce = (notification: Notification) => {
     setUnreadCount((count) => count + 1);
-    const projectName = notificationProjectName(notification.metadata, projects);
-    const text = notificationToastText(t, notification.type, notification.actor, notification.metadata, projectName);
-    toast(text, { duration: NOTIFICATION_TOAST_DURATION_MS });
-    showNativeNotification(text, notificationTarget(notification.type, notification.metadata));
+    // The wording brings date and money formatting that no page needs before a notification arrives.
+    Promise.all([import('@/api/queries/notification-values'), import('./notification-toast-text')]).then(
+      ([{ notificationProjectName }, { notificationToastText }]) => {
+        const projectName = notificationProjectName(notification.metadata, projects);
+        const { type, actor, metadata } = notification;
+        const text = notificationToastText(t, type, actor, metadata, projectName);
+        toast(text, { duration: NOTIFICATION_TOAST_DURATION_MS });
+        showNativeNotification(text, notificationTarget(type, metadata));
+      },
+      (error: unknown) => console.error('[Notifications] Could not announce a notification:', error),
+    );
   };
 
   useUserChannel({

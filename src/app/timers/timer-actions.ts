@@ -4,16 +4,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { hasErrorCode, isNetworkError } from '@/api/errors';
-import {
-  TIMER_TOAST_DURATION_MS,
-  closedTimerMinutes,
-  runningTimersQuery,
-  type NotificationProjectLookup,
-  type TaskHint,
-  type TimerTask,
-} from '@/api/queries';
+import type { NotificationProjectLookup } from '@/api/queries/notification-projects';
+import { TIMER_TOAST_DURATION_MS, closedTimerMinutes, runningTimersQuery } from '@/api/queries/running-timers';
+import type { TaskHint, TimerTask } from '@/api/queries/timer-context';
 import { queryKeys } from '@/api/query-keys';
-import { invalidateTimeData } from '@/api/realtime';
+import { invalidateTimeData } from '@/api/realtime/invalidate-time-data';
 import type { ClosedTimer, TaskDetail, Timer, TimerStartResult } from '@/api/schemas';
 import type { UndoTimerSwitchBody } from '@/api/services/timers';
 import { formatMinutes } from '@/lib/durations';

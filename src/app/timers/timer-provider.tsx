@@ -1,15 +1,10 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useAuth } from '@/api/auth';
 import { isNetworkError } from '@/api/errors';
-import {
-  MAX_RUNNING_TIMERS,
-  TimerContext,
-  useNotificationProjects,
-  useRunningTimers,
-  type TaskHint,
-  type TaskTimerContextValue,
-  type TimerClock,
-} from '@/api/queries';
+import { useNotificationProjects } from '@/api/queries/notification-projects';
+import { useRunningTimers } from '@/api/queries/running-timers';
+import { TimerContext, type TaskHint, type TaskTimerContextValue, type TimerClock } from '@/api/queries/timer-context';
+import { MAX_RUNNING_TIMERS } from '@/api/schemas/time';
 import type { Timer } from '@/api/schemas';
 import { useTimerActions } from './timer-actions';
 

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { invalidateTimeData } from '@/api/realtime';
+import { invalidateTimeData } from '@/api/realtime/invalidate-time-data';
 import { queryKeys } from '@/api/query-keys';
 import { createTimer, stopRunningTimer, undoTimerSwitch } from '@/api/services/timers';
 

@@ -227,3 +227,17 @@ describe('DataTable groups', () => {
     expect(screen.queryByRole('button', { name: /^Active,/ })).toBeNull();
   });
 });
+
+describe('DataTable default sort', () => {
+  it('orders texts with numbers in them naturally, and numbers by value', async () => {
+    const user = userEvent.setup();
+    const rows = ['Client 10', 'Éclair', 'client 2', 'Client 1', 'eclipse'].map((name, index) => ({
+      id: String(index),
+      name,
+      status: 'active' as const,
+    }));
+    renderWithProviders(<DataTable columns={columns} data={rows} />);
+    await user.click(nameHeader());
+    expect(bodyNames()).toEqual(['Client 1', 'client 2', 'Client 10', 'Éclair', 'eclipse']);
+  });
+});

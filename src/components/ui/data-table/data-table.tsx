@@ -11,6 +11,7 @@ import {
   type Header,
   type Row,
   type RowSelectionState,
+  type SortingFn,
   type TableOptions,
   type VisibilityState,
 } from '@tanstack/react-table';
@@ -24,6 +25,7 @@ import { DataTableGroupHeader } from './data-table-group-header';
 import { DataTablePagination } from './data-table-pagination';
 import { DataTableToolbar } from './data-table-toolbar';
 import { groupRows, groupSectionId } from './group-rows';
+import { naturalSort } from './natural-sort';
 import { containsIgnoringCase } from './search-filter';
 import type { DataTableColumnMeta, DataTableGroupBy } from './types';
 import { useTablePreferences, type TablePreferencesState } from './use-table-preferences';
@@ -109,7 +111,7 @@ export function DataTable<TData, TValue = unknown>({
   const table = useReactTable<TData>({
     data,
     columns: columns as ColumnDef<TData, unknown>[],
-    defaultColumn: { filterFn: containsIgnoringCase as FilterFn<TData> },
+    defaultColumn: { filterFn: containsIgnoringCase as FilterFn<TData>, sortingFn: naturalSort as SortingFn<TData> },
     getCoreRowModel: getCoreRowModel(),
     getSortedRowModel: getSortedRowModel(),
     getFilteredRowModel: getFilteredRowModel(),

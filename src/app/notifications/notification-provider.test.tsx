@@ -1,0 +1,99 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { toast } from 'sonner';
+import type { DevServer } from '../../../devserver/app';
+import { notificationStore } from '../../../devserver/routes/notifications';
+import { DEMO_USERS } from '../../../devserver/seed';
+import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
+import { useNotifications, type NotificationContextValue } from '@/api/queries';
+import { WebSocketProvider, socketManager, userChannel } from '@/api/realtime';
+import { ToastHost } from '@/components/ui/toast-host';
+import { startApiServer } from '@/test/api-server';
+import { NotificationProvider } from './notification-provider';
+
+const FREELANCER = DEMO_USERS[1]!;
+const ADMIN = DEMO_USERS[0]!;
+let server: DevServer;
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+beforeAll(async () => {
+  // The socket changes state whenever the network says so, outside any act() of the test.
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+  server = await startApiServer();
+});
+
+afterAll(async () => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  await server.close();
+});
+
+afterEach(() => {
+  toast.dismiss();
+  userChannel.leaveChannel();
+  socketManager.disconnect();
+});
+
+let counter = 0;
+const newNotification = (taskTitle: string) => {
+  counter += 1;
+  return {
+    id: `4e3f2a1b-7777-4c9d-8e7f-${String(counter).padStart(12, '0')}`,
+    type: 'task_assigned',
+    actor: { id: ADMIN.id, first_name: ADMIN.first_name, last_name: ADMIN.last_name, profile_image_url: null },
+    metadata: { task_title: taskTitle, project_name: 'Website relaunch' },
+    read_at: null,
+    inserted_at: new Date().toISOString(),
+  };
+};
+
+async function renderSignedIn() {
+  const seen = { auth: undefined as AuthContextValue | undefined, value: undefined as NotificationContextValue | undefined };
+  function Probe() {
+    seen.auth = useAuth();
+    seen.value = useNotifications();
+    return null;
+  }
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <MemoryRouter>
+        <AuthProvider>
+          <WebSocketProvider>
+            <NotificationProvider>
+              <Probe />
+              <ToastHost />
+            </NotificationProvider>
+          </WebSocketProvider>
+        </AuthProvider>
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+  await act(() => seen.auth!.login(FREELANCER.email, server.ctx.settings.demoPassword));
+  return () => seen.value!;
+}
+
+const push = (event: string, payload: unknown) => server.ctx.realtime.push(`user:${FREELANCER.id}`, event, payload);
+
+describe('NotificationProvider', () => {
+  it('starts from the join reply, counts each new notification and takes a pushed count as it is', async () => {
+    server.ctx.store.reset();
+    const store = notificationStore(server.ctx.store);
+    for (let index = 0; index < 4; index += 1) store.push({ ...newNotification(`Old ${index}`), user_id: FREELANCER.id });
+    const value = await renderSignedIn();
+    expect(value().unreadCount).toBe(0);
+    await waitFor(() => expect(value().unreadCount).toBe(5));
+
+    push('notification_new', newNotification('Hero copy'));
+    push('notification_new', newNotification('Footer'));
+    await waitFor(() => expect(value().unreadCount).toBe(7));
+    await screen.findByText('Giulia assigned you to Hero copy in project Website relaunch');
+    await screen.findByText('Giulia assigned you to Footer in project Website relaunch');
+
+    push('notification_unread_count', { unread_count: 3 });
+    await waitFor(() => expect(value().unreadCount).toBe(3));
+  });
+
+});
