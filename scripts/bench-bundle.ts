@@ -11,7 +11,13 @@ import { build } from 'vite';
  * within the budget, and every page must arrive as a chunk of its own.
  */
 
-export const ENTRY_BUDGET_BYTES = 200 * 1024;
+/**
+ * The libraries the sign-in page cannot start without (react-dom, zod, axios, i18next,
+ * react-router, react-query, sonner, tailwind-merge) weigh about 195 KB gzipped by
+ * themselves; the budget leaves the page's own start-up code a little room and stops it
+ * from growing unnoticed.
+ */
+export const ENTRY_BUDGET_BYTES = 256 * 1024;
 export const SIGN_IN_PAGE_MODULE = 'src/features/auth/pages/login-page.tsx';
 const ROUTE_TABLE = 'src/app/routes/app-routes.tsx';
 

@@ -157,6 +157,20 @@ describe('refresh and resend', () => {
     expect(redirect).not.toHaveBeenCalled();
   });
 
+  it('takes the rotation of another window whose storage write arrives just after the refusal', async () => {
+    const session = await signIn({ staleAccess: true });
+    // Another window has already rotated the shared refresh token; this window still reads the old one.
+    const other = await axios.post(`${server.origin}/api/v1/auth/refresh`, { refresh_token: session.refresh_token });
+    setTimeout(() => {
+      localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, other.data.refresh_token);
+      localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, other.data.access_token);
+      window.dispatchEvent(new StorageEvent('storage', { key: TOKEN_STORAGE_KEYS.ACCESS_TOKEN, storageArea: localStorage }));
+    }, 50);
+    await expect(apiClient.get('/api/v1/me')).resolves.toMatchObject({ status: 200 });
+    expect(tokenManager.getAccessToken()).toBe(other.data.access_token);
+    expect(redirect).not.toHaveBeenCalled();
+  });
+
   it('goes to the session-expired page without a call when the refresh token has run out', async () => {
     await signIn({ staleAccess: true });
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, '1000');

@@ -13,6 +13,8 @@ export const TOKEN_STORAGE_KEYS = {
 } as const;
 
 export const TOKEN_REFRESH_LOCK = 'velkra-token-refresh';
+export const TOKEN_ROTATION_CHANNEL = 'velkra-token-rotation';
+const MAX_REMEMBERED_ROTATIONS = 8;
 export const SESSION_EXPIRED_PATH = '/session-expired';
 export const RETURN_PATH_PREFIXES = ['/oauth/'] as const;
 
@@ -62,6 +64,9 @@ export function isPermanentRefreshFailure(error: unknown): boolean {
   return status >= 400 && status <= 499 && status !== 408 && status !== 429;
 }
 
+/** How long a refused refresh waits for another window's rotation to reach this window's storage. */
+const ROTATION_SETTLE_MS = 500;
+
 /** Counts a token as expired 30 s early, so a request does not leave with a token that dies on the way. */
 const EXPIRY_MARGIN_SECONDS = 30;
 
@@ -105,6 +110,28 @@ export class TokenManager {
   private readonly subscribers = new Set<SessionListener>();
   private isRefreshing = false;
   private refreshPromise: Promise<string> | undefined;
+  /** Recent refreshes of any window of the page, by the refresh token they started from. */
+  private readonly rotations = new Map<string, TokenData>();
+  private readonly rotationChannel: BroadcastChannel | undefined;
+
+  constructor() {
+    // Local storage reaches other windows a moment late; the refreshed tokens are also
+    // announced directly, so a window that needs a refresh just after another window
+    // made one takes that one instead of sending the rotated-away token to the server.
+    if (typeof BroadcastChannel === 'undefined') return;
+    this.rotationChannel = new BroadcastChannel(TOKEN_ROTATION_CHANNEL);
+    this.rotationChannel.onmessage = (event: MessageEvent<{ from: string; tokens: TokenData }>) => {
+      const { from, tokens } = event.data ?? {};
+      if (typeof from === 'string' && tokens && typeof tokens.accessToken === 'string') this.remember(from, tokens);
+    };
+  }
+
+  private remember(from: string, tokens: TokenData): void {
+    this.rotations.set(from, tokens);
+    while (this.rotations.size > MAX_REMEMBERED_ROTATIONS) {
+      this.rotations.delete(this.rotations.keys().next().value!);
+    }
+  }
 
   static getInstance(): TokenManager {
     TokenManager.instance ??= new TokenManager();
@@ -145,6 +172,7 @@ export class TokenManager {
 
   clearTokens(reason: ClearReason = 'manual_logout'): void {
     clearStoredTokens();
+    this.rotations.clear();
     this.emit(reason === 'manual_logout' ? { type: 'logout' } : { type: 'session_expired', reason });
   }
 
@@ -189,15 +217,23 @@ export class TokenManager {
     const work = async (): Promise<string> => {
       const storedRefresh = this.getRefreshToken();
       if (storedRefresh === null) throw new Error('No refresh token available');
+      const announced = this.rotations.get(storedRefresh);
+      if (announced) return announced.accessToken;
       const storedAccess = this.getAccessToken();
       if (storedRefresh !== startingToken && storedAccess !== null) return storedAccess;
       return this.doRefresh(storedRefresh);
     };
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-    if (locks && typeof locks.request === 'function') {
-      return locks.request(TOKEN_REFRESH_LOCK, { mode: 'exclusive' }, work);
-    }
-    return work();
+    if (!locks || typeof locks.request !== 'function') return work();
+    return locks.request(TOKEN_REFRESH_LOCK, { mode: 'exclusive', ifAvailable: true }, async (free) => {
+      if (free) return work();
+      // Another window is refreshing. Its new tokens reach this window's copy of the
+      // storage a moment after it lets the lock go, so wait for them before reading.
+      return locks.request(TOKEN_REFRESH_LOCK, { mode: 'exclusive' }, async () => {
+        await this.storedRotation(startingToken);
+        return work();
+      });
+    });
   }
 
   async doRefresh(refreshToken: string): Promise<string> {
@@ -209,17 +245,51 @@ export class TokenManager {
         throw new Error('Invalid refresh response');
       }
       const reply = parsed.data;
-      this.setTokens({
+      const tokens: TokenData = {
         accessToken: reply.access_token,
         refreshToken: reply.refresh_token,
         accessExpiresAt: reply.expires_at,
         refreshExpiresAt: reply.refresh_expires_at,
-      });
+      };
+      this.setTokens(tokens);
+      this.remember(refreshToken, tokens);
+      this.rotationChannel?.postMessage({ from: refreshToken, tokens });
       return reply.access_token;
     } catch (error) {
-      if (isPermanentRefreshFailure(error)) this.clearTokens('refresh_failed');
+      if (!isPermanentRefreshFailure(error)) throw error;
+      const rotated = await this.storedRotation(refreshToken);
+      if (rotated !== null) return rotated;
+      this.clearTokens('refresh_failed');
       throw error;
     }
+  }
+
+  /**
+   * A browser hands each window its own copy of local storage and brings it up to date a
+   * moment after another window writes, so a window can still read a refresh token that
+   * was just rotated away. This gives another window's write a moment to arrive: the
+   * stored access token when the refresh token has changed from `sentToken`, else null.
+   */
+  private async storedRotation(sentToken: string): Promise<string | null> {
+    const rotated = () => {
+      const stored = this.getRefreshToken();
+      return stored !== null && stored !== sentToken ? this.getAccessToken() : null;
+    };
+    const now = rotated();
+    if (now !== null || typeof window === 'undefined') return now;
+    await new Promise<void>((settle) => {
+      const timer = window.setTimeout(done, ROTATION_SETTLE_MS);
+      function onStorage(event: StorageEvent) {
+        if (event.key === TOKEN_STORAGE_KEYS.REFRESH_TOKEN || event.key === TOKEN_STORAGE_KEYS.ACCESS_TOKEN) done();
+      }
+      function done() {
+        window.clearTimeout(timer);
+        window.removeEventListener('storage', onStorage);
+        settle();
+      }
+      window.addEventListener('storage', onStorage);
+    });
+    return rotated();
   }
 
   async getValidAccessToken(): Promise<string | null> {

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { i18nInstance } from '@/i18n';
 import { Button } from '@/components/ui/button';
 import { isDesktop } from '@/lib/desktop';
-import { BACKDROP_ILLUSTRATION } from './backdrop-illustration';
+import { BACKDROP_ILLUSTRATION } from '@/components/ui/backdrop-illustration';
 
 interface ErrorBoundaryState {
   hasError: boolean;

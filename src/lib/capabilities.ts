@@ -1,5 +1,5 @@
 import { safeNextPath } from '@/api/token-manager';
-import { NO_PERMISSIONS, type Permissions } from '@/api/schemas';
+import { NO_PERMISSIONS, type Permissions } from '@/api/schemas/people';
 
 /** The user record the gates read: the signed-in user, or any record with its role and permissions. */
 export interface GatedUser {

@@ -1,15 +1,6 @@
 import { z } from 'zod';
-import {
-  NotificationActorSchema,
-  NotificationMetadataSchema,
-  NotificationTypeSchema,
-  absentAs,
-  integer,
-  mapOf,
-  mayBeAbsent,
-  mayBeNull,
-  uuid,
-} from '../schemas';
+import { NotificationActorSchema, NotificationMetadataSchema, NotificationTypeSchema } from '../schemas/notifications';
+import { absentAs, integer, mapOf, mayBeAbsent, mayBeNull, uuid } from '../schemas/primitives';
 
 /** A column's task count after the change; absent when the server did not count, never null. */
 const countField = () => mayBeAbsent(integer().min(0));

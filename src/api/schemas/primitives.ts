@@ -79,7 +79,7 @@ export const avatarFields = {
   profile_image_url: absentOrNull(z.string()),
 };
 
-interface AvatarPair {
+export interface AvatarPair {
   avatar_url?: string | null | undefined;
   profile_image_url?: string | null | undefined;
 }

@@ -14,7 +14,7 @@ import {
   type CurrentUser,
   type PersonalDataExport,
   type ProfileImageReply,
-} from '../schemas';
+} from '../schemas/people';
 import { tokenManager } from '../token-manager';
 
 const CurrentUserEnvelope = DataEnvelope(CurrentUserSchema);

@@ -1,7 +1,7 @@
 import { API_ORIGIN } from '@/lib/config';
 import { bareHttp } from '../bare-http';
 import { SKIP_AUTH_RETRY, apiClient } from '../http-client';
-import { DesktopCodeSchema, type DesktopCode } from '../schemas';
+import { DesktopCodeSchema, type DesktopCode } from '../schemas/desktop-code';
 import {
   InviteInfoSchema,
   LoginResultSchema,

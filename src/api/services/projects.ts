@@ -13,7 +13,7 @@ import {
   type ProjectListItem,
   type ProjectRole,
   type ProjectStatusOption,
-} from '../schemas';
+} from '../schemas/projects';
 
 /**
  * What the callers filter the project list by: a client's projects (`customer_id`),

@@ -10,7 +10,7 @@ import {
   type Task,
   type TaskDetail,
   type TaskPickerItem,
-} from '../schemas';
+} from '../schemas/tasks';
 
 /** The longest query the task search field accepts. */
 export const TASK_SEARCH_MAX_LENGTH = 100;

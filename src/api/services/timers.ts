@@ -10,7 +10,7 @@ import {
   type RunningTimers,
   type Timer,
   type TimerStartResult,
-} from '../schemas';
+} from '../schemas/time';
 
 const TimerReply = DataEnvelope(z.object({ timer: TimerSchema }));
 

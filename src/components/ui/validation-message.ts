@@ -1,7 +1,7 @@
 import type { ParseKeys } from 'i18next';
 import { i18nInstance } from '@/i18n';
 import { currentLanguage } from '@/i18n/current-language';
-import { formatDateIntl } from '@/lib/date-locale';
+import { formatDateIntl } from '@/lib/intl-date-format';
 
 type Bound = number | bigint | Date;
 

@@ -3,7 +3,6 @@ import {
   getCoreRowModel,
   getFilteredRowModel,
   getPaginationRowModel,
-  getSortedRowModel,
   useReactTable,
   type ColumnDef,
   type ColumnFiltersState,
@@ -17,7 +16,7 @@ import {
 } from '@tanstack/react-table';
 import { useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BACKDROP_ILLUSTRATION } from '@/app/backdrop-illustration';
+import { BACKDROP_ILLUSTRATION } from '@/components/ui/backdrop-illustration';
 import { cn } from '../cn';
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from '../list-controls';
 import { Skeleton } from '../skeleton';
@@ -27,6 +26,7 @@ import { DataTableToolbar } from './data-table-toolbar';
 import { groupRows, groupSectionId } from './group-rows';
 import { naturalSort } from './natural-sort';
 import { containsIgnoringCase } from './search-filter';
+import { getStableSortedRowModel } from './sorted-row-model';
 import type { DataTableColumnMeta, DataTableGroupBy } from './types';
 import { useTablePreferences, type TablePreferencesState } from './use-table-preferences';
 
@@ -113,7 +113,7 @@ export function DataTable<TData, TValue = unknown>({
     columns: columns as ColumnDef<TData, unknown>[],
     defaultColumn: { filterFn: containsIgnoringCase as FilterFn<TData>, sortingFn: naturalSort as SortingFn<TData> },
     getCoreRowModel: getCoreRowModel(),
-    getSortedRowModel: getSortedRowModel(),
+    getSortedRowModel: getStableSortedRowModel(),
     getFilteredRowModel: getFilteredRowModel(),
     getPaginationRowModel: enablePagination ? getPaginationRowModel() : undefined,
     enableRowSelection,
