@@ -3,7 +3,8 @@ import { I18N_NAMESPACES, type I18nNamespace } from './namespaces';
 import { I18N_RESOURCES } from './resources';
 
 const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
-  common: 86,
+  // The stated counts, plus a name for each icon-only button (close, previous and next page).
+  common: 87,
   auth: 89,
   validation: 40,
   settings: 132,
@@ -11,7 +12,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   dashboard: 65,
   clients: 110,
   projects: 1002,
-  table: 42,
+  table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out.
   members: 78,

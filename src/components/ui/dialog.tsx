@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { X } from 'lucide-react';
 import { Dialog as DialogPrimitive } from 'radix-ui';
 import type { ComponentProps } from 'react';
@@ -63,7 +64,9 @@ export function DialogContent({
             className="absolute top-4 right-4 cursor-pointer rounded-md p-1 text-text-tertiary outline-none transition-colors hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
           >
             <X className="size-4" aria-hidden="true" />
-            <span className="sr-only">Close</span>
+            <span className="sr-only">
+              <CloseLabel />
+            </span>
           </DialogPrimitive.Close>
         )}
       </DialogPrimitive.Content>
@@ -109,4 +112,9 @@ export function DialogDescription({ className, ...props }: ComponentProps<typeof
       {...props}
     />
   );
+}
+
+function CloseLabel() {
+  const { t } = useTranslation('common');
+  return t('buttons.close');
 }

@@ -38,6 +38,7 @@ export function DataTablePagination<TData>({
           variant="outline"
           size="icon"
           data-slot="pagination-previous"
+          aria-label={t('pagination.previousPage')}
           className="size-7 rounded-lg"
           disabled={!table.getCanPreviousPage()}
           onClick={() => table.previousPage()}
@@ -55,6 +56,7 @@ export function DataTablePagination<TData>({
           variant="outline"
           size="icon"
           data-slot="pagination-next"
+          aria-label={t('pagination.nextPage')}
           className="size-7 rounded-lg"
           disabled={!table.getCanNextPage()}
           onClick={() => table.nextPage()}

@@ -119,6 +119,7 @@ export function DocumentViewer({ attachment, onClose }: DocumentViewerProps) {
           variant="ghost"
           size="icon"
           data-slot="document-viewer-close"
+          aria-label={t('buttons.close')}
           className="size-8 text-white hover:bg-white/10"
           onClick={onClose}
         >

@@ -41,6 +41,7 @@ const common = {
     clear: 'Clear',
     previousYear: 'Previous year',
     nextYear: 'Next year',
+    close: 'Close',
   },
   labels: {
     email: 'Email',

@@ -11,6 +11,8 @@ const table = {
   pagination: {
     of: 'of {{total}}',
     perPage: '{{count}} per page',
+    previousPage: 'Previous page',
+    nextPage: 'Next page',
   },
   toolbar: {
     searchPlaceholder: 'Search or type a command',

@@ -43,6 +43,7 @@ const common: typeof english = {
     clear: 'Cancella',
     previousYear: 'Anno precedente',
     nextYear: 'Anno successivo',
+    close: 'Chiudi',
   },
   labels: {
     email: 'Email',

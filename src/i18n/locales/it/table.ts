@@ -13,6 +13,8 @@ const table: typeof english = {
   pagination: {
     of: 'di {{total}}',
     perPage: '{{count}} per pagina',
+    previousPage: 'Pagina precedente',
+    nextPage: 'Pagina successiva',
   },
   toolbar: {
     searchPlaceholder: 'Cerca o digita un comando',
