@@ -1,6 +1,7 @@
 import { expect, it, describe } from 'vitest';
 import { control, useBrowser } from './fixtures/browser';
-import { apiLogin, seedSession, storedAccessToken } from './fixtures/session';
+import { AppFrame } from './fixtures/app-frame';
+import { FREELANCER_EMAIL, apiLogin, seedSession, storedAccessToken } from './fixtures/session';
 
 const browser = useBrowser();
 
@@ -38,5 +39,28 @@ describe('one sign-in shared by several windows', () => {
       }
     });
     await expect.poll(() => second.url(), { timeout: 10_000 }).toMatch(/\/login$/);
+  });
+
+  it('shows the new user, and forgets the old one, when another window signs in as someone else', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
+    await first.goto('/dashboard');
+    const frame = new AppFrame(first);
+    await frame.navLink('Clients').waitFor();
+
+    const freelancer = await apiLogin(FREELANCER_EMAIL);
+    await second.goto('/login');
+    await second.evaluate((session) => {
+      localStorage.setItem('access_token', session.access_token);
+      localStorage.setItem('refresh_token', session.refresh_token);
+      localStorage.setItem('access_expires_at', String(session.expires_at));
+      localStorage.setItem('refresh_expires_at', String(Math.floor(Date.now() / 1000) + 86_400));
+      localStorage.setItem('userData', JSON.stringify(session.user));
+    }, freelancer);
+
+    await frame.navLink('Clients').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => frame.projectNames()).toEqual(['Website relaunch']);
+    expect(first.url()).toMatch(/\/dashboard$/);
   });
 });
