@@ -1,3 +1,6 @@
+import axios from 'axios';
+import type { DevServer } from '../../devserver/app';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import {
   SESSION_EXPIRED_PATH,
   TOKEN_STORAGE_KEYS,
@@ -9,6 +12,15 @@ import {
 } from './token-manager';
 
 const future = () => Math.floor(Date.now() / 1000) + 3600;
+
+let server: DevServer;
+let control: ControlClient;
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
 
 function fresh(): TokenManager {
   TokenManager.resetInstance();
@@ -128,5 +140,118 @@ describe('return paths', () => {
     ['', undefined],
   ])('safeNextPath of next=%s is %s', (next, expected) => {
     expect(safeNextPath(new URLSearchParams({ next }))).toBe(expected);
+  });
+});
+
+/** Signs in for real and stores the tokens as the sign-in would; the request log starts empty. */
+async function signIn(manager: TokenManager) {
+  const reply = await axios.post(`${server.origin}/api/v1/auth/login`, {
+    email: 'admin@aurora.example',
+    password: 'velkra-demo',
+  });
+  manager.setTokens({
+    accessToken: reply.data.access_token,
+    refreshToken: reply.data.refresh_token,
+    accessExpiresAt: reply.data.expires_at,
+    refreshExpiresAt: future(),
+  });
+  await fetch(`${server.origin}/__control/requests`, { method: 'DELETE' });
+  return reply.data as { access_token: string; refresh_token: string };
+}
+
+const refreshCalls = async () => (await control.requests()).filter((entry) => entry.path === '/api/v1/auth/refresh');
+
+/**
+ * The platform's cross-window lock as the browser offers it: one exclusive holder per name,
+ * the others queued in order; `ifAvailable` answers at once with no lock while it is held.
+ */
+function installWindowLocks() {
+  const queues = new Map<string, { tail: Promise<unknown>; pending: number }>();
+  const locks = {
+    request(name: string, options: { ifAvailable?: boolean }, callback: (lock: object | null) => Promise<unknown>) {
+      const queue = queues.get(name) ?? { tail: Promise.resolve(), pending: 0 };
+      queues.set(name, queue);
+      if (options.ifAvailable && queue.pending > 0) return Promise.resolve().then(() => callback(null));
+      queue.pending += 1;
+      const run = queue.tail.then(() => callback({ name })).finally(() => {
+        queue.pending -= 1;
+      });
+      queue.tail = run.catch(() => undefined);
+      return run;
+    },
+  };
+  Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+  return {
+    locks,
+    remove: () => Reflect.deleteProperty(navigator, 'locks'),
+  };
+}
+
+describe('refreshing with the server', () => {
+  it('calls the server again for a refresh needed after the last one finished', async () => {
+    const manager = fresh();
+    const session = await signIn(manager);
+    const first = await manager.refreshAccessToken();
+    const second = await manager.refreshAccessToken();
+    expect(first).not.toBe(session.access_token);
+    expect(second).not.toBe(first);
+    expect((await refreshCalls()).map((entry) => entry.status)).toEqual([200, 200]);
+    expect(manager.getAccessToken()).toBe(second);
+  });
+
+  it('keeps the tokens and fails with "Invalid refresh response" on a reply that does not validate', async () => {
+    const manager = fresh();
+    const session = await signIn(manager);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await control.fault({
+      path: '/api/v1/auth/refresh',
+      status: 200,
+      body: { access_token: 'x', refresh_token: 'y', token_type: 'Bearer', expires_at: future() },
+    });
+    const events: SessionEvent[] = [];
+    manager.subscribe((event) => events.push(event));
+    await expect(manager.refreshAccessToken()).rejects.toThrow('Invalid refresh response');
+    expect(error).toHaveBeenCalledWith('[AUTH] Refresh parse error:', expect.any(String));
+    expect(manager.getTokenData()).toMatchObject({ accessToken: session.access_token, refreshToken: session.refresh_token });
+    expect(events).toEqual([]);
+    error.mockRestore();
+  });
+
+  describe('across windows', () => {
+    let windowLocks: ReturnType<typeof installWindowLocks>;
+    beforeEach(() => {
+      windowLocks = installWindowLocks();
+    });
+    afterEach(() => windowLocks.remove());
+
+    it('sends one refresh call for two windows that need one at the same moment', async () => {
+      TokenManager.resetInstance();
+      const first = new TokenManager();
+      const second = new TokenManager();
+      await signIn(first);
+      const [a, b] = await Promise.all([first.refreshAccessToken(), second.refreshAccessToken()]);
+      expect(b).toBe(a);
+      expect(await refreshCalls()).toHaveLength(1);
+      expect(first.getAccessToken()).toBe(a);
+    });
+
+    it('fails with "No refresh token available", clearing nothing, when the sign-in is gone once the lock is held', async () => {
+      const manager = fresh();
+      await signIn(manager);
+      let release: (() => void) | undefined;
+      const held = windowLocks.locks.request('velkra-token-refresh', {}, () => new Promise<void>((done) => (release = done)));
+      await vi.waitFor(() => expect(release).toBeDefined());
+      const events: SessionEvent[] = [];
+      manager.subscribe((event) => events.push(event));
+      const refresh = manager.refreshAccessToken();
+      // Another window signs out while this one waits its turn.
+      localStorage.removeItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN);
+      release?.();
+      await held;
+      await expect(refresh).rejects.toThrow('No refresh token available');
+      expect(events).toEqual([]);
+      expect(manager.getAccessToken()).not.toBeNull();
+      expect(await refreshCalls()).toHaveLength(0);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter, useLocation } from 'react-router';
 import type { DevServer } from '../../../devserver/app';
 import { controlClient, startApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
@@ -15,17 +15,22 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => controlClient(server.origin).reset());
 
-function setup() {
+function renderWithAuth<T>(hook: () => T, path = '/') {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter>
+    <MemoryRouter initialEntries={[path]}>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>{children}</AuthProvider>
       </QueryClientProvider>
     </MemoryRouter>
   );
-  return { queryClient, ...renderHook(() => useAuth(), { wrapper }) };
+  return { queryClient, ...renderHook(hook, { wrapper }) };
 }
+
+const setup = () => renderWithAuth(() => useAuth());
+
+/** The value beside the router's location, starting at `path`. */
+const setupAt = (path: string) => renderWithAuth(() => ({ auth: useAuth(), location: useLocation() }), path);
 
 const storageEvent = (key: string | null) =>
   act(() => {
@@ -88,9 +93,11 @@ describe('AuthProvider', () => {
     expect(result.current.user?.first_name).toBe('Renamed');
     expect(queryClient.getQueryData(['projects'])).toEqual(['kept']);
 
-    localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, JSON.stringify({ ...signedInAs, id: crypto.randomUUID() }));
+    const otherUser = { ...signedInAs, id: crypto.randomUUID(), email: 'someone.else@aurora.example' };
+    localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, JSON.stringify(otherUser));
     await storageEvent(TOKEN_STORAGE_KEYS.USER_DATA);
     expect(queryClient.getQueryData(['projects'])).toBeUndefined();
+    expect(result.current.user).toEqual(otherUser);
 
     queryClient.setQueryData(['projects'], ['again']);
     localStorage.clear();
@@ -114,6 +121,24 @@ describe('AuthProvider', () => {
     const before = result.current.user;
     await act(() => result.current.refreshProfile());
     expect(result.current.user).toBe(before);
+
+    // The cached user changed hands in storage without an event; the profile of /me is not theirs.
+    const stranger = JSON.stringify({ ...before, id: crypto.randomUUID(), first_name: 'Stale' });
+    localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, stranger);
+    await act(() => result.current.refreshProfile());
+    expect(result.current.user).toBe(before);
+    expect(localStorage.getItem(TOKEN_STORAGE_KEYS.USER_DATA)).toBe(stranger);
+  });
+
+  it('ends on the session-expired page, signed out and with an empty cache, when the sign-in ends', async () => {
+    const { result, queryClient } = setupAt('/projects/42');
+    await act(() => result.current.auth.login('admin@aurora.example', 'velkra-demo'));
+    queryClient.setQueryData(['projects'], ['x']);
+    act(() => tokenManager.clearTokens('refresh_failed'));
+    expect(result.current.auth.isAuthenticated).toBe(false);
+    expect(result.current.auth.user).toBeUndefined();
+    expect(queryClient.getQueryData(['projects'])).toBeUndefined();
+    expect(result.current.location.pathname).toBe('/session-expired');
   });
 
   it('logout ends the sign-in and empties the cache without a call to the server', async () => {
