@@ -1,6 +1,9 @@
 import {
   canViewClients,
+  canViewCosts,
+  canViewFinance,
   canViewMembers,
+  canViewTemplates,
   excludeFreelancers,
   hasCapability,
   isFinanceAdmin,
@@ -24,6 +27,29 @@ describe('capability checks', () => {
     expect(isFinanceAdmin({ role: { key: 'administrator' } })).toBe(true);
     expect(isFinanceAdmin(userWith(['manage_finance']))).toBe(true);
     expect(isFinanceAdmin(userWith([]))).toBe(false);
+  });
+
+  const gates = { canViewClients, canViewMembers, canViewFinance, canViewCosts, canViewTemplates, isFinanceAdmin };
+
+  it.each([
+    ['no user', undefined],
+    ['a null user', null],
+    ['a user without permissions', { role: { key: 'project_manager' } }],
+    ['a user with no capabilities', userWith([])],
+  ])('opens no gate for %s', (_label, user) => {
+    expect(Object.entries(gates).filter(([, gate]) => gate(user)).map(([name]) => name)).toEqual([]);
+  });
+
+  it.each([
+    ['canViewClients', ['view_customer']],
+    ['canViewFinance', ['view_finance_org']],
+    ['canViewFinance', ['view_finance_project']],
+    ['canViewCosts', ['view_costs']],
+    ['canViewTemplates', ['view_project_templates']],
+  ] as const)('%s opens with %j and only it', (gate, capabilities) => {
+    const user = userWith([...capabilities]);
+    expect(gates[gate](user)).toBe(true);
+    expect(Object.entries(gates).filter(([, check]) => check(user)).map(([name]) => name)).toEqual([gate]);
   });
 
   it('compares names exactly', () => {

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
 import type { DevServer } from '../../../devserver/app';
 import { controlClient, startApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
@@ -29,8 +29,9 @@ function renderWithAuth<T>(hook: () => T, path = '/') {
 
 const setup = () => renderWithAuth(() => useAuth());
 
-/** The value beside the router's location, starting at `path`. */
-const setupAt = (path: string) => renderWithAuth(() => ({ auth: useAuth(), location: useLocation() }), path);
+/** The value beside the router's location and how it was reached, starting at `path`. */
+const setupAt = (path: string) =>
+  renderWithAuth(() => ({ auth: useAuth(), location: useLocation(), navigationType: useNavigationType() }), path);
 
 const storageEvent = (key: string | null) =>
   act(() => {
@@ -139,6 +140,7 @@ describe('AuthProvider', () => {
     expect(result.current.auth.user).toBeUndefined();
     expect(queryClient.getQueryData(['projects'])).toBeUndefined();
     expect(result.current.location.pathname).toBe('/session-expired');
+    expect(result.current.navigationType).toBe('REPLACE');
   });
 
   it('logout ends the sign-in and empties the cache without a call to the server', async () => {

@@ -141,6 +141,16 @@ describe('notifications and timers', () => {
       task_id: '6a1b2c3d-1111-4e5f-8a9b-0c1d2e3f4a01',
     });
   });
+
+  it.each([
+    ['beside the running ones', true, { parallel: true }],
+    ['in place of the running ones', false, {}],
+  ])('sends a start %s with its parallel choice', async (_label, parallel, extra) => {
+    await signIn();
+    const taskId = '6a1b2c3d-1111-4e5f-8a9b-0c1d2e3f4a01';
+    await createTimer({ task_id: taskId, parallel }).catch(() => undefined);
+    expect((await control.requests()).find((entry) => entry.path === '/api/v1/timer')?.body).toEqual({ task_id: taskId, ...extra });
+  });
 });
 
 describe('signed-out calls', () => {
