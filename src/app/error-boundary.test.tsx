@@ -8,6 +8,12 @@ function Broken(): never {
 }
 
 describe('ErrorBoundary', () => {
+  afterEach(() => {
+    delete window.desktopBridge;
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it('replaces the page, logs the error and offers a way out', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const assign = vi.fn();
@@ -24,5 +30,25 @@ describe('ErrorBoundary', () => {
     expect(assign).toHaveBeenCalledWith('/dashboard');
     vi.unstubAllGlobals();
     logged.mockRestore();
+  });
+
+  it.each([
+    ['Back to Dashboard', '#/dashboard'],
+    ['Reload page', ''],
+  ])('in the desktop build, "%s" reloads the page at hash "%s"', async (button, hash) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reload = vi.fn();
+    const location = { ...window.location, hash: '', assign: vi.fn(), reload };
+    vi.stubGlobal('location', location);
+    window.desktopBridge = {} as NonNullable<Window['desktopBridge']>;
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(location.hash).toBe(hash);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(location.assign).not.toHaveBeenCalled();
   });
 });

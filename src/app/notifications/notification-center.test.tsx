@@ -1,12 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter, useLocation } from 'react-router';
 import type { DevServer } from '../../../devserver/app';
 import { notificationStore, notify } from '../../../devserver/routes/notifications';
 import { DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { NotificationContext } from '@/api/queries';
+import { DesktopUpdateContext, type DesktopUpdateContextValue } from '@/app/desktop-update/desktop-update-context';
+import type { DesktopUpdate } from '@/app/desktop-update';
 import { startApiServer } from '@/test/api-server';
 import '@/test/render-with-providers';
 import { NotificationCenter } from './notification-center';
@@ -38,12 +40,24 @@ const listReads = () =>
     .then((reply) => reply.json() as Promise<{ data: { path: string; query: Record<string, string> }[] }>)
     .then(({ data }) => data.filter((entry) => entry.path === '/api/v1/notifications').map((entry) => entry.query.page));
 
-async function renderCentre() {
+const POSTPONED: DesktopUpdate = { version: '2.1.0', readyAt: '2026-03-01T08:00:00Z', deferred: true };
+
+function Location() {
+  const location = useLocation();
+  return <output data-testid="location">{location.pathname}</output>;
+}
+
+async function renderCentre({ unreadCount = 0, update = null }: { unreadCount?: number; update?: DesktopUpdate | null } = {}) {
   const seen = { auth: undefined as AuthContextValue | undefined };
+  const desktopUpdate: DesktopUpdateContextValue = { update, restarting: false, restart: () => {}, defer: () => {} };
   function Providers({ children }: { children: ReactNode }) {
     const [isOpen, setIsOpen] = useState(false);
     seen.auth = useAuth();
-    return <NotificationContext.Provider value={{ unreadCount: 0, isOpen, setIsOpen }}>{children}</NotificationContext.Provider>;
+    return (
+      <DesktopUpdateContext.Provider value={desktopUpdate}>
+        <NotificationContext.Provider value={{ unreadCount, isOpen, setIsOpen }}>{children}</NotificationContext.Provider>
+      </DesktopUpdateContext.Provider>
+    );
   }
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
@@ -51,6 +65,7 @@ async function renderCentre() {
         <AuthProvider>
           <Providers>
             <NotificationCenter />
+            <Location />
           </Providers>
         </AuthProvider>
       </MemoryRouter>
@@ -62,7 +77,74 @@ async function renderCentre() {
   return screen.findByRole('dialog', { name: 'Notifications' });
 }
 
+const requestLog = () =>
+  fetch(`${server.origin}/__control/requests`).then(
+    (reply) => reply.json() as Promise<{ data: { method: string; path: string }[] }>,
+  );
+
 describe('the notification centre', () => {
+  it.each([
+    ['120 unread', 120, null, '99+'],
+    ['0 unread and a postponed update', 0, POSTPONED, '1'],
+    ['4 unread and a postponed update', 4, POSTPONED, '5'],
+    ['0 unread and an update not postponed', 0, { ...POSTPONED, deferred: false }, undefined],
+  ])('shows the bell badge for %s', async (_case, unreadCount, update, text) => {
+    const centre = await renderCentre({ unreadCount, update });
+    // The list read by the open centre is let to finish, so it cannot land in the next case's log.
+    await within(centre).findAllByRole('listitem');
+    const badge = screen.getByRole('button', { name: 'Notifications' }).querySelector('[data-slot="notification-badge"]');
+    expect(badge?.textContent).toBe(text);
+  });
+
+  it.each([
+    ['two task items among the first 20, then two per page', [2, 2, 2, 2], ['1', '2', '3']],
+    ['two task items among the first 20 and none after', [2, 0, 0], ['1', '2', '3']],
+  ])('fills the Tasks tab with %s', async (_case, taskItemsPerPage, pagesRead) => {
+    // Newest first: each page of 20 holds its task items at its head.
+    const types = taskItemsPerPage.flatMap((tasks) => [
+      ...Array<string>(tasks).fill('task_assigned'),
+      ...Array<string>(20 - tasks).fill('project_assigned'),
+    ]);
+    file(types.reverse());
+    const centre = await renderCentre();
+    await within(centre).findAllByRole('button', { name: /added you/ });
+
+    fireEvent.click(within(centre).getByRole('tab', { name: 'Tasks' }));
+    await waitFor(async () => expect(await listReads()).toEqual(pagesRead));
+    const shown = Math.min(6, taskItemsPerPage.reduce((sum, count) => sum + count, 0));
+    await waitFor(() => expect(within(centre).getAllByText(/^task_assigned \d+$/)).toHaveLength(shown));
+  });
+
+  it('marks an unread row read and opens its target, keeping the centre open', async () => {
+    const record = notify(server.ctx, FREELANCER.id, { type: 'event_reminder', actor: null, metadata: { event_title: 'Review' } });
+    const centre = await renderCentre();
+    const row = (await within(centre).findByText('Review')).closest('[role="button"]')!;
+    expect(row).toHaveAttribute('data-unread', 'true');
+
+    fireEvent.click(row);
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/calendar'));
+    await waitFor(() => expect(row).not.toHaveAttribute('data-unread'));
+    await waitFor(async () => {
+      const log = await requestLog();
+      expect(log.data.filter((entry) => entry.method === 'PATCH').map((entry) => entry.path)).toEqual([
+        `/api/v1/notifications/${record.id}/read`,
+      ]);
+    });
+    expect(screen.getByRole('dialog', { name: 'Notifications' })).toBeInTheDocument();
+  });
+
+  it('shows a comment cut inside a tag as the text before it and an ellipsis, under the card wording', async () => {
+    notify(server.ctx, FREELANCER.id, {
+      type: 'comment_added',
+      actor: { id: FREELANCER.id, first_name: 'Marco', last_name: 'Rossi', profile_image_url: null },
+      metadata: { task_title: 'Hero copy', comment_excerpt: '<p>Looks good to me</p><a hr' },
+    });
+    const centre = await renderCentre();
+    const preview = await within(centre).findByText('Looks good to me…');
+    const row = preview.closest('[role="button"]')!;
+    expect(row).toHaveTextContent('Marco commented on a task');
+  });
+
   it('fills a filtered tab from further pages until it shows six items or the pages run out', async () => {
     file([...Array<string>(3).fill('task_assigned'), ...Array<string>(20).fill('project_assigned')]);
     const centre = await renderCentre();

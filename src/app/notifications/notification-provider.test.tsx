@@ -9,6 +9,7 @@ import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { useNotifications, type NotificationContextValue } from '@/api/queries';
 import { WebSocketProvider, socketManager, userChannel } from '@/api/realtime';
 import { ToastHost } from '@/components/ui/toast-host';
+import type { DesktopBridge } from '@/lib/desktop-bridge-contract';
 import { startApiServer } from '@/test/api-server';
 import { NotificationProvider } from './notification-provider';
 
@@ -38,13 +39,13 @@ afterEach(() => {
 });
 
 let counter = 0;
-const newNotification = (taskTitle: string) => {
+const newNotification = (taskTitle: string, metadata: Record<string, unknown> = {}) => {
   counter += 1;
   return {
     id: `4e3f2a1b-7777-4c9d-8e7f-${String(counter).padStart(12, '0')}`,
     type: 'task_assigned',
     actor: { id: ADMIN.id, first_name: ADMIN.first_name, last_name: ADMIN.last_name, profile_image_url: null },
-    metadata: { task_title: taskTitle, project_name: 'Website relaunch' },
+    metadata: { task_title: taskTitle, project_name: 'Website relaunch', ...metadata },
     read_at: null,
     inserted_at: new Date().toISOString(),
   };
@@ -96,4 +97,36 @@ describe('NotificationProvider', () => {
     await waitFor(() => expect(value().unreadCount).toBe(3));
   });
 
+  describe('the native notification', () => {
+    const PROJECT_ID = '3d2e1f0a-5555-4b8c-9d7e-6f5a4b3c2d05';
+    const TASK_ID = '5a4b3c2d-5555-4e6f-8a9b-0c1d2e3f4a05';
+    const showNativeNotification = vi.fn<DesktopBridge['showNativeNotification']>();
+
+    afterEach(() => {
+      delete window.desktopBridge;
+      showNativeNotification.mockReset();
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['the desktop build in the background', true, false, true],
+      ['the desktop build with the focus', true, true, false],
+      ['the web build in the background', false, false, false],
+    ])('in %s', async (_case, desktop, focused, shown) => {
+      server.ctx.store.reset();
+      showNativeNotification.mockResolvedValue({ success: true });
+      if (desktop) window.desktopBridge = { showNativeNotification } as unknown as DesktopBridge;
+      vi.spyOn(document, 'hasFocus').mockReturnValue(focused);
+      await renderSignedIn();
+      await waitFor(() => expect(userChannel.getChannelState()).toBe('joined'));
+
+      push('notification_new', newNotification('Hero copy', { project_id: PROJECT_ID, task_id: TASK_ID }));
+      await screen.findByText('Giulia assigned you to Hero copy in project Website relaunch');
+      expect(showNativeNotification.mock.calls).toEqual(
+        shown
+          ? [[{ title: 'Velkra', body: 'Giulia assigned you to Hero copy in project Website relaunch', navigateTo: `/projects/${PROJECT_ID}?taskId=${TASK_ID}` }]]
+          : [],
+      );
+    });
+  });
 });

@@ -3,11 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { MemoryRouter } from 'react-router';
 import { toast } from 'sonner';
 import type { DevServer } from '../../../devserver/app';
+import { timerState } from '../../../devserver/routes/timer-state';
 import { DEMO_TASK_IDS, DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { useTaskTimer, type TaskTimerContextValue } from '@/api/queries';
+import { queryKeys } from '@/api/query-keys';
 import { ToastHost } from '@/components/ui/toast-host';
-import { startApiServer } from '@/test/api-server';
+import { controlClient, startApiServer } from '@/test/api-server';
 import { TimerProvider } from './timer-provider';
 
 const ADMIN = DEMO_USERS[0]!;
@@ -46,8 +48,9 @@ async function renderSignedIn() {
     seen.timers = useTaskTimer();
     return null;
   }
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider client={queryClient}>
       <MemoryRouter>
         <AuthProvider>
           <TimerProvider>
@@ -60,7 +63,7 @@ async function renderSignedIn() {
   );
   await act(() => seen.auth!.login(ADMIN.email, server.ctx.settings.demoPassword));
   await waitFor(() => expect(seen.timers!.clock).toBeUndefined());
-  return () => seen.timers!;
+  return Object.assign(() => seen.timers!, { queryClient });
 }
 
 const runningTaskIds = (timers: () => TaskTimerContextValue) => timers().timers.map((timer) => timer.task_id);
@@ -122,6 +125,32 @@ describe('starting timers', () => {
   });
 });
 
+describe('undoing a switch', () => {
+  it.each([
+    ['after its window has passed', () => ageTimers(150), 'The timer has changed since then, nothing to undo.'],
+    [
+      'after another window undid it',
+      async () => {
+        for (const record of timerState(server.ctx.store).switches) record.undone = true;
+      },
+      'The switch was already undone.',
+    ],
+  ])('says so when asked %s', async (_case, meanwhile, text) => {
+    const timers = await renderSignedIn();
+    await act(() => timers().startTimer(COPY));
+    await waitFor(() => expect(runningTaskIds(timers)).toEqual([COPY.id]));
+    await ageTimers(90);
+    await act(() => timers().startTimer(WIREFRAMES));
+    await screen.findByText('Timer on Collect the copy stopped: 1m recorded');
+    await meanwhile();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
+    await screen.findByText(text);
+    expect(screen.queryByText('Back on Collect the copy')).not.toBeInTheDocument();
+    await waitFor(() => expect(runningTaskIds(timers)).toEqual([WIREFRAMES.id]));
+  });
+});
+
 describe('stopping timers', () => {
   it.each([
     [40, 'Timer under 1 minute: not saved.'],
@@ -149,5 +178,32 @@ describe('stopping timers', () => {
     await act(() => timers().stopTimer(id));
     await screen.findByText('No timer is running.');
     await waitFor(() => expect(timers().timers).toEqual([]));
+  });
+
+  it('keeps an offline stop for "Retry", which ends quietly once the server has stopped the timer by itself', async () => {
+    const control = controlClient(server.origin);
+    const timers = await renderSignedIn();
+    await act(() => timers().startTimer(COPY));
+    await waitFor(() => expect(timers().timers).toHaveLength(1));
+    const id = timers().timers[0]!.id;
+    await control.fault({ method: 'POST', path: `/api/v1/timers/${id}/stop`, drop: true });
+
+    await act(() => timers().stopTimer(id));
+    const failure = (await screen.findByText("Couldn't stop the timer")).closest('[data-sonner-toast]') as HTMLElement;
+    expect(failure).toHaveTextContent("You're offline. Time keeps counting from the server, nothing is lost.");
+    expect(timers().syncError).toBe(true);
+    expect(timers().timers).toHaveLength(1);
+
+    await ageTimers(11 * 60 * 60);
+    const taskKey = queryKeys.tasks.detail(timers().timers[0]!.project_id, COPY.id);
+    timers.queryClient.setQueryData(taskKey, { title: COPY.title });
+    await fetch(`${server.origin}/__control/requests`, { method: 'DELETE' });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+
+    await waitFor(() => expect(timers().timers).toEqual([]));
+    await waitFor(() => expect(timers.queryClient.getQueryState(taskKey)?.isInvalidated).toBe(true));
+    expect(timers().syncError).toBe(false);
+    expect((await control.requests()).filter((entry) => entry.method === 'POST')).toEqual([]);
+    expect(screen.queryByText('No timer is running.')).not.toBeInTheDocument();
   });
 });

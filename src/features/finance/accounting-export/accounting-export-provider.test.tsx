@@ -1,9 +1,13 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, type ReactNode } from 'react';
 import { toast } from 'sonner';
 import type { DevServer } from '../../../../devserver/app';
+import { queryKeys } from '@/api/query-keys';
+import type { AccountingExport } from '@/api/schemas';
 import { getMe } from '@/api/services/account';
+import { monthRangeLabel } from '@/components/ui/month-range';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signInAs, type DemoAccount } from '@/test/signed-in-session';
@@ -19,7 +23,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => control.reset());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 async function signedInUser(account: DemoAccount = 'admin') {
   const session = await signInAs(server, account);
@@ -45,8 +52,15 @@ function Probe() {
   return null;
 }
 
-function renderProvider(user: Awaited<ReturnType<typeof signedInUser>>, children: ReactNode = <Probe />) {
-  return renderWithProviders(<AccountingExportProvider user={user}>{children}</AccountingExportProvider>);
+function renderProvider(
+  user: Awaited<ReturnType<typeof signedInUser>>,
+  children: ReactNode = <Probe />,
+  queryClient?: QueryClient,
+) {
+  return renderWithProviders(
+    <AccountingExportProvider user={user}>{children}</AccountingExportProvider>,
+    queryClient ? { queryClient } : {},
+  );
 }
 
 describe('the accounting export outside a provider', () => {
@@ -110,6 +124,57 @@ describe('AccountingExportProvider', () => {
     expect(await exportReads()).toEqual([]);
   });
 
+  it('gives no toast when the export turns ready under the open dialog', async () => {
+    const user = await signedInUser();
+    await plan({ delay_ms: 300 });
+    const info = vi.spyOn(toast, 'info');
+    renderProvider(user);
+    await act(() => probe.current.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
+    act(() => probe.current.setOpen(true));
+    expect(await screen.findByText('Preparing the file')).toBeInTheDocument();
+
+    // The pending view has a download button too, disabled: the ready view is known by its note.
+    await screen.findByText('Files are stored encrypted and deleted after 24 hours.', {}, { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'Download XLSX' })).toBeEnabled();
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('keeps a ready export on offer until five minutes past its expiry, then drops it without asking', async () => {
+    const user = await signedInUser();
+    const now = Date.parse('2026-03-10T12:00:00Z');
+    const ready: AccountingExport = {
+      id: '7d9c1f2e-0000-4000-8000-000000000042',
+      format: 'xlsx',
+      period_from: '2026-02-01',
+      period_to: '2026-02-28',
+      status: 'ready',
+      filename: null,
+      size: null,
+      row_count: null,
+      expires_at: new Date(now - 4 * 60_000).toISOString(),
+      download_path: null,
+    };
+    // A reply already in hand: nothing needs asking until the export drops out.
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+    queryClient.setQueryData(queryKeys.finance.accountingExport(ready.id), ready);
+    rememberLastExportId(user, ready.id);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now });
+
+    renderProvider(user, <Probe />, queryClient);
+    act(() => probe.current.setOpen(true));
+    expect(screen.getByRole('button', { name: 'Download XLSX' })).toBeEnabled();
+
+    act(() => vi.advanceTimersByTime(59_000));
+    expect(probe.current.current?.id).toBe(ready.id);
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(probe.current.current).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Prepare file' })).toBeInTheDocument();
+    expect(localStorage.getItem(lastExportStorageKey(user))).toBeNull();
+
+    vi.useRealTimers();
+    expect(await exportReads()).toEqual([]);
+  });
+
   it('shows the expired notice and forgets the export when its file is gone', async () => {
     const user = await signedInUser();
     await plan({ delay_ms: 0 });
@@ -148,6 +213,29 @@ describe('AccountingExportDialog', () => {
     act(() => probe.current.setOpen(false));
     act(() => probe.current.setOpen(true));
     expect(await screen.findByRole('button', { name: 'Download XLSX' })).toBeInTheDocument();
+  });
+
+  it('starts the form of "New export" from the months and format of the ready export, and sends them as whole months', async () => {
+    const user = await signedInUser();
+    await plan({ delay_ms: 0 });
+    renderProvider(user);
+    await act(() => probe.current.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-03-31' }));
+    act(() => probe.current.setOpen(true));
+    await userEvent.click(await screen.findByRole('button', { name: 'New export' }));
+
+    const form = await screen.findByRole('dialog', { name: 'Accounting export' });
+    expect(within(form).getByLabelText('From–to')).toHaveTextContent(
+      monthRangeLabel(new Date(2026, 0, 1), new Date(2026, 2, 1), 'en'),
+    );
+    expect(within(form).getByLabelText('Format')).toHaveTextContent('CSV');
+
+    const previousId = probe.current.current!.id;
+    await userEvent.click(within(form).getByRole('button', { name: 'Prepare file' }));
+    await waitFor(() => expect(probe.current.current?.id).not.toBe(previousId));
+    const creations = (await control.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/api/v1/finance/accounting_exports',
+    );
+    expect(creations.at(-1)?.body).toEqual({ format: 'csv', period_from: '2026-01-01', period_to: '2026-03-31' });
   });
 
   it('offers to try a failed export again with the same period and format', async () => {
