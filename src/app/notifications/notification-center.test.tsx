@@ -50,9 +50,12 @@ function Location() {
 async function renderCentre({ unreadCount = 0, update = null }: { unreadCount?: number; update?: DesktopUpdate | null } = {}) {
   const seen = { auth: undefined as AuthContextValue | undefined };
   const desktopUpdate: DesktopUpdateContextValue = { update, restarting: false, restart: () => {}, defer: () => {} };
+  function AuthProbe() {
+    seen.auth = useAuth();
+    return null;
+  }
   function Providers({ children }: { children: ReactNode }) {
     const [isOpen, setIsOpen] = useState(false);
-    seen.auth = useAuth();
     return (
       <DesktopUpdateContext.Provider value={desktopUpdate}>
         <NotificationContext.Provider value={{ unreadCount, isOpen, setIsOpen }}>{children}</NotificationContext.Provider>
@@ -63,6 +66,7 @@ async function renderCentre({ unreadCount = 0, update = null }: { unreadCount?: 
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
       <MemoryRouter>
         <AuthProvider>
+          <AuthProbe />
           <Providers>
             <NotificationCenter />
             <Location />
