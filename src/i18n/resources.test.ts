@@ -3,8 +3,9 @@ import { I18N_NAMESPACES, type I18nNamespace } from './namespaces';
 import { I18N_RESOURCES } from './resources';
 
 const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
-  // The stated counts, plus a name for each icon-only button (close, previous and next page).
-  common: 87,
+  // The stated counts, plus a name for each icon-only button (close, previous and next page)
+  // and the "Retry" of an action that failed without a reply.
+  common: 88,
   auth: 89,
   validation: 40,
   settings: 132,

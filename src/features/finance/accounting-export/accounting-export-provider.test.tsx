@@ -94,6 +94,27 @@ describe('AccountingExportProvider', () => {
     });
   });
 
+  it('offers "Retry" only for a start that got no reply, and the retry sends the same request', async () => {
+    const user = await signedInUser();
+    await plan({ delay_ms: 0 });
+    const error = vi.spyOn(toast, 'error');
+    renderProvider(user);
+    const fields = { format: 'csv', period_from: '2026-04-01', period_to: '2026-04-30' } as const;
+
+    await control.fault({ path: '/api/v1/finance/accounting_exports', method: 'POST', status: 403 });
+    await act(() => probe.current.start(fields));
+    expect(error.mock.calls[0]![1]).toBeUndefined();
+
+    await control.fault({ path: '/api/v1/finance/accounting_exports', method: 'POST', drop: true });
+    await act(() => probe.current.start(fields));
+    const options = error.mock.calls[1]![1] as { action: { label: string; onClick: () => void } };
+    expect(options.action.label).toBe('Retry');
+    await act(async () => options.action.onClick());
+    await waitFor(() => expect(probe.current.current).toMatchObject({ format: 'csv', period_from: '2026-04-01' }));
+    const starts = (await control.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/api/v1/finance/accounting_exports');
+    expect(starts.map((entry) => entry.body)).toEqual([fields, fields, fields]);
+  });
+
   it('gives no toast for an export already ready when it starts', async () => {
     const user = await signedInUser();
     await plan({ delay_ms: 0 });

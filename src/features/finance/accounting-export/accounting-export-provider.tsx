@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
+import { isNetworkError } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { AccountingExport } from '@/api/schemas';
 import {
@@ -35,6 +36,7 @@ export interface AccountingExportProviderProps {
  */
 export function AccountingExportProvider({ user, children }: AccountingExportProviderProps) {
   const { t } = useTranslation('projects', { keyPrefix: 'accountingExport' });
+  const { t: tCommon } = useTranslation('common');
   const queryClient = useQueryClient();
   const mayExport = hasCapability(user, 'export_finance');
   const [open, setOpenState] = useState(false);
@@ -59,23 +61,30 @@ export function AccountingExportProvider({ user, children }: AccountingExportPro
   );
 
   const start = useCallback(
-    async (fields: AccountingExportFields) => {
-      if (startRunning.current) return;
-      startRunning.current = true;
-      setStarting(true);
-      try {
-        const created = await createAccountingExport(fields);
-        queryClient.setQueryData(queryKeys.finance.accountingExport(created.id), created);
-        rememberLastExportId(user, created.id);
-        setExportId(created.id);
-      } catch (error) {
-        showErrorToast(error);
-      } finally {
-        startRunning.current = false;
-        setStarting(false);
-      }
+    (fields: AccountingExportFields) => {
+      const run = async (request: AccountingExportFields): Promise<void> => {
+        if (startRunning.current) return;
+        startRunning.current = true;
+        setStarting(true);
+        try {
+          const created = await createAccountingExport(request);
+          queryClient.setQueryData(queryKeys.finance.accountingExport(created.id), created);
+          rememberLastExportId(user, created.id);
+          setExportId(created.id);
+        } catch (error) {
+          // Without a reply nothing was started: offer to send the same request again.
+          const retry = isNetworkError(error)
+            ? { action: { label: tCommon('buttons.retry'), onClick: () => void run(request) } }
+            : undefined;
+          showErrorToast(error, undefined, retry);
+        } finally {
+          startRunning.current = false;
+          setStarting(false);
+        }
+      };
+      return run(fields);
     },
-    [queryClient, user],
+    [queryClient, user, tCommon],
   );
 
   const download = useCallback(

@@ -42,6 +42,7 @@ const common = {
     previousYear: 'Previous year',
     nextYear: 'Next year',
     close: 'Close',
+    retry: 'Retry',
   },
   labels: {
     email: 'Email',

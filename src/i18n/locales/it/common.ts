@@ -44,6 +44,7 @@ const common: typeof english = {
     previousYear: 'Anno precedente',
     nextYear: 'Anno successivo',
     close: 'Chiudi',
+    retry: 'Riprova',
   },
   labels: {
     email: 'Email',
