@@ -47,30 +47,38 @@ function Location() {
   return <output data-testid="location">{location.pathname}</output>;
 }
 
-async function renderCentre({ unreadCount = 0, update = null }: { unreadCount?: number; update?: DesktopUpdate | null } = {}) {
-  const seen = { auth: undefined as AuthContextValue | undefined };
+interface CentreState {
+  unreadCount?: number;
+  update?: DesktopUpdate | null;
+}
+
+/** The provider values the centre reads, with an open state of its own. */
+function CentreProviders({ unreadCount = 0, update = null, children }: CentreState & { children: ReactNode }) {
+  const [isOpen, setIsOpen] = useState(false);
   const desktopUpdate: DesktopUpdateContextValue = { update, restarting: false, restart: () => {}, defer: () => {} };
-  function AuthProbe() {
-    seen.auth = useAuth();
-    return null;
-  }
-  function Providers({ children }: { children: ReactNode }) {
-    const [isOpen, setIsOpen] = useState(false);
-    return (
-      <DesktopUpdateContext.Provider value={desktopUpdate}>
-        <NotificationContext.Provider value={{ unreadCount, isOpen, setIsOpen }}>{children}</NotificationContext.Provider>
-      </DesktopUpdateContext.Provider>
-    );
-  }
+  return (
+    <DesktopUpdateContext.Provider value={desktopUpdate}>
+      <NotificationContext.Provider value={{ unreadCount, isOpen, setIsOpen }}>{children}</NotificationContext.Provider>
+    </DesktopUpdateContext.Provider>
+  );
+}
+
+function AuthProbe({ onAuth }: { onAuth: (auth: AuthContextValue) => void }) {
+  onAuth(useAuth());
+  return null;
+}
+
+async function renderCentre(state: CentreState = {}) {
+  const seen = { auth: undefined as AuthContextValue | undefined };
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
       <MemoryRouter>
         <AuthProvider>
-          <AuthProbe />
-          <Providers>
+          <AuthProbe onAuth={(auth) => (seen.auth = auth)} />
+          <CentreProviders {...state}>
             <NotificationCenter />
             <Location />
-          </Providers>
+          </CentreProviders>
         </AuthProvider>
       </MemoryRouter>
     </QueryClientProvider>,

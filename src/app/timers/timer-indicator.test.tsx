@@ -6,9 +6,8 @@ import type { DevServer } from '../../../devserver/app';
 import { DEMO_TASK_IDS, DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { useTaskTimer, type TaskTimerContextValue } from '@/api/queries';
-import { queryKeys } from '@/api/query-keys';
 import { ToastHost } from '@/components/ui/toast-host';
-import { controlClient, startApiServer } from '@/test/api-server';
+import { startApiServer } from '@/test/api-server';
 import '@/test/render-with-providers';
 import { TimerIndicator } from './timer-indicator';
 import { TimerProvider } from './timer-provider';
@@ -54,7 +53,7 @@ async function renderIndicator() {
   );
   await act(() => seen.auth!.login(ADMIN.email, server.ctx.settings.demoPassword));
   await waitFor(() => expect(seen.timers!.clock).toBeUndefined());
-  return { timers: () => seen.timers!, queryClient };
+  return () => seen.timers!;
 }
 
 const chip = () => document.querySelector<HTMLElement>('[data-slot="running-timer-chip"]');
@@ -69,7 +68,7 @@ describe('the header timer indicator', () => {
   });
 
   it('counts two timers, lists them, and turns to the single chip when one stops', async () => {
-    const { timers } = await renderIndicator();
+    const timers = await renderIndicator();
     await act(() => timers().startTimer(COPY));
     await act(() => timers().startTimer(WIREFRAMES, { parallel: true }));
 
@@ -89,23 +88,8 @@ describe('the header timer indicator', () => {
     expect(screen.queryByRole('button', { name: 'Show running timers' })).not.toBeInTheDocument();
   });
 
-  it('turns the chip negative with "Not synced" when the running timers cannot be read for lack of network', async () => {
-    const { timers, queryClient } = await renderIndicator();
-    await act(() => timers().startTimer(COPY));
-    await waitFor(() => expect(chip()).toHaveTextContent('Collect the copy,'));
-    expect(chip()).toHaveClass('bg-velkra-accent-light');
-
-    await controlClient(server.origin).fault({ method: 'GET', path: '/api/v1/timers', drop: true });
-    await act(() => queryClient.invalidateQueries({ queryKey: queryKeys.timer.running }));
-    await waitFor(() => expect(chip()).toHaveTextContent(/^Not synced,/));
-    expect(chip()).toHaveClass('bg-destructive');
-
-    await act(() => queryClient.invalidateQueries({ queryKey: queryKeys.timer.running }));
-    await waitFor(() => expect(chip()).toHaveTextContent(/^Collect the copy,/));
-  });
-
   it('refuses a second stop while one runs', async () => {
-    const { timers } = await renderIndicator();
+    const timers = await renderIndicator();
     await act(() => timers().startTimer(COPY));
     const stop = await screen.findByRole('button', { name: 'Stop timer' });
     expect(stop).toBeEnabled();

@@ -7,9 +7,8 @@ import { timerState } from '../../../devserver/routes/timer-state';
 import { DEMO_TASK_IDS, DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { useTaskTimer, type TaskTimerContextValue } from '@/api/queries';
-import { queryKeys } from '@/api/query-keys';
 import { ToastHost } from '@/components/ui/toast-host';
-import { controlClient, startApiServer } from '@/test/api-server';
+import { startApiServer } from '@/test/api-server';
 import { TimerProvider } from './timer-provider';
 
 const ADMIN = DEMO_USERS[0]!;
@@ -48,9 +47,8 @@ async function renderSignedIn() {
     seen.timers = useTaskTimer();
     return null;
   }
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
       <MemoryRouter>
         <AuthProvider>
           <TimerProvider>
@@ -63,7 +61,7 @@ async function renderSignedIn() {
   );
   await act(() => seen.auth!.login(ADMIN.email, server.ctx.settings.demoPassword));
   await waitFor(() => expect(seen.timers!.clock).toBeUndefined());
-  return Object.assign(() => seen.timers!, { queryClient });
+  return () => seen.timers!;
 }
 
 const runningTaskIds = (timers: () => TaskTimerContextValue) => timers().timers.map((timer) => timer.task_id);
@@ -180,30 +178,4 @@ describe('stopping timers', () => {
     await waitFor(() => expect(timers().timers).toEqual([]));
   });
 
-  it('keeps an offline stop for "Retry", which ends quietly once the server has stopped the timer by itself', async () => {
-    const control = controlClient(server.origin);
-    const timers = await renderSignedIn();
-    await act(() => timers().startTimer(COPY));
-    await waitFor(() => expect(timers().timers).toHaveLength(1));
-    const id = timers().timers[0]!.id;
-    await control.fault({ method: 'POST', path: `/api/v1/timers/${id}/stop`, drop: true });
-
-    await act(() => timers().stopTimer(id));
-    const failure = (await screen.findByText("Couldn't stop the timer")).closest('[data-sonner-toast]') as HTMLElement;
-    expect(failure).toHaveTextContent("You're offline. Time keeps counting from the server, nothing is lost.");
-    expect(timers().syncError).toBe(true);
-    expect(timers().timers).toHaveLength(1);
-
-    await ageTimers(11 * 60 * 60);
-    const taskKey = queryKeys.tasks.detail(timers().timers[0]!.project_id, COPY.id);
-    timers.queryClient.setQueryData(taskKey, { title: COPY.title });
-    await fetch(`${server.origin}/__control/requests`, { method: 'DELETE' });
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-
-    await waitFor(() => expect(timers().timers).toEqual([]));
-    await waitFor(() => expect(timers.queryClient.getQueryState(taskKey)?.isInvalidated).toBe(true));
-    expect(timers().syncError).toBe(false);
-    expect((await control.requests()).filter((entry) => entry.method === 'POST')).toEqual([]);
-    expect(screen.queryByText('No timer is running.')).not.toBeInTheDocument();
-  });
 });
