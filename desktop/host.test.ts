@@ -33,8 +33,10 @@ describe('start-up', () => {
     expect(fake.protocolRegistrations).toEqual([{ scheme: 'velkra' }]);
     expect(fake.windows).toHaveLength(0);
     expect(fake.headerRewrites).toHaveLength(0);
+    expect([...fake.handlers.keys()]).toEqual(['open-external-link', 'show-native-notification', 'save-file']);
 
     await fake.makeReady();
+    expect([...fake.handlers.keys()].slice(3)).toEqual(['get-downloaded-update', 'install-update']);
     expect(fake.headerRewrites[0]?.({})).toEqual({ 'Content-Security-Policy': [HOST_CONTENT_SECURITY_POLICY] });
     expect(fake.menus).toHaveLength(1);
     expect(fake.windows).toHaveLength(1);

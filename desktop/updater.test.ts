@@ -198,29 +198,37 @@ describe('the menu check', () => {
   });
 
   it.each([
-    [0, [{ silent: true, runAfter: true }]],
-    [1, []],
-  ])('with no window shows Restart Now / Later; answering %s installs %o', async (answer, installs) => {
-    const { fake, updater, client } = setUp({ platform: 'linux' });
-    client.updateDownloaded.fire({ version: '1.27.0' });
-    fake.control.nextMessageBoxAnswer = answer;
-    await updater.checkForUpdatesFromMenu(null);
-    expect(fake.messageBoxes).toEqual([
-      {
-        window: null,
-        options: {
-          type: 'info',
-          buttons: ['Restart Now', 'Later'],
-          defaultId: 0,
-          cancelId: 1,
-          message: 'Velkra 1.27.0 is ready to install',
-          detail: 'Restart Velkra to finish updating.',
+    ['linux', 0, [{ silent: true, runAfter: true }]],
+    ['linux', 1, []],
+    ['darwin', 0, [{ silent: true, runAfter: true }]],
+    ['darwin', 1, []],
+  ] as const)(
+    'on %s with no window shows Restart Now / Later; answering %s installs %o',
+    async (platform, answer, installs) => {
+      const { fake, updater, client } = setUp({ platform });
+      client.updateDownloaded.fire({ version: '1.27.0' });
+      client.nativeUpdateDownloaded.fire();
+      fake.control.nextMessageBoxAnswer = answer;
+      await updater.checkForUpdatesFromMenu(null);
+      expect(fake.messageBoxes).toEqual([
+        {
+          window: null,
+          options: {
+            type: 'info',
+            buttons: ['Restart Now', 'Later'],
+            defaultId: 0,
+            cancelId: 1,
+            message: 'Velkra 1.27.0 is ready to install',
+            detail: 'Restart Velkra to finish updating.',
+          },
         },
-      },
-    ]);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(client.installs).toEqual(installs);
-  });
+      ]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(client.installs).toEqual(installs);
+      // Later leaves the update to the client's install on quit.
+      expect(client.autoInstallOnAppQuit).toBe(true);
+    },
+  );
 
   it('ignores a menu check while one runs, and runs beside a background check', async () => {
     const { updater, client } = setUp();

@@ -163,6 +163,17 @@ describe('keys', () => {
     expect(window.page.zoomFactor).toBe(1);
   });
 
+  it.each([
+    ['Digit0', '}'],
+    ['Minus', '\\'],
+    ['Equal', '~'],
+  ])('lets AltGr (Control with Alt) on %s through to type %j', (code, key) => {
+    const { window } = open({ platform: 'win32' });
+    window.page.zoomFactor = 1.5;
+    expect(window.page.press({ control: true, alt: true, code, key })).toBe(false);
+    expect(window.page.zoomFactor).toBe(1.5);
+  });
+
   it('leaves zoom keys to the menu on macOS', () => {
     const { window } = open({ platform: 'darwin' });
     expect(window.page.press({ control: true, code: 'Equal' })).toBe(false);

@@ -52,9 +52,13 @@ function handleDevReloadKeys(page: ShellPage, event: Preventable, input: Input):
   else page.reload();
 }
 
-/** Matched by physical key code, so the keys sit in the same place on every layout. */
+/**
+ * Matched by physical key code, so the keys sit in the same place on every layout.
+ * Windows reports AltGr as Control with Alt: those presses type characters (a German
+ * layout's "}" on Digit0 and "\" on Minus) and must reach the page.
+ */
 function handleZoomKeys(page: ShellPage, event: Preventable, input: Input): void {
-  if (input.type !== 'keyDown' || !input.control) return;
+  if (input.type !== 'keyDown' || !input.control || input.alt) return;
   switch (input.code) {
     case 'Equal':
     case 'NumpadAdd':
