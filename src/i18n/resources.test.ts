@@ -82,3 +82,57 @@ describe('the dictionaries of both languages', () => {
     });
   });
 });
+
+describe('the notification sentences', () => {
+  const PROJECT_SCOPED = [
+    'task_assigned',
+    'task_unassigned',
+    'task_due_soon',
+    'task_overdue',
+    'billing_due_soon',
+    'billing_due_tomorrow',
+    'comment_added',
+    'comment_mention',
+  ];
+  const WITH_CARD = [
+    'task_assigned',
+    'task_unassigned',
+    'task_due_soon',
+    'task_overdue',
+    'comment_added',
+    'comment_mention',
+    'project_assigned',
+    'project_unassigned',
+  ];
+  const TYPES = [...new Set([...PROJECT_SCOPED, ...WITH_CARD, 'event_reminder'])];
+
+  describe.each(SUPPORTED_LANGUAGES)('in %s', (language) => {
+    const { types, toastTypes } = I18N_RESOURCES[language].notifications;
+
+    it('offer a project variant only for project-scoped types and a card only where a card can show', () => {
+      expect(Object.keys(types).sort()).toEqual(
+        [
+          ...TYPES,
+          ...PROJECT_SCOPED.map((type) => `${type}_with_project`),
+          ...WITH_CARD.map((type) => `${type}_card`),
+        ].sort(),
+      );
+      expect(Object.keys(toastTypes).sort()).toEqual(
+        [...TYPES, ...PROJECT_SCOPED.map((type) => `${type}_with_project`)].sort(),
+      );
+    });
+
+    it('bold the names in the centre and keep the toasts plain', () => {
+      for (const [key, text] of Object.entries(types)) {
+        expect(tags(text).filter((tag) => !/^<\/?bold>$/.test(tag)), key).toEqual([]);
+      }
+      for (const [key, text] of Object.entries(toastTypes)) expect(tags(text), key).toEqual([]);
+    });
+  });
+});
+
+describe.each(['table', 'notifications', 'hours'] as const)('the %s dictionaries', (namespace) => {
+  it('list their keys in the same order in both languages', () => {
+    expect([...leaves(I18N_RESOURCES.it[namespace]).keys()]).toEqual([...leaves(I18N_RESOURCES.en[namespace]).keys()]);
+  });
+});

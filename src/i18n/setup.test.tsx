@@ -73,15 +73,27 @@ describe('looking up texts', () => {
     expect(instance.getFixedT(language, 'hours')('timer.indicator.count', { count })).toBe(expected);
   });
 
+  it.each<['en' | 'it', number, string]>([
+    ['en', 1, 'Starting this stops 1 running timer'],
+    ['en', 0, 'Starting this stops 0 running timers'],
+    ['it', 1, 'Avviando questo fermi 1 timer attivo'],
+    ['it', 0, 'Avviando questo fermi 0 timer attivi'],
+  ])('takes the %s singular text for a count of 1 only, the other text for %d', (language, count, expected) => {
+    expect(instance.getFixedT(language, 'hours')('timer.confirmSwitch.title', { count })).toBe(expected);
+  });
+
   it.each([1_000_000, 2_000_000, 3])('gives Italian its own plural text for %d, never the English one', (count) => {
     const t = instance.getFixedT('it', 'hours');
     expect(t('timer.confirmSwitch.title', { count })).toBe(`Avviando questo fermi ${count} timer attivi`);
   });
 
-  it('uses the one text of a key without plural pair for every count', () => {
-    const t = instance.getFixedT('it', 'table');
-    expect(t('pagination.perPage', { count: 1 })).toBe('1 per pagina');
-    expect(t('pagination.perPage', { count: 25 })).toBe('25 per pagina');
+  it.each<['en' | 'it', number, string]>([
+    ['en', 1, '1 per page'],
+    ['en', 25, '25 per page'],
+    ['it', 1, '1 per pagina'],
+    ['it', 25, '25 per pagina'],
+  ])('uses the one %s text of a key without plural pair for a count of %d', (language, count, expected) => {
+    expect(instance.getFixedT(language, 'table')('pagination.perPage', { count })).toBe(expected);
   });
 
   it('fills placeholders with the values as given, unescaped', () => {
@@ -94,6 +106,12 @@ describe('looking up texts', () => {
   it('names the Italian label inside an Italian required-field message', () => {
     const t = instance.getFixedT('it', 'validation');
     expect(t('required', { field: t('fields.startDate') })).toBe('Il campo Data di inizio è obbligatorio');
+  });
+
+  it('keeps the word the user must type in the Italian confirmation message', () => {
+    expect(instance.getFixedT('it', 'validation')('deleteAccount.confirmationRequired')).toBe(
+      'Devi scrivere DELETE per confermare',
+    );
   });
 
   it('reads a key of another namespace through its prefix and defaults to common', () => {

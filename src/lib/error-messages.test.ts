@@ -55,6 +55,15 @@ describe('describeTimeEntryError', () => {
     );
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'shows the server text of the code %j, which no table lists',
+    async (code) => {
+      expect(describeTimeEntryError(await failure({ code, message: 'The server says no.' }))).toBe(
+        'The server says no.',
+      );
+    },
+  );
+
   it.each([
     ['a call that got no reply', () => failure('dropped')],
     ['an unlisted code without a message', () => failure({ code: 'SOMETHING_ELSE' })],

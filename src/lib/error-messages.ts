@@ -24,11 +24,19 @@ function serverOrGenericMessage(error: unknown): string {
   return message === GENERIC_ERROR_MESSAGE ? i18nInstance.t('messages.error', { ns: 'common' }) : message;
 }
 
+/**
+ * The table's own entry for a code. The code is the server's text, so one that names an
+ * inherited member ("constructor", "toString") must not reach the translator as a key.
+ */
+function tableKey(keys: Readonly<Record<string, string>>, code: string | undefined): string | undefined {
+  return code !== undefined && Object.hasOwn(keys, code) ? keys[code] : undefined;
+}
+
 /** Turns a failed call into the text to show, in the language current at the moment of the call. */
 export function errorMessageMapper(config: ErrorMessageConfig): (error: unknown) => string {
   return (error) => {
     const code = parseApiError(error)?.code;
-    const key = (code !== undefined ? config.keys[code] : undefined) ?? config.keyFor?.(error);
+    const key = tableKey(config.keys, code) ?? config.keyFor?.(error);
     if (key === undefined) return serverOrGenericMessage(error);
     const refined = config.refine?.(key, getErrorDetails(error), error) ?? undefined;
     const finalKey = refined?.key ?? key;

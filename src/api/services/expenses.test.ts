@@ -52,6 +52,13 @@ describe('project expenses', () => {
     expect(await control.requests()).toHaveLength(2);
   });
 
+  it('fails a list whose page carries no totals', async () => {
+    await signInAs(server);
+    const path = `/api/v1/projects/${relaunch.id}/expenses`;
+    await control.fault({ path, status: 200, body: { data: [], meta: { page: 1, per_page: 100, total: 0, total_pages: 1 } } });
+    await expect(listProjectExpenses(relaunch.id)).rejects.toThrow(/totals/);
+  });
+
   it('wraps writes in "expense", uploads the receipt at its own path, and answers a gone expense with EXPENSE_NOT_FOUND', async () => {
     await signInAs(server);
     const fields = { category_id: software.id, date: '2026-03-03', amount: '49.90', currency: 'EUR', supplier: 'Icons Inc', notes: null, rebillable: true };

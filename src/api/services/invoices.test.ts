@@ -114,6 +114,38 @@ describe('writing invoices and payments', () => {
     ]);
   });
 
+  const historyEvent = (n: number, event_type: string, payload: Record<string, unknown>) => ({
+    id: `00000000-0000-4000-8000-00000000000${n}`,
+    occurred_at: '2026-03-02T09:00:00Z',
+    actor: null,
+    event_type,
+    payload,
+  });
+  const readable = [
+    historyEvent(1, 'invoice.created', { status: 'issued', project_id: relaunch.id, customer_id: null, currency: 'EUR', total_net: '300.00' }),
+    historyEvent(2, 'invoice.payment_recorded', { payment_id: '00000000-0000-4000-8000-0000000000aa', amount: '100.00', method: 'card', paid_at: '2026-03-05', settlement: false }),
+    historyEvent(3, 'invoice.document_attached', { filename: 'invoice.pdf' }),
+    historyEvent(4, 'invoice.status_changed', { from: 'issued', to: 'paid', reason: 'payment' }),
+  ];
+
+  it.each([
+    ['a payload of another shape', historyEvent(9, 'invoice.payment_deleted', { amount: 12 })],
+    ['a kind the client does not know', historyEvent(9, 'invoice.sent', {})],
+    ['no id', { ...historyEvent(9, 'invoice.deleted', { status: 'issued' }), id: undefined }],
+    ['a value that is no event', 'invoice.deleted'],
+  ])('reads four of five history events when one has %s, in their order', async (_label, unreadable) => {
+    await signInAs(server);
+    const path = `/api/v1/invoices/${depositInvoice}/timeline`;
+    await control.fault({ path, status: 200, body: { data: [readable[0], readable[1], unreadable, readable[2], readable[3]] } });
+    expect((await getInvoiceTimeline(depositInvoice)).map((event) => event.id)).toEqual(readable.map((event) => event.id));
+  });
+
+  it('fails a history reply that is not a list under data', async () => {
+    await signInAs(server);
+    await control.fault({ path: `/api/v1/invoices/${depositInvoice}/timeline`, status: 200, body: readable });
+    await expect(getInvoiceTimeline(depositInvoice)).rejects.toThrow();
+  });
+
   it('uploads the document in the form field "document" and notes it in the history', async () => {
     await signInAs(server);
     const detail = await uploadInvoiceDocument(depositInvoice, new File(['%PDF'], 'invoice.pdf', { type: 'application/pdf' }));

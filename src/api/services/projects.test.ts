@@ -91,6 +91,18 @@ describe('creating, editing and deleting a project', () => {
   });
 
   it.each([
+    ['an empty 204', { status: 204 }],
+    ['an empty object', { status: 200, body: {} }],
+    ['a plain text', { status: 200, body: 'deleted' }],
+    ['a record of no known shape', { status: 200, body: { data: { id: 7, gone: 'yes' } } }],
+  ])('resolves a delete to nothing whatever the reply holds: %s', async (_label, reply) => {
+    await signInAs(server);
+    await control.fault({ path: `/api/v1/projects/${brand.id}`, method: 'DELETE', ...reply });
+    await expect(deleteProject(brand.id)).resolves.toBeUndefined();
+    expect(await lastRequest()).toMatchObject({ method: 'DELETE', path: `/api/v1/projects/${brand.id}`, status: reply.status });
+  });
+
+  it.each([
     ['a blank name', { name: ' ' }, 'name'],
     ['an end before the start', { name: 'X', starts_at: '2026-05-01', ends_at: '2026-04-01' }, 'ends_at'],
     ['an unknown status', { name: 'X', status: 'archived' }, 'status'],

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { Avatar, AvatarGroup } from './avatar';
 
@@ -14,5 +14,19 @@ describe('AvatarGroup', () => {
     expect(screen.getByRole('img', { name: 'EF' })).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'GH' })).toBeNull();
     expect(screen.getByText('+2')).toBeInTheDocument();
+  });
+});
+
+describe('Avatar', () => {
+  it.each([
+    ['a photo', false],
+    ['a client logo', true],
+  ])('of %s shows its initials until the picture has loaded, and not beneath it', (_case, isLogo) => {
+    renderWithProviders(<Avatar src="https://cdn.example.com/acme.png" alt="Acme" initials="AC" isLogo={isLogo} />);
+    const picture = screen.getByRole('img', { name: 'Acme' });
+    expect(screen.getByText('AC')).toBeInTheDocument();
+    fireEvent.load(picture);
+    expect(screen.queryByText('AC')).toBeNull();
+    expect(picture).toHaveAttribute('src', 'https://cdn.example.com/acme.png');
   });
 });

@@ -28,7 +28,11 @@ export interface AvatarProps {
 
 export function Avatar({ src, alt, initials, tooltip, isLogo = false, size = 'md', className, style, onClick, ref }: AvatarProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const showImage = Boolean(src) && failedSrc !== src;
+  // The initials stand in until the picture has loaded; kept beneath it they would show
+  // through the transparent parts of a client's logo.
+  const pictureShown = showImage && loadedSrc === src;
 
   const avatar = (
     <span
@@ -46,12 +50,13 @@ export function Avatar({ src, alt, initials, tooltip, isLogo = false, size = 'md
         className,
       )}
     >
-      <span aria-hidden="true">{initials}</span>
+      {!pictureShown && <span aria-hidden="true">{initials}</span>}
       {showImage && (
         <ProtectedImage
           src={src}
           alt={alt ?? ''}
           draggable={false}
+          onLoad={() => setLoadedSrc(src ?? null)}
           onError={() => setFailedSrc(src ?? null)}
           className={cn('absolute inset-0 size-full', isLogo ? 'object-contain p-0.5' : 'object-cover')}
         />

@@ -77,6 +77,21 @@ describe('ProtectedImage', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it('drops the picture of the previous address when the address changes', async () => {
+    await serveAvatar();
+    const { container, rerender } = render(<ProtectedImage src={AVATAR} alt="me" />);
+    await screen.findByAltText('me');
+
+    rerender(<ProtectedImage src="/api/v1/missing.png" alt="me" />);
+    expect(container).toBeEmptyDOMElement();
+    await waitFor(async () => {
+      const [entry] = (await control.requests()).filter((request) => request.path === '/api/v1/missing.png');
+      expect(entry?.status).toBe(404);
+    });
+    await act(async () => {});
+    expect(container).toBeEmptyDOMElement();
+  });
+
   it('refuses an address that would leave the API server', async () => {
     const { container } = render(<ProtectedImage src="//evil.example/api/v1/x.png" alt="x" />);
     await act(async () => {});
