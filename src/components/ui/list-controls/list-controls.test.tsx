@@ -4,6 +4,7 @@ import { Kanban, List, Plus } from 'lucide-react';
 import { EmptyState, EmptyValue } from './empty-state';
 import { OverflowCellContent } from './overflow-cell-content';
 import { SectionHeader } from './section-header';
+import { SegmentedControl } from './segmented-control';
 import { Switch } from './switch';
 import { ViewToggle } from './view-toggle';
 
@@ -33,6 +34,69 @@ describe('OverflowCellContent', () => {
     window.dispatchEvent(new Event('resize'));
     expect(element).not.toHaveClass('is-overflowing');
     expect(element.style.getPropertyValue('--scroll-distance')).toBe('');
+  });
+});
+
+describe('the sliding highlight', () => {
+  const observed = new Map<Element, ResizeObserverCallback>();
+  let boxes: Record<string, { left: number; width: number }>;
+  const resize = (element: Element) => observed.get(element)?.([], {} as ResizeObserver);
+
+  beforeEach(() => {
+    observed.clear();
+    boxes = { track: { left: 100, width: 140 }, Kanban: { left: 104, width: 80 }, List: { left: 188, width: 40 } };
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(element: Element) {
+          observed.set(element, this.callback);
+        }
+        unobserve(element: Element) {
+          observed.delete(element);
+        }
+        disconnect() {
+          for (const [element, callback] of observed) if (callback === this.callback) observed.delete(element);
+        }
+      },
+    );
+    // The track is measured by its slot, each option by its label.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const slot = this.dataset.slot;
+      const box = boxes[slot === 'view-toggle' || slot === 'segmented-control' ? 'track' : (this.textContent ?? '')];
+      return DOMRect.fromRect({ x: box?.left ?? 0, y: 0, width: box?.width ?? 0, height: 28 });
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const options = [
+    { value: 'kanban', label: 'Kanban', icon: Kanban },
+    { value: 'list', label: 'List', icon: List },
+  ];
+  const controls = [
+    ['ViewToggle', (value: string) => <ViewToggle options={options} value={value} onChange={vi.fn()} />, 'view-toggle-highlight', 'cubic-bezier(0.4, 0, 0.2, 1)'],
+    ['SegmentedControl', (value: string) => <SegmentedControl options={options} value={value} onChange={vi.fn()} />, 'segmented-control-highlight', '200ms'],
+  ] as const;
+
+  it.each(controls)('%s: in place at once, then slides to a new choice and follows a resize', (_, draw, slot, curve) => {
+    const { rerender } = render(draw('kanban'));
+    const highlight = document.querySelector<HTMLElement>(`[data-slot="${slot}"]`)!;
+    expect(highlight.style).toMatchObject({ left: '4px', width: '80px', transition: 'none' });
+
+    rerender(draw('list'));
+    expect(highlight.style).toMatchObject({ left: '88px', width: '40px' });
+    expect(highlight.style.transition).toContain(curve);
+
+    boxes.List = { left: 188, width: 90 };
+    resize(highlight.parentElement!);
+    expect(highlight.style).toMatchObject({ left: '88px', width: '90px' });
+
+    // No option holds the value: the highlight stays where it was.
+    rerender(draw('timeline'));
+    expect(highlight.style).toMatchObject({ left: '88px', width: '90px' });
   });
 });
 

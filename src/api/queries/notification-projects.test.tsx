@@ -1,0 +1,67 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { DevServer } from '../../../devserver/app';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { tokenManager } from '../token-manager';
+import { useNotificationProjects } from './notification-projects';
+
+const RELAUNCH = '3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01';
+
+let server: DevServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  const response = await fetch(`${server.origin}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'freelancer@aurora.example', password: 'velkra-demo' }),
+  });
+  const login = (await response.json()) as { access_token: string; refresh_token: string; expires_at: number };
+  tokenManager.setTokens({
+    accessToken: login.access_token,
+    refreshToken: login.refresh_token,
+    accessExpiresAt: login.expires_at,
+    refreshExpiresAt: login.expires_at + 86_400,
+  });
+});
+
+async function projectListRequests() {
+  return (await control.requests()).filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/projects');
+}
+
+function renderLookup(enabled: boolean) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => useNotificationProjects(enabled), { wrapper }).result;
+}
+
+describe('useNotificationProjects', () => {
+  it('looks up the projects the user may see by the server default list, empty until it arrives', async () => {
+    const lookup = renderLookup(true);
+    expect(lookup.current.size).toBe(0);
+    await waitFor(() => expect(lookup.current.size).toBeGreaterThan(0));
+    expect([...lookup.current]).toEqual([[RELAUNCH, { name: 'Website relaunch', iconUrl: undefined }]]);
+    const [request] = await projectListRequests();
+    expect(request?.query).toEqual({});
+  });
+
+  it('asks nothing while it is not enabled', async () => {
+    const lookup = renderLookup(false);
+    await control.requests();
+    expect(lookup.current.size).toBe(0);
+    expect(await projectListRequests()).toEqual([]);
+  });
+});
