@@ -60,7 +60,6 @@ describe('useNotificationProjects', () => {
 
   it('asks nothing while it is not enabled', async () => {
     const lookup = renderLookup(false);
-    await control.requests();
     expect(lookup.current.size).toBe(0);
     expect(await projectListRequests()).toEqual([]);
   });

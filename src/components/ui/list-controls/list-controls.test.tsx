@@ -48,7 +48,10 @@ describe('the sliding highlight', () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(private readonly callback: ResizeObserverCallback) {}
+        readonly callback: ResizeObserverCallback;
+        constructor(callback: ResizeObserverCallback) {
+          this.callback = callback;
+        }
         observe(element: Element) {
           observed.set(element, this.callback);
         }
