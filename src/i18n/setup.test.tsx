@@ -78,7 +78,7 @@ describe('looking up texts', () => {
     ['en', 0, 'Starting this stops 0 running timers'],
     ['it', 1, 'Avviando questo fermi 1 timer attivo'],
     ['it', 0, 'Avviando questo fermi 0 timer attivi'],
-  ])('takes the %s singular text for a count of 1 only, the other text for %d', (language, count, expected) => {
+  ])('reads %s with a count of %d as %o: one only for 1', (language, count, expected) => {
     expect(instance.getFixedT(language, 'hours')('timer.confirmSwitch.title', { count })).toBe(expected);
   });
 

@@ -6,6 +6,7 @@ import { DataTable, type DataTableProps } from './data-table';
 import { DataTableColumnHeader } from './data-table-column-header';
 import { tablePrefsKey } from './table-preferences';
 import type { DataTableGroupBy } from './types';
+import { useTablePreferences } from './use-table-preferences';
 
 interface Client {
   id: string;
@@ -117,6 +118,42 @@ describe('DataTable sorting and pagination', () => {
       pageSize: 10,
       collapsedGroups: [],
     });
+  });
+});
+
+describe('DataTable with preferences managed by the caller', () => {
+  const rows = clients(23);
+  function DashboardCard() {
+    const preferences = useTablePreferences(undefined, 10);
+    return (
+      <>
+        <button
+          type="button"
+          onClick={() => {
+            preferences.onSortingChange([]);
+            preferences.onPaginationChange((old) => ({ ...old, pageIndex: 0 }));
+          }}
+        >
+          Back to start
+        </button>
+        <DataTable columns={columns} data={rows} enablePagination persistKey="dashboard-tasks" preferences={preferences} />
+      </>
+    );
+  }
+
+  it('follows the caller’s sort and page, which a control of its own can reset, and stores nothing', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<DashboardCard />);
+    await user.click(nameHeader());
+    await user.click(nameHeader());
+    await user.click(nextButton()!);
+    expect(range()).toBe('11-20 of 23');
+    expect(bodyNames()[0]).toBe('Client 13');
+    await user.click(screen.getByRole('button', { name: 'Back to start' }));
+    expect(range()).toBe('1-10 of 23');
+    expect(bodyNames()[0]).toBe('Client 01');
+    expect(screen.getAllByRole('columnheader')[0]).not.toHaveAttribute('aria-sort');
+    expect(localStorage.getItem(tablePrefsKey('dashboard-tasks'))).toBeNull();
   });
 });
 

@@ -35,6 +35,23 @@ describe('OverflowCellContent', () => {
     expect(element).not.toHaveClass('is-overflowing');
     expect(element.style.getPropertyValue('--scroll-distance')).toBe('');
   });
+
+  it('measures again when its content changes', () => {
+    // Ten pixels a letter in a cell 100 px wide.
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('table-cell-inner') ? (this.textContent?.length ?? 0) * 10 : 0;
+    });
+    stubWidths({ clientWidth: 100 }, '.table-cell-content');
+    const { rerender } = render(<OverflowCellContent>Short</OverflowCellContent>);
+    const inner = () => document.querySelector<HTMLElement>('.table-cell-inner')!;
+    expect(inner()).not.toHaveClass('is-overflowing');
+    rerender(<OverflowCellContent>A client name of thirty chars</OverflowCellContent>);
+    expect(inner()).toHaveClass('is-overflowing');
+    expect(inner().style.getPropertyValue('--scroll-distance')).toBe('-190px');
+    rerender(<OverflowCellContent>Brief</OverflowCellContent>);
+    expect(inner()).not.toHaveClass('is-overflowing');
+    expect(inner().style.getPropertyValue('--scroll-distance')).toBe('');
+  });
 });
 
 describe('the sliding highlight', () => {
