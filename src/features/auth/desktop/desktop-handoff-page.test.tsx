@@ -120,6 +120,45 @@ describe('the hand-off page', () => {
     expect(await screen.findByText('Too many codes requested.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Sign in to the Velkra app' })).toBeInTheDocument();
     expect(handedOver()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+  });
+
+  it('offers "Retry" when a code request got no reply, and the retry hands the code over', async () => {
+    await storeSignIn(server.origin);
+    await controlClient(server.origin).fault({ path: '/api/v1/auth/desktop/code', drop: true });
+    openHandoff();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
+    await user.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Back to Velkra' })).toBeInTheDocument();
+    expect((await codeRequests()).map((entry) => entry.body)).toEqual([
+      { code_challenge: CHALLENGE },
+      { code_challenge: CHALLENGE },
+    ]);
+    expect(handedOver()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an hour ahead', 3_600_000],
+    ['already past', -3_600_000],
+  ])('offers a code for one minute when the server puts its expiry %s', async (_name, offsetMs) => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], shouldAdvanceTime: true });
+    await storeSignIn(server.origin);
+    await controlClient(server.origin).fault({
+      path: '/api/v1/auth/desktop/code',
+      status: 200,
+      body: { code: 'k3J9-served-code', expires_at: new Date(Date.now() + offsetMs).toISOString() },
+    });
+    openHandoff();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
+    await user.click(await screen.findByRole('button', { name: 'Show code' }));
+    expect(screen.getByText('Paste it into the app within 60 seconds.')).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(DESKTOP_CODE_DISPLAY_MS - 1000));
+    expect(screen.getByText('k3J9-served-code')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('heading', { name: 'The code has expired' })).toBeInTheDocument();
   });
 
   it('offers a code for one minute whatever the server says, then hands a new one over', async () => {

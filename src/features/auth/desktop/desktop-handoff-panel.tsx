@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/api/auth';
+import { isNetworkError } from '@/api/errors';
 import { requestDesktopCode } from '@/api/services/auth';
 import { CopyableCode } from '@/components/ui/copyable-code';
 import { replaceLocation } from '@/lib/capabilities';
@@ -19,6 +20,7 @@ interface OfferedCode {
 /** The signed-in browser's half of the desktop sign-in: it issues the one-time code and hands it back. */
 export function DesktopHandoffPanel({ request }: { request: DesktopHandoffRequest }) {
   const { t } = useTranslation('auth');
+  const { t: tCommon } = useTranslation('common');
   const { user, logout } = useAuth();
   const [offer, setOffer] = useState<OfferedCode>();
   const [codeShown, setCodeShown] = useState(false);
@@ -32,7 +34,11 @@ export function DesktopHandoffPanel({ request }: { request: DesktopHandoffReques
       setOffer({ code, endsAt: Date.now() + DESKTOP_CODE_DISPLAY_MS });
       replaceLocation(desktopCallbackDeepLink(code, request.state));
     } catch (error) {
-      showErrorToast(error);
+      // Without a reply no code was issued: offer to ask once more.
+      const retry = isNetworkError(error)
+        ? { action: { label: tCommon('buttons.retry'), onClick: () => void askForCode() } }
+        : undefined;
+      showErrorToast(error, undefined, retry);
     } finally {
       setAsking(false);
     }

@@ -1,0 +1,70 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { DevServer } from '../../../devserver/app';
+import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../devserver/seed';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { tokenManager } from '../token-manager';
+import { TASK_DETAIL_STALE_MS, useTaskDetailQuery, type TaskDetailQueryOptions } from './task-detail-query';
+
+const PROJECT = DEMO_PROJECTS[0].id;
+const TASK = DEMO_TASK_IDS.collectCopy;
+
+let server: DevServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  const response = await fetch(`${server.origin}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'freelancer@aurora.example', password: 'velkra-demo' }),
+  });
+  const login = (await response.json()) as { access_token: string; refresh_token: string; expires_at: number };
+  tokenManager.setTokens({
+    accessToken: login.access_token,
+    refreshToken: login.refresh_token,
+    accessExpiresAt: login.expires_at,
+    refreshExpiresAt: login.expires_at + 86_400,
+  });
+});
+
+function renderDetail(projectId: string | undefined, taskId: string | undefined, options?: TaskDetailQueryOptions) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, result: renderHook(() => useTaskDetailQuery(projectId, taskId, options), { wrapper }).result };
+}
+
+describe('useTaskDetailQuery', () => {
+  it('reads the task under its detail key and keeps it fresh for a minute by default', async () => {
+    const { queryClient, result } = renderDetail(PROJECT, TASK);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.title).toBe('Collect the copy');
+    expect(queryClient.getQueryData(['task', PROJECT, TASK])).toBe(result.current.data);
+    expect(queryClient.getQueryCache().find({ queryKey: ['task', PROJECT, TASK] })?.options).toMatchObject({
+      staleTime: TASK_DETAIL_STALE_MS,
+    });
+  });
+
+  it.each<[string, string | undefined, string | undefined, TaskDetailQueryOptions | undefined]>([
+    ['no project', undefined, TASK, undefined],
+    ['no task', PROJECT, undefined, undefined],
+    ['a caller that turns it off', PROJECT, TASK, { enabled: false }],
+  ])('asks nothing with %s', async (_case, projectId, taskId, options) => {
+    const { result } = renderDetail(projectId, taskId, options);
+    expect(result.current.fetchStatus).toBe('idle');
+    const reads = (await control.requests()).filter((entry) => entry.path.includes('/tasks/'));
+    expect(reads).toEqual([]);
+  });
+});
