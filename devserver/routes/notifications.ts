@@ -18,7 +18,7 @@ const admin = DEMO_USERS[0]!;
 const freelancer = DEMO_USERS[1]!;
 const project = DEMO_PROJECTS[0];
 
-const actorOf = (user: typeof admin) => ({
+export const actorOf = (user: Pick<typeof admin, 'id' | 'first_name' | 'last_name' | 'profile_image_url'>) => ({
   id: user.id,
   first_name: user.first_name,
   last_name: user.last_name,

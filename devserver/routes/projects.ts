@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { requireUser, type DevContext, type DevModule } from '../context';
 import { forbidden, notFound, sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
-import { people } from '../people';
+import { people, type Person } from '../people';
 import type { Store } from '../store';
 import { customerStore } from './customer-data';
 import {
@@ -16,6 +16,7 @@ import {
   type Body,
 } from './fields';
 import { uploadedFile } from './multipart';
+import { actorOf, notify } from './notifications';
 import {
   STATUS_LABELS,
   assignmentRecord,
@@ -97,6 +98,18 @@ function requireEditableProject(ctx: DevContext, request: Parameters<typeof requ
 }
 
 /** Membership changes and deletion need the right to manage projects. */
+/** A member added to or removed from a project hears of it, unless they made the change themselves. */
+function tellAboutProject(
+  ctx: DevContext,
+  type: 'project_assigned' | 'project_unassigned',
+  userId: string,
+  actor: Person,
+  project: { id: string; name: string },
+) {
+  if (userId === actor.id) return;
+  notify(ctx, userId, { type, actor: actorOf(actor), metadata: { project_id: project.id, project_name: project.name } });
+}
+
 function requireManagedProject(ctx: DevContext, request: Parameters<typeof requireProject>[1], reply: FastifyReply, projectId: string) {
   const found = requireProject(ctx, request, reply, projectId);
   if (!found) return undefined;
@@ -234,6 +247,7 @@ export const projectRoutes: DevModule = (app, ctx) => {
     else if (isMember(ctx.store, found.project.id, body.user_id as string)) reader.fail('user_id', 'has already been taken');
     if (!reader.valid) return validationFailed(reply, reader.errors);
     const assignment = addAssignment(ctx.store, found.project.id, body.user_id as string, reader.values.role as ProjectRole);
+    tellAboutProject(ctx, 'project_assigned', assignment.user_id, found.person, found.project);
     return reply.code(201).send(assignmentRecord(ctx.store, assignment));
   });
 
@@ -246,6 +260,7 @@ export const projectRoutes: DevModule = (app, ctx) => {
     slice.assignments = slice.assignments.filter((candidate) => candidate !== assignment);
     // Someone who left the project no longer manages it.
     if (found.project.manager_id === assignment.user_id) touch(found.project).manager_id = null;
+    tellAboutProject(ctx, 'project_unassigned', assignment.user_id, found.person, found.project);
     return reply.code(204).send();
   });
 

@@ -3,6 +3,7 @@ import { DEMO_CUSTOMERS, DEMO_PROJECTS, DEMO_USERS } from '../../../devserver/se
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { signInAs } from '@/test/signed-in-session';
 import { hasErrorCategory, hasErrorCode } from '../errors';
+import { listNotifications } from './notifications';
 import {
   createProject,
   createProjectAssignment,
@@ -149,6 +150,20 @@ describe('members and the manager of a project', () => {
     await deleteProjectAssignment(brand.id, freelancer.id);
     expect(await lastRequest()).toMatchObject({ method: 'DELETE', path: `/api/v1/projects/${brand.id}/assignments/${freelancer.id}` });
     expect((await listProjectAssignments(brand.id)).map((assignment) => assignment.user.id)).toEqual([admin.id]);
+  });
+
+  it('tells a member added to or removed from a project, but not the one who made the change', async () => {
+    await signInAs(server);
+    await createProjectAssignment(brand.id, { user_id: freelancer.id });
+    await deleteProjectAssignment(brand.id, freelancer.id);
+    expect((await listNotifications({ page: 1, per_page: 20 })).data.map((n) => n.type)).not.toContain('project_assigned');
+
+    await signInAs(server, 'freelancer');
+    const told = (await listNotifications({ page: 1, per_page: 20 })).data.filter((n) => n.metadata.project_id === brand.id);
+    expect(told.map((n) => [n.type, n.metadata.project_name, n.actor?.id])).toEqual([
+      ['project_unassigned', brand.name, admin.id],
+      ['project_assigned', brand.name, admin.id],
+    ]);
   });
 
   it('refuses a manager who is not a member, and a member added twice', async () => {

@@ -103,6 +103,27 @@ describe('DataTable sorting and pagination', () => {
     expect(screen.getByPlaceholderText('Search...')).toHaveValue('');
   });
 
+  it('takes up the stored preferences of a new persist key instead of writing its own over them', async () => {
+    const user = userEvent.setup();
+    const other = { sorting: [{ id: 'name', desc: true }], pageSize: 20, collapsedGroups: [] };
+    localStorage.setItem(tablePrefsKey('project-tasks-list-b'), JSON.stringify(other));
+    const data = clients(23);
+    const { rerender } = renderTable({ data, persistKey: 'project-tasks-list-a', enablePagination: true });
+    await user.click(nameHeader());
+    await user.click(nextButton()!);
+    expect(range()).toBe('11-20 of 23');
+
+    rerender(<DataTable columns={columns} data={data} persistKey="project-tasks-list-b" enablePagination />);
+    expect(range()).toBe('1-20 of 23');
+    expect(bodyNames()[0]).toBe('Client 23');
+    expect(JSON.parse(localStorage.getItem(tablePrefsKey('project-tasks-list-b'))!)).toEqual(other);
+    expect(JSON.parse(localStorage.getItem(tablePrefsKey('project-tasks-list-a'))!)).toEqual({
+      sorting: [{ id: 'name', desc: false }],
+      pageSize: 10,
+      collapsedGroups: [],
+    });
+  });
+
   it.each([
     ['text that is not JSON', 'sorting=name'],
     ['the JSON value null', 'null'],

@@ -17,6 +17,7 @@ function apply<T>(updater: Updater<T>, old: T): T {
 }
 
 interface InitialState {
+  persistKey: string | undefined;
   sorting: SortingState;
   pagination: PaginationState;
   collapsedGroups: string[];
@@ -29,6 +30,7 @@ function initialState(
 ): InitialState {
   const stored = readTablePreferences(persistKey);
   return {
+    persistKey,
     sorting: stored?.sorting ?? [],
     pagination: { pageIndex: 0, pageSize: stored?.pageSize ?? defaultPageSize },
     collapsedGroups: stored?.collapsedGroups ?? [...(defaultCollapsed ?? [])],
@@ -37,7 +39,7 @@ function initialState(
 
 /**
  * The sorting, page size and collapsed groups of one table, kept under its persist key.
- * They are read once per mount: a table mounted again starts from what was stored last,
+ * They are read once per mount and key: a table mounted again starts from what was stored last,
  * always on its first page.
  */
 export function useTablePreferences(
@@ -45,7 +47,14 @@ export function useTablePreferences(
   defaultPageSize = 10,
   defaultCollapsed?: readonly string[],
 ): TablePreferencesState {
-  const [state, setState] = useState(() => initialState(persistKey, defaultPageSize, defaultCollapsed));
+  const [held, setState] = useState(() => initialState(persistKey, defaultPageSize, defaultCollapsed));
+  let state = held;
+  if (held.persistKey !== persistKey) {
+    // Another key names another table (a project's list when the page moves to the next
+    // project): start from what that one stored, rather than write this one's over it.
+    state = initialState(persistKey, defaultPageSize, defaultCollapsed);
+    setState(state);
+  }
   const { sorting, pagination, collapsedGroups } = state;
   const { pageSize } = pagination;
 

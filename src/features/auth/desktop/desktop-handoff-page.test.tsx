@@ -6,6 +6,8 @@ import { ToastHost } from '@/components/ui/toast-host';
 import type * as Capabilities from '@/lib/capabilities';
 import { replaceLocation } from '@/lib/capabilities';
 import { controlClient, startApiServer } from '@/test/api-server';
+// Its stand-ins for jsdom's missing pointer capture let the toast's Retry take a click.
+import '@/test/render-with-providers';
 import LoginPage from '../pages/login-page';
 import { profileLoaded, renderAuthRoute, storeSignIn } from '../testing/render-auth-route';
 import { DESKTOP_CODE_DISPLAY_MS } from './handoff-request';

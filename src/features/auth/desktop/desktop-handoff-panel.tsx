@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/api/auth';
 import { isNetworkError } from '@/api/errors';
@@ -27,22 +27,25 @@ export function DesktopHandoffPanel({ request }: { request: DesktopHandoffReques
   const [asking, setAsking] = useState(false);
   const seconds = useCountdownSeconds(offer?.endsAt);
 
-  const askForCode = async () => {
-    setAsking(true);
-    try {
-      const { code } = await requestDesktopCode(request.codeChallenge);
-      setOffer({ code, endsAt: Date.now() + DESKTOP_CODE_DISPLAY_MS });
-      replaceLocation(desktopCallbackDeepLink(code, request.state));
-    } catch (error) {
-      // Without a reply no code was issued: offer to ask once more.
-      const retry = isNetworkError(error)
-        ? { action: { label: tCommon('buttons.retry'), onClick: () => void askForCode() } }
-        : undefined;
-      showErrorToast(error, undefined, retry);
-    } finally {
-      setAsking(false);
-    }
-  };
+  const askForCode = useCallback(() => {
+    const run = async (): Promise<void> => {
+      setAsking(true);
+      try {
+        const { code } = await requestDesktopCode(request.codeChallenge);
+        setOffer({ code, endsAt: Date.now() + DESKTOP_CODE_DISPLAY_MS });
+        replaceLocation(desktopCallbackDeepLink(code, request.state));
+      } catch (error) {
+        // Without a reply no code was issued: offer to ask once more.
+        const retry = isNetworkError(error)
+          ? { action: { label: tCommon('buttons.retry'), onClick: () => void run() } }
+          : undefined;
+        showErrorToast(error, undefined, retry);
+      } finally {
+        setAsking(false);
+      }
+    };
+    return run();
+  }, [request, tCommon]);
 
   if (offer === undefined) {
     return (

@@ -143,6 +143,22 @@ describe('desktop sign-in through the browser', () => {
     expect((await exchanges())[0]?.body).toMatchObject({ code });
   });
 
+  it('makes one exchange when the deep link arrives while a typed code is being exchanged', async () => {
+    openLogin();
+    const user = await continueInBrowser();
+    const { state, challenge } = lastRequest();
+    const typed = await browserCode(challenge);
+    const linked = await browserCode(challenge);
+    await user.click(screen.getByRole('button', { name: 'Enter code' }));
+    await user.type(screen.getByRole('textbox', { name: 'Enter the code' }), typed);
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    deliverCallback(`/auth/callback?code=${encodeURIComponent(linked)}&state=${state}`);
+
+    await waitFor(() => expect(currentLocation()).toBe('/dashboard'));
+    await profileLoaded();
+    expect((await exchanges()).map((entry) => (entry.body as { code: string }).code)).toEqual([typed]);
+  });
+
   it('goes back from the code to the waiting view, and Cancel returns to the start', async () => {
     openLogin();
     const user = await continueInBrowser();
