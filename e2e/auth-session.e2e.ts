@@ -12,15 +12,17 @@ describe('one sign-in shared by several windows', () => {
     const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
     await Promise.all([first.goto('/dashboard'), second.goto('/dashboard')]);
 
-    await expect.poll(async () => (await control().requests()).filter((r) => r.path === '/api/v1/me' && r.status === 200).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => (await control().requests()).filter((r) => r.path === '/api/v1/me' && r.status === 200).length, { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(2);
+    const token = await storedAccessToken(first);
+    expect(token).not.toBe('stale-access-token');
+    await expect.poll(() => storedAccessToken(second)).toBe(token);
+
     const log = await control().requests();
     const refreshes = log.filter((entry) => entry.path === '/api/v1/auth/refresh');
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0]?.status).toBe(200);
-
-    const token = await storedAccessToken(first);
-    expect(token).not.toBe('stale-access-token');
-    expect(await storedAccessToken(second)).toBe(token);
     const succeeded = log.filter((entry) => entry.path === '/api/v1/me' && entry.status === 200);
     expect(new Set(succeeded.map((entry) => entry.headers.authorization))).toEqual(new Set([`Bearer ${token}`]));
     await expect.poll(() => second.url()).toMatch(/\/dashboard$/);

@@ -163,10 +163,13 @@ export class TokenManager {
   }
 
   setTokens(tokens: TokenData): void {
-    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, tokens.accessToken);
-    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);
+    // Other windows see these writes one by one and in this order: expiries before the
+    // tokens, so no window pairs a new access token with the old one's past expiry (which
+    // would send it off to refresh again).
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT, String(tokens.accessExpiresAt));
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, String(tokens.refreshExpiresAt));
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, tokens.accessToken);
     this.emit({ type: 'tokens_updated', tokens });
   }
 
