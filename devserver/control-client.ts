@@ -1,6 +1,6 @@
 export interface ControlClient {
   reset(): Promise<void>;
-  fault(fault: { path: string; method?: string; status?: number; drop?: boolean; count?: number; body?: unknown }): Promise<void>;
+  fault(fault: { path: string; method?: string; status?: number; drop?: boolean; count?: number; body?: unknown; delay_ms?: number }): Promise<void>;
   tokenLifetimes(lifetimes: { access_seconds?: number; refresh_seconds?: number }): Promise<void>;
   requests(): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, string | undefined>; body: unknown; status?: number }[]>;
   push(topic: string, event: string, payload: unknown): Promise<number>;

@@ -21,20 +21,24 @@ function headerBottom(page: Page): Promise<number> {
   return page.evaluate(() => document.querySelector('main')!.previousElementSibling!.getBoundingClientRect().bottom);
 }
 
-async function settledBox(page: Page, text: string) {
-  const toast = toastWith(page, text);
-  await toast.waitFor();
-  // A toast slides in; it has arrived once two frames apart report the same place.
-  let last = await toast.boundingBox();
+/** The places of several toasts once all are shown and none moves between two reads (they slide in, and push each other). */
+async function settledBoxes(page: Page, texts: string[]) {
+  const toasts = texts.map((text) => toastWith(page, text));
+  for (const toast of toasts) await toast.waitFor();
+  const read = () => Promise.all(toasts.map((toast) => toast.boundingBox()));
+  let last = await read();
   await expect
-    .poll(async () => {
-      const box = await toast.boundingBox();
-      const settled = box !== null && last !== null && box.y === last.y;
-      last = box;
-      return settled;
-    })
+    .poll(
+      async () => {
+        const boxes = await read();
+        const settled = boxes.every((box, index) => box !== null && box.y === last[index]?.y);
+        last = boxes;
+        return settled;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
-  return last!;
+  return last.map((box) => box!);
 }
 
 describe('toasts in the browser', () => {
@@ -45,9 +49,8 @@ describe('toasts in the browser', () => {
     await notifyUser(userId, { type: 'project_assigned', metadata: { project_name: first } });
     await notifyUser(userId, { type: 'project_assigned', metadata: { project_name: second } });
 
-    const firstBox = await settledBox(page, first);
-    const secondBox = await settledBox(page, second);
-    const [newer, older] = firstBox.y < secondBox.y ? [firstBox, secondBox] : [secondBox, firstBox];
+    const [firstBox, secondBox] = await settledBoxes(page, [first, second]);
+    const [newer, older] = firstBox!.y < secondBox!.y ? [firstBox!, secondBox!] : [secondBox!, firstBox!];
 
     expect(Math.abs(newer.y - ((await headerBottom(page)) + 12))).toBeLessThanOrEqual(1);
     expect(older.y).toBeGreaterThanOrEqual(newer.y + newer.height);

@@ -157,6 +157,24 @@ describe('refresh and resend', () => {
     expect(redirect).not.toHaveBeenCalled();
   });
 
+  it('resends with the token another window stored meanwhile, without a refresh of its own', async () => {
+    const session = await signIn({ staleAccess: true });
+    const other = await axios.post(`${server.origin}/api/v1/auth/refresh`, { refresh_token: session.refresh_token });
+    await control.fault({ path: '/api/v1/me', status: 401, delay_ms: 200 });
+    const pending = apiClient.get('/api/v1/me');
+    // The other window's write lands while the request is on its way.
+    await expect.poll(async () => (await control.requests()).some((entry) => entry.path === '/api/v1/me')).toBe(true);
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, other.data.refresh_token);
+    localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, other.data.access_token);
+    await expect(pending).resolves.toMatchObject({ status: 200 });
+    const log = await control.requests();
+    expect(log.filter((entry) => entry.path === '/api/v1/auth/refresh')).toHaveLength(1);
+    expect(log.filter((entry) => entry.path === '/api/v1/me').map((entry) => entry.headers.authorization)).toEqual([
+      'Bearer no-longer-valid',
+      `Bearer ${other.data.access_token}`,
+    ]);
+  });
+
   it('takes the rotation of another window whose storage write arrives just after the refusal', async () => {
     const session = await signIn({ staleAccess: true });
     // Another window has already rotated the shared refresh token; this window still reads the old one.

@@ -110,6 +110,8 @@ export class TokenManager {
   private readonly subscribers = new Set<SessionListener>();
   private isRefreshing = false;
   private refreshPromise: Promise<string> | undefined;
+  /** Access tokens this window stored itself; any other stored token came from another window. */
+  private readonly ownAccessTokens = new Set<string>();
   /** Recent refreshes of any window of the page, by the refresh token they started from. */
   private readonly rotations = new Map<string, TokenData>();
   private readonly rotationChannel: BroadcastChannel | undefined;
@@ -170,13 +172,26 @@ export class TokenManager {
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, String(tokens.refreshExpiresAt));
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, tokens.accessToken);
+    this.ownAccessTokens.add(tokens.accessToken);
+    if (this.ownAccessTokens.size > MAX_REMEMBERED_ROTATIONS) {
+      this.ownAccessTokens.delete(this.ownAccessTokens.values().next().value!);
+    }
     this.emit({ type: 'tokens_updated', tokens });
   }
 
   clearTokens(reason: ClearReason = 'manual_logout'): void {
     clearStoredTokens();
     this.rotations.clear();
+    this.ownAccessTokens.clear();
     this.emit(reason === 'manual_logout' ? { type: 'logout' } : { type: 'session_expired', reason });
+  }
+
+  /**
+   * Whether the stored access token was put there by another window (its sign-in or its
+   * refresh) rather than by this one.
+   */
+  storedByAnotherWindow(accessToken: string): boolean {
+    return this.getAccessToken() === accessToken && !this.ownAccessTokens.has(accessToken);
   }
 
   isAccessTokenExpired(): boolean {
