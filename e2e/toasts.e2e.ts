@@ -35,7 +35,7 @@ async function settledBoxes(page: Page, texts: string[]) {
         last = boxes;
         return settled;
       },
-      { intervals: [100] },
+      { interval: 100 },
     )
     .toBe(true);
   return last.map((box) => box!);
