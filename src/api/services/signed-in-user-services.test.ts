@@ -2,8 +2,9 @@ import axios from 'axios';
 import type { DevServer } from '../../../devserver/app';
 import { s256 } from '../../../devserver/routes/desktop-auth';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { signInAs } from '@/test/signed-in-session';
 import { hasErrorCode } from '../errors';
-import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
+import { tokenManager } from '../token-manager';
 import {
   changePassword,
   deleteMe,
@@ -37,24 +38,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => control.reset());
 
-async function signIn(email = 'admin@aurora.example', password = 'velkra-demo') {
-  const result = await loginWithPassword(email, password);
-  tokenManager.setTokens({
-    accessToken: result.access_token,
-    refreshToken: result.refresh_token,
-    accessExpiresAt: result.expires_at,
-    refreshExpiresAt: Math.floor(Date.now() / 1000) + 86_400,
-  });
-  localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, JSON.stringify(result.user));
-  await fetch(`${server.origin}/__control/requests`, { method: 'DELETE' });
-  return result;
-}
 
 const lastRequest = async () => (await control.requests()).at(-1)!;
 
 describe('the signed-in user', () => {
   it('reads and updates the profile, and the double answers what the schemas accept', async () => {
-    await signIn();
+    await signInAs(server);
     expect((await getMe()).permissions.capabilities).toContain('manage_company');
     const updated = await updateMe({ first_name: 'Giulia', last_name: 'Ferri-Conti' });
     expect(updated.last_name).toBe('Ferri-Conti');
@@ -63,7 +52,7 @@ describe('the signed-in user', () => {
   });
 
   it('sends a consent type percent-encoded in the path', async () => {
-    await signIn();
+    await signInAs(server);
     await grantConsent('product updates/news');
     expect(await listConsents()).toEqual([{ consent_type: 'product updates/news' }]);
     await revokeConsent('product updates/news');
@@ -73,7 +62,7 @@ describe('the signed-in user', () => {
   });
 
   it('stores the tokens of a password change, and keeps the old ones when the reply is unreadable', async () => {
-    await signIn();
+    await signInAs(server);
     const before = tokenManager.getAccessToken();
     await changePassword({ current_password: 'velkra-demo', new_password: 'a-new-password' });
     const after = tokenManager.getAccessToken();
@@ -84,21 +73,21 @@ describe('the signed-in user', () => {
   });
 
   it('uploads a profile image as a multipart form field', async () => {
-    await signIn();
+    await signInAs(server);
     const reply = await uploadProfileImage(new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' }));
     expect(reply.profile_image_url).toContain('/profile-images/');
     expect((await lastRequest()).headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('fails a server sign-out whose reply has no message', async () => {
-    await signIn();
+    await signInAs(server);
     await control.fault({ path: '/api/v1/me/logout', status: 200, body: {} });
     await expect(logoutMe()).rejects.toBeTruthy();
     await expect(logoutMe()).resolves.toBeUndefined();
   });
 
   it('deletes the account without a refresh on 401, reading retained data', async () => {
-    await signIn('freelancer@aurora.example');
+    await signInAs(server, 'freelancer');
     const refused = await deleteMe({ current_password: 'wrong' }).catch((error: unknown) => error);
     expect(axios.isAxiosError(refused) && refused.response?.status).toBe(401);
     expect((await control.requests()).some((entry) => entry.path === '/api/v1/auth/refresh')).toBe(false);
@@ -108,7 +97,7 @@ describe('the signed-in user', () => {
 
 describe('notifications and timers', () => {
   it('reads a notification page, marks one read and all read', async () => {
-    await signIn();
+    await signInAs(server);
     const page = await listNotifications({ page: 1, per_page: 20 });
     expect(page.meta).toMatchObject({ page: 1, per_page: 20 });
     const first = page.data[0]!;
@@ -119,7 +108,7 @@ describe('notifications and timers', () => {
   });
 
   it('keeps a notification page readable when one item is not', async () => {
-    await signIn();
+    await signInAs(server);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const good = { id: crypto.randomUUID(), type: 'task_assigned', actor: null, metadata: {}, read_at: null, inserted_at: '2026-12-01T10:00:00Z' };
     await control.fault({
@@ -134,7 +123,7 @@ describe('notifications and timers', () => {
   });
 
   it('reads the running timers and sends a start without the parallel choice as the task alone', async () => {
-    await signIn();
+    await signInAs(server);
     await expect(listRunningTimers()).resolves.toMatchObject({ timers: [] });
     await createTimer({ task_id: '6a1b2c3d-1111-4e5f-8a9b-0c1d2e3f4a01' }).catch(() => undefined);
     expect((await control.requests()).find((entry) => entry.path === '/api/v1/timer')?.body).toEqual({
@@ -146,7 +135,7 @@ describe('notifications and timers', () => {
     ['beside the running ones', true, { parallel: true }],
     ['in place of the running ones', false, {}],
   ])('sends a start %s with its parallel choice', async (_label, parallel, extra) => {
-    await signIn();
+    await signInAs(server);
     const taskId = '6a1b2c3d-1111-4e5f-8a9b-0c1d2e3f4a01';
     await createTimer({ task_id: taskId, parallel }).catch(() => undefined);
     expect((await control.requests()).find((entry) => entry.path === '/api/v1/timer')?.body).toEqual({ task_id: taskId, ...extra });
@@ -172,7 +161,7 @@ describe('signed-out calls', () => {
   });
 
   it('exchanges a desktop code once, and only with its verifier', async () => {
-    await signIn();
+    await signInAs(server);
     const verifier = 'v'.repeat(64);
     const { code } = await requestDesktopCode(s256(verifier));
     expect(hasErrorCode(await exchangeDesktopCode(code, 'w'.repeat(64)).catch((e: unknown) => e), 'INVALID_CODE_VERIFIER')).toBe(true);
