@@ -1,59 +1,19 @@
 import { render } from '@testing-library/react';
-import i18next, { type i18n, type TOptions } from 'i18next';
+import type { TOptions } from 'i18next';
 import { createElement } from 'react';
 import { Trans } from 'react-i18next';
 
 import { CAPABILITIES } from '@/api/schemas';
+import { i18nInstance } from '@/i18n';
 
-import enCalendar from './en/calendar';
-import enClients from './en/clients';
-import enHourlyCosts from './en/hours-hourly-costs';
-import enMyHours from './en/hours-my-hours';
-import enTeam from './en/hours-team';
 import enMembers from './en/members';
-import enOauth from './en/oauth';
-import itCalendar from './it/calendar';
-import itClients from './it/clients';
-import itHourlyCosts from './it/hours-hourly-costs';
-import itMyHours from './it/hours-my-hours';
-import itTeam from './it/hours-team';
 import itMembers from './it/members';
-import itOauth from './it/oauth';
 
 type Language = 'en' | 'it';
 
-let instance: i18n;
-
-beforeAll(async () => {
-  instance = i18next.createInstance();
-  await instance.init({
-    lng: 'en',
-    fallbackLng: 'en',
-    supportedLngs: ['en', 'it'],
-    defaultNS: 'common',
-    interpolation: { escapeValue: false },
-    resources: {
-      en: {
-        clients: enClients,
-        oauth: enOauth,
-        calendar: enCalendar,
-        members: enMembers,
-        hours: { myHours: enMyHours, team: enTeam, hourlyCosts: enHourlyCosts },
-      },
-      it: {
-        clients: itClients,
-        oauth: itOauth,
-        calendar: itCalendar,
-        members: itMembers,
-        hours: { myHours: itMyHours, team: itTeam, hourlyCosts: itHourlyCosts },
-      },
-    },
-  });
-});
-
 function text(lng: Language, key: string, options: TOptions = {}): string {
   // Keys arrive from test tables as plain text; the typed signature is for screens.
-  const translate = instance.getFixedT(lng) as unknown as (key: string, options: TOptions) => string;
+  const translate = i18nInstance.getFixedT(lng) as unknown as (key: string, options: TOptions) => string;
   return translate(key, options);
 }
 
@@ -209,10 +169,9 @@ describe('the verified-publisher line', () => {
     ['en', 'Verified publisher: claude.ai'],
     ['it', 'Editore verificato: claude.ai'],
   ])('puts the favicon right before the host in %s', async (lng, expected) => {
-    await instance.changeLanguage(lng);
     const { container } = render(
       createElement(Trans, {
-        i18n: instance,
+        t: i18nInstance.getFixedT(lng, 'oauth'),
         ns: 'oauth',
         i18nKey: 'client.verified',
         values: { host: 'claude.ai' },

@@ -1,4 +1,5 @@
-import i18next, { type i18n, type TOptions } from 'i18next';
+import type { TOptions } from 'i18next';
+import { i18nInstance } from '@/i18n';
 
 import enProjects from './en/projects';
 import enDetailText from './en/projects-detail.json?raw';
@@ -8,23 +9,9 @@ import itDetailText from './it/projects-detail.json?raw';
 
 type Language = 'en' | 'it';
 
-let instance: i18n;
-
-beforeAll(async () => {
-  instance = i18next.createInstance();
-  await instance.init({
-    lng: 'en',
-    fallbackLng: 'en',
-    supportedLngs: ['en', 'it'],
-    defaultNS: 'projects',
-    interpolation: { escapeValue: false },
-    resources: { en: { projects: enProjects }, it: { projects: itProjects } },
-  });
-});
-
 function text(lng: Language, key: string, options: TOptions = {}): string {
   // Keys arrive from test tables as plain text; the typed signature is for screens.
-  const translate = instance.getFixedT(lng, 'projects') as unknown as (key: string, options: TOptions) => string;
+  const translate = i18nInstance.getFixedT(lng, 'projects') as unknown as (key: string, options: TOptions) => string;
   return translate(key, options);
 }
 
