@@ -2,6 +2,8 @@
  * The demo agency every fresh double starts with. Ids are fixed so that end-to-end
  * tests and bookmarks in development survive a restart.
  */
+import { CAPABILITIES } from '../src/api/schemas/people';
+
 export const DEMO_PASSWORD_DEFAULT = 'velkra-demo';
 
 export const DEMO_COMPANY = {
@@ -17,27 +19,8 @@ export const ROLES = {
 
 export type RoleKey = keyof typeof ROLES;
 
-export const ALL_CAPABILITIES = [
-  'manage_company',
-  'manage_project',
-  'view_project_templates',
-  'manage_project_templates',
-  'edit_assigned_project',
-  'view_project',
-  'view_all_projects',
-  'manage_task',
-  'work_on_task',
-  'view_customer',
-  'manage_finance',
-  'view_finance_org',
-  'view_finance_project',
-  'export_finance',
-  'view_dashboard',
-  'manage_team',
-  'platform_admin',
-  'view_costs',
-  'manage_costs',
-] as const;
+/** The double grants the capability names the client knows, in the client's order. */
+export const ALL_CAPABILITIES = CAPABILITIES;
 
 export const ROLE_CAPABILITIES: Record<RoleKey, readonly string[]> = {
   administrator: ALL_CAPABILITIES.filter((name) => name !== 'platform_admin'),
