@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { DevServer } from '../../../devserver/app';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { tokenManager } from '../token-manager';
+import { signInAs } from '@/test/signed-in-session';
 import { useNotificationProjects } from './notification-projects';
 
 const RELAUNCH = '3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01';
@@ -22,18 +22,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control.reset();
-  const response = await fetch(`${server.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'freelancer@aurora.example', password: 'velkra-demo' }),
-  });
-  const login = (await response.json()) as { access_token: string; refresh_token: string; expires_at: number };
-  tokenManager.setTokens({
-    accessToken: login.access_token,
-    refreshToken: login.refresh_token,
-    accessExpiresAt: login.expires_at,
-    refreshExpiresAt: login.expires_at + 86_400,
-  });
+  await signInAs(server, 'freelancer');
 });
 
 async function projectListRequests() {

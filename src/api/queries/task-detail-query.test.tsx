@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { DevServer } from '../../../devserver/app';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../devserver/seed';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { tokenManager } from '../token-manager';
+import { signInAs } from '@/test/signed-in-session';
 import { TASK_DETAIL_STALE_MS, useTaskDetailQuery, type TaskDetailQueryOptions } from './task-detail-query';
 
 const PROJECT = DEMO_PROJECTS[0].id;
@@ -24,18 +24,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control.reset();
-  const response = await fetch(`${server.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'freelancer@aurora.example', password: 'velkra-demo' }),
-  });
-  const login = (await response.json()) as { access_token: string; refresh_token: string; expires_at: number };
-  tokenManager.setTokens({
-    accessToken: login.access_token,
-    refreshToken: login.refresh_token,
-    accessExpiresAt: login.expires_at,
-    refreshExpiresAt: login.expires_at + 86_400,
-  });
+  await signInAs(server, 'freelancer');
 });
 
 function renderDetail(projectId: string | undefined, taskId: string | undefined, options?: TaskDetailQueryOptions) {
