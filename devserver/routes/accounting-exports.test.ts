@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../app';
+import { accessTokenOf } from '../test-sign-in';
 import { DEMO_USERS } from '../seed';
 
 let server: DevServer;
@@ -14,14 +15,7 @@ afterAll(async () => {
 
 beforeEach(() => server.ctx.store.reset());
 
-async function tokenOf(email: string): Promise<string> {
-  const reply = await fetch(`${server.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: server.ctx.settings.demoPassword }),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
+const tokenOf = (email: string) => accessTokenOf(server, email);
 
 async function call(token: string, method: string, path: string, body?: unknown) {
   return fetch(`${server.origin}${path}`, {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../app';
 import { DEMO_TASK_IDS, DEMO_USERS } from '../seed';
+import { accessTokenOf } from '../test-sign-in';
 
 const ADMIN = DEMO_USERS[0]!;
 
@@ -17,12 +18,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.ctx.store.reset();
-  const reply = await fetch(`${server.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ADMIN.email, password: server.ctx.settings.demoPassword }),
-  });
-  token = ((await reply.json()) as { access_token: string }).access_token;
+  token = await accessTokenOf(server, ADMIN.email);
 });
 
 async function call(method: string, path: string, body?: unknown) {
