@@ -13,20 +13,6 @@ const FILE_BODY = { report: 'Q1' };
 beforeAll(async () => {
   server = await startApiServer();
   control = controlClient(server.origin);
-  // jsdom's Blob cannot hand out its bytes the way browsers do.
-  if (!('arrayBuffer' in Blob.prototype)) {
-    Object.defineProperty(Blob.prototype, 'arrayBuffer', {
-      configurable: true,
-      value(this: Blob) {
-        return new Promise<ArrayBuffer>((resolve, reject) => {
-          const reader = new FileReader();
-          reader.onload = () => resolve(reader.result as ArrayBuffer);
-          reader.onerror = () => reject(reader.error);
-          reader.readAsArrayBuffer(this);
-        });
-      },
-    });
-  }
 });
 afterAll(() => server.close());
 

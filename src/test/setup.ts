@@ -9,6 +9,21 @@ import type * as Config from '@/lib/config';
 await i18nInstance.loadNamespaces([...I18N_NAMESPACES]);
 await i18nInstance.loadLanguages([...SUPPORTED_LANGUAGES]);
 
+// jsdom's Blob cannot hand out its bytes the way browsers do.
+if (!('arrayBuffer' in Blob.prototype)) {
+  Object.defineProperty(Blob.prototype, 'arrayBuffer', {
+    configurable: true,
+    value(this: Blob) {
+      return new Promise<ArrayBuffer>((resolve, reject) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(reader.result as ArrayBuffer);
+        reader.onerror = () => reject(reader.error);
+        reader.readAsArrayBuffer(this);
+      });
+    },
+  });
+}
+
 afterEach(() => {
   cleanup();
   localStorage.clear();
