@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { NotificationActorSchema, NotificationMetadataSchema, NotificationTypeSchema } from '../schemas/notifications';
-import { absentAs, integer, mapOf, mayBeAbsent, mayBeNull, uuid } from '../schemas/primitives';
+import { NotificationSchema } from '../schemas/notifications';
+import { absentAs, integer, mapOf, mayBeAbsent, uuid } from '../schemas/primitives';
 
 /** A column's task count after the change; absent when the server did not count, never null. */
 const countField = () => mayBeAbsent(integer().min(0));
@@ -107,14 +107,7 @@ export type AttachmentDeletedPayload = z.output<typeof AttachmentDeletedPayloadS
 // User channel.
 
 /** A notification as it is born: never read yet. */
-export const NotificationNewPayloadSchema = z.object({
-  id: uuid(),
-  type: NotificationTypeSchema,
-  actor: mayBeNull(NotificationActorSchema),
-  metadata: NotificationMetadataSchema,
-  read_at: z.null(),
-  inserted_at: z.string(),
-});
+export const NotificationNewPayloadSchema = NotificationSchema.extend({ read_at: z.null() });
 export type NotificationNewPayload = z.output<typeof NotificationNewPayloadSchema>;
 
 export const UnreadCountPayloadSchema = z.object({ unread_count: z.number() });
