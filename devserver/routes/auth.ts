@@ -1,10 +1,22 @@
-import type { DevModule } from '../context';
+import type { DevContext, DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { isoNow } from '../ids';
-import { findUserByEmail, passwordMatches, sessionUserRecord } from '../people';
+import { findUserByEmail, passwordMatches, sessionUserRecord, type Person } from '../people';
 import { issueTokens, rotateRefreshToken } from '../sessions';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The reply of every sign-in, by password or by desktop code: fresh tokens and the signed-in user. */
+export function signInReply(ctx: DevContext, person: Person) {
+  const pair = issueTokens(ctx.store, ctx.settings, person.id);
+  return {
+    access_token: pair.access_token,
+    expires_at: pair.expires_at,
+    refresh_token: pair.refresh_token,
+    token_type: pair.token_type,
+    user: sessionUserRecord(ctx.store, person),
+  };
+}
 
 export const authRoutes: DevModule = (app, ctx) => {
   app.post('/api/v1/auth/login', async (request, reply) => {
@@ -22,15 +34,8 @@ export const authRoutes: DevModule = (app, ctx) => {
     if (!person.is_active) {
       return sendError(reply, 403, 'ACCOUNT_INACTIVE', 'permission', 'This account is not active');
     }
-    const pair = issueTokens(ctx.store, ctx.settings, person.id);
     person.last_login_at = isoNow();
-    return {
-      access_token: pair.access_token,
-      expires_at: pair.expires_at,
-      refresh_token: pair.refresh_token,
-      token_type: pair.token_type,
-      user: sessionUserRecord(ctx.store, person),
-    };
+    return signInReply(ctx, person);
   });
 
   app.post('/api/v1/auth/refresh', async (request, reply) => {

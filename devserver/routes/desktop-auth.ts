@@ -2,8 +2,8 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { requireUser, type DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { newSecret } from '../ids';
-import { people, sessionUserRecord } from '../people';
-import { issueTokens } from '../sessions';
+import { people } from '../people';
+import { signInReply } from './auth';
 import type { Store } from '../store';
 
 interface DesktopCodeGrant {
@@ -59,14 +59,7 @@ export const desktopAuthRoutes: DevModule = (app, ctx) => {
     grant.used = true;
     const person = people(ctx.store).users.get(grant.userId);
     if (!person) return sendError(reply, 400, 'INVALID_DESKTOP_CODE', 'auth', 'This sign-in code is not valid.');
-    const pair = issueTokens(ctx.store, ctx.settings, person.id);
-    return {
-      access_token: pair.access_token,
-      expires_at: pair.expires_at,
-      refresh_token: pair.refresh_token,
-      token_type: pair.token_type,
-      user: sessionUserRecord(ctx.store, person),
-    };
+    return signInReply(ctx, person);
   });
 
   app.post('/__control/desktop-codes/expire', async () => {
