@@ -15,7 +15,8 @@ async function signedInDesktop(downloaded?: string) {
 
 async function openDashboard(page: Awaited<ReturnType<typeof browser.newPage>>) {
   await page.goto('/#/dashboard');
-  await page.getByRole('button', { name: 'Notifications' }).waitFor();
+  // The update dialog may already be open and hide the frame from assistive technology.
+  await page.getByRole('button', { name: 'Notifications', includeHidden: true }).waitFor();
 }
 
 describe('the desktop update prompt', () => {
