@@ -13,36 +13,36 @@ export default defineConfig(({ mode }) => {
   const apiOrigin = trimmed(process.env.VITE_API_ORIGIN || env.VITE_API_ORIGIN || DEV_API_ORIGIN);
   const webAppOrigin = trimmed(process.env.VITE_WEB_APP_ORIGIN || env.VITE_WEB_APP_ORIGIN || DEV_WEB_APP_ORIGIN);
   return {
-  plugins: [react(), tailwindcss(), webPagePlugin({ apiOrigin, webAppOrigin })],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
-  build: {
-    outDir: process.env.VELKRA_OUT_DIR ?? 'dist',
-    emptyOutDir: true,
-    sourcemap: false,
-  },
-  test: {
-    globals: true,
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'page',
-          environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/test/setup.ts'],
+    plugins: [react(), tailwindcss(), webPagePlugin({ apiOrigin, webAppOrigin })],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      outDir: process.env.VELKRA_OUT_DIR ?? 'dist',
+      emptyOutDir: true,
+      sourcemap: false,
+    },
+    test: {
+      globals: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'page',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test/setup.ts'],
+          },
         },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'node',
-          environment: 'node',
-          include: ['desktop/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['desktop/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
         },
-      },
-    ],
-  },
-};
+      ],
+    },
+  };
 });

@@ -6,7 +6,7 @@ describe('withHostPolicy', () => {
     'replaces an upstream %s header with exactly one host policy and keeps the rest',
     (name) => {
       const headers = withHostPolicy({
-        [name]: ["default-src *"],
+        [name]: ['default-src *'],
         'content-type': ['text/html'],
         'Set-Cookie': ['a=1', 'b=2'],
       });

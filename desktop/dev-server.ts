@@ -8,10 +8,13 @@ export type ServerProbe = (hostname: string, port: number) => Promise<boolean>;
 
 export const headProbe: ServerProbe = (hostname, port) =>
   new Promise((resolve) => {
-    const request = http.request({ method: 'HEAD', hostname, port, path: '/', timeout: PROBE_TIMEOUT_MS }, (response) => {
-      response.resume();
-      resolve(true);
-    });
+    const request = http.request(
+      { method: 'HEAD', hostname, port, path: '/', timeout: PROBE_TIMEOUT_MS },
+      (response) => {
+        response.resume();
+        resolve(true);
+      },
+    );
     request.on('timeout', () => {
       request.destroy();
       resolve(false);

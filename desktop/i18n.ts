@@ -36,8 +36,7 @@ const IT: Record<NativeStringKey, string> = {
   'update.checkFailed': 'Impossibile verificare gli aggiornamenti',
   'update.checkFailedDetail': 'Controlla la connessione a internet e riprova.',
   'update.moveToApplications': 'Sposta Velkra in Applicazioni',
-  'update.moveToApplicationsDetail':
-    'Velkra può aggiornarsi solo dalla cartella Applicazioni. Spostalo lì e riaprilo.',
+  'update.moveToApplicationsDetail': 'Velkra può aggiornarsi solo dalla cartella Applicazioni. Spostalo lì e riaprilo.',
 };
 
 export const STRINGS: Record<NativeLanguage, Partial<Record<string, string>>> = { en: EN, it: IT };

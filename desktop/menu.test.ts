@@ -39,7 +39,11 @@ function build(options: FakeShellOptions, canCheck: boolean, locale = 'en-US') {
     canCheckForUpdates: () => canCheck,
     checkForUpdatesFromMenu: vi.fn(() => Promise.resolve()),
   };
-  buildAppMenu(fake.shell, createNativeStrings(() => locale), updater);
+  buildAppMenu(
+    fake.shell,
+    createNativeStrings(() => locale),
+    updater,
+  );
   return { fake, updater, template: fake.menus[0]! };
 }
 
@@ -57,10 +61,25 @@ describe('buildAppMenu on Windows and Linux', () => {
     expect(outline(template)).toEqual(['File', 'Edit', 'View', 'Window', 'help']);
     expect(outline(submenu(template[0]))).toEqual(['quit']);
     expect(outline(submenu(template[1]))).toEqual([
-      'undo', 'redo', 'separator', 'cut', 'copy', 'paste', 'delete', 'separator', 'selectAll',
+      'undo',
+      'redo',
+      'separator',
+      'cut',
+      'copy',
+      'paste',
+      'delete',
+      'separator',
+      'selectAll',
     ]);
     expect(outline(submenu(template[2]))).toEqual([
-      'reload', 'forceReload', 'toggleDevTools', 'separator', 'Actual Size', 'Zoom In', 'Zoom Out', 'separator',
+      'reload',
+      'forceReload',
+      'toggleDevTools',
+      'separator',
+      'Actual Size',
+      'Zoom In',
+      'Zoom Out',
+      'separator',
       'togglefullscreen',
     ]);
     expect(submenu(template[2]).some((item) => item.accelerator !== undefined)).toBe(false);
@@ -105,8 +124,16 @@ describe('buildAppMenu on macOS', () => {
     const { template } = build({ platform: 'darwin' }, true, 'it-IT');
     expect(outline(template)).toEqual(['Velkra', 'fileMenu', 'editMenu', 'viewMenu', 'windowMenu']);
     expect(outline(submenu(template[0]))).toEqual([
-      'about', 'Verifica aggiornamenti…', 'separator', 'services', 'separator', 'hide', 'hideOthers', 'unhide',
-      'separator', 'quit',
+      'about',
+      'Verifica aggiornamenti…',
+      'separator',
+      'services',
+      'separator',
+      'hide',
+      'hideOthers',
+      'unhide',
+      'separator',
+      'quit',
     ]);
   });
 

@@ -25,7 +25,11 @@ export interface MenuUpdater {
   checkForUpdatesFromMenu(window: ShellWindow | null): Promise<void>;
 }
 
-function checkForUpdatesItems(shell: Shell, strings: NativeStrings, updater: MenuUpdater): MenuItemConstructorOptions[] {
+function checkForUpdatesItems(
+  shell: Shell,
+  strings: NativeStrings,
+  updater: MenuUpdater,
+): MenuItemConstructorOptions[] {
   if (!updater.canCheckForUpdates()) return [];
   return [
     {

@@ -158,7 +158,9 @@ export function createElectronShell({ hostDir, mainScriptPath }: ElectronShellPa
     },
     ipc: {
       handle: (channel, handler) => {
-        ipcMain.handle(channel, (event, ...args: unknown[]) => handler({ frameUrl: event.senderFrame?.url ?? null }, ...args));
+        ipcMain.handle(channel, (event, ...args: unknown[]) =>
+          handler({ frameUrl: event.senderFrame?.url ?? null }, ...args),
+        );
       },
     },
     windows: {

@@ -18,7 +18,10 @@ afterEach(() => {
 
 function setUp(options: FakeShellOptions = {}) {
   const fake = createFakeShell({ isPackaged: true, existingFiles: [FEED], ...options });
-  const updater = createUpdater(fake.shell, createNativeStrings(() => 'en-US'));
+  const updater = createUpdater(
+    fake.shell,
+    createNativeStrings(() => 'en-US'),
+  );
   updater.setupAutoUpdater();
   return { fake, updater, client: fake.updateClient };
 }

@@ -43,9 +43,18 @@ describe('window options', () => {
   });
 
   it.each([
-    [{ width: 2560, height: 1440 }, { width: 2080, height: 1440, minWidth: 1200, minHeight: 800 }],
-    [{ width: 3840, height: 2100 }, { width: 2080, height: 1920, minWidth: 1200, minHeight: 800 }],
-    [{ width: 1024, height: 700 }, { width: 1024, height: 700, minWidth: 1024, minHeight: 700 }],
+    [
+      { width: 2560, height: 1440 },
+      { width: 2080, height: 1440, minWidth: 1200, minHeight: 800 },
+    ],
+    [
+      { width: 3840, height: 2100 },
+      { width: 2080, height: 1920, minWidth: 1200, minHeight: 800 },
+    ],
+    [
+      { width: 1024, height: 700 },
+      { width: 1024, height: 700, minWidth: 1024, minHeight: 700 },
+    ],
   ])('fits its first size into a work area of %o', (workArea, size) => {
     expect(open({ workArea }).window.options).toMatchObject(size);
   });

@@ -85,7 +85,12 @@ export interface WindowDeps {
   waitForDevServer?: (url: string) => Promise<unknown>;
 }
 
-export function createWindow({ shell, state, deepLinks, waitForDevServer = checkServerReady }: WindowDeps): ShellWindow {
+export function createWindow({
+  shell,
+  state,
+  deepLinks,
+  waitForDevServer = checkServerReady,
+}: WindowDeps): ShellWindow {
   const development = isDevelopmentMode(shell);
   const window = shell.windows.create(windowOptions(shell));
   const { page } = window;
@@ -103,7 +108,9 @@ export function createWindow({ shell, state, deepLinks, waitForDevServer = check
   page.onWillNavigate((event, url) => {
     if (isMailto(url)) {
       event.preventDefault();
-      void shell.system.openExternal(url).catch((error: unknown) => console.error('Failed to open mail program:', error));
+      void shell.system
+        .openExternal(url)
+        .catch((error: unknown) => console.error('Failed to open mail program:', error));
       return;
     }
     if (!isAppPage(shell, url)) event.preventDefault();

@@ -31,10 +31,15 @@ const italianDate = (date: string) => date.split('-').reverse().join('/');
 /** 1234.5 as 1.234,50. */
 function italianAmount(amount: string | number): string {
   const value = typeof amount === 'number' ? amount : Number(amount);
-  return new Intl.NumberFormat('it-IT', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true }).format(value);
+  return new Intl.NumberFormat('it-IT', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    useGrouping: true,
+  }).format(value);
 }
 
-const within = (date: string | null, from: string, to: string): date is string => date !== null && date >= from && date <= to;
+const within = (date: string | null, from: string, to: string): date is string =>
+  date !== null && date >= from && date <= to;
 
 /** The period's invoices, payments and recurring instalments as the double holds them. */
 export function exportSheets(store: Store, periodFrom: string, periodTo: string): ExportSheet[] {
@@ -115,7 +120,10 @@ function worksheetXml(sheet: ExportSheet): string {
     .map(
       (row, rowIndex) =>
         `<row r="${rowIndex + 1}">${row
-          .map((cell, cellIndex) => `<c r="${columnName(cellIndex)}${rowIndex + 1}" t="inlineStr"><is><t>${xmlText(cell)}</t></is></c>`)
+          .map(
+            (cell, cellIndex) =>
+              `<c r="${columnName(cellIndex)}${rowIndex + 1}" t="inlineStr"><is><t>${xmlText(cell)}</t></is></c>`,
+          )
           .join('')}</row>`,
     )
     .join('');
@@ -128,7 +136,10 @@ function xlsxFile(sheets: readonly ExportSheet[]): Buffer {
     {
       name: '[Content_Types].xml',
       content: `<?xml version="1.0" encoding="UTF-8" standalone="yes"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/xl/workbook.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml"/>${sheetParts
-        .map(({ number }) => `<Override PartName="/xl/worksheets/sheet${number}.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/>`)
+        .map(
+          ({ number }) =>
+            `<Override PartName="/xl/worksheets/sheet${number}.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/>`,
+        )
         .join('')}</Types>`,
     },
     {
@@ -144,10 +155,16 @@ function xlsxFile(sheets: readonly ExportSheet[]): Buffer {
     {
       name: 'xl/_rels/workbook.xml.rels',
       content: `<?xml version="1.0" encoding="UTF-8" standalone="yes"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">${sheetParts
-        .map(({ number }) => `<Relationship Id="rId${number}" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet${number}.xml"/>`)
+        .map(
+          ({ number }) =>
+            `<Relationship Id="rId${number}" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet${number}.xml"/>`,
+        )
         .join('')}</Relationships>`,
     },
-    ...sheetParts.map(({ sheet, number }) => ({ name: `xl/worksheets/sheet${number}.xml`, content: worksheetXml(sheet) })),
+    ...sheetParts.map(({ sheet, number }) => ({
+      name: `xl/worksheets/sheet${number}.xml`,
+      content: worksheetXml(sheet),
+    })),
   ]);
 }
 

@@ -126,7 +126,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const status = fault.status ?? 500;
     return reply
       .code(status)
-      .send(fault.body ?? { error: { code: `FORCED_${status}`, category: 'server', message: `Forced reply ${status}` } });
+      .send(
+        fault.body ?? { error: { code: `FORCED_${status}`, category: 'server', message: `Forced reply ${status}` } },
+      );
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -1,11 +1,34 @@
 export interface ControlClient {
   reset(): Promise<void>;
-  fault(fault: { path: string; method?: string; status?: number; drop?: boolean; count?: number; body?: unknown; delay_ms?: number }): Promise<void>;
+  fault(fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    drop?: boolean;
+    count?: number;
+    body?: unknown;
+    delay_ms?: number;
+  }): Promise<void>;
   tokenLifetimes(lifetimes: { access_seconds?: number; refresh_seconds?: number }): Promise<void>;
-  requests(): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, string | undefined>; body: unknown; status?: number }[]>;
+  requests(): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, unknown>;
+      headers: Record<string, string | undefined>;
+      body: unknown;
+      status?: number;
+    }[]
+  >;
   push(topic: string, event: string, payload: unknown): Promise<number>;
   /** An invitation of the test's own; answers its token. */
-  invite(invitation: { email: string; first_name?: string; last_name?: string; role?: 'administrator' | 'freelancer'; expires_in_seconds?: number }): Promise<string>;
+  invite(invitation: {
+    email: string;
+    first_name?: string;
+    last_name?: string;
+    role?: 'administrator' | 'freelancer';
+    expires_in_seconds?: number;
+  }): Promise<string>;
   /** A password-reset link for an account, as the e-mail would carry; answers its token. */
   resetToken(request: { email: string; expires_in_seconds?: number }): Promise<string>;
 }

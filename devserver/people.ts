@@ -1,4 +1,12 @@
-import { ALL_CAPABILITIES, DEMO_COMPANY, DEMO_USERS, ROLE_CAPABILITIES, ROLES, type RoleKey, type SeedUser } from './seed';
+import {
+  ALL_CAPABILITIES,
+  DEMO_COMPANY,
+  DEMO_USERS,
+  ROLE_CAPABILITIES,
+  ROLES,
+  type RoleKey,
+  type SeedUser,
+} from './seed';
 import type { Store } from './store';
 
 export interface Person extends SeedUser {
@@ -22,7 +30,14 @@ export function people(store: Store): PeopleSlice {
     users: new Map(
       DEMO_USERS.map((user) => [
         user.id,
-        { ...user, company_id: DEMO_COMPANY.id, is_active: true, last_login_at: null, last_seen_at: null, overrides: [] },
+        {
+          ...user,
+          company_id: DEMO_COMPANY.id,
+          is_active: true,
+          last_login_at: null,
+          last_seen_at: null,
+          overrides: [],
+        },
       ]),
     ),
   }));

@@ -166,13 +166,38 @@ export interface SeedColumn {
 
 /** The four columns every project starts with; a review or done column settles what depends on its tasks. */
 export const DEFAULT_COLUMNS = [
-  { name: 'To do', requires_pm_review: false, is_done: false, resolves_dependencies: false, requires_resolved_dependencies: false },
-  { name: 'In progress', requires_pm_review: false, is_done: false, resolves_dependencies: false, requires_resolved_dependencies: true },
-  { name: 'Review', requires_pm_review: true, is_done: false, resolves_dependencies: true, requires_resolved_dependencies: true },
-  { name: 'Done', requires_pm_review: false, is_done: true, resolves_dependencies: true, requires_resolved_dependencies: true },
+  {
+    name: 'To do',
+    requires_pm_review: false,
+    is_done: false,
+    resolves_dependencies: false,
+    requires_resolved_dependencies: false,
+  },
+  {
+    name: 'In progress',
+    requires_pm_review: false,
+    is_done: false,
+    resolves_dependencies: false,
+    requires_resolved_dependencies: true,
+  },
+  {
+    name: 'Review',
+    requires_pm_review: true,
+    is_done: false,
+    resolves_dependencies: true,
+    requires_resolved_dependencies: true,
+  },
+  {
+    name: 'Done',
+    requires_pm_review: false,
+    is_done: true,
+    resolves_dependencies: true,
+    requires_resolved_dependencies: true,
+  },
 ] as const;
 
-const columnId = (project: 1 | 2, index: number) => `4e5f6a7b-${project}${index}00-4c8d-9e0f-1a2b3c4d5e${project}${index}`;
+const columnId = (project: 1 | 2, index: number) =>
+  `4e5f6a7b-${project}${index}00-4c8d-9e0f-1a2b3c4d5e${project}${index}`;
 
 export const DEMO_COLUMNS: readonly SeedColumn[] = ([1, 2] as const).flatMap((project) =>
   DEFAULT_COLUMNS.map((column, index) => ({
@@ -199,7 +224,8 @@ export interface SeedTask {
   inserted_at: string;
 }
 
-const taskId = (n: number) => `5f6a7b8c-${String(n).padStart(4, '0')}-4d9e-8f0a-1b2c3d4e5f${String(n).padStart(2, '0')}`;
+const taskId = (n: number) =>
+  `5f6a7b8c-${String(n).padStart(4, '0')}-4d9e-8f0a-1b2c3d4e5f${String(n).padStart(2, '0')}`;
 
 export const DEMO_TASK_IDS = {
   collectCopy: taskId(1),
@@ -211,7 +237,9 @@ export const DEMO_TASK_IDS = {
   logoSketches: taskId(7),
 } as const;
 
-const seedTask = (fields: Partial<SeedTask> & Pick<SeedTask, 'id' | 'project_id' | 'column_id' | 'title' | 'position'>): SeedTask => ({
+const seedTask = (
+  fields: Partial<SeedTask> & Pick<SeedTask, 'id' | 'project_id' | 'column_id' | 'title' | 'position'>,
+): SeedTask => ({
   description: null,
   start_date: null,
   due_date: null,
@@ -246,7 +274,13 @@ export const DEMO_TASKS: readonly SeedTask[] = [
     estimated_minutes: 960,
     assignee_ids: [FREELANCER.id],
   }),
-  seedTask({ id: DEMO_TASK_IDS.divider, project_id: RELAUNCH.id, column_id: columnId(1, 0), title: '---', position: 2 }),
+  seedTask({
+    id: DEMO_TASK_IDS.divider,
+    project_id: RELAUNCH.id,
+    column_id: columnId(1, 0),
+    title: '---',
+    position: 2,
+  }),
   seedTask({
     id: DEMO_TASK_IDS.wireframes,
     project_id: RELAUNCH.id,
@@ -269,8 +303,20 @@ export const DEMO_TASKS: readonly SeedTask[] = [
     priority: 'low',
     assignee_ids: [ADMIN.id, FREELANCER.id],
   }),
-  seedTask({ id: DEMO_TASK_IDS.moodboard, project_id: BRAND.id, column_id: columnId(2, 0), title: 'Moodboard', position: 0 }),
-  seedTask({ id: DEMO_TASK_IDS.logoSketches, project_id: BRAND.id, column_id: columnId(2, 0), title: 'Logo sketches', position: 1 }),
+  seedTask({
+    id: DEMO_TASK_IDS.moodboard,
+    project_id: BRAND.id,
+    column_id: columnId(2, 0),
+    title: 'Moodboard',
+    position: 0,
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.logoSketches,
+    project_id: BRAND.id,
+    column_id: columnId(2, 0),
+    title: 'Logo sketches',
+    position: 1,
+  }),
 ];
 
 /** "Build the home page" waits for the copy, so it cannot start before the copy is reviewed. */
@@ -285,7 +331,13 @@ export const DEMO_TASK_RELATIONS = [
 ];
 
 export const DEMO_EXPENSE_CATEGORIES = [
-  { id: '7b8c9d0e-0001-4f1a-8b2c-3d4e5f6a7b01', name: 'Software', rd_class: null, rd_class_label: null, archived: false },
+  {
+    id: '7b8c9d0e-0001-4f1a-8b2c-3d4e5f6a7b01',
+    name: 'Software',
+    rd_class: null,
+    rd_class_label: null,
+    archived: false,
+  },
   { id: '7b8c9d0e-0002-4f1a-8b2c-3d4e5f6a7b02', name: 'Travel', rd_class: null, rd_class_label: null, archived: false },
   {
     id: '7b8c9d0e-0003-4f1a-8b2c-3d4e5f6a7b03',
@@ -294,10 +346,17 @@ export const DEMO_EXPENSE_CATEGORIES = [
     rd_class_label: 'External services',
     archived: false,
   },
-  { id: '7b8c9d0e-0004-4f1a-8b2c-3d4e5f6a7b04', name: 'Printing', rd_class: null, rd_class_label: null, archived: true },
+  {
+    id: '7b8c9d0e-0004-4f1a-8b2c-3d4e5f6a7b04',
+    name: 'Printing',
+    rd_class: null,
+    rd_class_label: null,
+    archived: true,
+  },
 ] as const;
 
-const financeId = (n: number) => `8c9d0e1f-${String(n).padStart(4, '0')}-4a2b-9c3d-4e5f6a7b8c${String(n).padStart(2, '0')}`;
+const financeId = (n: number) =>
+  `8c9d0e1f-${String(n).padStart(4, '0')}-4a2b-9c3d-4e5f6a7b8c${String(n).padStart(2, '0')}`;
 
 export const DEMO_FINANCE_IDS = {
   initialContract: financeId(1),
@@ -392,7 +451,14 @@ export const DEMO_INVOICES = [
     due_at: '2026-02-19',
     currency: 'EUR',
     notes: null,
-    items: [{ description: 'Deposit, 30%', quantity: '1', unit_price: '5400.00', contract_id: DEMO_FINANCE_IDS.initialContract }],
+    items: [
+      {
+        description: 'Deposit, 30%',
+        quantity: '1',
+        unit_price: '5400.00',
+        contract_id: DEMO_FINANCE_IDS.initialContract,
+      },
+    ],
     payments: [
       {
         id: DEMO_FINANCE_IDS.depositPayment,
@@ -468,7 +534,25 @@ export const DEMO_EXPENSES = [
 ];
 
 export const DEMO_COST_RATES = [
-  { id: DEMO_FINANCE_IDS.adminRate, user_id: ADMIN.id, hourly_cost: '45.00', currency: 'EUR', valid_from: '2025-01-01' },
-  { id: DEMO_FINANCE_IDS.freelancerRate, user_id: FREELANCER.id, hourly_cost: '30.00', currency: 'EUR', valid_from: '2025-02-01' },
-  { id: DEMO_FINANCE_IDS.freelancerRaise, user_id: FREELANCER.id, hourly_cost: '32.50', currency: 'EUR', valid_from: '2026-01-01' },
+  {
+    id: DEMO_FINANCE_IDS.adminRate,
+    user_id: ADMIN.id,
+    hourly_cost: '45.00',
+    currency: 'EUR',
+    valid_from: '2025-01-01',
+  },
+  {
+    id: DEMO_FINANCE_IDS.freelancerRate,
+    user_id: FREELANCER.id,
+    hourly_cost: '30.00',
+    currency: 'EUR',
+    valid_from: '2025-02-01',
+  },
+  {
+    id: DEMO_FINANCE_IDS.freelancerRaise,
+    user_id: FREELANCER.id,
+    hourly_cost: '32.50',
+    currency: 'EUR',
+    valid_from: '2026-01-01',
+  },
 ];

@@ -75,7 +75,11 @@ describe('invitation sign-up', () => {
   });
 
   it.each([
-    ['an expired', () => control().invite({ email: `${unique('late')}@aurora.example`, expires_in_seconds: -60 }), 'Link expired'],
+    [
+      'an expired',
+      () => control().invite({ email: `${unique('late')}@aurora.example`, expires_in_seconds: -60 }),
+      'Link expired',
+    ],
     ['an unknown', async () => unique('no-such-invite'), 'Invalid link'],
   ])('explains %s invitation', async (_kind, makeToken, title) => {
     const page = await browser.newPage();

@@ -74,7 +74,9 @@ describe('the accounting export', () => {
     await new AppFrame(page).navLink('Dashboard').waitFor();
     await rememberExport(page, admin, adminExport.id);
     await page.reload();
-    await expect.poll(async () => (await readsOf(adminExport.id)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+    await expect
+      .poll(async () => (await readsOf(adminExport.id)).length, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(1);
 
     // The second user signs in on the same computer: their provider knows no export.
     await page.close();
@@ -86,7 +88,11 @@ describe('the accounting export', () => {
     await second.goto('/hours');
     await new AppFrame(second).navLink('Hours').waitFor();
     const readsAfter = await readsOf(adminExport.id);
-    expect(readsAfter.slice(readsBefore).some((entry) => entry.headers.authorization === `Bearer ${freelancer.access_token}`)).toBe(false);
+    expect(
+      readsAfter
+        .slice(readsBefore)
+        .some((entry) => entry.headers.authorization === `Bearer ${freelancer.access_token}`),
+    ).toBe(false);
 
     const stored = await second.evaluate(
       ([adminKey, freelancerKey]) => [localStorage.getItem(adminKey!), localStorage.getItem(freelancerKey!)],

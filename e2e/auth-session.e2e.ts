@@ -13,7 +13,10 @@ describe('one sign-in shared by several windows', () => {
     await Promise.all([first.goto('/dashboard'), second.goto('/dashboard')]);
 
     await expect
-      .poll(async () => (await control().requests()).filter((r) => r.path === '/api/v1/me' && r.status === 200).length, { timeout: 15_000 })
+      .poll(
+        async () => (await control().requests()).filter((r) => r.path === '/api/v1/me' && r.status === 200).length,
+        { timeout: 15_000 },
+      )
       .toBeGreaterThanOrEqual(2);
     const token = await storedAccessToken(first);
     expect(token).not.toBe('stale-access-token');

@@ -39,7 +39,10 @@ describe('the data table in Chromium', () => {
     const page = await browser.newPage();
     const key = `clients-list-${Date.now()}`;
     await page.goto(`${harness.origin}/?scene=data-table&rows=23`);
-    await page.evaluate((storageKey) => localStorage.setItem(storageKey, '{"sorting":{"id":"name"},"pageSize":"all"'), `table-prefs-${key}`);
+    await page.evaluate(
+      (storageKey) => localStorage.setItem(storageKey, '{"sorting":{"id":"name"},"pageSize":"all"'),
+      `table-prefs-${key}`,
+    );
     await page.goto(`${harness.origin}/?scene=data-table&rows=23&persistKey=${key}`);
     await expect.poll(() => range(page)).toBe('1-10 of 23');
     expect(await page.locator('th[aria-sort]').count()).toBe(0);

@@ -22,7 +22,8 @@ async function browserHandoff(address: string, email = ADMIN_EMAIL) {
 
 const exchangesOf = async (code: string) =>
   (await control().requests()).filter(
-    (entry) => entry.path === '/api/v1/auth/desktop/exchange' && (entry.body as { code?: string } | undefined)?.code === code,
+    (entry) =>
+      entry.path === '/api/v1/auth/desktop/exchange' && (entry.body as { code?: string } | undefined)?.code === code,
   );
 
 const codeOf = (deepLink: string) => new URL(deepLink.replace('velkra://', 'https://')).searchParams.get('code') ?? '';
@@ -31,16 +32,22 @@ describe('desktop sign-in through the browser', () => {
   it('signs the desktop program in with the code the browser hands back by deep link', async () => {
     const desktop = await desktopLogin();
     const address = await desktop.continueInBrowser();
-    expect(address).toMatch(new RegExp(`^${webOrigin()}/login\\?client=desktop&state=[\\w-]{43}&code_challenge=[\\w-]{43}$`));
+    expect(address).toMatch(
+      new RegExp(`^${webOrigin()}/login\\?client=desktop&state=[\\w-]{43}&code_challenge=[\\w-]{43}$`),
+    );
 
     const handoff = await browserHandoff(address);
     await handoff.page.getByText(`You'll sign in to the desktop app as ${ADMIN_EMAIL} (Studio Aurora).`).waitFor();
     const deepLink = await handoff.continueToApp();
-    expect(deepLink).toBe(`velkra://auth/callback?code=${encodeURIComponent(codeOf(deepLink))}&state=${new URL(address).searchParams.get('state')}`);
+    expect(deepLink).toBe(
+      `velkra://auth/callback?code=${encodeURIComponent(codeOf(deepLink))}&state=${new URL(address).searchParams.get('state')}`,
+    );
 
     await desktop.host.openDeepLink(deepLink);
     await desktop.signedIn();
-    const stored = await desktop.page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}') as { email?: string });
+    const stored = await desktop.page.evaluate(
+      () => JSON.parse(localStorage.getItem('userData') ?? '{}') as { email?: string },
+    );
     expect(stored.email).toBe(ADMIN_EMAIL);
   });
 

@@ -35,7 +35,9 @@ describe('the document viewer in Chromium', () => {
     await expect(viewer.viewer().getByRole('heading', { name: filename }).isVisible()).resolves.toBe(true);
 
     await viewer.viewer().getByRole('button', { name: 'Download' }).click();
-    await expect.poll(async () => (await bridgeCalls(page)).filter((call) => call.member === 'saveFile').length).toBe(1);
+    await expect
+      .poll(async () => (await bridgeCalls(page)).filter((call) => call.member === 'saveFile').length)
+      .toBe(1);
     const save = (await bridgeCalls(page)).find((call) => call.member === 'saveFile');
     expect(save?.args[0]).toBe(filename);
     expect(Buffer.from(save?.args[1] as number[]).equals(bytes)).toBe(true);

@@ -5,7 +5,12 @@ import { FREELANCER_EMAIL, apiLogin, seedSession } from './fixtures/session';
 
 const browser = useBrowser();
 
-const ADMIN_ACTOR = { id: '2c1d0e9f-1111-4a7b-8c6d-5e4f3a2b1c01', first_name: 'Giulia', last_name: 'Ferri', profile_image_url: null };
+const ADMIN_ACTOR = {
+  id: '2c1d0e9f-1111-4a7b-8c6d-5e4f3a2b1c01',
+  first_name: 'Giulia',
+  last_name: 'Ferri',
+  profile_image_url: null,
+};
 const RELAUNCH = { id: '3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01', name: 'Website relaunch' };
 
 async function signedInFreelancer(options: { desktop?: boolean } = {}) {
@@ -40,11 +45,10 @@ describe('notifications in the browser', () => {
   it('asks the desktop host for a native notification only while the window is in the background', async () => {
     const { page, userId } = await signedInFreelancer({ desktop: true });
     const nativeCalls = () =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __bridge: { calls: { member: string; args: unknown[] }[] } }).__bridge.calls.filter(
-            (call) => call.member === 'showNativeNotification',
-          ),
+      page.evaluate(() =>
+        (window as unknown as { __bridge: { calls: { member: string; args: unknown[] }[] } }).__bridge.calls.filter(
+          (call) => call.member === 'showNativeNotification',
+        ),
       );
 
     await page.evaluate(() => Object.defineProperty(document, 'hasFocus', { value: () => true, configurable: true }));
@@ -72,7 +76,11 @@ describe('notifications in the browser', () => {
     const { page, userId, centre } = await signedInFreelancer();
     const project = `Refused ${Date.now()}`;
     // Without a project id the notification leads nowhere, so the click only marks it read.
-    const { id } = await notifyUser(userId, { type: 'project_assigned', actor: ADMIN_ACTOR, metadata: { project_name: project } });
+    const { id } = await notifyUser(userId, {
+      type: 'project_assigned',
+      actor: ADMIN_ACTOR,
+      metadata: { project_name: project },
+    });
     await control().fault({ method: 'PATCH', path: `/api/v1/notifications/${id}/read`, status: 500 });
     await toastWith(page, `Giulia added you to ${project}`).waitFor();
     const unreadBefore = Number(await centre.badge().textContent());

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TASK_IDS } from '../devserver/seed';
 import { control, useBrowser } from './fixtures/browser';
-import { TimerBar, ageTimers, joinedUserChannel, startTimerElsewhere, stopAllTimers, toastWith } from './fixtures/header';
+import {
+  TimerBar,
+  ageTimers,
+  joinedUserChannel,
+  startTimerElsewhere,
+  stopAllTimers,
+  toastWith,
+} from './fixtures/header';
 import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
 
 const browser = useBrowser();

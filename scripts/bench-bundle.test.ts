@@ -2,11 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { entryKey, lazyPageModules, pageChunkProblems, staticClosure, type Manifest } from './bench-bundle';
 
 const manifest: Manifest = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/features/auth/pages/login-page.tsx', 'src/features/hours/pages/hours-page.tsx'] },
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_shared.js'],
+    dynamicImports: ['src/features/auth/pages/login-page.tsx', 'src/features/hours/pages/hours-page.tsx'],
+  },
   '_shared.js': { file: 'assets/shared.js', imports: ['_react.js'] },
   '_react.js': { file: 'assets/react.js', imports: ['_shared.js'] },
   '_form.js': { file: 'assets/form.js' },
-  'src/features/auth/pages/login-page.tsx': { file: 'assets/login.js', isDynamicEntry: true, imports: ['_form.js', '_shared.js'] },
+  'src/features/auth/pages/login-page.tsx': {
+    file: 'assets/login.js',
+    isDynamicEntry: true,
+    imports: ['_form.js', '_shared.js'],
+  },
   'src/features/hours/pages/hours-page.tsx': { file: 'assets/hours.js', isDynamicEntry: true },
 };
 
@@ -25,7 +34,13 @@ describe('the bundle benchmark', () => {
 
   it('follows static imports through cycles but not lazy ones', () => {
     const closure = staticClosure(manifest, [entryKey(manifest), 'src/features/auth/pages/login-page.tsx']);
-    expect([...closure].sort()).toEqual(['_form.js', '_react.js', '_shared.js', 'index.html', 'src/features/auth/pages/login-page.tsx']);
+    expect([...closure].sort()).toEqual([
+      '_form.js',
+      '_react.js',
+      '_shared.js',
+      'index.html',
+      'src/features/auth/pages/login-page.tsx',
+    ]);
   });
 
   it('names every page that is not a chunk of its own', () => {
@@ -39,7 +54,13 @@ describe('the bundle benchmark', () => {
     expect(
       pageChunkProblems(
         merged,
-        ['src/features/auth/pages/login-page.tsx', 'src/features/hours/pages/hours-page.tsx', 'src/features/members/pages/members-page.tsx', 'src/features/clients/pages/clients-page.tsx', 'src/features/dashboard/pages/dashboard-page.tsx'],
+        [
+          'src/features/auth/pages/login-page.tsx',
+          'src/features/hours/pages/hours-page.tsx',
+          'src/features/members/pages/members-page.tsx',
+          'src/features/clients/pages/clients-page.tsx',
+          'src/features/dashboard/pages/dashboard-page.tsx',
+        ],
         signInSet,
       ),
     ).toEqual([
@@ -51,6 +72,8 @@ describe('the bundle benchmark', () => {
   });
 
   it('refuses a manifest that names a chunk it does not hold', () => {
-    expect(() => staticClosure({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }, ['index.html'])).toThrow('_gone.js');
+    expect(() =>
+      staticClosure({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }, ['index.html']),
+    ).toThrow('_gone.js');
   });
 });

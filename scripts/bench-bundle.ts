@@ -34,7 +34,9 @@ export type Manifest = Record<string, ManifestChunk>;
 
 /** The page modules the route table loads lazily, as paths from the project root. */
 export function lazyPageModules(routeTableSource: string): string[] {
-  const found = [...routeTableSource.matchAll(/import\(\s*['"]@\/([^'"]+)['"]\s*\)/g)].map((match) => `src/${match[1]}.tsx`);
+  const found = [...routeTableSource.matchAll(/import\(\s*['"]@\/([^'"]+)['"]\s*\)/g)].map(
+    (match) => `src/${match[1]}.tsx`,
+  );
   return [...new Set(found)];
 }
 
@@ -101,13 +103,18 @@ async function main(): Promise<void> {
 
     console.log('gzipped   sign-in  chunk');
     for (const row of rows) {
-      console.log(`${kilobytes(row.size).padStart(9)}  ${row.atSignIn ? '   yes ' : '       '}  ${row.file}  (${row.key})`);
+      console.log(
+        `${kilobytes(row.size).padStart(9)}  ${row.atSignIn ? '   yes ' : '       '}  ${row.file}  (${row.key})`,
+      );
     }
     const entryTotal = rows.filter((row) => row.atSignIn).reduce((sum, row) => sum + row.size, 0);
-    console.log(`\nSign-in page total: ${kilobytes(entryTotal)} of ${kilobytes(ENTRY_BUDGET_BYTES)} gzipped JavaScript`);
+    console.log(
+      `\nSign-in page total: ${kilobytes(entryTotal)} of ${kilobytes(ENTRY_BUDGET_BYTES)} gzipped JavaScript`,
+    );
 
     const problems = pageChunkProblems(manifest, pages, signInSet);
-    if (entryTotal > ENTRY_BUDGET_BYTES) problems.push(`the sign-in page needs ${kilobytes(entryTotal)}, above the budget`);
+    if (entryTotal > ENTRY_BUDGET_BYTES)
+      problems.push(`the sign-in page needs ${kilobytes(entryTotal)}, above the budget`);
     if (problems.length > 0) {
       for (const problem of problems) console.error(`bench:bundle: ${problem}`);
       process.exitCode = 1;

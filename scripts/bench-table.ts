@@ -127,10 +127,17 @@ async function benchPdf(page: Page, origin: string): Promise<Figure[]> {
 }
 
 const harness = await startHarness();
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 try {
   const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
-  print(`DataTable, ${TABLE_ROWS.toLocaleString('en')} rows, Chromium ${browser.version()}`, await benchTable(page, harness.origin));
+  print(
+    `DataTable, ${TABLE_ROWS.toLocaleString('en')} rows, Chromium ${browser.version()}`,
+    await benchTable(page, harness.origin),
+  );
   print(`DocumentViewer, ${PDF_PAGES}-page PDF`, await benchPdf(page, harness.origin));
   console.log('');
 } finally {

@@ -5,7 +5,9 @@ describe('the web page built around the program', () => {
   it('carries the host policy without object-src, admitting the configured API for requests, socket and media', () => {
     const policy = pageSecurityPolicy('https://api.velkra.example');
     expect(policy).not.toContain('object-src');
-    expect(policy).toContain("connect-src 'self' http://localhost:* ws://localhost:* https: wss: https://api.velkra.example wss://api.velkra.example;");
+    expect(policy).toContain(
+      "connect-src 'self' http://localhost:* ws://localhost:* https: wss: https://api.velkra.example wss://api.velkra.example;",
+    );
     expect(policy).toContain("img-src 'self' data: blob: https: http://localhost:* https://api.velkra.example;");
     expect(policy.startsWith("default-src 'self'; script-src 'self' 'unsafe-inline' 'unsafe-eval';")).toBe(true);
   });
@@ -13,7 +15,9 @@ describe('the web page built around the program', () => {
   it('points the canonical link and the preview tags at the web app', () => {
     const tags = shareTags('https://app.velkra.example');
     expect(tags[0]).toMatchObject({ tag: 'link', attrs: { rel: 'canonical', href: 'https://app.velkra.example/' } });
-    const byKey = Object.fromEntries(tags.slice(1).map(({ attrs }) => [attrs!.property ?? attrs!.name, attrs!.content]));
+    const byKey = Object.fromEntries(
+      tags.slice(1).map(({ attrs }) => [attrs!.property ?? attrs!.name, attrs!.content]),
+    );
     expect(byKey).toMatchObject({
       'og:image': 'https://app.velkra.example/og/default.jpg',
       'og:image:width': '1200',

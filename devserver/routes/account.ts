@@ -6,8 +6,7 @@ import type { Store } from '../store';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const consents = (store: Store) =>
-  store.slice('consents', () => new Map<string, Set<string>>());
+const consents = (store: Store) => store.slice('consents', () => new Map<string, Set<string>>());
 
 export const accountRoutes: DevModule = (app, ctx) => {
   app.put('/api/v1/me', async (request, reply) => {

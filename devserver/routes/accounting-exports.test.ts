@@ -20,7 +20,10 @@ const tokenOf = (email: string) => accessTokenOf(server, email);
 async function call(token: string, method: string, path: string, body?: unknown) {
   return fetch(`${server.origin}${path}`, {
     method,
-    headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }

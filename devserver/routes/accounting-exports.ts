@@ -93,7 +93,8 @@ function ownExport(store: Store, person: Person, exportId: string): DevExport | 
   return record && record.company_id === person.company_id && record.user_id === person.id ? record : undefined;
 }
 
-const unknownExport = (reply: FastifyReply) => sendError(reply, 404, 'EXPORT_NOT_FOUND', 'not_found', 'Export not found');
+const unknownExport = (reply: FastifyReply) =>
+  sendError(reply, 404, 'EXPORT_NOT_FOUND', 'not_found', 'Export not found');
 const expiredExport = (reply: FastifyReply) =>
   sendError(reply, 410, 'EXPORT_EXPIRED', 'not_found', 'This export has expired');
 

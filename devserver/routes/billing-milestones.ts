@@ -3,7 +3,18 @@ import type { DevContext, DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Store } from '../store';
-import { FieldReader, currency, decimal, optionalDate, optionalText, requiredDate, requiredText, wrapped, type Body, type Read } from './fields';
+import {
+  FieldReader,
+  currency,
+  decimal,
+  optionalDate,
+  optionalText,
+  requiredDate,
+  requiredText,
+  wrapped,
+  type Body,
+  type Read,
+} from './fields';
 import { financeStore, requireProjectFinance, type DevBillingMilestone, type DevContract } from './finance-data';
 import { invoiceRecord, milestoneRecord, milestoneStatus, milestonesOfContract } from './finance-records';
 import { newInvoice } from './invoices';
@@ -13,7 +24,13 @@ import { projectStore } from './project-data';
 type ProjectParams = { Params: { projectId: string } };
 type MilestoneParams = { Params: { milestoneId: string } };
 
-function requireMilestone(ctx: DevContext, request: FastifyRequest, reply: FastifyReply, milestoneId: string, { write = false } = {}) {
+function requireMilestone(
+  ctx: DevContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  milestoneId: string,
+  { write = false } = {},
+) {
   const milestone = financeStore(ctx.store).milestones.get(milestoneId);
   if (!milestone) {
     sendError(reply, 404, 'BILLING_MILESTONE_NOT_FOUND', 'not_found', 'Billing milestone not found');
@@ -98,7 +115,8 @@ export const billingMilestoneRoutes: DevModule = (app, ctx) => {
     readAmount(reader, fields, contract);
     if (!reader.valid) return validationFailed(reply, reader.errors);
     const now = isoNow();
-    const values = reader.values as Pick<DevBillingMilestone, 'name' | 'amount' | 'currency'> & Partial<DevBillingMilestone>;
+    const values = reader.values as Pick<DevBillingMilestone, 'name' | 'amount' | 'currency'> &
+      Partial<DevBillingMilestone>;
     const milestone: DevBillingMilestone = {
       id: newId(),
       project_id: found.project.id,
@@ -170,7 +188,13 @@ export const billingMilestoneRoutes: DevModule = (app, ctx) => {
     }
     const milestones = ids.map((id) => financeStore(ctx.store).milestones.get(String(id)));
     if (milestones.some((milestone) => milestone?.project_id !== found.project.id)) {
-      return sendError(reply, 422, 'BILLING_MILESTONE_PROJECT_MISMATCH', 'validation', 'Every milestone must belong to this project');
+      return sendError(
+        reply,
+        422,
+        'BILLING_MILESTONE_PROJECT_MISMATCH',
+        'validation',
+        'Every milestone must belong to this project',
+      );
     }
     const chosen = milestones as DevBillingMilestone[];
     if (chosen.some((milestone) => milestoneStatus(ctx.store, milestone) !== 'planned')) {
@@ -181,7 +205,9 @@ export const billingMilestoneRoutes: DevModule = (app, ctx) => {
     }
     const reader = new FieldReader(fields)
       .read('number', requiredText, { required: true })
-      .read('issued_at', (value) => requiredDate(typeof value === 'string' ? value.slice(0, 10) : value), { required: true });
+      .read('issued_at', (value) => requiredDate(typeof value === 'string' ? value.slice(0, 10) : value), {
+        required: true,
+      });
     if ([...financeStore(ctx.store).invoices.values()].some((invoice) => invoice.number === reader.values.number)) {
       reader.fail('number', 'has already been taken');
     }

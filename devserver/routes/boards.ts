@@ -22,7 +22,9 @@ export const BOARD_LIMIT_MAX = 500;
 const prefsKey = (userId: string, projectId: string) => `${userId}:${projectId}`;
 
 export function boardPreferences(store: Store, userId: string, projectId: string): BoardPrefs {
-  return projectStore(store).preferences.get(prefsKey(userId, projectId)) ?? { hidden_column_ids: [], column_sorts: {} };
+  return (
+    projectStore(store).preferences.get(prefsKey(userId, projectId)) ?? { hidden_column_ids: [], column_sorts: {} }
+  );
 }
 
 /** The sort of one column for a user: their stored choice, else the board order. */
@@ -59,7 +61,9 @@ export const boardRoutes: DevModule = (app, ctx) => {
     const badSort = Object.entries(overrides).find(([, sort]) => !isSortText(sort));
     if (badSort) return validationFailed(reply, { [`column_sorts[${badSort[0]}]`]: 'is not a valid sort' });
     const columns = columnsOf(ctx.store, found.project.id).map((column) => {
-      const sort = (overrides[column.id] as string | undefined) ?? columnSort(ctx.store, found.person.id, found.project.id, column.id);
+      const sort =
+        (overrides[column.id] as string | undefined) ??
+        columnSort(ctx.store, found.person.id, found.project.id, column.id);
       const tasks = sortTasks(tasksOfColumn(ctx.store, column.id), sort);
       const page = columnPage(tasks, column.id, sort, 0, limit);
       return {
@@ -81,7 +85,10 @@ export const boardRoutes: DevModule = (app, ctx) => {
     const body = bodyOf(request.body);
     const columnIds = new Set(columnsOf(ctx.store, found.project.id).map((column) => column.id));
     const current = boardPreferences(ctx.store, found.person.id, found.project.id);
-    const next: BoardPrefs = { hidden_column_ids: [...current.hidden_column_ids], column_sorts: { ...current.column_sorts } };
+    const next: BoardPrefs = {
+      hidden_column_ids: [...current.hidden_column_ids],
+      column_sorts: { ...current.column_sorts },
+    };
     const errors: Record<string, string> = {};
     if ('column_sorts' in body) {
       const sorts = bodyOf(body.column_sorts);

@@ -3,7 +3,19 @@ import type { DevContext, DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Store } from '../store';
-import { FieldReader, currency, decimal, oneOf, optionalDate, optionalText, requiredDate, requiredText, wrapped, type Body, type Read } from './fields';
+import {
+  FieldReader,
+  currency,
+  decimal,
+  oneOf,
+  optionalDate,
+  optionalText,
+  requiredDate,
+  requiredText,
+  wrapped,
+  type Body,
+  type Read,
+} from './fields';
 import {
   financeStore,
   planInstalments,
@@ -34,7 +46,12 @@ function readRecurrence(value: unknown): Read<DevContract['recurrence']> {
   }
   return {
     ok: true,
-    value: { frequency: frequency.value, amount: amount.value, start_date: startDate.value, occurrences: occurrences as number },
+    value: {
+      frequency: frequency.value,
+      amount: amount.value,
+      start_date: startDate.value,
+      occurrences: occurrences as number,
+    },
   };
 }
 
@@ -58,7 +75,9 @@ function readContractFields(fields: Body, creating: boolean) {
 
 const numberTaken = (store: Store, number: unknown, exceptId?: string) =>
   typeof number === 'string' &&
-  [...financeStore(store).contracts.values()].some((contract) => contract.number === number && contract.id !== exceptId);
+  [...financeStore(store).contracts.values()].some(
+    (contract) => contract.number === number && contract.id !== exceptId,
+  );
 
 /** The contract of a request and the user's right to it, through its project. */
 export function requireContract(
@@ -147,7 +166,13 @@ export const contractRoutes: DevModule = (app, ctx) => {
     const planChanged =
       'recurrence' in reader.values && JSON.stringify(reader.values.recurrence) !== JSON.stringify(contract.recurrence);
     if (planChanged && recurrenceLocked(ctx.store, contract)) {
-      return sendError(reply, 422, 'RECURRENCE_LOCKED', 'validation', 'The billing plan has invoiced instalments and can no longer change');
+      return sendError(
+        reply,
+        422,
+        'RECURRENCE_LOCKED',
+        'validation',
+        'The billing plan has invoiced instalments and can no longer change',
+      );
     }
     const now = isoNow();
     Object.assign(contract, reader.values, { updated_at: now });
@@ -162,7 +187,8 @@ export const contractRoutes: DevModule = (app, ctx) => {
       return sendError(reply, 422, 'CONTRACT_HAS_INVOICES', 'validation', 'Invoices bill this contract');
     }
     const slice = financeStore(ctx.store);
-    for (const [id, milestone] of slice.milestones) if (milestone.contract_id === found.contract.id) slice.milestones.delete(id);
+    for (const [id, milestone] of slice.milestones)
+      if (milestone.contract_id === found.contract.id) slice.milestones.delete(id);
     slice.contracts.delete(found.contract.id);
     return reply.code(204).send();
   });
@@ -184,7 +210,8 @@ export const contractRoutes: DevModule = (app, ctx) => {
   app.get<ContractParams>('/api/v1/contracts/:contractId/document', async (request, reply) => {
     const found = requireContract(ctx, request, reply, request.params.contractId);
     if (!found) return reply;
-    if (!found.contract.document) return sendError(reply, 404, 'DOCUMENT_NOT_FOUND', 'not_found', 'No document attached');
+    if (!found.contract.document)
+      return sendError(reply, 404, 'DOCUMENT_NOT_FOUND', 'not_found', 'No document attached');
     return sendDocument(reply, found.contract.document);
   });
 };

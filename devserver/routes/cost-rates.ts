@@ -21,10 +21,12 @@ interface DevCostRate {
 const SEEDED_AT = '2025-01-02T09:00:00Z';
 
 const costRateStore = (store: Store) =>
-  store.slice('cost-rates', () =>
-    new Map<string, DevCostRate>(
-      DEMO_COST_RATES.map((rate) => [rate.id, { ...rate, inserted_at: SEEDED_AT, updated_at: SEEDED_AT }]),
-    ),
+  store.slice(
+    'cost-rates',
+    () =>
+      new Map<string, DevCostRate>(
+        DEMO_COST_RATES.map((rate) => [rate.id, { ...rate, inserted_at: SEEDED_AT, updated_at: SEEDED_AT }]),
+      ),
   );
 
 /** A rate's dates show to whoever may read rates; the cost itself only to those who may see costs. */
@@ -100,7 +102,10 @@ export const costRateRoutes: DevModule = (app, ctx) => {
     const rate = costRateStore(ctx.store).get(request.params.rateId);
     if (!rate) return sendError(reply, 404, 'COST_RATE_NOT_FOUND', 'not_found', 'Cost rate not found');
     const reader = readRate(wrapped(request.body, 'cost_rate'), { creating: false });
-    if (reader.values.valid_from !== undefined && dateTaken(ctx.store, rate.user_id, reader.values.valid_from, rate.id)) {
+    if (
+      reader.values.valid_from !== undefined &&
+      dateTaken(ctx.store, rate.user_id, reader.values.valid_from, rate.id)
+    ) {
       reader.fail('valid_from', 'already has a rate for this member');
     }
     if (!reader.valid) return validationFailed(reply, reader.errors);
@@ -119,13 +124,15 @@ export const costRateRoutes: DevModule = (app, ctx) => {
       const reader = readRate({ ...entry, valid_from: body.valid_from }, { creating: true });
       const userId = entry.user_id;
       if (typeof userId !== 'string' || !memberExists(userId)) reader.fail('user_id', 'does not exist');
-      else if (validFrom.ok && dateTaken(ctx.store, userId, validFrom.value)) reader.fail('valid_from', 'already has a rate for this member');
+      else if (validFrom.ok && dateTaken(ctx.store, userId, validFrom.value))
+        reader.fail('valid_from', 'already has a rate for this member');
       return { reader, userId: userId as string };
     });
     const errors: Record<string, unknown> = {};
     if (!validFrom.ok) errors.valid_from = validFrom.error;
     if (entries.length === 0) errors.cost_rates = "can't be empty";
-    if (rateErrors.some(({ reader }) => !reader.valid)) errors.cost_rates = rateErrors.map(({ reader }) => reader.errors);
+    if (rateErrors.some(({ reader }) => !reader.valid))
+      errors.cost_rates = rateErrors.map(({ reader }) => reader.errors);
     if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     const created = rateErrors.map(({ reader, userId }) => addRate(ctx.store, userId, reader.values));
     return reply.code(201).send({ data: created.map((rate) => rateRecord(rate, person)) });

@@ -54,7 +54,9 @@ describe('desktop sign-in codes', () => {
     expect(first.body.user.email).toBe(ADMIN.email);
     expect(first.body.access_token).toEqual(expect.any(String));
 
-    const me = await fetch(`${server.origin}/api/v1/me`, { headers: { authorization: `Bearer ${first.body.access_token}` } });
+    const me = await fetch(`${server.origin}/api/v1/me`, {
+      headers: { authorization: `Bearer ${first.body.access_token}` },
+    });
     expect(me.status).toBe(200);
 
     const again = await exchange(code, verifier);

@@ -49,7 +49,8 @@ export const desktopAuthRoutes: DevModule = (app, ctx) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const grant = codes(ctx.store).get(text(body.code));
     if (!grant) return sendError(reply, 400, 'INVALID_DESKTOP_CODE', 'auth', 'This sign-in code is not valid.');
-    if (grant.used) return sendError(reply, 400, 'DESKTOP_CODE_USED', 'auth', 'This sign-in code has already been used.');
+    if (grant.used)
+      return sendError(reply, 400, 'DESKTOP_CODE_USED', 'auth', 'This sign-in code has already been used.');
     if (grant.expiresAt <= Date.now()) {
       return sendError(reply, 400, 'DESKTOP_CODE_EXPIRED', 'auth', 'This sign-in code has expired. Please try again.');
     }

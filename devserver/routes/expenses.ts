@@ -55,7 +55,12 @@ function expenseTotals(store: Store, expenses: DevExpense[]) {
     currencySums.rebillable += rebillable;
     byCurrency.set(expense.currency, currencySums);
     const key = `${expense.currency}:${expense.category_id}`;
-    const categorySums = byCategory.get(key) ?? { total: 0, rebillable: 0, currency: expense.currency, category_id: expense.category_id };
+    const categorySums = byCategory.get(key) ?? {
+      total: 0,
+      rebillable: 0,
+      currency: expense.currency,
+      category_id: expense.category_id,
+    };
     categorySums.total += cents;
     categorySums.rebillable += rebillable;
     byCategory.set(key, categorySums);
@@ -75,7 +80,8 @@ function expenseTotals(store: Store, expenses: DevExpense[]) {
 function readExpenseFields(store: Store, fields: Body, creating: boolean) {
   const category = (value: unknown): Read<string> => {
     const found = financeStore(store).categories.find((candidate) => candidate.id === value);
-    if (!found) return { ok: false, error: value === undefined || value === null ? "can't be blank" : 'does not exist' };
+    if (!found)
+      return { ok: false, error: value === undefined || value === null ? "can't be blank" : 'does not exist' };
     return found.archived ? { ok: false, error: 'is archived' } : { ok: true, value: found.id };
   };
   return new FieldReader(fields)
@@ -85,17 +91,30 @@ function readExpenseFields(store: Store, fields: Body, creating: boolean) {
     .read('currency', (value) => currency(value, creating ? 'EUR' : undefined), { required: creating })
     .read('supplier', optionalText)
     .read('notes', optionalText)
-    .read('rebillable', (value): Read<boolean> =>
-      value === undefined ? { ok: true, value: false } : typeof value === 'boolean' ? { ok: true, value } : { ok: false, error: 'is invalid' },
+    .read(
+      'rebillable',
+      (value): Read<boolean> =>
+        value === undefined
+          ? { ok: true, value: false }
+          : typeof value === 'boolean'
+            ? { ok: true, value }
+            : { ok: false, error: 'is invalid' },
       { required: creating },
     );
 }
 
-function requireExpense(ctx: DevContext, request: FastifyRequest, reply: FastifyReply, expenseId: string, { write = false } = {}) {
+function requireExpense(
+  ctx: DevContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  expenseId: string,
+  { write = false } = {},
+) {
   const expense = financeStore(ctx.store).expenses.get(expenseId);
   if (!expense) {
     // Answered only to a signed-in user, so the code says nothing to strangers.
-    if (requireUser(ctx, request, reply)) sendError(reply, 404, 'EXPENSE_NOT_FOUND', 'not_found', 'This expense no longer exists');
+    if (requireUser(ctx, request, reply))
+      sendError(reply, 404, 'EXPENSE_NOT_FOUND', 'not_found', 'This expense no longer exists');
     return undefined;
   }
   const found = requireProjectFinance(ctx, request, reply, expense.project_id, { write });
@@ -130,7 +149,10 @@ export const expenseRoutes: DevModule = (app, ctx) => {
     const reader = readExpenseFields(ctx.store, wrapped(request.body, 'expense'), true);
     if (!reader.valid) return validationFailed(reply, reader.errors);
     const now = isoNow();
-    const values = reader.values as Omit<DevExpense, 'id' | 'project_id' | 'receipt' | 'created_by_id' | 'inserted_at' | 'updated_at'>;
+    const values = reader.values as Omit<
+      DevExpense,
+      'id' | 'project_id' | 'receipt' | 'created_by_id' | 'inserted_at' | 'updated_at'
+    >;
     const expense: DevExpense = {
       id: newId(),
       project_id: found.project.id,

@@ -55,7 +55,9 @@ export function oneOf<T extends string>(values: readonly T[], value: unknown, fa
 
 export function optionalMinutes(value: unknown): Read<number | null> {
   if (value === null || value === undefined) return ok(null);
-  return Number.isInteger(value) && (value as number) >= 0 ? ok(value as number) : fail('must be a whole number of minutes');
+  return Number.isInteger(value) && (value as number) >= 0
+    ? ok(value as number)
+    : fail('must be a whole number of minutes');
 }
 
 /** Money and percentages as decimal texts with at most two decimals; numbers are refused as the real server does. */
@@ -70,7 +72,9 @@ export const CURRENCIES = ['EUR', 'USD', 'GBP', 'CHF'] as const;
 
 export function currency(value: unknown, fallback?: string): Read<string> {
   if ((value === undefined || value === null) && fallback !== undefined) return ok(fallback);
-  return CURRENCIES.includes(value as (typeof CURRENCIES)[number]) ? ok(value as string) : fail('is not a supported currency');
+  return CURRENCIES.includes(value as (typeof CURRENCIES)[number])
+    ? ok(value as string)
+    : fail('is not a supported currency');
 }
 
 /**

@@ -173,7 +173,13 @@ function seedFinance(): FinanceSlice {
   const contracts = new Map<string, DevContract>(
     DEMO_CONTRACTS.map((contract) => [
       contract.id,
-      { ...contract, recurrence: contract.recurrence ? { ...contract.recurrence } : null, document: null, inserted_at: SEEDED_AT, updated_at: SEEDED_AT },
+      {
+        ...contract,
+        recurrence: contract.recurrence ? { ...contract.recurrence } : null,
+        document: null,
+        inserted_at: SEEDED_AT,
+        updated_at: SEEDED_AT,
+      },
     ]),
   );
   const milestones = new Map<string, DevBillingMilestone>();
@@ -225,7 +231,13 @@ function seedFinance(): FinanceSlice {
       return [expense.id, { ...expense, receipt: null, inserted_at: at, updated_at: at }];
     }),
   );
-  return { contracts, milestones, invoices, expenses, categories: DEMO_EXPENSE_CATEGORIES.map((category) => ({ ...category })) };
+  return {
+    contracts,
+    milestones,
+    invoices,
+    expenses,
+    categories: DEMO_EXPENSE_CATEGORIES.map((category) => ({ ...category })),
+  };
 }
 
 export const financeStore = (store: Store) => store.slice('finance', seedFinance);
@@ -271,7 +283,8 @@ export function paymentRecordedEntry(invoice: DevInvoice, payment: DevPayment, a
 export const totalCents = (invoice: DevInvoice) =>
   invoice.items.reduce((sum, item) => sum + lineCents(item.quantity, item.unit_price), 0);
 
-export const paidCents = (invoice: DevInvoice) => invoice.payments.reduce((sum, payment) => sum + toCents(payment.amount), 0);
+export const paidCents = (invoice: DevInvoice) =>
+  invoice.payments.reduce((sum, payment) => sum + toCents(payment.amount), 0);
 
 export const invoiceTotal = (invoice: DevInvoice) => (totalCents(invoice) / 100).toFixed(2);
 

@@ -30,9 +30,12 @@ export const recurrenceLocked = (store: Store, contract: DevContract) =>
   );
 
 function recurrenceProgress(store: Store, contract: DevContract) {
-  const instalments = milestonesOfContract(store, contract.id).filter((milestone) => milestone.recurrence_index !== null);
+  const instalments = milestonesOfContract(store, contract.id).filter(
+    (milestone) => milestone.recurrence_index !== null,
+  );
   const byStatus = (status: string) => instalments.filter((milestone) => milestoneStatus(store, milestone) === status);
-  const sum = (list: DevBillingMilestone[]) => fromCents(list.reduce((total, milestone) => total + toCents(milestone.amount), 0));
+  const sum = (list: DevBillingMilestone[]) =>
+    fromCents(list.reduce((total, milestone) => total + toCents(milestone.amount), 0));
   const planned = byStatus('planned');
   const invoiced = [...byStatus('invoiced'), ...byStatus('paid')];
   return {

@@ -132,17 +132,26 @@ function projectMargin(store: Store, project: DevProject) {
   const invoices = projectInvoices(store, project.id).filter(billed);
   const expenses = [...financeStore(store).expenses.values()].filter((expense) => expense.project_id === project.id);
   const sum = <T>(list: T[], cents: (item: T) => number) => list.reduce((total, item) => total + cents(item), 0);
-  const revenue = sum(invoices.filter((invoice) => invoice.currency === currency), totalCents);
+  const revenue = sum(
+    invoices.filter((invoice) => invoice.currency === currency),
+    totalCents,
+  );
   const spent = expenses.filter((expense) => expense.currency === currency);
   const expenseCents = sum(spent, (expense) => toCents(expense.amount));
   const contractValue = contracts.some((contract) => contract.value !== null && contract.currency === currency)
-    ? sum(contracts.filter((contract) => contract.currency === currency), (contract) => toCents(contract.value))
+    ? sum(
+        contracts.filter((contract) => contract.currency === currency),
+        (contract) => toCents(contract.value),
+      )
     : null;
   // The double records no time, so labour costs nothing yet and every figure is complete.
   const labor = 0;
   const margin = revenue - labor - expenseCents;
   const consumed = labor + expenseCents;
-  const others = new Set([...invoices.map((invoice) => invoice.currency), ...expenses.map((expense) => expense.currency)]);
+  const others = new Set([
+    ...invoices.map((invoice) => invoice.currency),
+    ...expenses.map((expense) => expense.currency),
+  ]);
   others.delete(currency);
   return {
     currency,
@@ -150,7 +159,12 @@ function projectMargin(store: Store, project: DevProject) {
     revenue: fromCents(revenue),
     labor_cost: fromCents(labor),
     expenses: fromCents(expenseCents),
-    rebillable_expenses: fromCents(sum(spent.filter((expense) => expense.rebillable), (expense) => toCents(expense.amount))),
+    rebillable_expenses: fromCents(
+      sum(
+        spent.filter((expense) => expense.rebillable),
+        (expense) => toCents(expense.amount),
+      ),
+    ),
     margin: fromCents(margin),
     labor_minutes: 0,
     margin_pct: percentOf(margin, revenue),
@@ -164,8 +178,18 @@ function projectMargin(store: Store, project: DevProject) {
     missing_cost_rates: { minutes: 0, users: 0 },
     excluded_currencies: [...others].map((code) => ({
       currency: code,
-      revenue: fromCents(sum(invoices.filter((invoice) => invoice.currency === code), totalCents)),
-      expenses: fromCents(sum(expenses.filter((expense) => expense.currency === code), (expense) => toCents(expense.amount))),
+      revenue: fromCents(
+        sum(
+          invoices.filter((invoice) => invoice.currency === code),
+          totalCents,
+        ),
+      ),
+      expenses: fromCents(
+        sum(
+          expenses.filter((expense) => expense.currency === code),
+          (expense) => toCents(expense.amount),
+        ),
+      ),
       labor_cost: '0.00',
     })),
     pending_labor_cost: '0.00',
@@ -194,7 +218,9 @@ function customerLtv(store: Store, customerId: string) {
     entry.received += paidCents(invoice);
     if (isOverdue(invoice)) entry.overdue += totalCents(invoice) - paidCents(invoice);
   }
-  const activeProjects = new Set(projects.filter((project) => project.status === 'active').map((project) => project.id));
+  const activeProjects = new Set(
+    projects.filter((project) => project.status === 'active').map((project) => project.id),
+  );
   for (const contract of financeStore(store).contracts.values()) {
     if (activeProjects.has(contract.project_id)) row(contract.currency).active += toCents(contract.value);
   }

@@ -25,11 +25,25 @@ export const invitations = (store: Store) =>
       new Map<string, Invitation>([
         [
           DEMO_INVITE_TOKENS.valid,
-          { email: 'new.member@aurora.example', role: 'freelancer', first_name: 'Sara', last_name: null, expiresAt: Date.now() + 7 * 86_400_000, used: false },
+          {
+            email: 'new.member@aurora.example',
+            role: 'freelancer',
+            first_name: 'Sara',
+            last_name: null,
+            expiresAt: Date.now() + 7 * 86_400_000,
+            used: false,
+          },
         ],
         [
           DEMO_INVITE_TOKENS.expired,
-          { email: 'late.member@aurora.example', role: 'freelancer', first_name: null, last_name: null, expiresAt: Date.now() - 86_400_000, used: false },
+          {
+            email: 'late.member@aurora.example',
+            role: 'freelancer',
+            first_name: null,
+            last_name: null,
+            expiresAt: Date.now() - 86_400_000,
+            used: false,
+          },
         ],
       ]),
   );
@@ -48,8 +62,10 @@ function lookup(store: Store, token: string) {
 export const invitationRoutes: DevModule = (app, ctx) => {
   app.get('/api/v1/auth/invite-info', async (request, reply) => {
     const found = lookup(ctx.store, text((request.query as Record<string, unknown>).token));
-    if (found.error === 'invalid') return sendError(reply, 404, 'INVALID_INVITE_TOKEN', 'not_found', 'This invitation link is not valid.');
-    if (found.error === 'expired') return sendError(reply, 410, 'INVITATION_EXPIRED', 'validation', 'This invitation has expired.');
+    if (found.error === 'invalid')
+      return sendError(reply, 404, 'INVALID_INVITE_TOKEN', 'not_found', 'This invitation link is not valid.');
+    if (found.error === 'expired')
+      return sendError(reply, 410, 'INVITATION_EXPIRED', 'validation', 'This invitation has expired.');
     return {
       company_id: DEMO_COMPANY.id,
       company_name: DEMO_COMPANY.name,
@@ -63,8 +79,10 @@ export const invitationRoutes: DevModule = (app, ctx) => {
   app.post('/api/v1/auth/register', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const found = lookup(ctx.store, text(body.token));
-    if (found.error === 'invalid') return sendError(reply, 404, 'INVALID_INVITE_TOKEN', 'not_found', 'This invitation link is not valid.');
-    if (found.error === 'expired') return sendError(reply, 410, 'INVITATION_EXPIRED', 'validation', 'This invitation has expired.');
+    if (found.error === 'invalid')
+      return sendError(reply, 404, 'INVALID_INVITE_TOKEN', 'not_found', 'This invitation link is not valid.');
+    if (found.error === 'expired')
+      return sendError(reply, 410, 'INVITATION_EXPIRED', 'validation', 'This invitation has expired.');
     const fields: Record<string, string> = {};
     if (!text(body.first_name).trim()) fields.first_name = "can't be blank";
     if (!text(body.last_name).trim()) fields.last_name = "can't be blank";

@@ -5,7 +5,20 @@ import { isoNow, newId } from '../ids';
 import type { Person } from '../people';
 import type { Store } from '../store';
 import { customerStore } from './customer-data';
-import { FieldReader, bodyOf, currency, decimal, oneOf, optionalDate, optionalText, requiredDate, requiredDay, requiredText, wrapped, type Body } from './fields';
+import {
+  FieldReader,
+  bodyOf,
+  currency,
+  decimal,
+  oneOf,
+  optionalDate,
+  optionalText,
+  requiredDate,
+  requiredDay,
+  requiredText,
+  wrapped,
+  type Body,
+} from './fields';
 import {
   actorOf,
   createdPayload,
@@ -32,7 +45,13 @@ const METHODS = ['bank_transfer', 'card', 'cash', 'other'] as const;
 const PAGE_SIZE_MAX = 100;
 
 /** An invoice is read and written through its project's finance, or with org access when it has none. */
-function requireInvoice(ctx: DevContext, request: FastifyRequest, reply: FastifyReply, invoiceId: string, { write = false } = {}) {
+function requireInvoice(
+  ctx: DevContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  invoiceId: string,
+  { write = false } = {},
+) {
   const invoice = financeStore(ctx.store).invoices.get(invoiceId);
   if (!invoice) {
     sendError(reply, 404, 'INVOICE_NOT_FOUND', 'not_found', 'Invoice not found');
@@ -51,7 +70,11 @@ function requireInvoice(ctx: DevContext, request: FastifyRequest, reply: Fastify
   return { person, invoice };
 }
 
-function readItems(value: unknown, store: Store, projectId: string | null): { items?: DevInvoiceItem[]; error?: unknown } {
+function readItems(
+  value: unknown,
+  store: Store,
+  projectId: string | null,
+): { items?: DevInvoiceItem[]; error?: unknown } {
   if (!Array.isArray(value)) return { error: 'must be a list' };
   const errors: Record<string, string>[] = [];
   const items = value.map((raw, position) => {
@@ -91,14 +114,19 @@ function readInvoiceFields(store: Store, fields: Body, current?: DevInvoice) {
     .read('currency', (value) => currency(value, creating ? 'EUR' : undefined), { required: creating })
     .read('notes', optionalText)
     .read('status', (value) => oneOf(STATUSES, value));
-  const projectId = (fields.project_id !== undefined ? fields.project_id : (current?.project_id ?? null)) as string | null;
+  const projectId = (fields.project_id !== undefined ? fields.project_id : (current?.project_id ?? null)) as
+    string | null;
   if (projectId !== null && !projectStore(store).projects.has(projectId)) reader.fail('project_id', 'does not exist');
   const customerId = fields.customer_id;
   if (customerId !== undefined && customerId !== null && !customerStore(store).has(customerId as string)) {
     reader.fail('customer_id', 'does not exist');
   }
   const contractId = fields.contract_id;
-  if (contractId !== undefined && contractId !== null && financeStore(store).contracts.get(contractId as string)?.project_id !== projectId) {
+  if (
+    contractId !== undefined &&
+    contractId !== null &&
+    financeStore(store).contracts.get(contractId as string)?.project_id !== projectId
+  ) {
     reader.fail('contract_id', 'is not a contract of this project');
   }
   if ('items' in fields || creating) {
@@ -110,19 +138,34 @@ function readInvoiceFields(store: Store, fields: Body, current?: DevInvoice) {
     reader.fail('number', 'has already been taken');
   }
   const issuedAt = (reader.values.issued_at ?? current?.issued_at) as string | undefined;
-  const dueAt = (reader.values.due_at !== undefined ? reader.values.due_at : current?.due_at) as string | null | undefined;
+  const dueAt = (reader.values.due_at !== undefined ? reader.values.due_at : current?.due_at) as
+    string | null | undefined;
   if (issuedAt && dueAt && dueAt < issuedAt) reader.fail('due_at', 'must be on or after the issue date');
   return { reader, projectId };
 }
 
 /** Records a status change in the history when the status really changed. */
-export function setInvoiceStatus(invoice: DevInvoice, status: DevInvoice['status'], reason: string, person: Person, at: string) {
+export function setInvoiceStatus(
+  invoice: DevInvoice,
+  status: DevInvoice['status'],
+  reason: string,
+  person: Person,
+  at: string,
+) {
   if (invoice.status === status) return;
-  invoice.timeline.push(timelineEntry('invoice.status_changed', { from: invoice.status, to: status, reason }, at, actorOf(person)));
+  invoice.timeline.push(
+    timelineEntry('invoice.status_changed', { from: invoice.status, to: status, reason }, at, actorOf(person)),
+  );
   invoice.status = status;
 }
 
-export function newInvoice(fields: Omit<DevInvoice, 'id' | 'status' | 'lock_version' | 'payments' | 'document' | 'timeline' | 'inserted_at' | 'updated_at'>, person: Person): DevInvoice {
+export function newInvoice(
+  fields: Omit<
+    DevInvoice,
+    'id' | 'status' | 'lock_version' | 'payments' | 'document' | 'timeline' | 'inserted_at' | 'updated_at'
+  >,
+  person: Person,
+): DevInvoice {
   const now = isoNow();
   const invoice: DevInvoice = {
     ...fields,
@@ -139,7 +182,11 @@ export function newInvoice(fields: Omit<DevInvoice, 'id' | 'status' | 'lock_vers
   return invoice;
 }
 
-function addPayment(invoice: DevInvoice, fields: Omit<DevPayment, 'id' | 'invoice_id' | 'inserted_at' | 'updated_at'>, person: Person) {
+function addPayment(
+  invoice: DevInvoice,
+  fields: Omit<DevPayment, 'id' | 'invoice_id' | 'inserted_at' | 'updated_at'>,
+  person: Person,
+) {
   const now = isoNow();
   const payment: DevPayment = { ...fields, id: newId(), invoice_id: invoice.id, inserted_at: now, updated_at: now };
   invoice.payments.push(payment);
@@ -188,7 +235,8 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
     }
     const { reader } = readInvoiceFields(ctx.store, fields);
     if (!reader.valid) return validationFailed(reply, reader.errors);
-    const values = reader.values as Pick<DevInvoice, 'number' | 'issued_at' | 'currency' | 'items'> & Partial<DevInvoice>;
+    const values = reader.values as Pick<DevInvoice, 'number' | 'issued_at' | 'currency' | 'items'> &
+      Partial<DevInvoice>;
     const project = projectId ? projectStore(ctx.store).projects.get(projectId) : undefined;
     const invoice = newInvoice(
       {
@@ -228,10 +276,15 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
     const payment = fields.payment === undefined ? undefined : bodyOf(fields.payment);
     const paymentReader = new FieldReader(payment ?? {});
     if (payment) {
-      paymentReader.read('paid_at', requiredDay, { required: true }).read('method', (value) => oneOf(METHODS, value), { required: true });
+      paymentReader
+        .read('paid_at', requiredDay, { required: true })
+        .read('method', (value) => oneOf(METHODS, value), { required: true });
     }
     if (!reader.valid || !paymentReader.valid) {
-      return validationFailed(reply, paymentReader.valid ? reader.errors : { ...reader.errors, payment: paymentReader.errors });
+      return validationFailed(
+        reply,
+        paymentReader.valid ? reader.errors : { ...reader.errors, payment: paymentReader.errors },
+      );
     }
     const { status, ...changes } = reader.values as Record<string, unknown>;
     const { paid_at: paidAt, method } = paymentReader.values;
@@ -242,7 +295,17 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
     // Marking an invoice paid with a payment settles what is still open.
     const open = totalCents(invoice) - paidCents(invoice);
     if (status === 'paid' && payment && open > 0) {
-      addPayment(invoice, { amount: fromCents(open), method: method as DevPayment['method'], paid_at: paidAt as string, bank_ref: null, notes: null }, person);
+      addPayment(
+        invoice,
+        {
+          amount: fromCents(open),
+          method: method as DevPayment['method'],
+          paid_at: paidAt as string,
+          bank_ref: null,
+          notes: null,
+        },
+        person,
+      );
     }
     if (status !== undefined) setInvoiceStatus(invoice, status as DevInvoice['status'], 'manual', person, now);
     invoice.lock_version += 1;
@@ -276,7 +339,11 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
     invoice.timeline.push(
       timelineEntry(
         'invoice.document_attached',
-        { filename: invoice.document.filename, content_type: invoice.document.content_type, size: invoice.document.data.length },
+        {
+          filename: invoice.document.filename,
+          content_type: invoice.document.content_type,
+          size: invoice.document.data.length,
+        },
         invoice.updated_at,
         actorOf(found.person),
       ),
@@ -287,7 +354,8 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
   app.get<InvoiceParams>('/api/v1/invoices/:invoiceId/document', async (request, reply) => {
     const found = requireInvoice(ctx, request, reply, request.params.invoiceId);
     if (!found) return reply;
-    if (!found.invoice.document) return sendError(reply, 404, 'DOCUMENT_NOT_FOUND', 'not_found', 'No document attached');
+    if (!found.invoice.document)
+      return sendError(reply, 404, 'DOCUMENT_NOT_FOUND', 'not_found', 'No document attached');
     return sendDocument(reply, found.invoice.document);
   });
 
@@ -318,7 +386,13 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
     }
     const payment = addPayment(
       invoice,
-      { amount: values.amount, method: values.method, paid_at: values.paid_at, bank_ref: values.bank_ref ?? null, notes: values.notes ?? null },
+      {
+        amount: values.amount,
+        method: values.method,
+        paid_at: values.paid_at,
+        bank_ref: values.bank_ref ?? null,
+        notes: values.notes ?? null,
+      },
       found.person,
     );
     return reply.code(201).send(paymentRecord(payment));
@@ -334,7 +408,14 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
     const payment = invoice.payments.find((candidate) => candidate.id === request.params.paymentId)!;
     const now = isoNow();
     invoice.payments = invoice.payments.filter((candidate) => candidate !== payment);
-    invoice.timeline.push(timelineEntry('invoice.payment_deleted', { payment_id: payment.id, amount: payment.amount }, now, actorOf(found.person)));
+    invoice.timeline.push(
+      timelineEntry(
+        'invoice.payment_deleted',
+        { payment_id: payment.id, amount: payment.amount },
+        now,
+        actorOf(found.person),
+      ),
+    );
     if (invoice.status === 'paid' && paidCents(invoice) < totalCents(invoice)) {
       setInvoiceStatus(invoice, 'issued', 'payment_deleted', found.person, now);
     }

@@ -15,6 +15,7 @@ export const percentOf = (part: number, whole: number): string | null =>
   whole === 0 ? null : (Math.round((part / whole) * 10_000) / 100).toFixed(2);
 
 /** quantity × unit price, rounded to the cent. */
-export const lineCents = (quantity: string, unitPrice: string): number => Math.round(Number(quantity) * Number(unitPrice) * 100);
+export const lineCents = (quantity: string, unitPrice: string): number =>
+  Math.round(Number(quantity) * Number(unitPrice) * 100);
 
 export const today = (): string => new Date().toISOString().slice(0, 10);

@@ -41,7 +41,11 @@ function seedNotifications(): DevNotification[] {
       user_id: admin.id,
       type: 'comment_added',
       actor: actorOf(freelancer),
-      metadata: { project_id: project.id, project_name: project.name, comment_excerpt: 'First draft is up for review.' },
+      metadata: {
+        project_id: project.id,
+        project_name: project.name,
+        comment_excerpt: 'First draft is up for review.',
+      },
       read_at: '2026-12-29T08:00:00Z',
       inserted_at: '2026-12-28T16:40:00Z',
     },
@@ -66,7 +70,13 @@ export function notify(
   userId: string,
   notification: Pick<DevNotification, 'type' | 'actor' | 'metadata'>,
 ): DevNotification {
-  const record: DevNotification = { id: newId(), user_id: userId, read_at: null, inserted_at: isoNow(), ...notification };
+  const record: DevNotification = {
+    id: newId(),
+    user_id: userId,
+    read_at: null,
+    inserted_at: isoNow(),
+    ...notification,
+  };
   notificationStore(ctx.store).unshift(record);
   ctx.realtime.push(`user:${userId}`, 'notification_new', publicRecord(record));
   pushUnreadCount(ctx, userId);

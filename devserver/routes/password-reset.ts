@@ -38,7 +38,11 @@ export const passwordResetRoutes: DevModule = (app, ctx) => {
     const person = findUserByEmail(ctx.store, email);
     // The reply never tells whether the address has an account.
     if (person) {
-      resetTokens(ctx.store).set(newSecret(), { userId: person.id, expiresAt: Date.now() + RESET_LINK_LIFETIME_MS, used: false });
+      resetTokens(ctx.store).set(newSecret(), {
+        userId: person.id,
+        expiresAt: Date.now() + RESET_LINK_LIFETIME_MS,
+        used: false,
+      });
     }
     return { status: 'check_email' };
   });
@@ -63,9 +67,14 @@ export const passwordResetRoutes: DevModule = (app, ctx) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const person = findUserByEmail(ctx.store, text(body.email));
     if (!person) return sendError(reply, 404, 'NOT_FOUND', 'not_found', 'No such account');
-    const lifetimeSeconds = typeof body.expires_in_seconds === 'number' ? body.expires_in_seconds : RESET_LINK_LIFETIME_MS / 1000;
+    const lifetimeSeconds =
+      typeof body.expires_in_seconds === 'number' ? body.expires_in_seconds : RESET_LINK_LIFETIME_MS / 1000;
     const token = text(body.token) || newSecret();
-    resetTokens(ctx.store).set(token, { userId: person.id, expiresAt: Date.now() + lifetimeSeconds * 1000, used: false });
+    resetTokens(ctx.store).set(token, {
+      userId: person.id,
+      expiresAt: Date.now() + lifetimeSeconds * 1000,
+      used: false,
+    });
     return { token };
   });
 };

@@ -117,7 +117,13 @@ function seedProjects(): ProjectSlice {
     tasks: new Map(
       DEMO_TASKS.map((task) => [
         task.id,
-        { ...task, milestone_id: null, assignee_ids: [...task.assignee_ids], lock_version: 1, updated_at: task.inserted_at },
+        {
+          ...task,
+          milestone_id: null,
+          assignee_ids: [...task.assignee_ids],
+          lock_version: 1,
+          updated_at: task.inserted_at,
+        },
       ]),
     ),
     relations: DEMO_TASK_RELATIONS.map((relation) => ({ ...relation })),
@@ -189,7 +195,13 @@ export const tasksOfProject = (store: Store, projectId: string) =>
 
 export function createDefaultColumns(store: Store, projectId: string): void {
   DEFAULT_COLUMNS.forEach((column, index) =>
-    projectStore(store).columns.push({ ...column, id: newId(), project_id: projectId, position: index, is_default: true }),
+    projectStore(store).columns.push({
+      ...column,
+      id: newId(),
+      project_id: projectId,
+      position: index,
+      is_default: true,
+    }),
   );
 }
 

@@ -87,7 +87,12 @@ const assignmentNotFound = (reply: FastifyReply) =>
   sendError(reply, 404, 'ASSIGNMENT_NOT_FOUND', 'not_found', 'This person is not a member of the project');
 
 /** Project writes: an editor of projects, or a member allowed to edit the projects they work on. */
-function requireEditableProject(ctx: DevContext, request: Parameters<typeof requireProject>[1], reply: FastifyReply, projectId: string) {
+function requireEditableProject(
+  ctx: DevContext,
+  request: Parameters<typeof requireProject>[1],
+  reply: FastifyReply,
+  projectId: string,
+) {
   const found = requireProject(ctx, request, reply, projectId);
   if (!found) return undefined;
   if (!mayEditProject(ctx.store, found.person, projectId)) {
@@ -107,10 +112,19 @@ function tellAboutProject(
   project: { id: string; name: string },
 ) {
   if (userId === actor.id) return;
-  notify(ctx, userId, { type, actor: actorOf(actor), metadata: { project_id: project.id, project_name: project.name } });
+  notify(ctx, userId, {
+    type,
+    actor: actorOf(actor),
+    metadata: { project_id: project.id, project_name: project.name },
+  });
 }
 
-function requireManagedProject(ctx: DevContext, request: Parameters<typeof requireProject>[1], reply: FastifyReply, projectId: string) {
+function requireManagedProject(
+  ctx: DevContext,
+  request: Parameters<typeof requireProject>[1],
+  reply: FastifyReply,
+  projectId: string,
+) {
   const found = requireProject(ctx, request, reply, projectId);
   if (!found) return undefined;
   if (!hasCapability(found.person, 'manage_project')) {
@@ -209,11 +223,15 @@ export const projectRoutes: DevModule = (app, ctx) => {
     const found = requireManagedProject(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
     const slice = projectStore(ctx.store);
-    const columnIds = new Set(slice.columns.filter((column) => column.project_id === found.project.id).map((c) => c.id));
+    const columnIds = new Set(
+      slice.columns.filter((column) => column.project_id === found.project.id).map((c) => c.id),
+    );
     for (const [id, task] of slice.tasks) {
       if (columnIds.has(task.column_id)) slice.tasks.delete(id);
     }
-    slice.relations = slice.relations.filter((relation) => slice.tasks.has(relation.task_id) && slice.tasks.has(relation.related_task_id));
+    slice.relations = slice.relations.filter(
+      (relation) => slice.tasks.has(relation.task_id) && slice.tasks.has(relation.related_task_id),
+    );
     slice.columns = slice.columns.filter((column) => !columnIds.has(column.id));
     slice.assignments = slice.assignments.filter((assignment) => assignment.project_id !== found.project.id);
     slice.projects.delete(found.project.id);
@@ -235,7 +253,9 @@ export const projectRoutes: DevModule = (app, ctx) => {
   app.get<ProjectParams>('/api/v1/projects/:projectId/assignments', async (request, reply) => {
     const found = requireProject(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
-    return { data: assignmentsOf(ctx.store, found.project.id).map((assignment) => assignmentRecord(ctx.store, assignment)) };
+    return {
+      data: assignmentsOf(ctx.store, found.project.id).map((assignment) => assignmentRecord(ctx.store, assignment)),
+    };
   });
 
   app.post<ProjectParams>('/api/v1/projects/:projectId/assignments', async (request, reply) => {
@@ -244,9 +264,15 @@ export const projectRoutes: DevModule = (app, ctx) => {
     const body = bodyOf(request.body);
     const reader = new FieldReader(body).read('role', (value) => oneOf(ROLES, value, 'member'), { required: true });
     if (!knownUser(ctx.store, body.user_id)) reader.fail('user_id', 'does not exist');
-    else if (isMember(ctx.store, found.project.id, body.user_id as string)) reader.fail('user_id', 'has already been taken');
+    else if (isMember(ctx.store, found.project.id, body.user_id as string))
+      reader.fail('user_id', 'has already been taken');
     if (!reader.valid) return validationFailed(reply, reader.errors);
-    const assignment = addAssignment(ctx.store, found.project.id, body.user_id as string, reader.values.role as ProjectRole);
+    const assignment = addAssignment(
+      ctx.store,
+      found.project.id,
+      body.user_id as string,
+      reader.values.role as ProjectRole,
+    );
     tellAboutProject(ctx, 'project_assigned', assignment.user_id, found.person, found.project);
     return reply.code(201).send(assignmentRecord(ctx.store, assignment));
   });
@@ -269,7 +295,9 @@ export const projectRoutes: DevModule = (app, ctx) => {
     if (!found) return reply;
     const assignment = findAssignment(ctx.store, found.project.id, request.params.userId);
     if (!assignment) return assignmentNotFound(reply);
-    const reader = new FieldReader(bodyOf(request.body)).read('role', (value) => oneOf(ROLES, value), { required: true });
+    const reader = new FieldReader(bodyOf(request.body)).read('role', (value) => oneOf(ROLES, value), {
+      required: true,
+    });
     if (!reader.valid) return validationFailed(reply, reader.errors);
     assignment.role = reader.values.role as ProjectRole;
     touch(assignment);

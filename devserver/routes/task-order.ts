@@ -46,7 +46,8 @@ export const encodeCursor = (cursor: Cursor) => Buffer.from(JSON.stringify(curso
 export function decodeCursor(text: string, columnId: string): Cursor | undefined {
   try {
     const cursor = JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as Partial<Cursor>;
-    if (cursor.column_id !== columnId || !Number.isInteger(cursor.offset) || (cursor.offset ?? -1) < 0) return undefined;
+    if (cursor.column_id !== columnId || !Number.isInteger(cursor.offset) || (cursor.offset ?? -1) < 0)
+      return undefined;
     if (!isSortText(cursor.sort)) return undefined;
     return cursor as Cursor;
   } catch {

@@ -4,7 +4,17 @@ import { forbidden, sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Store } from '../store';
 import { columnSort, readLimit } from './boards';
-import { FieldReader, bodyOf, oneOf, optionalDate, optionalMinutes, optionalText, requiredText, type Body, type Read } from './fields';
+import {
+  FieldReader,
+  bodyOf,
+  oneOf,
+  optionalDate,
+  optionalMinutes,
+  optionalText,
+  requiredText,
+  type Body,
+  type Read,
+} from './fields';
 import {
   blockersOf,
   columnsOf,
@@ -40,16 +50,21 @@ function readTaskFields(body: Body, { creating }: { creating: boolean }) {
     .read('description', optionalText)
     .read('start_date', optionalDate)
     .read('due_date', optionalDate)
-    .read('priority', (value): Read<DevTask['priority']> => (value === null ? { ok: true, value: null } : oneOf(PRIORITIES, value)))
+    .read('priority', (value): Read<DevTask['priority']> =>
+      value === null ? { ok: true, value: null } : oneOf(PRIORITIES, value),
+    )
     .read('estimated_minutes', optionalMinutes)
     .read('milestone_id', (value) =>
-      value === null || isUuidText(value) ? { ok: true, value: value as string | null } : { ok: false, error: 'is invalid' },
+      value === null || isUuidText(value)
+        ? { ok: true, value: value as string | null }
+        : { ok: false, error: 'is invalid' },
     );
   return reader;
 }
 
 function datesInOrder(reader: FieldReader, current?: DevTask): void {
-  const start = (reader.values.start_date !== undefined ? reader.values.start_date : current?.start_date) as string | null;
+  const start = (reader.values.start_date !== undefined ? reader.values.start_date : current?.start_date) as
+    string | null;
   const due = (reader.values.due_date !== undefined ? reader.values.due_date : current?.due_date) as string | null;
   if (start && due && due < start) reader.fail('due_date', 'must be on or after the start date');
 }
@@ -105,7 +120,8 @@ export const taskRoutes: DevModule = (app, ctx) => {
     const found = requireProject(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
     const query = request.query as Record<string, string | undefined>;
-    const column = query.column_id === undefined ? undefined : projectColumn(ctx.store, found.project.id, query.column_id);
+    const column =
+      query.column_id === undefined ? undefined : projectColumn(ctx.store, found.project.id, query.column_id);
     if (query.column_id !== undefined && !column) return validationFailed(reply, { column_id: 'does not exist' });
 
     if ('cursor' in query || 'limit' in query) {
@@ -142,8 +158,13 @@ export const taskRoutes: DevModule = (app, ctx) => {
   app.get<ProjectParams>('/api/v1/projects/:projectId/tasks/search', async (request, reply) => {
     const found = requireProject(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
-    const q = String((request.query as { q?: unknown }).q ?? '').trim().toLowerCase();
-    const matches = q === '' ? [] : tasksOfProject(ctx.store, found.project.id).filter((task) => task.title.toLowerCase().includes(q));
+    const q = String((request.query as { q?: unknown }).q ?? '')
+      .trim()
+      .toLowerCase();
+    const matches =
+      q === ''
+        ? []
+        : tasksOfProject(ctx.store, found.project.id).filter((task) => task.title.toLowerCase().includes(q));
     return { data: matches.slice(0, TASK_SEARCH_RESULTS).map((task) => taskPickerItem(ctx.store, task)) };
   });
 
@@ -235,7 +256,9 @@ export const taskRoutes: DevModule = (app, ctx) => {
     if (!task) return reply;
     const slice = projectStore(ctx.store);
     slice.tasks.delete(task.id);
-    slice.relations = slice.relations.filter((relation) => relation.task_id !== task.id && relation.related_task_id !== task.id);
+    slice.relations = slice.relations.filter(
+      (relation) => relation.task_id !== task.id && relation.related_task_id !== task.id,
+    );
     renumber(ctx.store, task.column_id);
     push(found.project.id, 'task_deleted', {
       id: task.id,
@@ -255,8 +278,10 @@ export const taskRoutes: DevModule = (app, ctx) => {
     const target = projectColumn(ctx.store, found.project.id, body.column_id);
     const errors: Record<string, string> = {};
     if (!target) errors.column_id = body.column_id === undefined ? "can't be blank" : 'does not exist';
-    if (!Number.isInteger(body.position) || (body.position as number) < 0) errors.position = 'must be a whole number from 0';
-    if (body.override_reason !== undefined && typeof body.override_reason !== 'string') errors.override_reason = 'is invalid';
+    if (!Number.isInteger(body.position) || (body.position as number) < 0)
+      errors.position = 'must be a whole number from 0';
+    if (body.override_reason !== undefined && typeof body.override_reason !== 'string')
+      errors.override_reason = 'is invalid';
     if (!target || Object.keys(errors).length > 0) return validationFailed(reply, errors);
 
     const fromColumnId = task.column_id;
@@ -266,9 +291,16 @@ export const taskRoutes: DevModule = (app, ctx) => {
       // Only someone who manages tasks may move past unfinished dependencies, and only with a reason.
       const overridden = reason !== '' && hasCapability(found.person, 'manage_task');
       if (blockers.length > 0 && !overridden) {
-        return sendError(reply, 422, 'BLOCKED_BY_DEPENDENCIES', 'conflict', 'This task depends on tasks that are not done yet', {
-          details: { blocker_task_ids: blockers.map((blocker) => blocker.id) },
-        });
+        return sendError(
+          reply,
+          422,
+          'BLOCKED_BY_DEPENDENCIES',
+          'conflict',
+          'This task depends on tasks that are not done yet',
+          {
+            details: { blocker_task_ids: blockers.map((blocker) => blocker.id) },
+          },
+        );
       }
     }
 

@@ -140,7 +140,12 @@ export function closeTimer(store: Store, timer: DevTimer, endedAt: number, { aut
 }
 
 /** Tells the user's other windows that a timer closed, and which entries went with it. */
-export function pushClosed(ctx: DevContext, userId: string, closed: ClosedRecord, deletedEntryIds: string[] = []): void {
+export function pushClosed(
+  ctx: DevContext,
+  userId: string,
+  closed: ClosedRecord,
+  deletedEntryIds: string[] = [],
+): void {
   ctx.realtime.push(`user:${userId}`, closed.outcome === 'stopped' ? 'timer_stopped' : 'timer_discarded', {
     timer_id: closed.timer.id,
     task_id: closed.timer.task_id,

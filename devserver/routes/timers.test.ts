@@ -24,7 +24,10 @@ beforeEach(async () => {
 async function call(method: string, path: string, body?: unknown) {
   const reply = await fetch(`${server.origin}${path}`, {
     method,
-    headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field below
@@ -54,7 +57,9 @@ describe('timer starts', () => {
     expect(second.body.data.closed).toEqual([
       expect.objectContaining({ outcome: 'stopped', timer_id: first.body.data.timer.id, extended: false }),
     ]);
-    expect(second.body.data.closed[0].entries).toEqual([expect.objectContaining({ duration_minutes: 2, source: 'timer' })]);
+    expect(second.body.data.closed[0].entries).toEqual([
+      expect.objectContaining({ duration_minutes: 2, source: 'timer' }),
+    ]);
     expect(second.body.data.previous.timer_id).toBe(first.body.data.timer.id);
 
     const third = await start(DEMO_TASK_IDS.buildHome);
@@ -84,7 +89,11 @@ describe('timer stops', () => {
     const timer = (await start(DEMO_TASK_IDS.collectCopy)).body.data.timer;
     await age(61);
     const stopped = await call('POST', `/api/v1/timers/${timer.id}/stop`);
-    expect(stopped.body.data).toMatchObject({ outcome: 'stopped', timer_id: timer.id, task_id: DEMO_TASK_IDS.collectCopy });
+    expect(stopped.body.data).toMatchObject({
+      outcome: 'stopped',
+      timer_id: timer.id,
+      task_id: DEMO_TASK_IDS.collectCopy,
+    });
     const twice = await call('POST', `/api/v1/timers/${timer.id}/stop`);
     expect(twice).toMatchObject({ status: 404, body: { error: { code: 'TIMER_NOT_FOUND' } } });
   });
@@ -104,7 +113,13 @@ describe('undo of a switch', () => {
     const closed = result.closed[0];
     const body = {
       timer_id: result.timer.id,
-      closed: [{ timer_id: closed.timer_id, entry_ids: closed.entries.map((entry: { id: string }) => entry.id), extended: false }],
+      closed: [
+        {
+          timer_id: closed.timer_id,
+          entry_ids: closed.entries.map((entry: { id: string }) => entry.id),
+          extended: false,
+        },
+      ],
     };
     return { first, body };
   }

@@ -21,7 +21,8 @@ import {
 
 type TimerParams = { Params: { timerId: string } };
 
-const timerNotFound = (reply: FastifyReply) => sendError(reply, 404, 'TIMER_NOT_FOUND', 'not_found', 'No timer is running');
+const timerNotFound = (reply: FastifyReply) =>
+  sendError(reply, 404, 'TIMER_NOT_FOUND', 'not_found', 'No timer is running');
 
 const sameIds = (left: readonly string[], right: readonly string[]) =>
   left.length === right.length && left.every((id) => right.includes(id));
@@ -37,7 +38,11 @@ function readUndoItems(value: unknown): UndoItem[] | undefined {
   for (const raw of value) {
     const item = bodyOf(raw);
     const entryIds = item.entry_ids;
-    if (typeof item.timer_id !== 'string' || !Array.isArray(entryIds) || !entryIds.every((id) => typeof id === 'string')) {
+    if (
+      typeof item.timer_id !== 'string' ||
+      !Array.isArray(entryIds) ||
+      !entryIds.every((id) => typeof id === 'string')
+    ) {
       return undefined;
     }
     items.push({ timer_id: item.timer_id, entry_ids: entryIds as string[] });
@@ -51,7 +56,13 @@ function matchesSwitch(record: DevSwitch, items: UndoItem[]): boolean {
     items.length === record.closed.length &&
     record.closed.every((closed) => {
       const item = items.find((candidate) => candidate.timer_id === closed.timer.id);
-      return item !== undefined && sameIds(item.entry_ids, closed.entries.map((entry) => entry.id));
+      return (
+        item !== undefined &&
+        sameIds(
+          item.entry_ids,
+          closed.entries.map((entry) => entry.id),
+        )
+      );
     })
   );
 }
@@ -72,8 +83,10 @@ export const timerRoutes: DevModule = (app, ctx: DevContext) => {
     const person = requireUser(ctx, request, reply);
     if (!person) return reply;
     const body = bodyOf(request.body);
-    if (typeof body.task_id !== 'string' || body.task_id === '') return validationFailed(reply, { task_id: "can't be blank" });
-    if (body.parallel !== undefined && typeof body.parallel !== 'boolean') return validationFailed(reply, { parallel: 'is invalid' });
+    if (typeof body.task_id !== 'string' || body.task_id === '')
+      return validationFailed(reply, { task_id: "can't be blank" });
+    if (body.parallel !== undefined && typeof body.parallel !== 'boolean')
+      return validationFailed(reply, { parallel: 'is invalid' });
     const task = projectStore(ctx.store).tasks.get(body.task_id);
     if (!task || !canSeeProject(ctx.store, person, task.project_id)) {
       return sendError(reply, 404, 'TASK_NOT_FOUND', 'not_found', 'Task not found');
@@ -142,7 +155,9 @@ export const timerRoutes: DevModule = (app, ctx: DevContext) => {
     }
     sweepAutoStops(ctx, person.id);
     const state = timerState(ctx.store);
-    const record = state.switches.find((candidate) => candidate.user_id === person.id && candidate.timer_id === body.timer_id);
+    const record = state.switches.find(
+      (candidate) => candidate.user_id === person.id && candidate.timer_id === body.timer_id,
+    );
     if (record?.undone) {
       return sendError(reply, 409, 'TIMER_UNDO_ALREADY_APPLIED', 'conflict', 'The switch was already undone');
     }

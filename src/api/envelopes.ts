@@ -12,8 +12,7 @@ export const PageMetaSchema = z.object({
 });
 export type PageMeta = z.infer<typeof PageMetaSchema>;
 
-export const PagedList = <T extends z.ZodType>(schema: T) =>
-  z.object({ data: z.array(schema), meta: PageMetaSchema });
+export const PagedList = <T extends z.ZodType>(schema: T) => z.object({ data: z.array(schema), meta: PageMetaSchema });
 
 /**
  * A paged list that survives single unreadable items: each item is validated alone,

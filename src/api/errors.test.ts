@@ -13,13 +13,19 @@ import {
 
 function httpError(status: number, data?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, {
-    status,
-    statusText: '',
-    headers: {},
+  return new AxiosError(
+    'Request failed',
+    'ERR_BAD_RESPONSE',
     config,
-    data,
-  });
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data,
+    },
+  );
 }
 
 const networkError = () => new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }, {});
@@ -60,8 +66,16 @@ describe('reading an API error', () => {
   });
 
   it.each([
-    ['the server message', httpError(409, apiBody({ code: 'CONFLICT', category: 'conflict', message: 'Changed meanwhile' })), 'Changed meanwhile'],
-    ['an empty server message', httpError(409, apiBody({ code: 'CONFLICT', category: 'conflict', message: '' })), GENERIC_ERROR_MESSAGE],
+    [
+      'the server message',
+      httpError(409, apiBody({ code: 'CONFLICT', category: 'conflict', message: 'Changed meanwhile' })),
+      'Changed meanwhile',
+    ],
+    [
+      'an empty server message',
+      httpError(409, apiBody({ code: 'CONFLICT', category: 'conflict', message: '' })),
+      GENERIC_ERROR_MESSAGE,
+    ],
     ['a network error', networkError(), GENERIC_ERROR_MESSAGE],
     ['a thrown Error', new Error('Invalid refresh response'), 'Invalid refresh response'],
     ['an object', { foo: 1 }, GENERIC_ERROR_MESSAGE],
@@ -89,7 +103,9 @@ describe('classifying failures', () => {
   it('counts a 401 and an error of category auth as auth failures', () => {
     expect(isAuthFailure(httpError(401))).toBe(true);
     expect(isAuthFailure(httpError(403, apiBody({ code: 'TOKEN_REVOKED', category: 'auth', message: '' })))).toBe(true);
-    expect(isAuthFailure(httpError(403, apiBody({ code: 'FORBIDDEN', category: 'permission', message: '' })))).toBe(false);
+    expect(isAuthFailure(httpError(403, apiBody({ code: 'FORBIDDEN', category: 'permission', message: '' })))).toBe(
+      false,
+    );
   });
 });
 

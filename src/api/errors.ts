@@ -16,10 +16,7 @@ export interface ApiError {
 export const GENERIC_ERROR_MESSAGE = 'An unexpected error occurred';
 
 const FieldErrorMapSchema: z.ZodType<FieldErrorMap> = z.lazy(() =>
-  z.record(
-    z.string(),
-    z.union([z.string(), z.array(z.string()), FieldErrorMapSchema, z.array(FieldErrorMapSchema)]),
-  ),
+  z.record(z.string(), z.union([z.string(), z.array(z.string()), FieldErrorMapSchema, z.array(FieldErrorMapSchema)])),
 );
 
 const ErrorBodySchema = z.object({

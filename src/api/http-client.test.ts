@@ -182,7 +182,9 @@ describe('refresh and resend', () => {
     setTimeout(() => {
       localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, other.data.refresh_token);
       localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, other.data.access_token);
-      window.dispatchEvent(new StorageEvent('storage', { key: TOKEN_STORAGE_KEYS.ACCESS_TOKEN, storageArea: localStorage }));
+      window.dispatchEvent(
+        new StorageEvent('storage', { key: TOKEN_STORAGE_KEYS.ACCESS_TOKEN, storageArea: localStorage }),
+      );
     }, 50);
     await expect(apiClient.get('/api/v1/me')).resolves.toMatchObject({ status: 200 });
     expect(tokenManager.getAccessToken()).toBe(other.data.access_token);

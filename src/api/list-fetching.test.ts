@@ -31,7 +31,9 @@ describe('fetching a whole paged list', () => {
     const server = await startApiServer({ extraModules: [pagedItems(total)] });
     try {
       const schema = PagedList(Item);
-      const { items, last } = await fetchAllPagesWithLast('/api/v1/test-items', { q: 'x' }, (body) => schema.parse(body));
+      const { items, last } = await fetchAllPagesWithLast('/api/v1/test-items', { q: 'x' }, (body) =>
+        schema.parse(body),
+      );
       expect(items).toHaveLength(total);
       expect(items.map((item) => item.id)).toEqual(Array.from({ length: total }, (_, index) => `item-${index}`));
       expect(last.meta.page).toBe(requests);
@@ -51,10 +53,20 @@ describe('the lenient list', () => {
   it('drops an unreadable item with one warning and keeps the rest and meta', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const list = LenientPagedList(Item, 'Notifications').parse({
-      data: [{ id: '1', type: 'a' }, { id: '2', type: 'unknown' }, { id: '3', type: 'b', extra: true }],
+      data: [
+        { id: '1', type: 'a' },
+        { id: '2', type: 'unknown' },
+        { id: '3', type: 'b', extra: true },
+      ],
       meta,
     });
-    expect(list).toEqual({ data: [{ id: '1', type: 'a' }, { id: '3', type: 'b' }], meta });
+    expect(list).toEqual({
+      data: [
+        { id: '1', type: 'a' },
+        { id: '3', type: 'b' },
+      ],
+      meta,
+    });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]?.[0]).toBe('[Notifications] Skipping unreadable item:');
     warn.mockRestore();

@@ -23,7 +23,8 @@ afterEach(() => client.unmount());
 const calls = async (name: string) =>
   (await control.requests()).filter((entry) => entry.path === '/healthz' && entry.query.q === name).length;
 
-const readHealth = (name: string) => async () => (await apiClient.get('/healthz', { params: { q: name } })).data as unknown;
+const readHealth = (name: string) => async () =>
+  (await apiClient.get('/healthz', { params: { q: name } })).data as unknown;
 
 describe('retrying a failed read', () => {
   it.each([
@@ -48,11 +49,17 @@ describe('retrying a failed read', () => {
 describe('window focus in the desktop build', () => {
   it('refetches a fresh query that asks for every focus and leaves default queries alone', async () => {
     listenToWindowFocus();
-    const timers = new QueryObserver(client, { queryKey: ['timers'], queryFn: readHealth('timers'), refetchOnWindowFocus: 'always' });
+    const timers = new QueryObserver(client, {
+      queryKey: ['timers'],
+      queryFn: readHealth('timers'),
+      refetchOnWindowFocus: 'always',
+    });
     const other = new QueryObserver(client, { queryKey: ['projects'], queryFn: readHealth('projects') });
     const stopTimers = timers.subscribe(() => {});
     const stopOther = other.subscribe(() => {});
-    await vi.waitFor(() => expect(timers.getCurrentResult().isSuccess && other.getCurrentResult().isSuccess).toBe(true));
+    await vi.waitFor(() =>
+      expect(timers.getCurrentResult().isSuccess && other.getCurrentResult().isSuccess).toBe(true),
+    );
 
     window.dispatchEvent(new Event('focus'));
     await vi.waitFor(async () => expect(await calls('timers')).toBe(2));

@@ -33,7 +33,12 @@ describe('stored tokens', () => {
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, 'a');
     expect(manager.getTokenData()).toBeUndefined();
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, 'r');
-    expect(manager.getTokenData()).toEqual({ accessToken: 'a', refreshToken: 'r', accessExpiresAt: 0, refreshExpiresAt: 0 });
+    expect(manager.getTokenData()).toEqual({
+      accessToken: 'a',
+      refreshToken: 'r',
+      accessExpiresAt: 0,
+      refreshExpiresAt: 0,
+    });
   });
 
   it.each([
@@ -48,7 +53,13 @@ describe('stored tokens', () => {
     const events: SessionEvent[] = [];
     manager.subscribe((e) => events.push(e));
     manager.clearTokens(reason);
-    expect(Object.values(TOKEN_STORAGE_KEYS).map((key) => localStorage.getItem(key))).toEqual([null, null, null, null, null]);
+    expect(Object.values(TOKEN_STORAGE_KEYS).map((key) => localStorage.getItem(key))).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(events).toEqual([event]);
   });
 
@@ -173,9 +184,11 @@ function installWindowLocks() {
       queues.set(name, queue);
       if (options.ifAvailable && queue.pending > 0) return Promise.resolve().then(() => callback(null));
       queue.pending += 1;
-      const run = queue.tail.then(() => callback({ name })).finally(() => {
-        queue.pending -= 1;
-      });
+      const run = queue.tail
+        .then(() => callback({ name }))
+        .finally(() => {
+          queue.pending -= 1;
+        });
       queue.tail = run.catch(() => undefined);
       return run;
     },
@@ -212,7 +225,10 @@ describe('refreshing with the server', () => {
     manager.subscribe((event) => events.push(event));
     await expect(manager.refreshAccessToken()).rejects.toThrow('Invalid refresh response');
     expect(error).toHaveBeenCalledWith('[AUTH] Refresh parse error:', expect.any(String));
-    expect(manager.getTokenData()).toMatchObject({ accessToken: session.access_token, refreshToken: session.refresh_token });
+    expect(manager.getTokenData()).toMatchObject({
+      accessToken: session.access_token,
+      refreshToken: session.refresh_token,
+    });
     expect(events).toEqual([]);
     error.mockRestore();
   });
@@ -239,7 +255,11 @@ describe('refreshing with the server', () => {
       const manager = fresh();
       await signIn(manager);
       let release: (() => void) | undefined;
-      const held = windowLocks.locks.request('velkra-token-refresh', {}, () => new Promise<void>((done) => (release = done)));
+      const held = windowLocks.locks.request(
+        'velkra-token-refresh',
+        {},
+        () => new Promise<void>((done) => (release = done)),
+      );
       await vi.waitFor(() => expect(release).toBeDefined());
       const events: SessionEvent[] = [];
       manager.subscribe((event) => events.push(event));

@@ -20,8 +20,8 @@ describe('DesktopOnlyScreen', () => {
     const back = screen.getByRole('link', { name: 'Back to the website' });
     expect(back).toHaveAttribute('href', origin);
     expect(back).not.toHaveAttribute('target');
-    expect(['Privacy', 'Terms', 'Security'].map((name) => screen.getByRole('link', { name }).getAttribute('href'))).toEqual(
-      ['/legal/privacy/', '/legal/terms/', '/legal/security/'].map((path) => `${origin}${path}`),
-    );
+    expect(
+      ['Privacy', 'Terms', 'Security'].map((name) => screen.getByRole('link', { name }).getAttribute('href')),
+    ).toEqual(['/legal/privacy/', '/legal/terms/', '/legal/security/'].map((path) => `${origin}${path}`));
   });
 });

@@ -50,7 +50,10 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
         className="app-drag-region flex h-full w-full items-center justify-center bg-bg-primary bg-cover bg-center"
         style={{ backgroundImage: `url("${BACKDROP_ILLUSTRATION}")` }}
       >
-        <div role="alert" className="app-no-drag flex max-w-md flex-col items-center gap-4 rounded-xl bg-bg-primary/90 p-8 text-center">
+        <div
+          role="alert"
+          className="app-no-drag flex max-w-md flex-col items-center gap-4 rounded-xl bg-bg-primary/90 p-8 text-center"
+        >
           <h1 className="text-xl font-semibold text-text-primary">{t('errorBoundary.title')}</h1>
           <p className="text-sm text-text-secondary">{t('errorBoundary.description')}</p>
           {message !== undefined && (

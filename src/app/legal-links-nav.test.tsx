@@ -13,7 +13,9 @@ describe('LegalLinksNav', () => {
     await act(() => i18nInstance.changeLanguage(language));
     render(<LegalLinksNav />);
     const links = screen.getAllByRole('link');
-    expect(links.map((link) => link.getAttribute('href'))).toEqual(paths.map((path) => `${PUBLIC_SITE_DEFAULT_ORIGIN}${path}`));
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(
+      paths.map((path) => `${PUBLIC_SITE_DEFAULT_ORIGIN}${path}`),
+    );
     for (const link of links) {
       expect(link).toHaveAttribute('target', '_blank');
       expect(link).toHaveAttribute('rel', 'noopener noreferrer');

@@ -10,7 +10,15 @@ import {
 
 describe('accent colours', () => {
   it('offers the seven presets in their fixed order, blue first', () => {
-    expect(ACCENT_COLORS.map((color) => color.id)).toEqual(['blue', 'pink', 'purple', 'teal', 'green', 'orange', 'red']);
+    expect(ACCENT_COLORS.map((color) => color.id)).toEqual([
+      'blue',
+      'pink',
+      'purple',
+      'teal',
+      'green',
+      'orange',
+      'red',
+    ]);
     expect(DEFAULT_ACCENT_COLOR).toEqual({
       id: 'blue',
       name: 'colors.blue',

@@ -124,7 +124,10 @@ describe('the notification sentences', () => {
 
     it('bold the names in the centre and keep the toasts plain', () => {
       for (const [key, text] of Object.entries(types)) {
-        expect(tags(text).filter((tag) => !/^<\/?bold>$/.test(tag)), key).toEqual([]);
+        expect(
+          tags(text).filter((tag) => !/^<\/?bold>$/.test(tag)),
+          key,
+        ).toEqual([]);
       }
       for (const [key, text] of Object.entries(toastTypes)) expect(tags(text), key).toEqual([]);
     });

@@ -13,7 +13,11 @@ import {
 } from './capabilities';
 import { NO_PERMISSIONS, type Permissions } from '@/api/schemas';
 
-const permissions = (capabilities: string[]): Permissions => ({ capabilities, finance_access: 'none', project_scope: 'own' });
+const permissions = (capabilities: string[]): Permissions => ({
+  capabilities,
+  finance_access: 'none',
+  project_scope: 'own',
+});
 const userWith = (capabilities: string[], roleKey = 'project_manager') => ({
   role: { key: roleKey },
   permissions: permissions(capabilities),
@@ -37,7 +41,11 @@ describe('capability checks', () => {
     ['a user without permissions', { role: { key: 'project_manager' } }],
     ['a user with no capabilities', userWith([])],
   ])('opens no gate for %s', (_label, user) => {
-    expect(Object.entries(gates).filter(([, gate]) => gate(user)).map(([name]) => name)).toEqual([]);
+    expect(
+      Object.entries(gates)
+        .filter(([, gate]) => gate(user))
+        .map(([name]) => name),
+    ).toEqual([]);
   });
 
   it.each([
@@ -49,7 +57,11 @@ describe('capability checks', () => {
   ] as const)('%s opens with %j and only it', (gate, capabilities) => {
     const user = userWith([...capabilities]);
     expect(gates[gate](user)).toBe(true);
-    expect(Object.entries(gates).filter(([, check]) => check(user)).map(([name]) => name)).toEqual([gate]);
+    expect(
+      Object.entries(gates)
+        .filter(([, check]) => check(user))
+        .map(([name]) => name),
+    ).toEqual([gate]);
   });
 
   it('compares names exactly', () => {

@@ -1,5 +1,11 @@
 import { format } from 'date-fns';
-import { dateLocaleFor, englishDateLocale, formatDateIntl, formatDateRangeIntl, italianDateLocale } from './date-locale';
+import {
+  dateLocaleFor,
+  englishDateLocale,
+  formatDateIntl,
+  formatDateRangeIntl,
+  italianDateLocale,
+} from './date-locale';
 
 const march5 = new Date(2026, 2, 5);
 

@@ -38,7 +38,8 @@ describe('calendar dates', () => {
 
 describe('isBeforeToday', () => {
   const today = new Date();
-  const shifted = (days: number) => toDateOnlyString(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
+  const shifted = (days: number) =>
+    toDateOnlyString(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 
   it.each([
     ['yesterday', shifted(-1), true],

@@ -21,9 +21,7 @@ export const BRIDGE_EVENT_CHANNELS = {
 export type BridgeRequestChannel = (typeof BRIDGE_REQUEST_CHANNELS)[keyof typeof BRIDGE_REQUEST_CHANNELS];
 export type BridgeEventChannel = (typeof BRIDGE_EVENT_CHANNELS)[keyof typeof BRIDGE_EVENT_CHANNELS];
 
-export type OpenExternalLinkResult =
-  | { success: true }
-  | { success: false; error: 'Invalid protocol' | 'Invalid URL' };
+export type OpenExternalLinkResult = { success: true } | { success: false; error: 'Invalid protocol' | 'Invalid URL' };
 
 export interface NativeNotificationRequest {
   title: string;

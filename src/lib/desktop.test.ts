@@ -4,7 +4,9 @@ import { isDesktop, openExternalUrl } from './desktop';
 /** The host's answer to an outside link: it opens http and https addresses only. */
 async function hostOpens(url: string) {
   const scheme = new URL(url).protocol;
-  return scheme === 'http:' || scheme === 'https:' ? { success: true as const } : { success: false as const, error: 'Invalid protocol' as const };
+  return scheme === 'http:' || scheme === 'https:'
+    ? { success: true as const }
+    : { success: false as const, error: 'Invalid protocol' as const };
 }
 
 describe('openExternalUrl in the desktop build', () => {

@@ -86,7 +86,9 @@ describe('errorMessageMapper', () => {
     keys: { ROWS_CUT: 'messages.noResults' },
     keyFor: (error) => (error instanceof Error && error.message === 'copy' ? 'messages.copyFailed' : undefined),
     refine: (_key, details) =>
-      typeof details.limit === 'number' ? { key: 'documentViewer.spreadsheetTruncated', values: { count: details.limit } } : undefined,
+      typeof details.limit === 'number'
+        ? { key: 'documentViewer.spreadsheetTruncated', values: { count: details.limit } }
+        : undefined,
   });
 
   it('refines the key with the details of the error', async () => {

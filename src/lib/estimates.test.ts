@@ -60,7 +60,13 @@ describe('withEstimate', () => {
     expect(withEstimate(undefined, 90)).toEqual({ estimated_minutes: 90, consumed_minutes: 0, source: null });
     expect(
       withEstimate(
-        { estimated_minutes: 60, consumed_minutes: 30, source: 'manual', tasks_estimated_minutes: 10, tasks_without_estimate: 2 },
+        {
+          estimated_minutes: 60,
+          consumed_minutes: 30,
+          source: 'manual',
+          tasks_estimated_minutes: 10,
+          tasks_without_estimate: 2,
+        },
         null,
       ),
     ).toEqual({ estimated_minutes: null, consumed_minutes: 30, source: 'manual' });
@@ -71,7 +77,14 @@ describe('estimateProgress', () => {
   it.each([
     [
       { estimated_minutes: 0, consumed_minutes: 10 },
-      { state: 'over', consumedMinutes: 10, estimatedMinutes: 0, fillPct: 100, remainingMinutes: 0, overrunMinutes: 10 },
+      {
+        state: 'over',
+        consumedMinutes: 10,
+        estimatedMinutes: 0,
+        fillPct: 100,
+        remainingMinutes: 0,
+        overrunMinutes: 10,
+      },
     ],
     [
       { estimated_minutes: 0, consumed_minutes: 0 },
@@ -83,19 +96,47 @@ describe('estimateProgress', () => {
     ],
     [
       { estimated_minutes: 60, consumed_minutes: 90 },
-      { state: 'over', consumedMinutes: 90, estimatedMinutes: 60, fillPct: 100, remainingMinutes: 0, overrunMinutes: 30 },
+      {
+        state: 'over',
+        consumedMinutes: 90,
+        estimatedMinutes: 60,
+        fillPct: 100,
+        remainingMinutes: 0,
+        overrunMinutes: 30,
+      },
     ],
     [
       { estimated_minutes: null, consumed_minutes: -5 },
-      { state: 'unset', consumedMinutes: 0, estimatedMinutes: null, fillPct: 0, remainingMinutes: null, overrunMinutes: 0 },
+      {
+        state: 'unset',
+        consumedMinutes: 0,
+        estimatedMinutes: null,
+        fillPct: 0,
+        remainingMinutes: null,
+        overrunMinutes: 0,
+      },
     ],
     [
       { estimated_minutes: -1, consumed_minutes: 20 },
-      { state: 'unset', consumedMinutes: 20, estimatedMinutes: null, fillPct: 0, remainingMinutes: null, overrunMinutes: 0 },
+      {
+        state: 'unset',
+        consumedMinutes: 20,
+        estimatedMinutes: null,
+        fillPct: 0,
+        remainingMinutes: null,
+        overrunMinutes: 0,
+      },
     ],
     [
       null,
-      { state: 'unset', consumedMinutes: 0, estimatedMinutes: null, fillPct: 0, remainingMinutes: null, overrunMinutes: 0 },
+      {
+        state: 'unset',
+        consumedMinutes: 0,
+        estimatedMinutes: null,
+        fillPct: 0,
+        remainingMinutes: null,
+        overrunMinutes: 0,
+      },
     ],
   ])('of %j', (budget, progress) => {
     expect(estimateProgress(budget)).toEqual(progress);

@@ -1,4 +1,10 @@
-import { formatAmountInput, formatCurrency, formatCurrencyWhole, formatPercent, parseAmountInput } from './money-format';
+import {
+  formatAmountInput,
+  formatCurrency,
+  formatCurrencyWhole,
+  formatPercent,
+  parseAmountInput,
+} from './money-format';
 
 const currency = (value: number, digits: number, code = 'EUR') =>
   new Intl.NumberFormat(undefined, {

@@ -17,7 +17,9 @@ export const notificationProjectsQueryKey = ['projects', 'notifications-lookup']
 const EMPTY_LOOKUP: NotificationProjectLookup = new Map();
 
 function toLookup(projects: readonly ProjectListItem[]): NotificationProjectLookup {
-  return new Map(projects.map((project) => [project.id, { name: project.name, iconUrl: project.icon_url ?? undefined }]));
+  return new Map(
+    projects.map((project) => [project.id, { name: project.name, iconUrl: project.icon_url ?? undefined }]),
+  );
 }
 
 /** Names and icons of the user's projects, for notifications that carry only a project id. */

@@ -69,7 +69,8 @@ describe('useRunningTimers', () => {
 
 describe('closedTimerMinutes', () => {
   it('adds up the entries of every closed timer', () => {
-    const closed = (minutes: number[]) => ({ entries: minutes.map((duration_minutes) => ({ duration_minutes })) }) as ClosedTimer;
+    const closed = (minutes: number[]) =>
+      ({ entries: minutes.map((duration_minutes) => ({ duration_minutes })) }) as ClosedTimer;
     expect(closedTimerMinutes([closed([15, 30]), closed([]), closed([45])])).toBe(90);
     expect(closedTimerMinutes([])).toBe(0);
   });

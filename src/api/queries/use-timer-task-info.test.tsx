@@ -14,7 +14,15 @@ const OTHER_PROJECT = '8d000000-0000-4000-8000-000000000002';
 const TASK = '6b000000-0000-4000-8000-000000000001';
 
 const timer = (projectId: string) =>
-  ({ id: 't', task_id: TASK, project_id: projectId, note: null, extended: false, started_at: '', auto_stop_at: '' }) as Timer;
+  ({
+    id: 't',
+    task_id: TASK,
+    project_id: projectId,
+    note: null,
+    extended: false,
+    started_at: '',
+    auto_stop_at: '',
+  }) as Timer;
 
 let server: DevServer;
 
@@ -50,7 +58,9 @@ function render(timerOf: Timer, hint: TaskHint | undefined, cachedTaskTitle?: st
 
 describe('useTimerTaskInfo', () => {
   it('names the task from the cached detail and the project from the lookup, with its icon', () => {
-    expect(render(timer(PROJECT), { id: TASK, title: 'Hinted', projectName: 'Hinted project' }, 'Detailed').info).toEqual({
+    expect(
+      render(timer(PROJECT), { id: TASK, title: 'Hinted', projectName: 'Hinted project' }, 'Detailed').info,
+    ).toEqual({
       taskTitle: 'Detailed',
       projectName: 'Aurora site',
       projectIconUrl: 'https://cdn.example/aurora.png',

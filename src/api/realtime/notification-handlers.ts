@@ -20,7 +20,10 @@ function withNewFirst(data: NotificationPages, notification: Notification): Noti
   if (!first) return data;
   return {
     ...data,
-    pages: [{ ...first, data: [notification, ...first.data], meta: { ...first.meta, total: first.meta.total + 1 } }, ...rest],
+    pages: [
+      { ...first, data: [notification, ...first.data], meta: { ...first.meta, total: first.meta.total + 1 } },
+      ...rest,
+    ],
   };
 }
 

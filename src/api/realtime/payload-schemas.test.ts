@@ -17,15 +17,35 @@ const moved = { id: TASK, from_column_id: COLUMN, to_column_id: OTHER_COLUMN, po
 describe('realtime payloads', () => {
   it.each([
     ['a created task without counts', TaskCreatedPayloadSchema, created, true],
-    ['a created task with a count and sequence', TaskCreatedPayloadSchema, { ...created, total_count: 4, count_seq: 7 }, true],
+    [
+      'a created task with a count and sequence',
+      TaskCreatedPayloadSchema,
+      { ...created, total_count: 4, count_seq: 7 },
+      true,
+    ],
     ['a created task with a null count', TaskCreatedPayloadSchema, { ...created, total_count: null }, false],
     ['a created task with a negative count', TaskCreatedPayloadSchema, { ...created, total_count: -1 }, false],
     ['a created task with a fractional count', TaskCreatedPayloadSchema, { ...created, total_count: 1.5 }, false],
-    ['a moved task with both counts', TaskMovedPayloadSchema, { ...moved, from_total_count: 0, to_total_count: 3 }, true],
+    [
+      'a moved task with both counts',
+      TaskMovedPayloadSchema,
+      { ...moved, from_total_count: 0, to_total_count: 3 },
+      true,
+    ],
     ['a moved task with a null lock version', TaskMovedPayloadSchema, { ...moved, lock_version: null }, false],
-    ['an updated task with its changes', TaskUpdatedPayloadSchema, { id: TASK, changes: { title: 'New', due: null } }, true],
+    [
+      'an updated task with its changes',
+      TaskUpdatedPayloadSchema,
+      { id: TASK, changes: { title: 'New', due: null } },
+      true,
+    ],
     ['an updated task with a null patch', TaskUpdatedPayloadSchema, { id: TASK, patch: null }, false],
-    ['a label with a fractional position', LabelCreatedPayloadSchema, { id: TASK, name: 'a', text_color: '#000', bg_color: '#fff', position: 0.5 }, false],
+    [
+      'a label with a fractional position',
+      LabelCreatedPayloadSchema,
+      { id: TASK, name: 'a', text_color: '#000', bg_color: '#fff', position: 0.5 },
+      false,
+    ],
   ])('%s: %s', (_case, schema, payload, valid) => {
     expect(schema.safeParse(payload).success).toBe(valid);
   });

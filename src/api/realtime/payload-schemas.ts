@@ -98,7 +98,11 @@ export const CommentAddedPayloadSchema = z.object({
 });
 export type CommentAddedPayload = z.output<typeof CommentAddedPayloadSchema>;
 
-export const AttachmentCreatedPayloadSchema = z.object({ task_id: uuid(), attachment_id: uuid(), filename: z.string() });
+export const AttachmentCreatedPayloadSchema = z.object({
+  task_id: uuid(),
+  attachment_id: uuid(),
+  filename: z.string(),
+});
 export type AttachmentCreatedPayload = z.output<typeof AttachmentCreatedPayloadSchema>;
 
 export const AttachmentDeletedPayloadSchema = z.object({ task_id: uuid(), attachment_id: uuid() });

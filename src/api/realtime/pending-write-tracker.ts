@@ -34,7 +34,13 @@ export class PendingWriteTracker {
   track(type: string, resourceId: string, lifetimeMs: number = PENDING_WRITE_TTL_MS): PendingWriteHandle {
     const key = keyOf(type, resourceId);
     const timestamp = Date.now();
-    const entry: PendingEntry = { id: this.nextEntryId, type, resourceId, timestamp, expiresAt: timestamp + lifetimeMs };
+    const entry: PendingEntry = {
+      id: this.nextEntryId,
+      type,
+      resourceId,
+      timestamp,
+      expiresAt: timestamp + lifetimeMs,
+    };
     this.nextEntryId += 1;
     this.pending.set(key, [...this.prune(key), entry]);
     return { id: entry.id, type, resourceId };

@@ -111,7 +111,11 @@ describe('the user channel of the signed-in user', () => {
   });
 
   it('passes on a join reply only when it carries a numeric unread count', async () => {
-    server.ctx.realtime.guardTopics('user', (userId, topicId) => userId === topicId, () => ({ unread_count: 'many' }));
+    server.ctx.realtime.guardTopics(
+      'user',
+      (userId, topicId) => userId === topicId,
+      () => ({ unread_count: 'many' }),
+    );
     try {
       const { seen } = await signedInAs('freelancer@aurora.example');
       await waitFor(() => expect(userChannel.getChannelState()).toBe('joined'));
@@ -227,7 +231,9 @@ describe('a change of who is signed in', () => {
     await act(() => auth().login('freelancer@aurora.example', 'velkra-demo'));
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalledTimes(2));
     await waitFor(async () =>
-      expect((await connections()).map((c) => c.token)).toEqual([localStorage.getItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN)]),
+      expect((await connections()).map((c) => c.token)).toEqual([
+        localStorage.getItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN),
+      ]),
     );
   });
 });

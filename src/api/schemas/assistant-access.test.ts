@@ -13,12 +13,29 @@ describe('assistant access records', () => {
     [
       'a request from a client of an unknown registration',
       OAuthRequestResponseSchema,
-      { data: changed(oauthRequestFixture, { client: { ...oauthRequestFixture.client, registration_type: 'manual' } }) },
+      {
+        data: changed(oauthRequestFixture, { client: { ...oauthRequestFixture.client, registration_type: 'manual' } }),
+      },
       false,
     ],
-    ['a decision redirecting over https', OAuthDecisionResponseSchema, { data: { redirect_url: 'https://a.example/cb?code=1' } }, true],
-    ['a decision redirecting to myapp://x', OAuthDecisionResponseSchema, { data: { redirect_url: 'myapp://x' } }, false],
-    ['a decision redirecting to a relative path', OAuthDecisionResponseSchema, { data: { redirect_url: '/cb' } }, false],
+    [
+      'a decision redirecting over https',
+      OAuthDecisionResponseSchema,
+      { data: { redirect_url: 'https://a.example/cb?code=1' } },
+      true,
+    ],
+    [
+      'a decision redirecting to myapp://x',
+      OAuthDecisionResponseSchema,
+      { data: { redirect_url: 'myapp://x' } },
+      false,
+    ],
+    [
+      'a decision redirecting to a relative path',
+      OAuthDecisionResponseSchema,
+      { data: { redirect_url: '/cb' } },
+      false,
+    ],
     ['a grant never used', OAuthGrantListSchema, { data: [oauthGrantFixture] }, true],
     ['a grant without scope', OAuthGrantListSchema, { data: [{ ...oauthGrantFixture, scope: undefined }] }, false],
     ['settings outside their envelope', McpSettingsResponseSchema, mcpSettingsFixture, false],

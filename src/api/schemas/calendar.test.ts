@@ -21,15 +21,50 @@ import {
 
 describe('calendar records', () => {
   it.each<[string, z.ZodType, unknown, boolean]>([
-    ['an event starting at an offset time', CalendarEventSchema, changed(calendarEventFixture, { start_at: '2024-03-06T10:00:00+02:00' }), false],
-    ['an event without owner and calendar', CalendarEventSchema, omitting(calendarEventFixture, 'owner', 'calendar'), true],
-    ['an event of an unknown status', CalendarEventSchema, changed(calendarEventFixture, { status: 'cancelled' }), false],
-    ['an event of the org visibility level', CalendarEventSchema, changed(calendarEventFixture, { visibility_level: 'org' }), false],
-    ['a detail with visibility null', CalendarEventDetailSchema, changed(calendarEventDetailFixture, { visibility: null }), true],
-    ['a detail of an unknown visibility', CalendarEventDetailSchema, changed(calendarEventDetailFixture, { visibility: 'public' }), false],
+    [
+      'an event starting at an offset time',
+      CalendarEventSchema,
+      changed(calendarEventFixture, { start_at: '2024-03-06T10:00:00+02:00' }),
+      false,
+    ],
+    [
+      'an event without owner and calendar',
+      CalendarEventSchema,
+      omitting(calendarEventFixture, 'owner', 'calendar'),
+      true,
+    ],
+    [
+      'an event of an unknown status',
+      CalendarEventSchema,
+      changed(calendarEventFixture, { status: 'cancelled' }),
+      false,
+    ],
+    [
+      'an event of the org visibility level',
+      CalendarEventSchema,
+      changed(calendarEventFixture, { visibility_level: 'org' }),
+      false,
+    ],
+    [
+      'a detail with visibility null',
+      CalendarEventDetailSchema,
+      changed(calendarEventDetailFixture, { visibility: null }),
+      true,
+    ],
+    [
+      'a detail of an unknown visibility',
+      CalendarEventDetailSchema,
+      changed(calendarEventDetailFixture, { visibility: 'public' }),
+      false,
+    ],
     ['an event page without meta', CalendarEventPageSchema, { data: [calendarEventFixture] }, false],
     ['a share of the private level', EventShareSchema, changed(eventShareFixture, { level: 'private' }), false],
-    ['a synced calendar with default visibility null', SyncedCalendarSchema, changed(syncedCalendarFixture, { default_visibility: null }), false],
+    [
+      'a synced calendar with default visibility null',
+      SyncedCalendarSchema,
+      changed(syncedCalendarFixture, { default_visibility: null }),
+      false,
+    ],
     ['an authorize reply with a path', CalendarAuthorizeSchema, { authorize_url: '/oauth/google' }, false],
   ])('%s', (_case, schema, record, valid) => {
     expect(schema.safeParse(record).success).toBe(valid);
@@ -40,12 +75,16 @@ describe('calendar records', () => {
       visibility_level: 'full',
       assignees: [],
     });
-    expect(SyncedCalendarSchema.parse(omitting(syncedCalendarFixture, 'default_visibility')).default_visibility).toBe('private');
+    expect(SyncedCalendarSchema.parse(omitting(syncedCalendarFixture, 'default_visibility')).default_visibility).toBe(
+      'private',
+    );
     expect(ProviderCalendarSchema.parse(omitting(providerCalendarFixture, 'id', 'default_visibility'))).toMatchObject({
       id: null,
       default_visibility: null,
     });
-    expect(CalendarEventDetailSchema.parse(omitting(calendarEventDetailFixture, 'provider_metadata')).provider_metadata).toEqual({});
+    expect(
+      CalendarEventDetailSchema.parse(omitting(calendarEventDetailFixture, 'provider_metadata')).provider_metadata,
+    ).toEqual({});
   });
 
   it.each([

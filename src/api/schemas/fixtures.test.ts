@@ -6,8 +6,7 @@ import * as schemas from './index';
 const pairs: [string, z.ZodType, unknown][] = Object.entries(fixtures)
   .filter(([name]) => name.endsWith('Fixture'))
   .map(([name, record]) => {
-    const schemaName = `${name[0]!.toUpperCase()}${name.slice(1, -'Fixture'.length)}Schema`
-      .replace(/^Oauth/, 'OAuth');
+    const schemaName = `${name[0]!.toUpperCase()}${name.slice(1, -'Fixture'.length)}Schema`.replace(/^Oauth/, 'OAuth');
     const schema = (schemas as Record<string, unknown>)[schemaName];
     if (!schema) throw new Error(`No schema ${schemaName} for ${name}`);
     return [schemaName, schema as z.ZodType, record];

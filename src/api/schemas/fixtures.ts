@@ -10,7 +10,13 @@ import type {
   ProviderCalendarSchema,
   SyncedCalendarSchema,
 } from './calendar';
-import type { ContactSchema, CustomerDetailSchema, CustomerSchema, CustomerStatusSchema, CurrencySchema } from './clients';
+import type {
+  ContactSchema,
+  CustomerDetailSchema,
+  CustomerSchema,
+  CustomerStatusSchema,
+  CurrencySchema,
+} from './clients';
 import type { CostRateSchema } from './cost-rates';
 import type {
   DashboardEventSchema,
@@ -155,7 +161,11 @@ export const memberCapabilitiesFixture: Wire<typeof MemberCapabilitiesSchema> = 
   role: { id: '1a2b3c4d-0000-4000-8000-000000000003', key: 'freelancer', name: 'Freelancer' },
   role_capabilities: ['work_on_task', 'view_project'],
   overrides: [{ capability: 'view_costs', mode: 'grant' }],
-  permissions: { capabilities: ['work_on_task', 'view_project', 'view_costs'], finance_access: 'none', project_scope: 'own' },
+  permissions: {
+    capabilities: ['work_on_task', 'view_project', 'view_costs'],
+    finance_access: 'none',
+    project_scope: 'own',
+  },
 };
 
 export const projectFixture: Wire<typeof ProjectSchema> = {
@@ -452,7 +462,11 @@ export const invoicePaymentFixture: Wire<typeof InvoicePaymentSchema> = {
   inserted_at: AT,
 };
 
-export const paymentFixture: Wire<typeof PaymentSchema> = { ...invoicePaymentFixture, method: 'bank_transfer', updated_at: AT };
+export const paymentFixture: Wire<typeof PaymentSchema> = {
+  ...invoicePaymentFixture,
+  method: 'bank_transfer',
+  updated_at: AT,
+};
 
 export const invoiceItemFixture: Wire<typeof InvoiceItemSchema> = {
   id: 'd0c0a0b0-1111-4222-8333-4444555566a1',
@@ -499,7 +513,13 @@ export const invoiceTimelineEventFixture: Wire<typeof InvoiceTimelineEventSchema
   occurred_at: AT,
   actor: { id: ids.user, first_name: 'Giulia', last_name: 'Rossi' },
   event_type: 'invoice.payment_recorded',
-  payload: { payment_id: ids.payment, amount: '2000.00', method: 'bank_transfer', paid_at: '2024-03-20', settlement: false },
+  payload: {
+    payment_id: ids.payment,
+    amount: '2000.00',
+    method: 'bank_transfer',
+    paid_at: '2024-03-20',
+    settlement: false,
+  },
 };
 
 const invoicingTotals = { invoiced_net: '5400.00', received: '2000.00', outstanding: '3400.00' };
@@ -566,7 +586,13 @@ export const projectMarginFixture: Wire<typeof ProjectMarginSchema> = {
 
 export const customerLtvFixture: Wire<typeof CustomerLtvSchema> = {
   breakdown_by_currency: [
-    { currency: 'EUR', total_invoiced: '5400.00', total_received: '2000.00', active_value: '18000.00', overdue_amount: '0.00' },
+    {
+      currency: 'EUR',
+      total_invoiced: '5400.00',
+      total_received: '2000.00',
+      active_value: '18000.00',
+      overdue_amount: '0.00',
+    },
   ],
   project_count: 1,
 };
@@ -709,7 +735,12 @@ export const notificationFixture: Wire<typeof NotificationSchema> = {
   id: '2f3e4d5c-6b7a-4980-a1b2-c3d4e5f60701',
   type: 'task_assigned',
   actor: { id: ids.secondUser, first_name: 'Marco', last_name: 'Bianchi', profile_image_url: null },
-  metadata: { project_id: ids.project, project_name: 'Website relaunch', task_id: ids.task, task_title: 'Draft the home page' },
+  metadata: {
+    project_id: ids.project,
+    project_name: 'Website relaunch',
+    task_id: ids.task,
+    task_title: 'Draft the home page',
+  },
   read_at: null,
   inserted_at: AT,
 };
@@ -811,7 +842,10 @@ export const mcpSettingsFixture: Wire<typeof McpSettingsSchema> = {
   server_url: 'https://api.example/mcp',
 };
 
-export const desktopCodeFixture: Wire<typeof DesktopCodeSchema> = { code: 'k3J9-xx', expires_at: '2024-03-04T09:02:00Z' };
+export const desktopCodeFixture: Wire<typeof DesktopCodeSchema> = {
+  code: 'k3J9-xx',
+  expires_at: '2024-03-04T09:02:00Z',
+};
 
 export const projectTemplateFixture: Wire<typeof ProjectTemplateSchema> = {
   id: '6a5b4c3d-2e1f-4a0b-9c8d-7e6f5a4b3c01',

@@ -7,12 +7,37 @@ const meta = { page: 1, per_page: 20, total: 2, total_pages: 1 };
 describe('notification records', () => {
   it.each<[string, z.ZodType, unknown, boolean]>([
     ['a notification without an actor', NotificationSchema, changed(notificationFixture, { actor: null }), true],
-    ['a notification of an unknown type', NotificationSchema, changed(notificationFixture, { type: 'invoice_paid' }), false],
+    [
+      'a notification of an unknown type',
+      NotificationSchema,
+      changed(notificationFixture, { type: 'invoice_paid' }),
+      false,
+    ],
     ['a notification without metadata', NotificationSchema, omitting(notificationFixture, 'metadata'), false],
-    ['metadata with a null field', NotificationSchema, changed(notificationFixture, { metadata: { task_title: null } }), true],
-    ['metadata with a project id that is no UUID', NotificationSchema, changed(notificationFixture, { metadata: { project_id: 7 } }), false],
-    ['metadata with an unknown priority', NotificationSchema, changed(notificationFixture, { metadata: { task_priority: 'urgent' } }), false],
-    ['metadata with an amount as a number', NotificationSchema, changed(notificationFixture, { metadata: { amount: 120 } }), false],
+    [
+      'metadata with a null field',
+      NotificationSchema,
+      changed(notificationFixture, { metadata: { task_title: null } }),
+      true,
+    ],
+    [
+      'metadata with a project id that is no UUID',
+      NotificationSchema,
+      changed(notificationFixture, { metadata: { project_id: 7 } }),
+      false,
+    ],
+    [
+      'metadata with an unknown priority',
+      NotificationSchema,
+      changed(notificationFixture, { metadata: { task_priority: 'urgent' } }),
+      false,
+    ],
+    [
+      'metadata with an amount as a number',
+      NotificationSchema,
+      changed(notificationFixture, { metadata: { amount: 120 } }),
+      false,
+    ],
   ])('%s', (_case, schema, record, valid) => {
     expect(schema.safeParse(record).success).toBe(valid);
   });

@@ -1,5 +1,12 @@
 import type { z } from 'zod';
-import { changed, currentUserFixture, memberCapabilitiesFixture, memberFixture, omitting, userFixture } from './fixtures';
+import {
+  changed,
+  currentUserFixture,
+  memberCapabilitiesFixture,
+  memberFixture,
+  omitting,
+  userFixture,
+} from './fixtures';
 import {
   AccountDeletionReplySchema,
   CurrentUserSchema,
@@ -20,21 +27,41 @@ describe('people records', () => {
     ['a user with first_name null', UserSchema, changed(userFixture, { first_name: null }), false],
     ['a user with a malformed e-mail', UserSchema, changed(userFixture, { email: 'giulia' }), false],
     ['a user with an id that is no UUID', UserSchema, changed(userFixture, { id: '42' }), false],
-    ['a member with first_name null', MemberSchema, changed(memberFixture, { first_name: null, last_name: null }), true],
+    [
+      'a member with first_name null',
+      MemberSchema,
+      changed(memberFixture, { first_name: null, last_name: null }),
+      true,
+    ],
     ['a member without status', MemberSchema, omitting(memberFixture, 'status'), true],
     ['a member with an unknown status', MemberSchema, changed(memberFixture, { status: 'banned' }), false],
     ['a member whose role has no key', MemberSchema, changed(memberFixture, { role: roleWithoutKey }), false],
-    ['a member joined at an offset time', MemberSchema, changed(memberFixture, { inserted_at: '2024-03-04T09:00:00+02:00' }), false],
+    [
+      'a member joined at an offset time',
+      MemberSchema,
+      changed(memberFixture, { inserted_at: '2024-03-04T09:00:00+02:00' }),
+      false,
+    ],
     ['a role list item without key', RoleListSchema, [roleWithoutKey], true],
     ['a current user without permissions', CurrentUserSchema, omitting(currentUserFixture, 'permissions'), false],
-    ['a current user with a free-form inserted_at', CurrentUserSchema, changed(currentUserFixture, { inserted_at: '2024-03-04 09:00' }), true],
+    [
+      'a current user with a free-form inserted_at',
+      CurrentUserSchema,
+      changed(currentUserFixture, { inserted_at: '2024-03-04 09:00' }),
+      true,
+    ],
     [
       'a current user with an unknown finance access',
       CurrentUserSchema,
       changed(currentUserFixture, { permissions: { capabilities: [], finance_access: 'all', project_scope: 'own' } }),
       false,
     ],
-    ['member capabilities without a role', MemberCapabilitiesSchema, changed(memberCapabilitiesFixture, { role: null }), true],
+    [
+      'member capabilities without a role',
+      MemberCapabilitiesSchema,
+      changed(memberCapabilitiesFixture, { role: null }),
+      true,
+    ],
     [
       'member capabilities with an override mode outside grant and deny',
       MemberCapabilitiesSchema,

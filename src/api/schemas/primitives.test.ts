@@ -1,15 +1,5 @@
 import { z } from 'zod';
-import {
-  absentAs,
-  dateTime,
-  decimalText,
-  email,
-  unreadableAs,
-  url,
-  uuid,
-  webUrl,
-  withAvatarRule,
-} from './primitives';
+import { absentAs, dateTime, decimalText, email, unreadableAs, url, uuid, webUrl, withAvatarRule } from './primitives';
 
 describe('field words', () => {
   it.each([

@@ -10,14 +10,30 @@ import {
   projectFixture,
   projectListItemFixture,
 } from './fixtures';
-import { HoursBudgetSchema, MilestoneSchema, ProjectDetailSchema, ProjectListItemSchema, ProjectSchema } from './projects';
+import {
+  HoursBudgetSchema,
+  MilestoneSchema,
+  ProjectDetailSchema,
+  ProjectListItemSchema,
+  ProjectSchema,
+} from './projects';
 
 describe('project and board records', () => {
   it.each<[string, z.ZodType, unknown, boolean]>([
-    ['a project without description and manager', ProjectSchema, omitting(projectFixture, 'description', 'project_manager'), true],
+    [
+      'a project without description and manager',
+      ProjectSchema,
+      omitting(projectFixture, 'description', 'project_manager'),
+      true,
+    ],
     ['a project without the icon_url key', ProjectSchema, omitting(projectFixture, 'icon_url'), false],
     ['a project with an unknown status', ProjectSchema, changed(projectFixture, { status: 'archived' }), false],
-    ['a project updated at an offset time', ProjectSchema, changed(projectFixture, { updated_at: '2024-03-04T09:00:00+02:00' }), false],
+    [
+      'a project updated at an offset time',
+      ProjectSchema,
+      changed(projectFixture, { updated_at: '2024-03-04T09:00:00+02:00' }),
+      false,
+    ],
     ['a project with budget null', ProjectSchema, changed(projectFixture, { hours_budget: null }), true],
     [
       'a project detail with a member of an unknown role',
@@ -26,12 +42,22 @@ describe('project and board records', () => {
       false,
     ],
     ['a column page with limit 0', BoardColumnPageSchema, changed(boardColumnPageFixture, { limit: 0 }), false],
-    ['a column page with a negative total', BoardColumnPageSchema, changed(boardColumnPageFixture, { total_count: -1 }), false],
+    [
+      'a column page with a negative total',
+      BoardColumnPageSchema,
+      changed(boardColumnPageFixture, { total_count: -1 }),
+      false,
+    ],
     ['a column page without has_more', BoardColumnPageSchema, omitting(boardColumnPageFixture, 'has_more'), false],
     ['a board reply without its data envelope', ProjectBoardSchema, projectBoardFixture.data, false],
     ['a milestone without due_at', MilestoneSchema, omitting(milestoneFixture, 'due_at'), false],
     ['a budget without an estimate key', HoursBudgetSchema, { consumed_minutes: 0 }, false],
-    ['a budget with a fractional task count', HoursBudgetSchema, { estimated_minutes: 60, consumed_minutes: 0, tasks_without_estimate: 1.5 }, false],
+    [
+      'a budget with a fractional task count',
+      HoursBudgetSchema,
+      { estimated_minutes: 60, consumed_minutes: 0, tasks_without_estimate: 1.5 },
+      false,
+    ],
     ['preferences hiding a column id that is no UUID', BoardPreferencesSchema, { hidden_column_ids: ['todo'] }, false],
   ])('%s', (_case, schema, record, valid) => {
     expect(schema.safeParse(record).success).toBe(valid);
@@ -63,7 +89,10 @@ describe('project and board records', () => {
 
   it('fills the defaults of sparse projects, milestones and preferences', () => {
     expect(ProjectListItemSchema.parse(omitting(projectListItemFixture, 'assignees')).assignees).toEqual([]);
-    expect(ProjectDetailSchema.parse(omitting(projectDetailFixture, 'columns', 'assignments'))).toMatchObject({ columns: [], assignments: [] });
+    expect(ProjectDetailSchema.parse(omitting(projectDetailFixture, 'columns', 'assignments'))).toMatchObject({
+      columns: [],
+      assignments: [],
+    });
     expect(MilestoneSchema.parse(omitting(milestoneFixture, 'color', 'description', 'starts_at'))).toMatchObject({
       color: '#A7E4F7',
       description: null,

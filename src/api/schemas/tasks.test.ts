@@ -31,12 +31,37 @@ describe('task records', () => {
     ['a task with a relation of an unknown type', TaskSchema, withRelation('duplicates'), false],
     ['a task with a milestone of null', TaskSchema, changed(taskFixture, { milestone_id: null }), true],
     ['a task detail missing the due_date key', TaskDetailSchema, omitting(taskDetailFixture, 'due_date'), false],
-    ['a comment of an unknown event type', TaskCommentSchema, changed(taskCommentFixture, { event_type: 'task_archived' }), false],
+    [
+      'a comment of an unknown event type',
+      TaskCommentSchema,
+      changed(taskCommentFixture, { event_type: 'task_archived' }),
+      false,
+    ],
     ['a comment without its author', TaskCommentSchema, omitting(taskCommentFixture, 'user'), false],
-    ['an attachment whose uploader has no e-mail', TaskAttachmentSchema, changed(taskAttachmentFixture, { user: { id: taskFixture.id } }), true],
-    ['a move reply without lock_version', MoveTaskReplySchema, { id: 'x', position: 1, column_id: 'a', from_column_id: 'b' }, true],
-    ['a relation of the inverse type', TaskRelationSchema, changed(taskRelationFixture, { relation_type: 'blocked_by' }), false],
-    ['an incoming relation without inverse_type', TaskRelationsResponseSchema, { data: { outgoing: [], incoming: [taskRelationFixture] } }, false],
+    [
+      'an attachment whose uploader has no e-mail',
+      TaskAttachmentSchema,
+      changed(taskAttachmentFixture, { user: { id: taskFixture.id } }),
+      true,
+    ],
+    [
+      'a move reply without lock_version',
+      MoveTaskReplySchema,
+      { id: 'x', position: 1, column_id: 'a', from_column_id: 'b' },
+      true,
+    ],
+    [
+      'a relation of the inverse type',
+      TaskRelationSchema,
+      changed(taskRelationFixture, { relation_type: 'blocked_by' }),
+      false,
+    ],
+    [
+      'an incoming relation without inverse_type',
+      TaskRelationsResponseSchema,
+      { data: { outgoing: [], incoming: [taskRelationFixture] } },
+      false,
+    ],
     ['relations outside their data envelope', TaskRelationsResponseSchema, taskRelationsFixture, false],
   ])('%s', (_case, schema, record, valid) => {
     expect(schema.safeParse(record).success).toBe(valid);
@@ -77,14 +102,18 @@ describe('task records', () => {
 
   it('keeps the whole metadata of an activity event', () => {
     const metadata = { changes: [{ field: 'title', from: 'a', to: 'b' }], extra: true };
-    expect(TaskCommentSchema.parse({ ...taskCommentFixture, event_type: 'task_updated', metadata }).metadata).toEqual(metadata);
+    expect(TaskCommentSchema.parse({ ...taskCommentFixture, event_type: 'task_updated', metadata }).metadata).toEqual(
+      metadata,
+    );
   });
 
   it('gives a task detail no card fields', () => {
     const detail = TaskDetailSchema.parse({ ...taskDetailFixture, comments_count: 4, cover: null });
     expect(detail).not.toHaveProperty('comments_count');
     expect(detail).not.toHaveProperty('cover');
-    expect(TaskDetailSchema.parse(omitting(taskDetailFixture, 'description', 'comments', 'attachments', 'checklists'))).toMatchObject({
+    expect(
+      TaskDetailSchema.parse(omitting(taskDetailFixture, 'description', 'comments', 'attachments', 'checklists')),
+    ).toMatchObject({
       description: null,
       comments: [],
       attachments: [],

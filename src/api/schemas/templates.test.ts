@@ -1,27 +1,58 @@
 import type { z } from 'zod';
 import { changed, omitting, projectTemplateFixture } from './fixtures';
-import { ProjectTemplateListSchema, ProjectTemplateSchema, TemplateColumnSchema, TemplateContentSchema } from './templates';
+import {
+  ProjectTemplateListSchema,
+  ProjectTemplateSchema,
+  TemplateColumnSchema,
+  TemplateContentSchema,
+} from './templates';
 
 const content = projectTemplateFixture.content;
-const withContent = (patch: Record<string, unknown>) => changed(projectTemplateFixture, { content: { ...content, ...patch } });
+const withContent = (patch: Record<string, unknown>) =>
+  changed(projectTemplateFixture, { content: { ...content, ...patch } });
 const task = content.tasks![0]!;
 
 describe('template records', () => {
   it.each<[string, z.ZodType, unknown, boolean]>([
     ['a template with empty content', ProjectTemplateSchema, changed(projectTemplateFixture, { content: {} }), true],
     ['a template without content', ProjectTemplateSchema, omitting(projectTemplateFixture, 'content'), false],
-    ['a template with a fractional lock_version', ProjectTemplateSchema, changed(projectTemplateFixture, { lock_version: 2.5 }), false],
+    [
+      'a template with a fractional lock_version',
+      ProjectTemplateSchema,
+      changed(projectTemplateFixture, { lock_version: 2.5 }),
+      false,
+    ],
     ['a task without position', ProjectTemplateSchema, withContent({ tasks: [omitting(task, 'position')] }), false],
-    ['a task of an unknown priority', ProjectTemplateSchema, withContent({ tasks: [{ ...task, priority: 'urgent' }] }), false],
-    ['a column of an unknown kind', ProjectTemplateSchema, withContent({ columns: [{ key: 'x', name: 'X', kind: 'archived' }] }), false],
-    ['a column at a fractional position', ProjectTemplateSchema, withContent({ columns: [{ key: 'x', name: 'X', position: 0.5 }] }), false],
+    [
+      'a task of an unknown priority',
+      ProjectTemplateSchema,
+      withContent({ tasks: [{ ...task, priority: 'urgent' }] }),
+      false,
+    ],
+    [
+      'a column of an unknown kind',
+      ProjectTemplateSchema,
+      withContent({ columns: [{ key: 'x', name: 'X', kind: 'archived' }] }),
+      false,
+    ],
+    [
+      'a column at a fractional position',
+      ProjectTemplateSchema,
+      withContent({ columns: [{ key: 'x', name: 'X', position: 0.5 }] }),
+      false,
+    ],
     [
       'a relation of an inverse type',
       ProjectTemplateSchema,
       withContent({ relations: [{ from_task_key: 't1', to_task_key: 't2', relation_type: 'blocked_by' }] }),
       false,
     ],
-    ['a slot of an unknown role', ProjectTemplateSchema, withContent({ assignee_slots: [{ key: 's', name: 'S', role: 'owner' }] }), false],
+    [
+      'a slot of an unknown role',
+      ProjectTemplateSchema,
+      withContent({ assignee_slots: [{ key: 's', name: 'S', role: 'owner' }] }),
+      false,
+    ],
     [
       'a billing item whose amount is a number',
       ProjectTemplateSchema,
@@ -72,7 +103,9 @@ describe('template records', () => {
       start_offset_days: null,
       due_offset_days: null,
     });
-    expect(ProjectTemplateSchema.parse(omitting(projectTemplateFixture, 'description', 'archived_at', 'last_used_at'))).toMatchObject({
+    expect(
+      ProjectTemplateSchema.parse(omitting(projectTemplateFixture, 'description', 'archived_at', 'last_used_at')),
+    ).toMatchObject({
       description: null,
       archived_at: null,
       last_used_at: null,

@@ -53,7 +53,11 @@ export async function registerUser(fields: {
 }
 
 export async function requestPasswordReset(email: string): Promise<void> {
-  const reply = await bareHttp.post<unknown>(`${API_ORIGIN}/api/v1/auth/password/forgot`, { email }, { headers: JSON_HEADERS });
+  const reply = await bareHttp.post<unknown>(
+    `${API_ORIGIN}/api/v1/auth/password/forgot`,
+    { email },
+    { headers: JSON_HEADERS },
+  );
   PasswordForgotReplySchema.parse(reply.data);
 }
 

@@ -30,12 +30,29 @@ const lastRequest = async () => (await control.requests()).at(-1)!;
 describe('billing milestones', () => {
   it('wraps writes in "billing_milestone" and works out a percentage of the contract', async () => {
     await signInAs(server);
-    const fields = { name: 'Extra', description: null, percentage: '10', currency: 'EUR', due_date: null, contract_id: ids.initialContract };
+    const fields = {
+      name: 'Extra',
+      description: null,
+      percentage: '10',
+      currency: 'EUR',
+      due_date: null,
+      contract_id: ids.initialContract,
+    };
     const created = await createBillingMilestone(relaunch.id, fields);
     expect((await lastRequest()).body).toEqual({ billing_milestone: fields });
-    expect(created).toMatchObject({ amount: '1800.00', percentage: '10', status: 'planned', ready: true, recurrence_index: null });
+    expect(created).toMatchObject({
+      amount: '1800.00',
+      percentage: '10',
+      status: 'planned',
+      ready: true,
+      recurrence_index: null,
+    });
 
-    const edited = await updateBillingMilestone(created.id, { name: 'Extra work', amount: '500.00', due_date: '2099-01-01' });
+    const edited = await updateBillingMilestone(created.id, {
+      name: 'Extra work',
+      amount: '500.00',
+      due_date: '2099-01-01',
+    });
     expect(await lastRequest()).toMatchObject({ method: 'PUT', path: `/api/v1/billing_milestones/${created.id}` });
     expect(edited).toMatchObject({ name: 'Extra work', amount: '500.00', percentage: null, ready: false });
     await expect(deleteBillingMilestone(created.id)).resolves.toBeUndefined();
@@ -44,11 +61,20 @@ describe('billing milestones', () => {
 
   it('invoices chosen milestones and links them', async () => {
     await signInAs(server);
-    const fields = { billing_milestone_ids: [ids.designApproval, ids.launch], number: '2026/020', issued_at: '2026-04-01' };
+    const fields = {
+      billing_milestone_ids: [ids.designApproval, ids.launch],
+      number: '2026/020',
+      issued_at: '2026-04-01',
+    };
     const invoice = await createInvoiceFromMilestones(relaunch.id, fields);
-    expect(await lastRequest()).toMatchObject({ path: `/api/v1/projects/${relaunch.id}/invoices/from_milestones`, body: { invoice: fields } });
+    expect(await lastRequest()).toMatchObject({
+      path: `/api/v1/projects/${relaunch.id}/invoices/from_milestones`,
+      body: { invoice: fields },
+    });
     expect(invoice).toMatchObject({ total_net: '12600.00', contract_id: ids.initialContract, status: 'issued' });
-    const linked = (await listBillingMilestones(relaunch.id)).filter((milestone) => milestone.invoice_id === invoice.id);
+    const linked = (await listBillingMilestones(relaunch.id)).filter(
+      (milestone) => milestone.invoice_id === invoice.id,
+    );
     expect(linked.map((milestone) => milestone.status)).toEqual(['invoiced', 'invoiced']);
   });
 
@@ -103,8 +129,12 @@ describe('billing milestones', () => {
 
   it('refuses to link an invoice of another contract', async () => {
     await signInAs(server);
-    const instalment = (await listBillingMilestones(relaunch.id)).find((milestone) => milestone.recurrence_index === 1)!;
-    const error = await linkBillingMilestoneInvoice(instalment.id, ids.depositInvoice).catch((failure: unknown) => failure);
+    const instalment = (await listBillingMilestones(relaunch.id)).find(
+      (milestone) => milestone.recurrence_index === 1,
+    )!;
+    const error = await linkBillingMilestoneInvoice(instalment.id, ids.depositInvoice).catch(
+      (failure: unknown) => failure,
+    );
     expect(hasErrorCode(error, 'INVOICE_CONTRACT_MISMATCH')).toBe(true);
   });
 });

@@ -43,7 +43,9 @@ describe('the board', () => {
 
   it('refuses a sort it does not know', async () => {
     await signInAs(server);
-    const error = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'colour:asc' } }).catch((failure: unknown) => failure);
+    const error = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'colour:asc' } }).catch(
+      (failure: unknown) => failure,
+    );
     expect(getFieldErrors(error)).toHaveProperty('column_sorts');
   });
 });

@@ -4,7 +4,14 @@ import { controlClient, startApiServer, type ControlClient } from '@/test/api-se
 import { signInAs } from '@/test/signed-in-session';
 import { hasErrorCategory, hasErrorCode } from '../errors';
 import { createInvoiceFromMilestones, listBillingMilestones } from './billing-milestones';
-import { createContract, deleteContract, getContract, listProjectContracts, updateContract, uploadContractDocument } from './contracts';
+import {
+  createContract,
+  deleteContract,
+  getContract,
+  listProjectContracts,
+  updateContract,
+  uploadContractDocument,
+} from './contracts';
 
 let server: DevServer;
 let control: ControlClient;
@@ -22,10 +29,28 @@ const plan = { frequency: 'monthly', amount: '300.00', start_date: '2026-04-30',
 describe('contracts', () => {
   it('wraps writes in "contract" and plans the instalments of a recurring contract', async () => {
     await signInAs(server);
-    const created = await createContract(brand.id, { title: 'Care plan', kind: 'maintenance', currency: 'EUR', value: null, recurrence: plan });
-    expect(await lastRequest()).toMatchObject({ method: 'POST', path: `/api/v1/projects/${brand.id}/contracts`, body: { contract: { title: 'Care plan' } } });
-    expect(created.recurrence?.progress).toMatchObject({ planned_count: 3, remaining_amount: '900.00', next_due_date: '2026-04-30', locked: false });
-    const dues = (await listBillingMilestones(brand.id)).map((milestone) => [milestone.recurrence_index, milestone.due_date]);
+    const created = await createContract(brand.id, {
+      title: 'Care plan',
+      kind: 'maintenance',
+      currency: 'EUR',
+      value: null,
+      recurrence: plan,
+    });
+    expect(await lastRequest()).toMatchObject({
+      method: 'POST',
+      path: `/api/v1/projects/${brand.id}/contracts`,
+      body: { contract: { title: 'Care plan' } },
+    });
+    expect(created.recurrence?.progress).toMatchObject({
+      planned_count: 3,
+      remaining_amount: '900.00',
+      next_due_date: '2026-04-30',
+      locked: false,
+    });
+    const dues = (await listBillingMilestones(brand.id)).map((milestone) => [
+      milestone.recurrence_index,
+      milestone.due_date,
+    ]);
     expect(dues).toEqual([
       [1, '2026-04-30'],
       [2, '2026-05-30'],
@@ -44,9 +69,17 @@ describe('contracts', () => {
 
   it('locks a billing plan once an instalment is invoiced, and a contract with invoices', async () => {
     await signInAs(server);
-    const instalment = (await listBillingMilestones(relaunch.id)).find((milestone) => milestone.recurrence_index === 1)!;
-    await createInvoiceFromMilestones(relaunch.id, { billing_milestone_ids: [instalment.id], number: '2026/100', issued_at: '2026-07-01' });
-    const locked = await updateContract(DEMO_FINANCE_IDS.maintenanceContract, { recurrence: plan }).catch((error: unknown) => error);
+    const instalment = (await listBillingMilestones(relaunch.id)).find(
+      (milestone) => milestone.recurrence_index === 1,
+    )!;
+    await createInvoiceFromMilestones(relaunch.id, {
+      billing_milestone_ids: [instalment.id],
+      number: '2026/100',
+      issued_at: '2026-07-01',
+    });
+    const locked = await updateContract(DEMO_FINANCE_IDS.maintenanceContract, { recurrence: plan }).catch(
+      (error: unknown) => error,
+    );
     expect(hasErrorCode(locked, 'RECURRENCE_LOCKED')).toBe(true);
     const billed = await deleteContract(DEMO_FINANCE_IDS.initialContract).catch((error: unknown) => error);
     expect(hasErrorCode(billed, 'CONTRACT_HAS_INVOICES')).toBe(true);
@@ -61,6 +94,8 @@ describe('contracts', () => {
 
   it('keeps contracts from people without finance access', async () => {
     await signInAs(server, 'freelancer');
-    expect(hasErrorCategory(await listProjectContracts(relaunch.id).catch((error: unknown) => error), 'permission')).toBe(true);
+    expect(
+      hasErrorCategory(await listProjectContracts(relaunch.id).catch((error: unknown) => error), 'permission'),
+    ).toBe(true);
   });
 });

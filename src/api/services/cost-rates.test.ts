@@ -23,19 +23,28 @@ describe('hourly cost rates', () => {
     expect((await listMemberCostRates(freelancer.id)).map((rate) => rate.hourly_cost)).toEqual(['32.50', '30.00']);
     const fields = { hourly_cost: '35.00', currency: 'EUR', valid_from: '2026-07-01' };
     const created = await createCostRate(freelancer.id, fields);
-    expect(await lastRequest()).toMatchObject({ path: `/api/v1/members/${freelancer.id}/cost_rates`, body: { cost_rate: fields } });
+    expect(await lastRequest()).toMatchObject({
+      path: `/api/v1/members/${freelancer.id}/cost_rates`,
+      body: { cost_rate: fields },
+    });
     expect(created).toMatchObject({ user_id: freelancer.id, ...fields });
 
     const updated = await updateCostRate(created.id, { hourly_cost: '36.00' });
-    expect(await lastRequest()).toMatchObject({ method: 'PATCH', path: `/api/v1/cost_rates/${created.id}`, body: { cost_rate: { hourly_cost: '36.00' } } });
+    expect(await lastRequest()).toMatchObject({
+      method: 'PATCH',
+      path: `/api/v1/cost_rates/${created.id}`,
+      body: { cost_rate: { hourly_cost: '36.00' } },
+    });
     expect(updated.hourly_cost).toBe('36.00');
   });
 
   it('refuses a second rate from the same day with a field error on valid_from', async () => {
     await signInAs(server);
-    const error = await createCostRate(freelancer.id, { hourly_cost: '40.00', currency: 'EUR', valid_from: '2026-01-01' }).catch(
-      (failure: unknown) => failure,
-    );
+    const error = await createCostRate(freelancer.id, {
+      hourly_cost: '40.00',
+      currency: 'EUR',
+      valid_from: '2026-01-01',
+    }).catch((failure: unknown) => failure);
     expect(getFieldErrors(error)).toHaveProperty('valid_from');
   });
 
@@ -55,6 +64,8 @@ describe('hourly cost rates', () => {
 
   it('keeps rates from a member who may not see costs', async () => {
     await signInAs(server, 'freelancer');
-    expect(hasErrorCategory(await listMemberCostRates(freelancer.id).catch((error: unknown) => error), 'permission')).toBe(true);
+    expect(
+      hasErrorCategory(await listMemberCostRates(freelancer.id).catch((error: unknown) => error), 'permission'),
+    ).toBe(true);
   });
 });

@@ -55,13 +55,25 @@ describe('project expenses', () => {
   it('fails a list whose page carries no totals', async () => {
     await signInAs(server);
     const path = `/api/v1/projects/${relaunch.id}/expenses`;
-    await control.fault({ path, status: 200, body: { data: [], meta: { page: 1, per_page: 100, total: 0, total_pages: 1 } } });
+    await control.fault({
+      path,
+      status: 200,
+      body: { data: [], meta: { page: 1, per_page: 100, total: 0, total_pages: 1 } },
+    });
     await expect(listProjectExpenses(relaunch.id)).rejects.toThrow(/totals/);
   });
 
   it('wraps writes in "expense", uploads the receipt at its own path, and answers a gone expense with EXPENSE_NOT_FOUND', async () => {
     await signInAs(server);
-    const fields = { category_id: software.id, date: '2026-03-03', amount: '49.90', currency: 'EUR', supplier: 'Icons Inc', notes: null, rebillable: true };
+    const fields = {
+      category_id: software.id,
+      date: '2026-03-03',
+      amount: '49.90',
+      currency: 'EUR',
+      supplier: 'Icons Inc',
+      notes: null,
+      rebillable: true,
+    };
     const created = await createExpense(relaunch.id, fields);
     expect((await lastRequest()).body).toEqual({ expense: fields });
     expect(created).toMatchObject({ amount: '49.90', category: { id: software.id, name: 'Software' }, receipt: null });
@@ -70,19 +82,28 @@ describe('project expenses', () => {
     expect(await lastRequest()).toMatchObject({ method: 'PATCH', body: { expense: { rebillable: false } } });
     expect(updated.rebillable).toBe(false);
 
-    const withReceipt = await uploadExpenseReceipt(created.id, new File(['receipt'], 'receipt.png', { type: 'image/png' }));
+    const withReceipt = await uploadExpenseReceipt(
+      created.id,
+      new File(['receipt'], 'receipt.png', { type: 'image/png' }),
+    );
     expect((await lastRequest()).path).toBe(expenseReceiptPath(created.id));
     expect(withReceipt.receipt).toEqual({ filename: 'receipt.png', content_type: 'image/png', size: 7 });
 
     await deleteExpense(created.id);
-    expect(hasErrorCode(await deleteExpense(created.id).catch((error: unknown) => error), 'EXPENSE_NOT_FOUND')).toBe(true);
+    expect(hasErrorCode(await deleteExpense(created.id).catch((error: unknown) => error), 'EXPENSE_NOT_FOUND')).toBe(
+      true,
+    );
   });
 
   it('refuses an archived category', async () => {
     await signInAs(server);
-    const error = await createExpense(relaunch.id, { category_id: archived.id, date: '2026-03-03', amount: '5.00', currency: 'EUR', rebillable: false }).catch(
-      (failure: unknown) => failure,
-    );
+    const error = await createExpense(relaunch.id, {
+      category_id: archived.id,
+      date: '2026-03-03',
+      amount: '5.00',
+      currency: 'EUR',
+      rebillable: false,
+    }).catch((failure: unknown) => failure);
     expect(getFieldErrors(error)).toHaveProperty('category_id');
   });
 

@@ -24,7 +24,9 @@ describe('financial figures', () => {
       contract_value: '22800.00',
       contract_currency: 'EUR',
       unattributed: { invoiced_net: '0.00', received: '0.00', outstanding: '0.00' },
-      breakdown_by_currency: [{ currency: 'EUR', invoiced_net: '5400.00', received: '2000.00', outstanding: '3400.00' }],
+      breakdown_by_currency: [
+        { currency: 'EUR', invoiced_net: '5400.00', received: '2000.00', outstanding: '3400.00' },
+      ],
     });
     expect(figures.contracts.find((contract) => contract.id === DEMO_FINANCE_IDS.initialContract)).toMatchObject({
       invoiced_net: '5400.00',
@@ -39,9 +41,16 @@ describe('financial figures', () => {
   it('gives the margin to those who may see costs and refuses it to the others', async () => {
     await signInAs(server);
     const margin = await getProjectMargin(relaunch.id);
-    expect(margin).toMatchObject({ revenue: '5400.00', expenses: '326.40', margin: '5073.60', margin_basis: 'contract' });
+    expect(margin).toMatchObject({
+      revenue: '5400.00',
+      expenses: '326.40',
+      margin: '5073.60',
+      margin_basis: 'contract',
+    });
     await signInAs(server, 'freelancer');
-    expect(hasErrorCategory(await getProjectMargin(relaunch.id).catch((error: unknown) => error), 'permission')).toBe(true);
+    expect(hasErrorCategory(await getProjectMargin(relaunch.id).catch((error: unknown) => error), 'permission')).toBe(
+      true,
+    );
   });
 
   it('reads a client lifetime value at its own path', async () => {
@@ -49,7 +58,13 @@ describe('financial figures', () => {
     const ltv = await getCustomerLtv(DEMO_CUSTOMERS[1]!.id);
     expect(ltv).toEqual({
       breakdown_by_currency: [
-        { currency: 'EUR', total_invoiced: '1500.00', total_received: '1500.00', active_value: '0.00', overdue_amount: '0.00' },
+        {
+          currency: 'EUR',
+          total_invoiced: '1500.00',
+          total_received: '1500.00',
+          active_value: '0.00',
+          overdue_amount: '0.00',
+        },
       ],
       project_count: 1,
     });

@@ -58,7 +58,9 @@ describe('invoice lists', () => {
 
   it('reads a client invoices by customer_id', async () => {
     await signInAs(server);
-    expect((await listCustomerInvoices(DEMO_CUSTOMERS[1]!.id)).map((invoice) => invoice.project_id)).toEqual([brand.id]);
+    expect((await listCustomerInvoices(DEMO_CUSTOMERS[1]!.id)).map((invoice) => invoice.project_id)).toEqual([
+      brand.id,
+    ]);
     expect((await lastRequest()).query).toMatchObject({ customer_id: DEMO_CUSTOMERS[1]!.id });
   });
 });
@@ -67,9 +69,16 @@ describe('writing invoices and payments', () => {
   it('wraps writes in "invoice" and answers with the detail', async () => {
     await signInAs(server);
     const created = await createInvoice(invoiceFields('2026/010'));
-    expect(await lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/invoices', body: { invoice: invoiceFields('2026/010') } });
+    expect(await lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/invoices',
+      body: { invoice: invoiceFields('2026/010') },
+    });
     const detail = await getInvoice(created.id);
-    expect(detail).toMatchObject({ project: { id: relaunch.id, name: 'Website relaunch' }, items: [{ total_net: '300.00' }] });
+    expect(detail).toMatchObject({
+      project: { id: relaunch.id, name: 'Website relaunch' },
+      items: [{ total_net: '300.00' }],
+    });
 
     const edited = await updateInvoice(created.id, { notes: 'Second page added', lock_version: detail.lock_version });
     expect((await lastRequest()).body).toEqual({ invoice: { notes: 'Second page added', lock_version: 1 } });
@@ -77,14 +86,27 @@ describe('writing invoices and payments', () => {
     const stale = await updateInvoice(created.id, { notes: 'Again', lock_version: 1 }).catch((error: unknown) => error);
     expect(hasErrorCode(stale, 'CONFLICT')).toBe(true);
 
-    const paid = await updateInvoice(created.id, { status: 'paid', payment: { paid_at: '2026-03-10T00:00:00.000Z', method: 'card' } });
-    expect(paid).toMatchObject({ status: 'paid', payments: [{ amount: '300.00', method: 'card', paid_at: '2026-03-10' }] });
+    const paid = await updateInvoice(created.id, {
+      status: 'paid',
+      payment: { paid_at: '2026-03-10T00:00:00.000Z', method: 'card' },
+    });
+    expect(paid).toMatchObject({
+      status: 'paid',
+      payments: [{ amount: '300.00', method: 'card', paid_at: '2026-03-10' }],
+    });
     await expect(deleteInvoice(created.id)).resolves.toBeUndefined();
   });
 
   it('records payments up to the open amount and refuses an overpayment', async () => {
     await signInAs(server);
-    const body = { invoice_id: depositInvoice, method: 'bank_transfer', amount: '3400.00', paid_at: '2026-02-15', bank_ref: null, notes: null };
+    const body = {
+      invoice_id: depositInvoice,
+      method: 'bank_transfer',
+      amount: '3400.00',
+      paid_at: '2026-02-15',
+      bank_ref: null,
+      notes: null,
+    };
     const over = await createPayment({ ...body, amount: '3400.01' }).catch((error: unknown) => error);
     expect(hasErrorCode(over, 'OVERPAYMENT')).toBe(true);
     const payment = await createPayment(body);
@@ -122,8 +144,20 @@ describe('writing invoices and payments', () => {
     payload,
   });
   const readable = [
-    historyEvent(1, 'invoice.created', { status: 'issued', project_id: relaunch.id, customer_id: null, currency: 'EUR', total_net: '300.00' }),
-    historyEvent(2, 'invoice.payment_recorded', { payment_id: '00000000-0000-4000-8000-0000000000aa', amount: '100.00', method: 'card', paid_at: '2026-03-05', settlement: false }),
+    historyEvent(1, 'invoice.created', {
+      status: 'issued',
+      project_id: relaunch.id,
+      customer_id: null,
+      currency: 'EUR',
+      total_net: '300.00',
+    }),
+    historyEvent(2, 'invoice.payment_recorded', {
+      payment_id: '00000000-0000-4000-8000-0000000000aa',
+      amount: '100.00',
+      method: 'card',
+      paid_at: '2026-03-05',
+      settlement: false,
+    }),
     historyEvent(3, 'invoice.document_attached', { filename: 'invoice.pdf' }),
     historyEvent(4, 'invoice.status_changed', { from: 'issued', to: 'paid', reason: 'payment' }),
   ];
@@ -136,8 +170,14 @@ describe('writing invoices and payments', () => {
   ])('reads four of five history events when one has %s, in their order', async (_label, unreadable) => {
     await signInAs(server);
     const path = `/api/v1/invoices/${depositInvoice}/timeline`;
-    await control.fault({ path, status: 200, body: { data: [readable[0], readable[1], unreadable, readable[2], readable[3]] } });
-    expect((await getInvoiceTimeline(depositInvoice)).map((event) => event.id)).toEqual(readable.map((event) => event.id));
+    await control.fault({
+      path,
+      status: 200,
+      body: { data: [readable[0], readable[1], unreadable, readable[2], readable[3]] },
+    });
+    expect((await getInvoiceTimeline(depositInvoice)).map((event) => event.id)).toEqual(
+      readable.map((event) => event.id),
+    );
   });
 
   it('fails a history reply that is not a list under data', async () => {
@@ -148,7 +188,10 @@ describe('writing invoices and payments', () => {
 
   it('uploads the document in the form field "document" and notes it in the history', async () => {
     await signInAs(server);
-    const detail = await uploadInvoiceDocument(depositInvoice, new File(['%PDF'], 'invoice.pdf', { type: 'application/pdf' }));
+    const detail = await uploadInvoiceDocument(
+      depositInvoice,
+      new File(['%PDF'], 'invoice.pdf', { type: 'application/pdf' }),
+    );
     expect(detail.document).toEqual({ filename: 'invoice.pdf', content_type: 'application/pdf', size: 4 });
     expect((await getInvoiceTimeline(depositInvoice)).at(-1)?.event_type).toBe('invoice.document_attached');
   });

@@ -56,8 +56,10 @@ export async function deleteInvoice(invoiceId: string): Promise<void> {
 }
 
 export function uploadInvoiceDocument(invoiceId: string, file: File): Promise<InvoiceDetail> {
-  return uploadForm(`${invoicePath(invoiceId)}/document`, { field: 'document', value: file, filename: file.name }, (body) =>
-    InvoiceDetailSchema.parse(body),
+  return uploadForm(
+    `${invoicePath(invoiceId)}/document`,
+    { field: 'document', value: file, filename: file.name },
+    (body) => InvoiceDetailSchema.parse(body),
   );
 }
 

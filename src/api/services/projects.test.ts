@@ -40,8 +40,13 @@ describe('the project list', () => {
     const active = await listProjects({ q: 'web', status: 'active,waiting' });
     expect(active.map((project) => project.id)).toEqual([relaunch.id]);
     expect(active[0]?.assignees.map((user) => user.id)).toEqual([admin.id, freelancer.id]);
-    expect(await lastRequest()).toMatchObject({ path: '/api/v1/projects', query: { q: 'web', status: 'active,waiting' } });
-    expect((await listProjects({ customer_id: DEMO_CUSTOMERS[1]!.id })).map((project) => project.id)).toEqual([brand.id]);
+    expect(await lastRequest()).toMatchObject({
+      path: '/api/v1/projects',
+      query: { q: 'web', status: 'active,waiting' },
+    });
+    expect((await listProjects({ customer_id: DEMO_CUSTOMERS[1]!.id })).map((project) => project.id)).toEqual([
+      brand.id,
+    ]);
     expect(await listProjectStatuses()).toEqual([
       { key: 'not_started', label: 'Not started' },
       { key: 'active', label: 'Active' },
@@ -100,7 +105,11 @@ describe('creating, editing and deleting a project', () => {
     await signInAs(server);
     await control.fault({ path: `/api/v1/projects/${brand.id}`, method: 'DELETE', ...reply });
     await expect(deleteProject(brand.id)).resolves.toBeUndefined();
-    expect(await lastRequest()).toMatchObject({ method: 'DELETE', path: `/api/v1/projects/${brand.id}`, status: reply.status });
+    expect(await lastRequest()).toMatchObject({
+      method: 'DELETE',
+      path: `/api/v1/projects/${brand.id}`,
+      status: reply.status,
+    });
   });
 
   it.each([
@@ -111,7 +120,9 @@ describe('creating, editing and deleting a project', () => {
     await signInAs(server);
     const error = await createProject(fields).catch((failure: unknown) => failure);
     expect(hasErrorCode(error, 'VALIDATION_FAILED')).toBe(true);
-    expect((error as { response: { data: { error: { fields: object } } } }).response.data.error.fields).toHaveProperty(field);
+    expect((error as { response: { data: { error: { fields: object } } } }).response.data.error.fields).toHaveProperty(
+      field,
+    );
   });
 
   it('refuses project management to a freelancer', async () => {
@@ -122,7 +133,10 @@ describe('creating, editing and deleting a project', () => {
 
   it('uploads the icon in the form field "icon"', async () => {
     await signInAs(server);
-    const project = await uploadProjectIcon(relaunch.id, new File([new Uint8Array([137, 80, 78, 71])], 'icon.png', { type: 'image/png' }));
+    const project = await uploadProjectIcon(
+      relaunch.id,
+      new File([new Uint8Array([137, 80, 78, 71])], 'icon.png', { type: 'image/png' }),
+    );
     expect(project.icon_url).toMatch(`/api/v1/media/project-icons/${relaunch.id}`);
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
@@ -141,14 +155,21 @@ describe('members and the manager of a project', () => {
 
     const promoted = await updateProjectAssignmentRole(brand.id, freelancer.id, 'manager');
     expect(promoted.role).toBe('manager');
-    expect(await lastRequest()).toMatchObject({ method: 'PUT', path: `/api/v1/projects/${brand.id}/assignments/${freelancer.id}/role`, body: { role: 'manager' } });
+    expect(await lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: `/api/v1/projects/${brand.id}/assignments/${freelancer.id}/role`,
+      body: { role: 'manager' },
+    });
 
     expect((await setProjectManager(brand.id, freelancer.id)).project_manager?.id).toBe(freelancer.id);
     expect((await lastRequest()).body).toEqual({ user_id: freelancer.id });
     expect((await deleteProjectManager(brand.id)).project_manager).toBeNull();
 
     await deleteProjectAssignment(brand.id, freelancer.id);
-    expect(await lastRequest()).toMatchObject({ method: 'DELETE', path: `/api/v1/projects/${brand.id}/assignments/${freelancer.id}` });
+    expect(await lastRequest()).toMatchObject({
+      method: 'DELETE',
+      path: `/api/v1/projects/${brand.id}/assignments/${freelancer.id}`,
+    });
     expect((await listProjectAssignments(brand.id)).map((assignment) => assignment.user.id)).toEqual([admin.id]);
   });
 
@@ -156,10 +177,14 @@ describe('members and the manager of a project', () => {
     await signInAs(server);
     await createProjectAssignment(brand.id, { user_id: freelancer.id });
     await deleteProjectAssignment(brand.id, freelancer.id);
-    expect((await listNotifications({ page: 1, per_page: 20 })).data.map((n) => n.type)).not.toContain('project_assigned');
+    expect((await listNotifications({ page: 1, per_page: 20 })).data.map((n) => n.type)).not.toContain(
+      'project_assigned',
+    );
 
     await signInAs(server, 'freelancer');
-    const told = (await listNotifications({ page: 1, per_page: 20 })).data.filter((n) => n.metadata.project_id === brand.id);
+    const told = (await listNotifications({ page: 1, per_page: 20 })).data.filter(
+      (n) => n.metadata.project_id === brand.id,
+    );
     expect(told.map((n) => [n.type, n.metadata.project_name, n.actor?.id])).toEqual([
       ['project_unassigned', brand.name, admin.id],
       ['project_assigned', brand.name, admin.id],
@@ -170,7 +195,9 @@ describe('members and the manager of a project', () => {
     await signInAs(server);
     const notMember = await setProjectManager(brand.id, freelancer.id).catch((error: unknown) => error);
     expect(hasErrorCode(notMember, 'VALIDATION_FAILED')).toBe(true);
-    const twice = await createProjectAssignment(relaunch.id, { user_id: freelancer.id, role: 'viewer' }).catch((error: unknown) => error);
+    const twice = await createProjectAssignment(relaunch.id, { user_id: freelancer.id, role: 'viewer' }).catch(
+      (error: unknown) => error,
+    );
     expect(hasErrorCode(twice, 'VALIDATION_FAILED')).toBe(true);
   });
 

@@ -38,7 +38,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => control.reset());
 
-
 const lastRequest = async () => (await control.requests()).at(-1)!;
 
 describe('the signed-in user', () => {
@@ -47,7 +46,11 @@ describe('the signed-in user', () => {
     expect((await getMe()).permissions.capabilities).toContain('manage_company');
     const updated = await updateMe({ first_name: 'Giulia', last_name: 'Ferri-Conti' });
     expect(updated.last_name).toBe('Ferri-Conti');
-    expect(await lastRequest()).toMatchObject({ method: 'PUT', path: '/api/v1/me', body: { first_name: 'Giulia', last_name: 'Ferri-Conti' } });
+    expect(await lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: '/api/v1/me',
+      body: { first_name: 'Giulia', last_name: 'Ferri-Conti' },
+    });
     await expect(exportMyData()).resolves.toHaveProperty('profile');
   });
 
@@ -67,14 +70,22 @@ describe('the signed-in user', () => {
     await changePassword({ current_password: 'velkra-demo', new_password: 'a-new-password' });
     const after = tokenManager.getAccessToken();
     expect(after).not.toBe(before);
-    await control.fault({ path: '/api/v1/me/password', status: 200, body: { access_token: 'x', refresh_token: 'y', token_type: 'Bearer', expires_at: 1, message: 'ok' } });
-    await expect(changePassword({ current_password: 'a-new-password', new_password: 'another-one' })).rejects.toBeTruthy();
+    await control.fault({
+      path: '/api/v1/me/password',
+      status: 200,
+      body: { access_token: 'x', refresh_token: 'y', token_type: 'Bearer', expires_at: 1, message: 'ok' },
+    });
+    await expect(
+      changePassword({ current_password: 'a-new-password', new_password: 'another-one' }),
+    ).rejects.toBeTruthy();
     expect(tokenManager.getAccessToken()).toBe(after);
   });
 
   it('uploads a profile image as a multipart form field', async () => {
     await signInAs(server);
-    const reply = await uploadProfileImage(new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' }));
+    const reply = await uploadProfileImage(
+      new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' }),
+    );
     expect(reply.profile_image_url).toContain('/profile-images/');
     expect((await lastRequest()).headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
@@ -91,7 +102,9 @@ describe('the signed-in user', () => {
     const refused = await deleteMe({ current_password: 'wrong' }).catch((error: unknown) => error);
     expect(axios.isAxiosError(refused) && refused.response?.status).toBe(401);
     expect((await control.requests()).some((entry) => entry.path === '/api/v1/auth/refresh')).toBe(false);
-    await expect(deleteMe({ current_password: 'velkra-demo' })).resolves.toMatchObject({ retained_data: ['time_entries', 'invoices'] });
+    await expect(deleteMe({ current_password: 'velkra-demo' })).resolves.toMatchObject({
+      retained_data: ['time_entries', 'invoices'],
+    });
   });
 });
 
@@ -102,7 +115,11 @@ describe('notifications and timers', () => {
     expect(page.meta).toMatchObject({ page: 1, per_page: 20 });
     const first = page.data[0]!;
     await markNotificationRead(first.id);
-    expect(await lastRequest()).toMatchObject({ method: 'PATCH', path: `/api/v1/notifications/${first.id}/read`, body: { read: true } });
+    expect(await lastRequest()).toMatchObject({
+      method: 'PATCH',
+      path: `/api/v1/notifications/${first.id}/read`,
+      body: { read: true },
+    });
     await markAllNotificationsRead();
     expect((await listNotifications({ page: 1, per_page: 20 })).data.every((n) => n.read_at !== null)).toBe(true);
   });
@@ -110,11 +127,21 @@ describe('notifications and timers', () => {
   it('keeps a notification page readable when one item is not', async () => {
     await signInAs(server);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const good = { id: crypto.randomUUID(), type: 'task_assigned', actor: null, metadata: {}, read_at: null, inserted_at: '2026-12-01T10:00:00Z' };
+    const good = {
+      id: crypto.randomUUID(),
+      type: 'task_assigned',
+      actor: null,
+      metadata: {},
+      read_at: null,
+      inserted_at: '2026-12-01T10:00:00Z',
+    };
     await control.fault({
       path: '/api/v1/notifications',
       status: 200,
-      body: { data: [good, { ...good, id: crypto.randomUUID(), type: 'not_a_type' }], meta: { page: 1, per_page: 20, total: 2, total_pages: 1 } },
+      body: {
+        data: [good, { ...good, id: crypto.randomUUID(), type: 'not_a_type' }],
+        meta: { page: 1, per_page: 20, total: 2, total_pages: 1 },
+      },
     });
     const page = await listNotifications({ page: 1, per_page: 20 });
     expect(page.data.map((n) => n.id)).toEqual([good.id]);
@@ -138,16 +165,26 @@ describe('notifications and timers', () => {
     await signInAs(server);
     const taskId = '6a1b2c3d-1111-4e5f-8a9b-0c1d2e3f4a01';
     await createTimer({ task_id: taskId, parallel }).catch(() => undefined);
-    expect((await control.requests()).find((entry) => entry.path === '/api/v1/timer')?.body).toEqual({ task_id: taskId, ...extra });
+    expect((await control.requests()).find((entry) => entry.path === '/api/v1/timer')?.body).toEqual({
+      task_id: taskId,
+      ...extra,
+    });
   });
 });
 
 describe('signed-out calls', () => {
   it('reads valid, expired and unknown invitations and registers through a valid one', async () => {
     await expect(getInviteInfo('demo-invite-valid')).resolves.toMatchObject({ company_name: 'Studio Aurora' });
-    expect(hasErrorCode(await getInviteInfo('demo-invite-expired').catch((e: unknown) => e), 'INVITATION_EXPIRED')).toBe(true);
+    expect(
+      hasErrorCode(await getInviteInfo('demo-invite-expired').catch((e: unknown) => e), 'INVITATION_EXPIRED'),
+    ).toBe(true);
     expect(hasErrorCode(await getInviteInfo('nope').catch((e: unknown) => e), 'INVALID_INVITE_TOKEN')).toBe(true);
-    const registered = await registerUser({ token: 'demo-invite-valid', first_name: 'Sara', last_name: 'Neri', password: 'a-strong-one' });
+    const registered = await registerUser({
+      token: 'demo-invite-valid',
+      first_name: 'Sara',
+      last_name: 'Neri',
+      password: 'a-strong-one',
+    });
     await expect(loginWithPassword(registered.user.email, 'a-strong-one')).resolves.toHaveProperty('access_token');
     const [entry] = await control.requests();
     expect(entry?.headers.authorization).toBeUndefined();
@@ -156,7 +193,12 @@ describe('signed-out calls', () => {
   it('resets a password once with a reset token', async () => {
     await expect(requestPasswordReset('freelancer@aurora.example')).resolves.toBeUndefined();
     await expect(confirmPasswordReset('demo-reset-token', 'brand-new-pass')).resolves.toBeUndefined();
-    expect(hasErrorCode(await confirmPasswordReset('demo-reset-token', 'again-new-pass').catch((e: unknown) => e), 'INVALID_RESET_TOKEN')).toBe(true);
+    expect(
+      hasErrorCode(
+        await confirmPasswordReset('demo-reset-token', 'again-new-pass').catch((e: unknown) => e),
+        'INVALID_RESET_TOKEN',
+      ),
+    ).toBe(true);
     await expect(loginWithPassword('freelancer@aurora.example', 'brand-new-pass')).resolves.toHaveProperty('user');
   });
 
@@ -164,8 +206,12 @@ describe('signed-out calls', () => {
     await signInAs(server);
     const verifier = 'v'.repeat(64);
     const { code } = await requestDesktopCode(s256(verifier));
-    expect(hasErrorCode(await exchangeDesktopCode(code, 'w'.repeat(64)).catch((e: unknown) => e), 'INVALID_CODE_VERIFIER')).toBe(true);
+    expect(
+      hasErrorCode(await exchangeDesktopCode(code, 'w'.repeat(64)).catch((e: unknown) => e), 'INVALID_CODE_VERIFIER'),
+    ).toBe(true);
     await expect(exchangeDesktopCode(code, verifier)).resolves.toHaveProperty('user.email', 'admin@aurora.example');
-    expect(hasErrorCode(await exchangeDesktopCode(code, verifier).catch((e: unknown) => e), 'DESKTOP_CODE_USED')).toBe(true);
+    expect(hasErrorCode(await exchangeDesktopCode(code, verifier).catch((e: unknown) => e), 'DESKTOP_CODE_USED')).toBe(
+      true,
+    );
   });
 });

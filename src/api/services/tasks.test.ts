@@ -36,12 +36,9 @@ beforeEach(() => control.reset());
 afterEach(() => vi.restoreAllMocks());
 
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
-const [firstColumn, inProgress, , done] = DEMO_COLUMNS.filter((column) => column.project_id === relaunch.id).map((column) => column.id) as [
-  string,
-  string,
-  string,
-  string,
-];
+const [firstColumn, inProgress, , done] = DEMO_COLUMNS.filter((column) => column.project_id === relaunch.id).map(
+  (column) => column.id,
+) as [string, string, string, string];
 const lastRequest = async () => (await control.requests()).at(-1)!;
 
 /** The realtime events the double sends on a project's channel while `run` runs. */
@@ -71,7 +68,11 @@ describe('paging a board column', () => {
     expect(column).toMatchObject({ sort: 'priority:desc', has_more: true });
     expect(column.tasks.map((task) => task.title)).toEqual(['Build the home page']);
 
-    const next = await listProjectTasksByCursor(relaunch.id, { column_id: firstColumn, cursor: column.next_cursor!, limit: 1 });
+    const next = await listProjectTasksByCursor(relaunch.id, {
+      column_id: firstColumn,
+      cursor: column.next_cursor!,
+      limit: 1,
+    });
     expect(next.data.map((task) => task.title)).toEqual(['Collect the copy']);
     expect(next.meta).toMatchObject({ has_more: true, limit: 1 });
     const first = await listProjectTasksByCursor(relaunch.id, { column_id: firstColumn, limit: 5 });
@@ -80,9 +81,11 @@ describe('paging a board column', () => {
 
   it('refuses a cursor it did not hand out with INVALID_CURSOR', async () => {
     await signInAs(server);
-    const error = await listProjectTasksByCursor(relaunch.id, { column_id: firstColumn, cursor: 'stale', limit: 50 }).catch(
-      (failure: unknown) => failure,
-    );
+    const error = await listProjectTasksByCursor(relaunch.id, {
+      column_id: firstColumn,
+      cursor: 'stale',
+      limit: 50,
+    }).catch((failure: unknown) => failure);
     expect(hasErrorCode(error, 'INVALID_CURSOR')).toBe(true);
   });
 });
@@ -90,10 +93,22 @@ describe('paging a board column', () => {
 describe('task lists and search', () => {
   it('reads one column page with the sort split into sort and order', async () => {
     await signInAs(server);
-    const page = await listProjectTasks(relaunch.id, { column_id: firstColumn, sort: 'title', order: 'asc', page: 1, per_page: 2 });
+    const page = await listProjectTasks(relaunch.id, {
+      column_id: firstColumn,
+      sort: 'title',
+      order: 'asc',
+      page: 1,
+      per_page: 2,
+    });
     expect(page.data.map((task) => task.title)).toEqual(['---', 'Build the home page']);
     expect(page.meta).toEqual({ page: 1, per_page: 2, total: 3, total_pages: 2 });
-    expect((await lastRequest()).query).toEqual({ column_id: firstColumn, sort: 'title', order: 'asc', page: '1', per_page: '2' });
+    expect((await lastRequest()).query).toEqual({
+      column_id: firstColumn,
+      sort: 'title',
+      order: 'asc',
+      page: '1',
+      per_page: '2',
+    });
   });
 
   it('reads every task of a project with 250 tasks in three requests of 100', async () => {
@@ -117,11 +132,15 @@ describe('task lists and search', () => {
   it('searches with q and gives up when the signal fires', async () => {
     await signInAs(server);
     const found = await searchProjectTasks(relaunch.id, 'home');
-    expect(found).toEqual([expect.objectContaining({ id: DEMO_TASK_IDS.buildHome, column: { id: firstColumn, name: 'To do' } })]);
+    expect(found).toEqual([
+      expect.objectContaining({ id: DEMO_TASK_IDS.buildHome, column: { id: firstColumn, name: 'To do' } }),
+    ]);
     expect((await lastRequest()).query).toEqual({ q: 'home' });
     const controller = new AbortController();
     controller.abort();
-    expect(isCancel(await searchProjectTasks(relaunch.id, 'home', controller.signal).catch((error: unknown) => error))).toBe(true);
+    expect(
+      isCancel(await searchProjectTasks(relaunch.id, 'home', controller.signal).catch((error: unknown) => error)),
+    ).toBe(true);
   });
 });
 
@@ -130,12 +149,31 @@ describe('writing tasks', () => {
     await signInAs(server);
     let taskId = '';
     const created = await projectEvents(async () => {
-      const task = await createTask(relaunch.id, { column_id: done, title: 'Publish', due_date: null, estimated_minutes: 90 });
+      const task = await createTask(relaunch.id, {
+        column_id: done,
+        title: 'Publish',
+        due_date: null,
+        estimated_minutes: 90,
+      });
       taskId = task.id;
-      expect(task).toMatchObject({ title: 'Publish', position: 1, lock_version: 1, hours_budget: { estimated_minutes: 90 } });
-      expect((await lastRequest()).body).toEqual({ column_id: done, title: 'Publish', due_date: null, estimated_minutes: 90 });
+      expect(task).toMatchObject({
+        title: 'Publish',
+        position: 1,
+        lock_version: 1,
+        hours_budget: { estimated_minutes: 90 },
+      });
+      expect((await lastRequest()).body).toEqual({
+        column_id: done,
+        title: 'Publish',
+        due_date: null,
+        estimated_minutes: 90,
+      });
     });
-    expect(TaskCreatedPayloadSchema.parse(created[0]?.payload)).toMatchObject({ id: taskId, column_id: done, total_count: 2 });
+    expect(TaskCreatedPayloadSchema.parse(created[0]?.payload)).toMatchObject({
+      id: taskId,
+      column_id: done,
+      total_count: 2,
+    });
 
     const updated = await projectEvents(async () => {
       const task = await updateTask(relaunch.id, taskId, { title: 'Publish the site', lock_version: 1 });
@@ -146,15 +184,18 @@ describe('writing tasks', () => {
 
     const deleted = await projectEvents(() => deleteTask(relaunch.id, taskId));
     expect(TaskDeletedPayloadSchema.parse(deleted[0]?.payload)).toMatchObject({ id: taskId, total_count: 1 });
-    expect(hasErrorCode(await getTask(relaunch.id, taskId).catch((error: unknown) => error), 'TASK_NOT_FOUND')).toBe(true);
+    expect(hasErrorCode(await getTask(relaunch.id, taskId).catch((error: unknown) => error), 'TASK_NOT_FOUND')).toBe(
+      true,
+    );
   });
 
   it('refuses an update carrying an old lock_version with CONFLICT', async () => {
     await signInAs(server);
     await updateTask(relaunch.id, DEMO_TASK_IDS.wireframes, { priority: 'low', lock_version: 1 });
-    const error = await updateTask(relaunch.id, DEMO_TASK_IDS.wireframes, { priority: 'medium', lock_version: 1 }).catch(
-      (failure: unknown) => failure,
-    );
+    const error = await updateTask(relaunch.id, DEMO_TASK_IDS.wireframes, {
+      priority: 'medium',
+      lock_version: 1,
+    }).catch((failure: unknown) => failure);
     expect(hasErrorCode(error, 'CONFLICT')).toBe(true);
   });
 
@@ -162,10 +203,20 @@ describe('writing tasks', () => {
     await signInAs(server);
     const events = await projectEvents(async () => {
       const reply = await moveTask(relaunch.id, DEMO_TASK_IDS.collectCopy, { column_id: inProgress, position: 0 });
-      expect(reply).toEqual({ id: DEMO_TASK_IDS.collectCopy, position: 0, column_id: inProgress, from_column_id: firstColumn, lock_version: 2 });
+      expect(reply).toEqual({
+        id: DEMO_TASK_IDS.collectCopy,
+        position: 0,
+        column_id: inProgress,
+        from_column_id: firstColumn,
+        lock_version: 2,
+      });
       expect((await lastRequest()).body).toEqual({ column_id: inProgress, position: 0 });
     });
-    expect(TaskMovedPayloadSchema.parse(events[0]?.payload)).toMatchObject({ from_total_count: 2, to_total_count: 2, lock_version: 2 });
+    expect(TaskMovedPayloadSchema.parse(events[0]?.payload)).toMatchObject({
+      from_total_count: 2,
+      to_total_count: 2,
+      lock_version: 2,
+    });
     const board = await getProjectBoard(relaunch.id, { limit: 50 });
     expect(board.data.columns[1]?.tasks.map((task) => [task.title, task.position])).toEqual([
       ['Collect the copy', 0],
@@ -178,7 +229,10 @@ describe('writing tasks', () => {
     ['for someone who may not manage tasks, even with a reason', 'freelancer', 'Copy arrives tomorrow'],
   ] as const)('blocks a move past unfinished dependencies %s, naming the blockers', async (_label, account, reason) => {
     await signInAs(server, account);
-    const move = reason === undefined ? { column_id: inProgress, position: 0 } : { column_id: inProgress, position: 0, override_reason: reason };
+    const move =
+      reason === undefined
+        ? { column_id: inProgress, position: 0 }
+        : { column_id: inProgress, position: 0, override_reason: reason };
     const error = await moveTask(relaunch.id, DEMO_TASK_IDS.buildHome, move).catch((failure: unknown) => failure);
     expect(hasErrorCode(error, 'BLOCKED_BY_DEPENDENCIES')).toBe(true);
     expect(getErrorDetails(error)).toEqual({ blocker_task_ids: [DEMO_TASK_IDS.collectCopy] });
@@ -186,7 +240,11 @@ describe('writing tasks', () => {
 
   it('lets a task manager override the block with a reason', async () => {
     await signInAs(server);
-    const reply = await moveTask(relaunch.id, DEMO_TASK_IDS.buildHome, { column_id: inProgress, position: 5, override_reason: 'Agreed' });
+    const reply = await moveTask(relaunch.id, DEMO_TASK_IDS.buildHome, {
+      column_id: inProgress,
+      position: 5,
+      override_reason: 'Agreed',
+    });
     expect(reply).toMatchObject({ column_id: inProgress, position: 1 });
     expect((await lastRequest()).body).toEqual({ column_id: inProgress, position: 5, override_reason: 'Agreed' });
   });
@@ -197,7 +255,9 @@ describe('the project channel', () => {
     const socket = new WebSocket(`${server.origin.replace('http', 'ws')}/socket/websocket?token=${token}&vsn=2.0.0`);
     await new Promise((resolve) => socket.once('open', resolve));
     const reply = new Promise<{ status: string }>((resolve) =>
-      socket.once('message', (data) => resolve((JSON.parse(data.toString()) as [unknown, unknown, unknown, unknown, { status: string }])[4])),
+      socket.once('message', (data) =>
+        resolve((JSON.parse(data.toString()) as [unknown, unknown, unknown, unknown, { status: string }])[4]),
+      ),
     );
     socket.send(JSON.stringify(['1', '1', `project:${projectId}`, 'phx_join', {}]));
     const { status } = await reply;

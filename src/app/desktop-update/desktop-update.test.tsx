@@ -12,7 +12,9 @@ const DEFERRED_KEY = 'velkra_deferred_update';
 
 function UpdateProbe() {
   const { update } = useDesktopUpdate();
-  return <output data-testid="update">{update ? `${update.version}|${update.readyAt}|${update.deferred}` : 'none'}</output>;
+  return (
+    <output data-testid="update">{update ? `${update.version}|${update.readyAt}|${update.deferred}` : 'none'}</output>
+  );
 }
 
 function mountPage() {
@@ -159,7 +161,9 @@ describe('the provider around the host', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     withHost({ getDownloadedUpdate: vi.fn(async () => Promise.reject(new Error('no host'))) });
     const view = mountPage();
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('[Updater] Could not read the update status:', expect.any(Error)));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('[Updater] Could not read the update status:', expect.any(Error)),
+    );
     expect(host.listenerCount('update-downloaded')).toBe(1);
     expect(host.listenerCount('show-update-dialog')).toBe(1);
     view.unmount();

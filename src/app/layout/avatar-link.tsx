@@ -7,7 +7,10 @@ export function AvatarLink() {
   const { user } = useAuth();
   const fullName = user ? `${user.first_name} ${user.last_name}`.trim() : '';
   return (
-    <Link to="/settings" className="flex rounded-full outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary">
+    <Link
+      to="/settings"
+      className="flex rounded-full outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
+    >
       {/* The initials are a picture of the name: screen readers get the name itself. */}
       <span aria-hidden="true" className="flex">
         <UserAvatar user={user} size="sm" tooltip={fullName || undefined} />

@@ -22,11 +22,15 @@ describe("other users' text in the notification centre, against known XSS payloa
     for (const payload of hostile.payloads) {
       const { container, unmount } = render(
         <p>
-          <RichMessage template="<bold>{{actor}}</bold> commented on <bold>{{task}}</bold>" values={{ actor: payload, task: payload }} />
+          <RichMessage
+            template="<bold>{{actor}}</bold> commented on <bold>{{task}}</bold>"
+            values={{ actor: payload, task: payload }}
+          />
         </p>,
       );
       const paragraph = container.firstElementChild as HTMLElement;
-      if (paragraph.textContent !== `${payload} commented on ${payload}`) faults.push(`text changed: ${payload.slice(0, 60)}`);
+      if (paragraph.textContent !== `${payload} commented on ${payload}`)
+        faults.push(`text changed: ${payload.slice(0, 60)}`);
       faults.push(...strayElements(paragraph));
       unmount();
     }

@@ -1,6 +1,12 @@
 export { NotificationProvider, NOTIFICATION_TOAST_DURATION_MS } from './notification-provider';
 export { NotificationCenter } from './notification-center';
-export { NotificationItem, TASK_CARD_TYPES, PROJECT_CARD_TYPES, COMMENT_CARD_TYPES, NOTIFICATION_ICONS } from './notification-item';
+export {
+  NotificationItem,
+  TASK_CARD_TYPES,
+  PROJECT_CARD_TYPES,
+  COMMENT_CARD_TYPES,
+  NOTIFICATION_ICONS,
+} from './notification-item';
 export { TaskNotificationCard, ProjectNotificationCard, CommentNotificationCard } from './notification-cards';
 export { NotificationProjectBadge } from './project-mark';
 export { FINANCE_TAB_INDEX, MIN_FILTERED_TAB_ITEMS } from './notification-tabs';

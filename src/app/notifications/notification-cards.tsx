@@ -72,7 +72,12 @@ export interface CommentNotificationCardProps extends NotificationCardProps {
   preview: string;
 }
 
-export function CommentNotificationCard({ metadata, preview, projectName, projectIconUrl }: CommentNotificationCardProps) {
+export function CommentNotificationCard({
+  metadata,
+  preview,
+  projectName,
+  projectIconUrl,
+}: CommentNotificationCardProps) {
   return (
     <span className={CARD_CLASS}>
       <span className="flex gap-1.5">

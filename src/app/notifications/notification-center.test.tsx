@@ -30,7 +30,11 @@ beforeEach(() => server.ctx.store.reset());
 function file(types: string[]) {
   const base = Date.parse('2026-03-01T09:00:00Z');
   types.forEach((type, index) => {
-    const record = notify(server.ctx, FREELANCER.id, { type, actor: null, metadata: { task_title: `${type} ${index}`, project_name: `P${index}` } });
+    const record = notify(server.ctx, FREELANCER.id, {
+      type,
+      actor: null,
+      metadata: { task_title: `${type} ${index}`, project_name: `P${index}` },
+    });
     record.inserted_at = new Date(base + index * 60_000).toISOString();
   });
 }
@@ -38,7 +42,9 @@ function file(types: string[]) {
 const listReads = () =>
   fetch(`${server.origin}/__control/requests`)
     .then((reply) => reply.json() as Promise<{ data: { path: string; query: Record<string, string> }[] }>)
-    .then(({ data }) => data.filter((entry) => entry.path === '/api/v1/notifications').map((entry) => entry.query.page));
+    .then(({ data }) =>
+      data.filter((entry) => entry.path === '/api/v1/notifications').map((entry) => entry.query.page),
+    );
 
 const POSTPONED: DesktopUpdate = { version: '2.1.0', readyAt: '2026-03-01T08:00:00Z', deferred: true };
 
@@ -104,7 +110,9 @@ describe('the notification centre', () => {
     const centre = await renderCentre({ unreadCount, update });
     // The list read by the open centre is let to finish, so it cannot land in the next case's log.
     await within(centre).findAllByRole('listitem');
-    const badge = screen.getByRole('button', { name: 'Notifications' }).querySelector('[data-slot="notification-badge"]');
+    const badge = screen
+      .getByRole('button', { name: 'Notifications' })
+      .querySelector('[data-slot="notification-badge"]');
     expect(badge?.textContent).toBe(text);
   });
 
@@ -123,12 +131,19 @@ describe('the notification centre', () => {
 
     fireEvent.click(within(centre).getByRole('tab', { name: 'Tasks' }));
     await waitFor(async () => expect(await listReads()).toEqual(pagesRead));
-    const shown = Math.min(6, taskItemsPerPage.reduce((sum, count) => sum + count, 0));
+    const shown = Math.min(
+      6,
+      taskItemsPerPage.reduce((sum, count) => sum + count, 0),
+    );
     await waitFor(() => expect(within(centre).getAllByText(/^task_assigned \d+$/)).toHaveLength(shown));
   });
 
   it('marks an unread row read and opens its target, keeping the centre open', async () => {
-    const record = notify(server.ctx, FREELANCER.id, { type: 'event_reminder', actor: null, metadata: { event_title: 'Review' } });
+    const record = notify(server.ctx, FREELANCER.id, {
+      type: 'event_reminder',
+      actor: null,
+      metadata: { event_title: 'Review' },
+    });
     const centre = await renderCentre();
     const row = (await within(centre).findByText('Review')).closest('[role="button"]')!;
     expect(row).toHaveAttribute('data-unread', 'true');
@@ -171,10 +186,16 @@ describe('the notification centre', () => {
   it('offers three tabs without the finance capability, and opens on All again after closing', async () => {
     file(['comment_added']);
     const centre = await renderCentre();
-    expect(within(centre).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['All', 'Tasks', 'Comments']);
+    expect(
+      within(centre)
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['All', 'Tasks', 'Comments']);
 
     fireEvent.click(within(centre).getByRole('tab', { name: 'Comments' }));
-    await waitFor(() => expect(within(centre).getByRole('tab', { name: 'Comments' })).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() =>
+      expect(within(centre).getByRole('tab', { name: 'Comments' })).toHaveAttribute('aria-selected', 'true'),
+    );
     fireEvent.keyDown(centre, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
@@ -190,7 +211,9 @@ describe('the notification centre', () => {
     expect(row).not.toHaveAttribute('data-unread');
     fireEvent.click(row);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const log = await fetch(`${server.origin}/__control/requests`).then((reply) => reply.json() as Promise<{ data: { method: string }[] }>);
+    const log = await fetch(`${server.origin}/__control/requests`).then(
+      (reply) => reply.json() as Promise<{ data: { method: string }[] }>,
+    );
     expect(log.data.filter((entry) => entry.method === 'PATCH')).toEqual([]);
   });
 });

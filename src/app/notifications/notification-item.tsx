@@ -21,7 +21,12 @@ import { notificationMessageValues, resolveNotificationProject } from './notific
 import { NotificationProjectBadge } from './project-mark';
 import { RichMessage } from './rich-message';
 
-export const TASK_CARD_TYPES: readonly NotificationType[] = ['task_assigned', 'task_unassigned', 'task_due_soon', 'task_overdue'];
+export const TASK_CARD_TYPES: readonly NotificationType[] = [
+  'task_assigned',
+  'task_unassigned',
+  'task_due_soon',
+  'task_overdue',
+];
 export const PROJECT_CARD_TYPES: readonly NotificationType[] = ['project_assigned', 'project_unassigned'];
 export const COMMENT_CARD_TYPES: readonly NotificationType[] = ['comment_added', 'comment_mention'];
 

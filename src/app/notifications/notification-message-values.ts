@@ -1,9 +1,5 @@
 import { format, isValid } from 'date-fns';
-import {
-  billingNotificationValues,
-  dueNotificationValues,
-  type NotificationProjectLookup,
-} from '@/api/queries';
+import { billingNotificationValues, dueNotificationValues, type NotificationProjectLookup } from '@/api/queries';
 import type { Notification, NotificationMetadata } from '@/api/schemas';
 import { htmlExcerpt } from './html-excerpt';
 

@@ -69,7 +69,11 @@ export function NotificationPanel({ tab }: NotificationPanelProps) {
       {onAllTab && <DeferredUpdateNotice />}
       <ul>
         {items.map((notification) => (
-          <NotificationItem key={notification.id} notification={notification} onMarkAsRead={(id) => markRead.mutate(id)} />
+          <NotificationItem
+            key={notification.id}
+            notification={notification}
+            onMarkAsRead={(id) => markRead.mutate(id)}
+          />
         ))}
       </ul>
       {isFetchingNextPage && <Skeleton className="mx-4 my-3 h-3 w-1/2" />}

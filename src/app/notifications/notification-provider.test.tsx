@@ -52,7 +52,10 @@ const newNotification = (taskTitle: string, metadata: Record<string, unknown> = 
 };
 
 async function renderSignedIn() {
-  const seen = { auth: undefined as AuthContextValue | undefined, value: undefined as NotificationContextValue | undefined };
+  const seen = {
+    auth: undefined as AuthContextValue | undefined,
+    value: undefined as NotificationContextValue | undefined,
+  };
   function Probe() {
     seen.auth = useAuth();
     seen.value = useNotifications();
@@ -82,7 +85,8 @@ describe('NotificationProvider', () => {
   it('starts from the join reply, counts each new notification and takes a pushed count as it is', async () => {
     server.ctx.store.reset();
     const store = notificationStore(server.ctx.store);
-    for (let index = 0; index < 4; index += 1) store.push({ ...newNotification(`Old ${index}`), user_id: FREELANCER.id });
+    for (let index = 0; index < 4; index += 1)
+      store.push({ ...newNotification(`Old ${index}`), user_id: FREELANCER.id });
     const value = await renderSignedIn();
     expect(value().unreadCount).toBe(0);
     await waitFor(() => expect(value().unreadCount).toBe(5));
@@ -124,7 +128,15 @@ describe('NotificationProvider', () => {
       await screen.findByText('Giulia assigned you to Hero copy in project Website relaunch');
       expect(showNativeNotification.mock.calls).toEqual(
         shown
-          ? [[{ title: 'Velkra', body: 'Giulia assigned you to Hero copy in project Website relaunch', navigateTo: `/projects/${PROJECT_ID}?taskId=${TASK_ID}` }]]
+          ? [
+              [
+                {
+                  title: 'Velkra',
+                  body: 'Giulia assigned you to Hero copy in project Website relaunch',
+                  navigateTo: `/projects/${PROJECT_ID}?taskId=${TASK_ID}`,
+                },
+              ],
+            ]
           : [],
       );
     });

@@ -10,8 +10,14 @@ const item = (id: string, read_at: string | null): Notification => ({
   read_at,
   inserted_at: '2026-03-01T09:00:00Z',
 });
-const page = (items: Notification[]): NotificationPage => ({ data: items, meta: { page: 1, per_page: 20, total: items.length, total_pages: 1 } });
-const pages = (...list: NotificationPage[]): InfiniteData<NotificationPage> => ({ pages: list, pageParams: list.map((_, index) => index + 1) });
+const page = (items: Notification[]): NotificationPage => ({
+  data: items,
+  meta: { page: 1, per_page: 20, total: items.length, total_pages: 1 },
+});
+const pages = (...list: NotificationPage[]): InfiniteData<NotificationPage> => ({
+  pages: list,
+  pageParams: list.map((_, index) => index + 1),
+});
 
 describe('markNotificationReadInCache', () => {
   it('marks the item read in every page of every cached list, and the snapshot puts it back', () => {
@@ -30,7 +36,9 @@ describe('markNotificationReadInCache', () => {
     expect(all.pages[1]!.data[0]!.read_at).toEqual(expect.any(String));
     const other = queryClient.getQueryData<InfiniteData<NotificationPage>>(['notifications', 'other'])!;
     expect(other.pages[0]!.data[0]!.read_at).toBe('2026-01-01T00:00:00Z');
-    expect(queryClient.getQueryData<InfiniteData<NotificationPage>>(['projects'])!.pages[0]!.data[0]!.read_at).toBeNull();
+    expect(
+      queryClient.getQueryData<InfiniteData<NotificationPage>>(['projects'])!.pages[0]!.data[0]!.read_at,
+    ).toBeNull();
 
     restoreNotificationCache(queryClient, snapshot);
     expect(queryClient.getQueryData(['notifications', 'all'])).toEqual(original);

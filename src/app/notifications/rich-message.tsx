@@ -11,7 +11,10 @@ function fill(template: string, values: Readonly<Record<string, string>>): strin
  * Splits a dictionary text into plain and bold runs and only then fills in its values,
  * so that a value holding tags (a task title, a name) stays text and never becomes markup.
  */
-export function richMessageParts(template: string, values: Readonly<Record<string, string>>): { text: string; bold: boolean }[] {
+export function richMessageParts(
+  template: string,
+  values: Readonly<Record<string, string>>,
+): { text: string; bold: boolean }[] {
   const parts: { text: string; bold: boolean }[] = [];
   let last = 0;
   for (const match of template.matchAll(BOLD_PART)) {

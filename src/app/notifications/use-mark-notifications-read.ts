@@ -2,7 +2,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { getErrorMessage } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import { markAllNotificationsRead, markNotificationRead } from '@/api/services/notifications';
-import { markNotificationReadInCache, restoreNotificationCache, type NotificationCacheSnapshot } from './notification-read-cache';
+import {
+  markNotificationReadInCache,
+  restoreNotificationCache,
+  type NotificationCacheSnapshot,
+} from './notification-read-cache';
 
 /**
  * Marks one notification read, showing it read at once and taking that back when the

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { Navigate, Outlet, useLocation } from 'react-router';
 import { useAuth, type AuthUser } from '@/api/auth';
 
-export function RequireAuth({ children, rememberLocation = false }: { children?: ReactNode; rememberLocation?: boolean }) {
+export function RequireAuth({
+  children,
+  rememberLocation = false,
+}: {
+  children?: ReactNode;
+  rememberLocation?: boolean;
+}) {
   const { isAuthenticated } = useAuth();
   const location = useLocation();
   if (!isAuthenticated) {

@@ -1,7 +1,10 @@
 import { isEditableTarget, matchesShortcut } from './match-shortcut';
 import { shortcutTable } from './shortcut-table';
 
-const press = (key: string, modifiers: Partial<Record<'metaKey' | 'ctrlKey' | 'shiftKey' | 'altKey', boolean>> = {}) => ({
+const press = (
+  key: string,
+  modifiers: Partial<Record<'metaKey' | 'ctrlKey' | 'shiftKey' | 'altKey', boolean>> = {},
+) => ({
   key,
   metaKey: false,
   ctrlKey: false,
@@ -27,7 +30,9 @@ describe('matchesShortcut', () => {
 
   it('does not take a "/" typed with Shift for the shortcuts dialog', () => {
     expect(matchesShortcut(press('/', { metaKey: true }), shortcutTable.global.openShortcuts)).toBe(true);
-    expect(matchesShortcut(press('/', { metaKey: true, shiftKey: true }), shortcutTable.global.openShortcuts)).toBe(false);
+    expect(matchesShortcut(press('/', { metaKey: true, shiftKey: true }), shortcutTable.global.openShortcuts)).toBe(
+      false,
+    );
   });
 
   it('compares Control exactly for an entry without the command modifier', () => {

@@ -15,7 +15,13 @@ describe('the shortcut table', () => {
   });
 
   it('gives the settings tabs the digits of their positions', () => {
-    expect(Object.values(shortcutTable.settings).map((entry) => entry.label)).toEqual(['⌘ 1', '⌘ 2', '⌘ 3', '⌘ 4', '⌘ 5']);
+    expect(Object.values(shortcutTable.settings).map((entry) => entry.label)).toEqual([
+      '⌘ 1',
+      '⌘ 2',
+      '⌘ 3',
+      '⌘ 4',
+      '⌘ 5',
+    ]);
   });
 
   it.each(['en', 'it'])('has a title for every entry and scope in %s', (language) => {

@@ -4,7 +4,8 @@ const userWith = (...capabilities: string[]) => ({
   permissions: { capabilities, finance_access: 'none', project_scope: 'own' } as never,
 });
 
-const labels = (user: ReturnType<typeof userWith>) => availableSidebarItems(sidebarItems, user).map((item) => item.labelKey);
+const labels = (user: ReturnType<typeof userWith>) =>
+  availableSidebarItems(sidebarItems, user).map((item) => item.labelKey);
 
 describe('the sidebar items', () => {
   it('shows clients and members only to those who may see them', () => {

@@ -37,6 +37,9 @@ export function isSidebarItemActive(item: SidebarItem, pathname: string): boolea
   return [item.path, ...(item.alsoActiveOn ?? [])].some((prefix) => isAtOrBelow(pathname, prefix));
 }
 
-export function availableSidebarItems(items: readonly SidebarItem[], user: GatedUser | null | undefined): SidebarItem[] {
+export function availableSidebarItems(
+  items: readonly SidebarItem[],
+  user: GatedUser | null | undefined,
+): SidebarItem[] {
   return items.filter((item) => item.isAvailable?.(user) ?? true);
 }

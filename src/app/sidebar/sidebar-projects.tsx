@@ -1,11 +1,4 @@
-import {
-  closestCenter,
-  DndContext,
-  PointerSensor,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-} from '@dnd-kit/core';
+import { closestCenter, DndContext, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -35,9 +28,7 @@ export function SidebarProjects({ projects, pathname, onReorder }: SidebarProjec
   const [atEnd, setAtEnd] = useState(true);
   const scrollBox = useRef<HTMLDivElement>(null);
   // A few pixels of travel before a drag starts, so a click still opens the project.
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
-  );
+  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 5 } }));
 
   const shown = expanded ? projects : projects.slice(0, SIDEBAR_PROJECT_LIMIT);
   const shownIds = shown.map((project) => project.id);

@@ -56,7 +56,10 @@ async function renderSidebar(account: DemoAccount, route = '/dashboard') {
 
 // A row reads its initials and then its name; the name is the row's last part.
 const rowName = (link: HTMLElement) => link.lastElementChild?.textContent;
-const rowNames = () => within(screen.getByRole('list', { name: 'Projects' })).getAllByRole('link').map(rowName);
+const rowNames = () =>
+  within(screen.getByRole('list', { name: 'Projects' }))
+    .getAllByRole('link')
+    .map(rowName);
 
 describe('the sidebar', () => {
   it('draws no project section for a user without an active project', async () => {

@@ -55,7 +55,13 @@ export function createTimerActions(context: TimerActionContext) {
     try {
       const timer = await undoCall({
         timer_id: result.timer.id,
-        closed: [{ timer_id: closed.timer_id, entry_ids: closed.entries.map((entry) => entry.id), extended: closed.extended ?? false }],
+        closed: [
+          {
+            timer_id: closed.timer_id,
+            entry_ids: closed.entries.map((entry) => entry.id),
+            extended: closed.extended ?? false,
+          },
+        ],
       });
       rememberHint({ id: timer.task_id, ...(previousTitle ? { title: previousTitle } : {}) });
       toast.info(t('timer.undone.title', { previous }), {
@@ -89,14 +95,19 @@ export function createTimerActions(context: TimerActionContext) {
       result = await startCall(parallel ? { task_id: task.id, parallel: true } : { task_id: task.id });
     } catch (error) {
       // The page's list was out of date: the server knows timers this window does not show.
-      if (hasErrorCode(error, 'TIMER_ALREADY_RUNNING') || hasErrorCode(error, 'TIMER_LIMIT_REACHED')) void refetchRunning();
+      if (hasErrorCode(error, 'TIMER_ALREADY_RUNNING') || hasErrorCode(error, 'TIMER_LIMIT_REACHED'))
+        void refetchRunning();
       showErrorToast(error, describeTimeEntryError(error));
       return;
     }
 
     const taskLabel = task.title || t('timer.previousTask');
     const projectName = task.projectName ?? projects.get(result.timer.project_id)?.name;
-    rememberHint({ id: task.id, ...(task.title ? { title: task.title } : {}), ...(projectName ? { projectName } : {}) });
+    rememberHint({
+      id: task.id,
+      ...(task.title ? { title: task.title } : {}),
+      ...(projectName ? { projectName } : {}),
+    });
     if (result.closed.length === 0) return;
 
     const duration = formatMinutes(closedTimerMinutes(result.closed));
@@ -117,7 +128,9 @@ export function createTimerActions(context: TimerActionContext) {
     const canUndo = stopped && only.entries.length > 0 && only.extended !== undefined;
     const switched: SwitchToUndo = { result, closed: only, taskLabel, previous, previousTitle };
     toast.info(
-      stopped ? t('timer.switched.stoppedTitle', { previous, duration }) : t('timer.switched.discardedTitle', { previous }),
+      stopped
+        ? t('timer.switched.stoppedTitle', { previous, duration })
+        : t('timer.switched.discardedTitle', { previous }),
       {
         description: stopped
           ? t('timer.switched.stoppedDescription', { target })
@@ -183,7 +196,17 @@ export function useTimerActions(deps: TimerActionDeps) {
   const { mutateAsync: undoCall } = undoSwitch;
   const actions = useMemo(
     () =>
-      createTimerActions({ queryClient, t, projects, hintFor, rememberHint, setOfflineMark, startCall, stopCall, undoCall }),
+      createTimerActions({
+        queryClient,
+        t,
+        projects,
+        hintFor,
+        rememberHint,
+        setOfflineMark,
+        startCall,
+        stopCall,
+        undoCall,
+      }),
     [queryClient, t, projects, hintFor, rememberHint, setOfflineMark, startCall, stopCall, undoCall],
   );
   return { ...actions, isPending: start.isPending || stop.isPending };

@@ -31,7 +31,10 @@ beforeEach(() => server.ctx.store.reset());
 afterEach(() => toast.dismiss());
 
 async function renderIndicator() {
-  const seen = { auth: undefined as AuthContextValue | undefined, timers: undefined as TaskTimerContextValue | undefined };
+  const seen = {
+    auth: undefined as AuthContextValue | undefined,
+    timers: undefined as TaskTimerContextValue | undefined,
+  };
   function Probe() {
     seen.auth = useAuth();
     seen.timers = useTaskTimer();

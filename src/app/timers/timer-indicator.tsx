@@ -11,7 +11,13 @@ function IdleTimer() {
   return (
     <Popover>
       <PopoverTrigger asChild>
-        <Button type="button" variant="ghost" size="icon" className="size-8 text-text-tertiary" aria-label={t('timer.idle.title')}>
+        <Button
+          type="button"
+          variant="ghost"
+          size="icon"
+          className="size-8 text-text-tertiary"
+          aria-label={t('timer.idle.title')}
+        >
           <Clock aria-hidden="true" />
         </Button>
       </PopoverTrigger>

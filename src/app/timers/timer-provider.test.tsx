@@ -41,7 +41,10 @@ async function ageTimers(seconds: number) {
 }
 
 async function renderSignedIn() {
-  const seen = { auth: undefined as AuthContextValue | undefined, timers: undefined as TaskTimerContextValue | undefined };
+  const seen = {
+    auth: undefined as AuthContextValue | undefined,
+    timers: undefined as TaskTimerContextValue | undefined,
+  };
   function Probe() {
     seen.auth = useAuth();
     seen.timers = useTaskTimer();
@@ -177,5 +180,4 @@ describe('stopping timers', () => {
     await screen.findByText('No timer is running.');
     await waitFor(() => expect(timers().timers).toEqual([]));
   });
-
 });

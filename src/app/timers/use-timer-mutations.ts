@@ -7,7 +7,10 @@ import { createTimer, stopRunningTimer, undoTimerSwitch } from '@/api/services/t
 export function useTimerMutations() {
   const queryClient = useQueryClient();
   const refresh = () =>
-    Promise.all([queryClient.invalidateQueries({ queryKey: queryKeys.timer.running }), invalidateTimeData(queryClient)]);
+    Promise.all([
+      queryClient.invalidateQueries({ queryKey: queryKeys.timer.running }),
+      invalidateTimeData(queryClient),
+    ]);
   const start = useMutation({ mutationFn: createTimer, onSuccess: () => void refresh() });
   const stop = useMutation({ mutationFn: stopRunningTimer, onSuccess: () => void refresh() });
   const undoSwitch = useMutation({ mutationFn: undoTimerSwitch, onSuccess: () => void refresh() });

@@ -1,4 +1,12 @@
-import { Children, useState, type ComponentProps, type CSSProperties, type MouseEventHandler, type ReactNode, type Ref } from 'react';
+import {
+  Children,
+  useState,
+  type ComponentProps,
+  type CSSProperties,
+  type MouseEventHandler,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { cn } from './cn';
 import { ProtectedImage } from './protected-image';
 import { Tooltip, TooltipContent, TooltipTrigger } from './tooltip';
@@ -26,7 +34,18 @@ export interface AvatarProps {
   ref?: Ref<HTMLSpanElement>;
 }
 
-export function Avatar({ src, alt, initials, tooltip, isLogo = false, size = 'md', className, style, onClick, ref }: AvatarProps) {
+export function Avatar({
+  src,
+  alt,
+  initials,
+  tooltip,
+  isLogo = false,
+  size = 'md',
+  className,
+  style,
+  onClick,
+  ref,
+}: AvatarProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const showImage = Boolean(src) && failedSrc !== src;
@@ -44,7 +63,9 @@ export function Avatar({ src, alt, initials, tooltip, isLogo = false, size = 'md
       style={style}
       className={cn(
         'relative inline-flex shrink-0 items-center justify-center overflow-hidden font-medium select-none',
-        isLogo ? 'rounded-md border border-stroke-primary bg-white text-text-secondary' : 'rounded-full bg-bg-secondary text-text-secondary',
+        isLogo
+          ? 'rounded-md border border-stroke-primary bg-white text-text-secondary'
+          : 'rounded-full bg-bg-secondary text-text-secondary',
         AVATAR_SIZES[size],
         onClick && 'cursor-pointer',
         className,
@@ -85,7 +106,11 @@ export function AvatarGroup({ children, max, className, countClassName, ...props
   const shown = max === undefined ? avatars : avatars.slice(0, max);
   const hidden = avatars.length - shown.length;
   return (
-    <div data-slot="avatar-group" className={cn('flex items-center -space-x-2 *:ring-2 *:ring-white', className)} {...props}>
+    <div
+      data-slot="avatar-group"
+      className={cn('flex items-center -space-x-2 *:ring-2 *:ring-white', className)}
+      {...props}
+    >
       {shown}
       {hidden > 0 && (
         <span

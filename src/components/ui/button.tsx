@@ -13,8 +13,7 @@ const BUTTON_VARIANTS = {
   'outline-destructive':
     'bg-bg-primary text-text-secondary hover:bg-destructive hover:text-destructive-foreground focus-visible:bg-destructive focus-visible:text-destructive-foreground',
   secondary: 'bg-secondary text-secondary-foreground hover:bg-secondary/80',
-  accent:
-    'bg-velkra-accent-light text-velkra-accent hover:bg-velkra-accent/20 active:bg-velkra-accent/25',
+  accent: 'bg-velkra-accent-light text-velkra-accent hover:bg-velkra-accent/20 active:bg-velkra-accent/25',
   ghost: 'hover:bg-bg-primary',
   subtle:
     'text-text-secondary hover:bg-bg-primary hover:text-black data-[state=open]:bg-bg-primary data-[state=open]:text-black',
@@ -75,7 +74,11 @@ export function Button({
       {...props}
     >
       {/* A slotted child is the element itself, so it stays; it is marked disabled instead. */}
-      {loading && !asChild ? <LoaderCircle className="animate-spin" aria-hidden="true" data-slot="spinner" /> : children}
+      {loading && !asChild ? (
+        <LoaderCircle className="animate-spin" aria-hidden="true" data-slot="spinner" />
+      ) : (
+        children
+      )}
     </Component>
   );
 }

@@ -28,7 +28,12 @@ export function DropdownMenuContent({
       <MenuPrimitive.Content
         data-slot="dropdown-menu-content"
         sideOffset={sideOffset}
-        className={cn(MENU_SURFACE_CLASS, 'max-h-(--radix-dropdown-menu-content-available-height)', FLOATING_ENTRY_CLASS, className)}
+        className={cn(
+          MENU_SURFACE_CLASS,
+          'max-h-(--radix-dropdown-menu-content-available-height)',
+          FLOATING_ENTRY_CLASS,
+          className,
+        )}
         {...props}
       />
     </MenuPrimitive.Portal>
@@ -39,7 +44,11 @@ export type DropdownMenuItemProps = ComponentProps<typeof MenuPrimitive.Item> & 
 
 export function DropdownMenuItem({ className, inset, ...props }: DropdownMenuItemProps) {
   return (
-    <MenuPrimitive.Item data-slot="dropdown-menu-item" className={cn(MENU_ROW_CLASS, inset && 'pl-8', className)} {...props} />
+    <MenuPrimitive.Item
+      data-slot="dropdown-menu-item"
+      className={cn(MENU_ROW_CLASS, inset && 'pl-8', className)}
+      {...props}
+    />
   );
 }
 
@@ -64,9 +73,17 @@ export function DropdownMenuCheckboxItem({
   );
 }
 
-export function DropdownMenuRadioItem({ className, children, ...props }: ComponentProps<typeof MenuPrimitive.RadioItem>) {
+export function DropdownMenuRadioItem({
+  className,
+  children,
+  ...props
+}: ComponentProps<typeof MenuPrimitive.RadioItem>) {
   return (
-    <MenuPrimitive.RadioItem data-slot="dropdown-menu-radio-item" className={cn(MENU_ROW_CLASS, 'pl-8', className)} {...props}>
+    <MenuPrimitive.RadioItem
+      data-slot="dropdown-menu-radio-item"
+      className={cn(MENU_ROW_CLASS, 'pl-8', className)}
+      {...props}
+    >
       <span className="pointer-events-none absolute left-2 flex size-4 items-center justify-center">
         <MenuPrimitive.ItemIndicator>
           <Circle className="size-2 fill-current" aria-hidden="true" />
@@ -105,7 +122,12 @@ export function DropdownMenuSubTrigger({ className, inset, children, ...props }:
   return (
     <MenuPrimitive.SubTrigger
       data-slot="dropdown-menu-sub-trigger"
-      className={cn(MENU_ROW_CLASS, 'data-[state=open]:bg-bg-primary data-[state=open]:text-black', inset && 'pl-8', className)}
+      className={cn(
+        MENU_ROW_CLASS,
+        'data-[state=open]:bg-bg-primary data-[state=open]:text-black',
+        inset && 'pl-8',
+        className,
+      )}
       {...props}
     >
       {children}

@@ -13,7 +13,9 @@ describe('FieldError', () => {
   });
 
   it('shows every message once, one per line, skipping absent entries', () => {
-    render(<FieldError errors={[undefined, { message: 'Too short' }, { message: 'No digits' }, { message: 'Too short' }]} />);
+    render(
+      <FieldError errors={[undefined, { message: 'Too short' }, { message: 'No digits' }, { message: 'Too short' }]} />,
+    );
     const lines = screen.getAllByRole('listitem').map((line) => line.textContent);
     expect(lines).toEqual(['Too short', 'No digits']);
   });

@@ -98,7 +98,12 @@ export function FieldError({ errors, className, children, ...props }: FieldError
   if (!hasChildren && unique.length === 0) return null;
 
   return (
-    <div role="alert" data-slot="field-error" className={cn('text-sm font-normal text-destructive', className)} {...props}>
+    <div
+      role="alert"
+      data-slot="field-error"
+      className={cn('text-sm font-normal text-destructive', className)}
+      {...props}
+    >
       {hasChildren ? (
         children
       ) : unique.length === 1 ? (

@@ -45,7 +45,13 @@ describe('FormDialog', () => {
     const user = userEvent.setup();
     const onSubmit = vi.fn((event: React.FormEvent) => event.preventDefault());
     renderWithProviders(
-      <FormDialog open onOpenChange={vi.fn()} title="New client" onSubmit={onSubmit} footer={<Button type="submit">Save</Button>}>
+      <FormDialog
+        open
+        onOpenChange={vi.fn()}
+        title="New client"
+        onSubmit={onSubmit}
+        footer={<Button type="submit">Save</Button>}
+      >
         <input aria-label="Name" name="name" />
       </FormDialog>,
     );

@@ -60,7 +60,11 @@ export function InputField({
             onClick={() => setPasswordShown((shown) => !shown)}
             className="absolute inset-y-0 right-0 flex cursor-pointer items-center px-3 text-text-tertiary hover:text-text-secondary"
           >
-            {passwordShown ? <EyeOff className="size-4" aria-hidden="true" /> : <Eye className="size-4" aria-hidden="true" />}
+            {passwordShown ? (
+              <EyeOff className="size-4" aria-hidden="true" />
+            ) : (
+              <Eye className="size-4" aria-hidden="true" />
+            )}
           </button>
         )}
       </div>

@@ -74,7 +74,10 @@ describe('applyServerErrors', () => {
   it('sets nothing and says so for an error without field errors', async () => {
     let applied: boolean | undefined;
     await submitWith((setError) => {
-      applied = applyServerErrors(failedRequest({ error: { code: 'FORBIDDEN', category: 'permission', message: 'No' } }, 403), setError);
+      applied = applyServerErrors(
+        failedRequest({ error: { code: 'FORBIDDEN', category: 'permission', message: 'No' } }, 403),
+        setError,
+      );
     });
     expect(applied).toBe(false);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -100,7 +103,10 @@ describe('applyServerErrorsOrToast', () => {
   });
 
   it('shows one toast with the error message when there are no field errors', async () => {
-    const error = failedRequest({ error: { code: 'CONFLICT', category: 'conflict', message: 'Someone changed it' } }, 409);
+    const error = failedRequest(
+      { error: { code: 'CONFLICT', category: 'conflict', message: 'Someone changed it' } },
+      409,
+    );
     await submitWith((setError) => applyServerErrorsOrToast(error, setError, onlyAmount));
     expect(await screen.findByText('Someone changed it')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -67,7 +67,10 @@ export function SiteFaviconPrefix({ website, size = 16 }: Omit<SiteFaviconProps,
   const url = useLoadedFavicon(website, size);
   if (!url) return null;
   return (
-    <span data-slot="site-favicon-prefix" className="flex shrink-0 items-center self-stretch border-r border-stroke-primary px-2.5">
+    <span
+      data-slot="site-favicon-prefix"
+      className="flex shrink-0 items-center self-stretch border-r border-stroke-primary px-2.5"
+    >
       <FaviconImage url={url} size={size} />
     </span>
   );

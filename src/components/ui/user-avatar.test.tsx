@@ -24,8 +24,16 @@ describe('UserAvatar', () => {
   });
 
   it.each([
-    ['the profile image first', { profile_image_url: 'https://cdn.example.com/p.png', avatar_url: 'https://cdn.example.com/a.png' }, 'https://cdn.example.com/p.png'],
-    ['the avatar address without a profile image', { profile_image_url: null, avatar_url: 'https://cdn.example.com/a.png' }, 'https://cdn.example.com/a.png'],
+    [
+      'the profile image first',
+      { profile_image_url: 'https://cdn.example.com/p.png', avatar_url: 'https://cdn.example.com/a.png' },
+      'https://cdn.example.com/p.png',
+    ],
+    [
+      'the avatar address without a profile image',
+      { profile_image_url: null, avatar_url: 'https://cdn.example.com/a.png' },
+      'https://cdn.example.com/a.png',
+    ],
   ])('shows %s', (_case, pictures, src) => {
     renderWithProviders(<UserAvatar user={{ ...grace, ...pictures }} />);
     expect(screen.getByRole('img', { name: 'Grace Hopper' })).toHaveAttribute('src', src);

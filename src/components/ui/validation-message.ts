@@ -39,7 +39,8 @@ function tooSmall(issue: ValidationIssue): string {
   const inclusive = issue.inclusive ?? true;
   const { origin } = issue;
   if ((origin === 'string' || origin === 'array') && inclusive && Number(minimum) <= 1) return t('generic.required');
-  if (origin === 'string') return t(issue.exact ? 'generic.exactLength' : 'generic.minLength', { min: String(minimum) });
+  if (origin === 'string')
+    return t(issue.exact ? 'generic.exactLength' : 'generic.minLength', { min: String(minimum) });
   if (isList(origin)) return t('generic.minItems', { min: String(minimum) });
   if (origin === 'date') return t(inclusive ? 'generic.minDate' : 'generic.afterDate', { min: dateBound(minimum) });
   return t(inclusive ? 'generic.min' : 'generic.greaterThan', { min: String(minimum) });

@@ -78,7 +78,11 @@ describe('texts the screens quote word for word', () => {
       "From 01/04/2026, Ada's hours are valued at €40.00/h. Hours before that date keep €35.00/h.",
     ],
     ['hours:hourlyCosts.dialog.costPlaceholder', {}, '0.00'],
-    ['hours:hourlyCosts.bulk.savedDescription', { date: '01/04/2026' }, "They apply from 01/04/2026. Margins of earlier hours don't change."],
+    [
+      'hours:hourlyCosts.bulk.savedDescription',
+      { date: '01/04/2026' },
+      "They apply from 01/04/2026. Margins of earlier hours don't change.",
+    ],
   ])('%s reads as quoted', (key, options, expected) => {
     expect(text('en', key, options)).toBe(expected);
   });

@@ -11,7 +11,11 @@ export interface DataTableColumnHeaderProps<TData, TValue> {
   className?: string;
 }
 
-export function DataTableColumnHeader<TData, TValue>({ column, title, className }: DataTableColumnHeaderProps<TData, TValue>) {
+export function DataTableColumnHeader<TData, TValue>({
+  column,
+  title,
+  className,
+}: DataTableColumnHeaderProps<TData, TValue>) {
   if (!column.getCanSort()) return <div className={className}>{title}</div>;
   const sorted = column.getIsSorted();
   return (

@@ -54,7 +54,10 @@ export function DataTableGroupHeader({
         >
           <ChevronRight
             aria-hidden="true"
-            className={cn('size-4 shrink-0 text-text-secondary transition-transform duration-150', expanded && 'rotate-90')}
+            className={cn(
+              'size-4 shrink-0 text-text-secondary transition-transform duration-150',
+              expanded && 'rotate-90',
+            )}
           />
           {badgeVariant ? (
             <Badge variant={badgeVariant}>{label}</Badge>

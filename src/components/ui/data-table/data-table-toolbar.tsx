@@ -12,7 +12,12 @@ export interface DataTableToolbarProps<TData> {
   toolbarContent?: ReactNode;
 }
 
-export function DataTableToolbar<TData>({ table, searchKey, searchPlaceholder, toolbarContent }: DataTableToolbarProps<TData>) {
+export function DataTableToolbar<TData>({
+  table,
+  searchKey,
+  searchPlaceholder,
+  toolbarContent,
+}: DataTableToolbarProps<TData>) {
   const { t } = useTranslation('table');
   const searchColumn = searchKey ? table.getColumn(searchKey) : undefined;
   const filtered = table.getState().columnFilters.length > 0;

@@ -127,7 +127,10 @@ describe('DataTable sorting and pagination', () => {
   it.each([
     ['text that is not JSON', 'sorting=name'],
     ['the JSON value null', 'null'],
-    ['fields of the wrong shape', JSON.stringify({ sorting: { id: 'name' }, pageSize: 'twenty', collapsedGroups: 'all' })],
+    [
+      'fields of the wrong shape',
+      JSON.stringify({ sorting: { id: 'name' }, pageSize: 'twenty', collapsedGroups: 'all' }),
+    ],
   ])('starts unsorted with its default page size when the stored entry holds %s', (_, text) => {
     localStorage.setItem(tablePrefsKey('clients-list'), text);
     renderTable({ persistKey: 'clients-list', enablePagination: true, data: [...clients(23)].reverse() });
@@ -157,7 +160,13 @@ describe('DataTable with preferences managed by the caller', () => {
         >
           Back to start
         </button>
-        <DataTable columns={columns} data={rows} enablePagination persistKey="dashboard-tasks" preferences={preferences} />
+        <DataTable
+          columns={columns}
+          data={rows}
+          enablePagination
+          persistKey="dashboard-tasks"
+          preferences={preferences}
+        />
       </>
     );
   }
@@ -216,13 +225,23 @@ describe('DataTable search', () => {
       {
         id: 'select',
         cell: ({ row }) => (
-          <input type="checkbox" aria-label={`Select ${row.original.name}`} checked={row.getIsSelected()} onChange={row.getToggleSelectedHandler()} />
+          <input
+            type="checkbox"
+            aria-label={`Select ${row.original.name}`}
+            checked={row.getIsSelected()}
+            onChange={row.getToggleSelectedHandler()}
+          />
         ),
       },
       ...columns,
     ];
     renderWithProviders(
-      <DataTable columns={selectable} data={clients(2)} enableRowSelection onRowSelectionChange={onRowSelectionChange} />,
+      <DataTable
+        columns={selectable}
+        data={clients(2)}
+        enableRowSelection
+        onRowSelectionChange={onRowSelectionChange}
+      />,
     );
     expect(onRowSelectionChange).toHaveBeenLastCalledWith({});
     await user.click(screen.getByRole('checkbox', { name: 'Select Client 02' }));
@@ -258,14 +277,25 @@ describe('DataTable groups', () => {
 
   it('keeps a collapsed group collapsed after a remount, and opens it when the filter selects it', async () => {
     const user = userEvent.setup();
-    const first = renderTable({ groupBy: { ...groupBy, defaultCollapsed: [] }, data: clients(4), persistKey: 'projects-list' });
+    const first = renderTable({
+      groupBy: { ...groupBy, defaultCollapsed: [] },
+      data: clients(4),
+      persistKey: 'projects-list',
+    });
     await user.click(groupHeader('Completed'));
     expect(groupHeader('Completed')).toHaveAttribute('aria-expanded', 'false');
     first.unmount();
 
     const second = renderTable({ groupBy, data: clients(4), persistKey: 'projects-list' });
     expect(groupHeader('Completed')).toHaveAttribute('aria-expanded', 'false');
-    second.rerender(<DataTable columns={columns} data={clients(4)} groupBy={{ ...groupBy, visibleGroups: ['completed'] }} persistKey="projects-list" />);
+    second.rerender(
+      <DataTable
+        columns={columns}
+        data={clients(4)}
+        groupBy={{ ...groupBy, visibleGroups: ['completed'] }}
+        persistKey="projects-list"
+      />,
+    );
     expect(groupHeader('Completed')).toHaveAttribute('aria-expanded', 'true');
     expect(screen.queryByRole('button', { name: /^Active,/ })).toBeNull();
   });

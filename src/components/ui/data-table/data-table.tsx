@@ -172,7 +172,12 @@ export function DataTable<TData, TValue = unknown>({
 
   const noResultsRow = (text: ReactNode) => (
     <TableRow data-slot="data-table-empty">
-      <TableCell plain colSpan={columnCount} className="h-64 bg-center bg-no-repeat bg-contain text-center" style={{ backgroundImage: `url("${BACKDROP_ILLUSTRATION}")` }}>
+      <TableCell
+        plain
+        colSpan={columnCount}
+        className="h-64 bg-center bg-no-repeat bg-contain text-center"
+        style={{ backgroundImage: `url("${BACKDROP_ILLUSTRATION}")` }}
+      >
         <div className="flex h-full items-center justify-center text-text-secondary">{text}</div>
       </TableCell>
     </TableRow>
@@ -227,16 +232,25 @@ export function DataTable<TData, TValue = unknown>({
       );
     }
     const rows = table.getRowModel().rows;
-    return <TableBody>{rows.length > 0 ? rows.map(renderRow) : noResultsRow(emptyState ?? t('empty.noResults'))}</TableBody>;
+    return (
+      <TableBody>{rows.length > 0 ? rows.map(renderRow) : noResultsRow(emptyState ?? t('empty.noResults'))}</TableBody>
+    );
   };
 
   return (
     <div data-slot="data-table" className={cn('flex flex-col gap-4', className)}>
-      {showToolbar
-        ? toolbar !== undefined
-          ? toolbar
-          : <DataTableToolbar table={table} searchKey={searchKey} searchPlaceholder={searchPlaceholder} toolbarContent={toolbarContent} />
-        : null}
+      {showToolbar ? (
+        toolbar !== undefined ? (
+          toolbar
+        ) : (
+          <DataTableToolbar
+            table={table}
+            searchKey={searchKey}
+            searchPlaceholder={searchPlaceholder}
+            toolbarContent={toolbarContent}
+          />
+        )
+      ) : null}
       <Table
         minWidth={minWidth}
         containerClassName={grouped ? 'overflow-y-auto' : undefined}
@@ -248,7 +262,13 @@ export function DataTable<TData, TValue = unknown>({
               {headerGroup.headers.map((header) => {
                 const meta = header.column.columnDef.meta;
                 return (
-                  <TableHead key={header.id} colSpan={header.colSpan} aria-sort={ariaSort(header)} style={cellStyle(meta)} className={meta?.headerClassName}>
+                  <TableHead
+                    key={header.id}
+                    colSpan={header.colSpan}
+                    aria-sort={ariaSort(header)}
+                    style={cellStyle(meta)}
+                    className={meta?.headerClassName}
+                  >
                     {header.isPlaceholder ? null : flexRender(header.column.columnDef.header, header.getContext())}
                   </TableHead>
                 );

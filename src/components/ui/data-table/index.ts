@@ -1,6 +1,11 @@
 export { DataTable, type DataTableProps } from './data-table';
 export { DataTableColumnHeader, type DataTableColumnHeaderProps } from './data-table-column-header';
-export { DataTablePagination, DEFAULT_PAGE_SIZE_OPTIONS, pageRange, type DataTablePaginationProps } from './data-table-pagination';
+export {
+  DataTablePagination,
+  DEFAULT_PAGE_SIZE_OPTIONS,
+  pageRange,
+  type DataTablePaginationProps,
+} from './data-table-pagination';
 export { DataTableGroupHeader, type DataTableGroupHeaderProps } from './data-table-group-header';
 export { DataTableToolbar, type DataTableToolbarProps } from './data-table-toolbar';
 export { useTablePreferences, type TablePreferencesState } from './use-table-preferences';

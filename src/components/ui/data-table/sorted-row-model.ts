@@ -1,4 +1,12 @@
-import { getMemoOptions, memo, type Row, type RowData, type RowModel, type SortingFn, type Table } from '@tanstack/react-table';
+import {
+  getMemoOptions,
+  memo,
+  type Row,
+  type RowData,
+  type RowModel,
+  type SortingFn,
+  type Table,
+} from '@tanstack/react-table';
 
 interface ActiveSort<TData extends RowData> {
   id: string;

@@ -31,7 +31,11 @@ describe('readTablePreferences', () => {
 
   it.each([
     ['a sorting that is not a list', { sorting: 'name', pageSize: 20 }, { pageSize: 20 }],
-    ['a sort entry without its flag', { sorting: [{ id: 'name' }], collapsedGroups: ['done'] }, { collapsedGroups: ['done'] }],
+    [
+      'a sort entry without its flag',
+      { sorting: [{ id: 'name' }], collapsedGroups: ['done'] },
+      { collapsedGroups: ['done'] },
+    ],
     ['a page size that is not a whole positive number', { pageSize: -5, sorting: [] }, { sorting: [] }],
     ['a page size given as text', { pageSize: '20' }, {}],
     ['collapsed groups that are not texts', { collapsedGroups: [1, null], pageSize: 50 }, { pageSize: 50 }],

@@ -18,7 +18,9 @@ export function tablePrefsKey(persistKey: string): string {
  * may hold one field of the wrong shape. That field falls back to its default instead of
  * reaching the table engine, which would throw on every visit of the page.
  */
-const sortingSchema = z.array(z.object({ id: z.string(), desc: z.boolean() }).transform(({ id, desc }) => ({ id, desc })));
+const sortingSchema = z.array(
+  z.object({ id: z.string(), desc: z.boolean() }).transform(({ id, desc }) => ({ id, desc })),
+);
 const pageSizeSchema = z.number().int().positive();
 const collapsedGroupsSchema = z.array(z.string());
 

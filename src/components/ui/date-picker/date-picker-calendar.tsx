@@ -12,7 +12,13 @@ function CalendarChevron({ orientation, className }: ChevronProps) {
 }
 
 /** The program's month calendar; every option goes to the day picker underneath. */
-export function DatePickerCalendar({ className, classNames, showOutsideDays = true, components, ...props }: DatePickerCalendarProps) {
+export function DatePickerCalendar({
+  className,
+  classNames,
+  showOutsideDays = true,
+  components,
+  ...props
+}: DatePickerCalendarProps) {
   return (
     <DayPicker
       showOutsideDays={showOutsideDays}

@@ -13,12 +13,20 @@ function renderRange(props: Partial<DateRangePickerProps> = {}) {
   const onChange = vi.fn();
   const onBlur = vi.fn();
   const view = renderWithProviders(
-    <DateRangePicker from={march(1)} to={march(5)} onChange={onChange} onBlur={onBlur} placeholder="Pick a period" {...props} />,
+    <DateRangePicker
+      from={march(1)}
+      to={march(5)}
+      onChange={onChange}
+      onBlur={onBlur}
+      placeholder="Pick a period"
+      {...props}
+    />,
   );
   return { onChange, onBlur, ...view };
 }
 
-const openRange = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: /2026|Pick a period/ }));
+const openRange = (user: ReturnType<typeof userEvent.setup>) =>
+  user.click(screen.getByRole('button', { name: /2026|Pick a period/ }));
 const selectedDays = () => [...document.querySelectorAll('.rdp-selected')].map((cell) => cell.textContent);
 
 describe('DateRangePicker', () => {
@@ -66,7 +74,9 @@ describe('DateRangePicker', () => {
     expect(screen.getByRole('button', { name: '9 Mar 2026' })).toBeInTheDocument();
     rerender(<DateRangePicker from={march(9)} to={undefined} onChange={vi.fn()} />);
     expect(screen.getByRole('button', { name: '9 Mar 2026' })).toBeInTheDocument();
-    rerender(<DateRangePicker from={undefined} to={march(9)} onChange={vi.fn()} placeholder="Pick a period" disabled />);
+    rerender(
+      <DateRangePicker from={undefined} to={march(9)} onChange={vi.fn()} placeholder="Pick a period" disabled />,
+    );
     expect(screen.getByRole('button', { name: 'Pick a period' })).toBeDisabled();
   });
 

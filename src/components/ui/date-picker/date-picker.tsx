@@ -34,9 +34,19 @@ export function DatePicker({ value, onChange, onBlur, placeholder, className, si
   return (
     <Popover open={open} onOpenChange={changeOpen}>
       <PopoverTrigger asChild>
-        <Button id={id} type="button" variant="outline" size={size} className={cn('justify-start font-normal', className)}>
+        <Button
+          id={id}
+          type="button"
+          variant="outline"
+          size={size}
+          className={cn('justify-start font-normal', className)}
+        >
           <CalendarDays aria-hidden="true" />
-          {selected ? format(selected, SINGLE_DATE_PATTERN, { locale }) : <span className="text-text-tertiary">{placeholder}</span>}
+          {selected ? (
+            format(selected, SINGLE_DATE_PATTERN, { locale })
+          ) : (
+            <span className="text-text-tertiary">{placeholder}</span>
+          )}
         </Button>
       </PopoverTrigger>
       <PopoverContent align="start" className="w-auto p-3">

@@ -54,7 +54,13 @@ export function DateRangePicker({
   return (
     <Popover open={open} onOpenChange={changeOpen}>
       <PopoverTrigger asChild>
-        <Button type="button" variant="outline" size="xs" disabled={disabled} className={cn('justify-start font-normal', className)}>
+        <Button
+          type="button"
+          variant="outline"
+          size="xs"
+          disabled={disabled}
+          className={cn('justify-start font-normal', className)}
+        >
           <CalendarDays aria-hidden="true" />
           {label ?? <span className="text-text-tertiary">{placeholder}</span>}
         </Button>

@@ -11,7 +11,11 @@ export interface DateRange {
  * day is the start of what it reports, unless it kept the old start and moved the end:
  * then the click fell on that end.
  */
-export function anchorOfFirstClick(reported: CalendarRange | undefined, currentFrom: Date | undefined, clicked: Date): Date {
+export function anchorOfFirstClick(
+  reported: CalendarRange | undefined,
+  currentFrom: Date | undefined,
+  clicked: Date,
+): Date {
   if (!reported?.from) return clicked;
   if (currentFrom && reported.to && isSameDay(reported.from, currentFrom)) return reported.to;
   return reported.from;

@@ -65,7 +65,10 @@ describe('DocumentViewer', () => {
         <Dialog.Portal>
           <Dialog.Content aria-describedby={undefined}>
             <Dialog.Title>Task</Dialog.Title>
-            <DocumentViewer attachment={{ src: REPORT_PATH, filename: 'notes.txt', contentType: 'text/plain' }} onClose={onClose} />
+            <DocumentViewer
+              attachment={{ src: REPORT_PATH, filename: 'notes.txt', contentType: 'text/plain' }}
+              onClose={onClose}
+            />
           </Dialog.Content>
         </Dialog.Portal>
       </Dialog.Root>,
@@ -108,7 +111,14 @@ describe('DocumentViewer', () => {
   it('shows a workbook’s first sheet with a tab per sheet, and an empty sheet as such', async () => {
     const user = userEvent.setup();
     const src = workbookUrl([
-      { name: 'Hours', rows: [['Member', 'Hours'], ['Ada', 12], ['Linus', 7]] },
+      {
+        name: 'Hours',
+        rows: [
+          ['Member', 'Hours'],
+          ['Ada', 12],
+          ['Linus', 7],
+        ],
+      },
       { name: 'Notes', rows: [] },
     ]);
     renderViewer({ src, filename: 'hours.xlsx', contentType: XLSX });

@@ -126,7 +126,11 @@ export function DocumentViewer({ attachment, onClose }: DocumentViewerProps) {
           <X aria-hidden="true" />
         </Button>
       </header>
-      <div ref={previewRef} className="min-h-0 flex-1 overflow-hidden overscroll-contain" data-slot="document-viewer-preview">
+      <div
+        ref={previewRef}
+        className="min-h-0 flex-1 overflow-hidden overscroll-contain"
+        data-slot="document-viewer-preview"
+      >
         {previewFor(attachment)}
       </div>
     </div>,

@@ -15,7 +15,15 @@ export interface PdfPageCanvasProps {
   className?: string;
 }
 
-export function PdfPageCanvas({ doc, pageNumber, width, height, renderWidth = width, onClick, className }: PdfPageCanvasProps) {
+export function PdfPageCanvas({
+  doc,
+  pageNumber,
+  width,
+  height,
+  renderWidth = width,
+  onClick,
+  className,
+}: PdfPageCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {

@@ -67,7 +67,11 @@ function Workbook({ sheets }: { sheets: WorkbookSheet[] }) {
               <tr>
                 <th className="border-b border-r border-stroke-primary px-3 py-1.5" />
                 {columns.map((column) => (
-                  <th key={column} scope="col" className="border-b border-r border-stroke-primary px-3 py-1.5 font-medium text-text-secondary">
+                  <th
+                    key={column}
+                    scope="col"
+                    className="border-b border-r border-stroke-primary px-3 py-1.5 font-medium text-text-secondary"
+                  >
                     {columnLabel(column)}
                   </th>
                 ))}
@@ -76,7 +80,10 @@ function Workbook({ sheets }: { sheets: WorkbookSheet[] }) {
             <tbody>
               {shown.rows.map((row, rowIndex) => (
                 <tr key={rowIndex} className={cn(rowIndex % 2 === 1 && 'bg-bg-primary/60')}>
-                  <th scope="row" className="border-b border-r border-stroke-primary px-3 py-1 text-right font-normal text-text-tertiary tabular-nums">
+                  <th
+                    scope="row"
+                    className="border-b border-r border-stroke-primary px-3 py-1 text-right font-normal text-text-tertiary tabular-nums"
+                  >
                     {rowIndex + 1}
                   </th>
                   {columns.map((column) => (
@@ -91,7 +98,9 @@ function Workbook({ sheets }: { sheets: WorkbookSheet[] }) {
         </div>
       )}
       {shown.truncated ? (
-        <p className="shrink-0 text-sm text-white/70">{t('documentViewer.spreadsheetTruncated', { count: SPREADSHEET_ROW_CAP })}</p>
+        <p className="shrink-0 text-sm text-white/70">
+          {t('documentViewer.spreadsheetTruncated', { count: SPREADSHEET_ROW_CAP })}
+        </p>
       ) : null}
     </div>
   );

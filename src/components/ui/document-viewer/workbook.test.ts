@@ -4,7 +4,14 @@ import { cellText, columnLabel, readWorkbook, shownRows } from './workbook';
 describe('readWorkbook', () => {
   it('reads every sheet in order with its cells as texts, empty cells as empty text', async () => {
     const bytes = buildWorkbook([
-      { name: 'Tasks', rows: [['Title', 'Hours'], ['Design', 4], ['Review', null, 'late']] },
+      {
+        name: 'Tasks',
+        rows: [
+          ['Title', 'Hours'],
+          ['Design', 4],
+          ['Review', null, 'late'],
+        ],
+      },
       { name: 'Empty', rows: [] },
     ]);
     const sheets = await readWorkbook(bytes.buffer as ArrayBuffer);

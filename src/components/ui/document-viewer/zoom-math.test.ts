@@ -35,9 +35,34 @@ describe('nearestPageIndex', () => {
 
 describe('pickCurrentPage', () => {
   it.each([
-    ['the largest visible fraction', [[1, 0.2], [2, 0.7], [3, 0.1]], 1, 2],
-    ['the page reported first among equal fractions', [[3, 0.5], [2, 0.5]], 1, 3],
-    ['the current page when nothing is visible', [[1, 0], [2, 0]], 2, 2],
+    [
+      'the largest visible fraction',
+      [
+        [1, 0.2],
+        [2, 0.7],
+        [3, 0.1],
+      ],
+      1,
+      2,
+    ],
+    [
+      'the page reported first among equal fractions',
+      [
+        [3, 0.5],
+        [2, 0.5],
+      ],
+      1,
+      3,
+    ],
+    [
+      'the current page when nothing is visible',
+      [
+        [1, 0],
+        [2, 0],
+      ],
+      2,
+      2,
+    ],
   ] as const)('keeps %s', (_, entries, current, expected) => {
     expect(pickCurrentPage(new Map(entries.map(([page, fraction]) => [page, fraction])), current)).toBe(expected);
   });

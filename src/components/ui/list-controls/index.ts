@@ -16,5 +16,17 @@ export { SegmentedControl, type SegmentedControlOption, type SegmentedControlPro
 export { SearchInput, type SearchInputProps } from './search-input';
 export { SectionHeader, type SectionHeaderProps } from './section-header';
 export { Switch, type SwitchProps } from './switch';
-export { FilterCheckbox, FilterRadio, StatusCheckboxRow, type FilterOptionProps, type StatusCheckboxRowProps } from './filter-options';
-export { EmptyState, EmptyValue, type EmptyStateAction, type EmptyStateProps, type EmptyValueProps } from './empty-state';
+export {
+  FilterCheckbox,
+  FilterRadio,
+  StatusCheckboxRow,
+  type FilterOptionProps,
+  type StatusCheckboxRowProps,
+} from './filter-options';
+export {
+  EmptyState,
+  EmptyValue,
+  type EmptyStateAction,
+  type EmptyStateProps,
+  type EmptyValueProps,
+} from './empty-state';

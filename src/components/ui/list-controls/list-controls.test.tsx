@@ -97,27 +97,40 @@ describe('the sliding highlight', () => {
     { value: 'list', label: 'List', icon: List },
   ];
   const controls = [
-    ['ViewToggle', (value: string) => <ViewToggle options={options} value={value} onChange={vi.fn()} />, 'view-toggle-highlight', 'cubic-bezier(0.4, 0, 0.2, 1)'],
-    ['SegmentedControl', (value: string) => <SegmentedControl options={options} value={value} onChange={vi.fn()} />, 'segmented-control-highlight', '200ms'],
+    [
+      'ViewToggle',
+      (value: string) => <ViewToggle options={options} value={value} onChange={vi.fn()} />,
+      'view-toggle-highlight',
+      'cubic-bezier(0.4, 0, 0.2, 1)',
+    ],
+    [
+      'SegmentedControl',
+      (value: string) => <SegmentedControl options={options} value={value} onChange={vi.fn()} />,
+      'segmented-control-highlight',
+      '200ms',
+    ],
   ] as const;
 
-  it.each(controls)('%s: in place at once, then slides to a new choice and follows a resize', (_, draw, slot, curve) => {
-    const { rerender } = render(draw('kanban'));
-    const highlight = document.querySelector<HTMLElement>(`[data-slot="${slot}"]`)!;
-    expect(highlight.style).toMatchObject({ left: '4px', width: '80px', transition: 'none' });
+  it.each(controls)(
+    '%s: in place at once, then slides to a new choice and follows a resize',
+    (_, draw, slot, curve) => {
+      const { rerender } = render(draw('kanban'));
+      const highlight = document.querySelector<HTMLElement>(`[data-slot="${slot}"]`)!;
+      expect(highlight.style).toMatchObject({ left: '4px', width: '80px', transition: 'none' });
 
-    rerender(draw('list'));
-    expect(highlight.style).toMatchObject({ left: '88px', width: '40px' });
-    expect(highlight.style.transition).toContain(curve);
+      rerender(draw('list'));
+      expect(highlight.style).toMatchObject({ left: '88px', width: '40px' });
+      expect(highlight.style.transition).toContain(curve);
 
-    boxes.List = { left: 188, width: 90 };
-    resize(highlight.parentElement!);
-    expect(highlight.style).toMatchObject({ left: '88px', width: '90px' });
+      boxes.List = { left: 188, width: 90 };
+      resize(highlight.parentElement!);
+      expect(highlight.style).toMatchObject({ left: '88px', width: '90px' });
 
-    // No option holds the value: the highlight stays where it was.
-    rerender(draw('timeline'));
-    expect(highlight.style).toMatchObject({ left: '88px', width: '90px' });
-  });
+      // No option holds the value: the highlight stays where it was.
+      rerender(draw('timeline'));
+      expect(highlight.style).toMatchObject({ left: '88px', width: '90px' });
+    },
+  );
 });
 
 describe('list controls', () => {

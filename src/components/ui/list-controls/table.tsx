@@ -13,7 +13,11 @@ export type TableProps = ComponentProps<'table'> & {
 
 export function Table({ minWidth, containerClassName, containerStyle, className, style, ...props }: TableProps) {
   return (
-    <div data-slot="table-container" className={cn('relative w-full overflow-x-auto', containerClassName)} style={containerStyle}>
+    <div
+      data-slot="table-container"
+      className={cn('relative w-full overflow-x-auto', containerClassName)}
+      style={containerStyle}
+    >
       <table
         data-slot="table"
         className={cn(
@@ -30,7 +34,13 @@ export function Table({ minWidth, containerClassName, containerStyle, className,
 Table.displayName = 'Table';
 
 export function TableHeader({ className, ...props }: ComponentProps<'thead'>) {
-  return <thead data-slot="table-header" className={cn('[&_tr]:border-b [&_tr]:border-stroke-primary', className)} {...props} />;
+  return (
+    <thead
+      data-slot="table-header"
+      className={cn('[&_tr]:border-b [&_tr]:border-stroke-primary', className)}
+      {...props}
+    />
+  );
 }
 TableHeader.displayName = 'TableHeader';
 
@@ -87,6 +97,8 @@ export function TableCell({ plain = false, contentClassName, className, children
 TableCell.displayName = 'TableCell';
 
 export function TableCaption({ className, ...props }: ComponentProps<'caption'>) {
-  return <caption data-slot="table-caption" className={cn('mt-4 text-sm text-muted-foreground', className)} {...props} />;
+  return (
+    <caption data-slot="table-caption" className={cn('mt-4 text-sm text-muted-foreground', className)} {...props} />
+  );
 }
 TableCaption.displayName = 'TableCaption';

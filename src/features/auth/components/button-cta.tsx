@@ -11,7 +11,13 @@ export type ButtonCTAVariant = keyof typeof CTA_VARIANTS;
 export type ButtonCTAProps = Omit<ButtonProps, 'variant' | 'size'> & { variant?: ButtonCTAVariant };
 
 /** The call to action of the sign-in pages: a tall button across the content column. */
-export function ButtonCTA({ variant = 'primary', type = 'button', asChild = false, className, ...props }: ButtonCTAProps) {
+export function ButtonCTA({
+  variant = 'primary',
+  type = 'button',
+  asChild = false,
+  className,
+  ...props
+}: ButtonCTAProps) {
   return (
     <Button
       asChild={asChild}

@@ -28,7 +28,9 @@ const GENERIC_INVITE_FAILURE = { title: 'signUp.genericTitle', message: 'signUp.
 
 function inviteFailure(error: unknown) {
   const code = parseApiError(error)?.code;
-  return code === 'INVITATION_EXPIRED' || code === 'INVALID_INVITE_TOKEN' ? INVITE_FAILURES[code] : GENERIC_INVITE_FAILURE;
+  return code === 'INVITATION_EXPIRED' || code === 'INVALID_INVITE_TOKEN'
+    ? INVITE_FAILURES[code]
+    : GENERIC_INVITE_FAILURE;
 }
 
 function OpenInDesktopButton({ token }: { token: string }) {
@@ -54,7 +56,11 @@ export function SignUpForm({ token, onSigningUpChange }: SignUpFormProps) {
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();
   const [requestError, setRequestError] = useState<string>();
-  const invite = useQuery({ queryKey: queryKeys.invite.info(token), queryFn: () => getInviteInfo(token), retry: false });
+  const invite = useQuery({
+    queryKey: queryKeys.invite.info(token),
+    queryFn: () => getInviteInfo(token),
+    retry: false,
+  });
   const schema = useMemo(() => signUpFormSchema(tValidation), [tValidation]);
   const {
     register,
@@ -72,10 +78,7 @@ export function SignUpForm({ token, onSigningUpChange }: SignUpFormProps) {
 
   useEffect(() => {
     if (!invitedFirstName || !invitedLastName) return;
-    reset(
-      { first_name: invitedFirstName, last_name: invitedLastName, password: '' },
-      { keepDirtyValues: true },
-    );
+    reset({ first_name: invitedFirstName, last_name: invitedLastName, password: '' }, { keepDirtyValues: true });
   }, [invitedFirstName, invitedLastName, reset]);
 
   const onSubmit = handleSubmit(async (values) => {

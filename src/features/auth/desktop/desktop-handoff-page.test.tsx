@@ -80,7 +80,9 @@ describe('the hand-off page', () => {
 
     expect(await screen.findByRole('heading', { name: 'Sign in to the Velkra app' })).toBeInTheDocument();
     await waitFor(() =>
-      expect(screen.getByText(/You'll sign in to the desktop app as admin@aurora\.example \(Studio Aurora\)\./)).toBeInTheDocument(),
+      expect(
+        screen.getByText(/You'll sign in to the desktop app as admin@aurora\.example \(Studio Aurora\)\./),
+      ).toBeInTheDocument(),
     );
     expect(screen.getByRole('link', { name: 'Velkra' })).toHaveAttribute('href', '/dashboard');
 

@@ -212,7 +212,9 @@ describe('the ten minutes of a desktop sign-in', () => {
     await user.click(screen.getByRole('button', { name: 'Enter code' }));
     vi.setSystemTime(Date.now() + DESKTOP_LOGIN_TTL_MS);
     await user.type(screen.getByRole('textbox', { name: 'Enter the code' }), 'k3J9-xx{Enter}');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Click “Continue in browser” first, then paste the code here.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Click “Continue in browser” first, then paste the code here.',
+    );
     expect(await exchanges()).toHaveLength(0);
   });
 });

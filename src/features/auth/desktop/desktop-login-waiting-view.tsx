@@ -12,7 +12,13 @@ export interface DesktopLoginWaitingViewProps {
   onEnterCode(): void;
 }
 
-export function DesktopLoginWaitingView({ signingIn, error, onReopen, onCancel, onEnterCode }: DesktopLoginWaitingViewProps) {
+export function DesktopLoginWaitingView({
+  signingIn,
+  error,
+  onReopen,
+  onCancel,
+  onEnterCode,
+}: DesktopLoginWaitingViewProps) {
   const { t } = useTranslation('auth');
   return (
     <>

@@ -27,7 +27,9 @@ const queryOf = (address: string) => new URL(address).searchParams;
 describe('a new desktop sign-in request', () => {
   it('addresses the web sign-in page with client, state and challenge in this order', async () => {
     const address = await startDesktopLogin();
-    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:5173\/login\?client=desktop&state=[A-Za-z0-9_-]{43}&code_challenge=[A-Za-z0-9_-]{43}$/);
+    expect(address).toMatch(
+      /^http:\/\/127\.0\.0\.1:5173\/login\?client=desktop&state=[A-Za-z0-9_-]{43}&code_challenge=[A-Za-z0-9_-]{43}$/,
+    );
     expect(pendingDesktopLoginUrl()).toBe(address);
   });
 

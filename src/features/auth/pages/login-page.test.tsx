@@ -22,7 +22,8 @@ afterEach(() => {
   delete window.desktopBridge;
 });
 
-const openLogin = (address = '/login') => renderAuthRoute(address, { routes: <Route path="/login" element={<LoginPage />} /> });
+const openLogin = (address = '/login') =>
+  renderAuthRoute(address, { routes: <Route path="/login" element={<LoginPage />} /> });
 
 async function signIn(email: string, password: string) {
   const user = userEvent.setup();

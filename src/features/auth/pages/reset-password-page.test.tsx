@@ -37,7 +37,11 @@ describe('asking for a reset link', () => {
   });
 
   it('shows a failed request under the field and keeps the address', async () => {
-    await controlClient(server.origin).fault({ path: '/api/v1/auth/password/forgot', status: 429, body: { error: { code: 'RATE_LIMITED', category: 'rate_limit', message: 'Too many requests, try later.' } } });
+    await controlClient(server.origin).fault({
+      path: '/api/v1/auth/password/forgot',
+      status: 429,
+      body: { error: { code: 'RATE_LIMITED', category: 'rate_limit', message: 'Too many requests, try later.' } },
+    });
     const user = userEvent.setup();
     renderAuthRoute('/reset-password', { routes });
     await user.type(screen.getByLabelText('Email'), 'freelancer@aurora.example');
@@ -75,16 +79,22 @@ describe('choosing a new password', () => {
   });
 
   it.each([
-    ['used', async () => {
-      const token = await controlClient(server.origin).resetToken({ email: 'freelancer@aurora.example' });
-      await fetch(`${server.origin}/api/v1/auth/password/reset`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ token, password: 'first-use-secret' }),
-      });
-      return token;
-    }],
-    ['expired', () => controlClient(server.origin).resetToken({ email: 'freelancer@aurora.example', expires_in_seconds: -60 })],
+    [
+      'used',
+      async () => {
+        const token = await controlClient(server.origin).resetToken({ email: 'freelancer@aurora.example' });
+        await fetch(`${server.origin}/api/v1/auth/password/reset`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ token, password: 'first-use-secret' }),
+        });
+        return token;
+      },
+    ],
+    [
+      'expired',
+      () => controlClient(server.origin).resetToken({ email: 'freelancer@aurora.example', expires_in_seconds: -60 }),
+    ],
     ['unknown', async () => 'no-such-token'],
   ])('turns a %s link into the invalid-link screen', async (_kind, makeToken) => {
     const user = await choose(await makeToken(), 'a-new-secret');
@@ -103,16 +113,23 @@ describe('choosing a new password', () => {
   });
 
   it('shows another failure under the fields and keeps the form', async () => {
-    await controlClient(server.origin).fault({ path: '/api/v1/auth/password/reset', status: 500, body: { error: { code: 'BOOM', category: 'server', message: 'The server is down.' } } });
+    await controlClient(server.origin).fault({
+      path: '/api/v1/auth/password/reset',
+      status: 500,
+      body: { error: { code: 'BOOM', category: 'server', message: 'The server is down.' } },
+    });
     await choose('demo-reset-token', 'a-new-secret');
     expect(await screen.findByRole('alert')).toHaveTextContent('The server is down.');
     expect(screen.getByLabelText('New password')).toHaveValue('a-new-secret');
   });
 });
 
-it.each(['/reset-password', '/reset-password/demo-reset-token'])('sends a signed-in user from %s to the dashboard', async (address) => {
-  await storeSignIn(server.origin);
-  renderAuthRoute(address, { routes });
-  await waitFor(() => expect(currentLocation()).toBe('/dashboard'));
-  await profileLoaded();
-});
+it.each(['/reset-password', '/reset-password/demo-reset-token'])(
+  'sends a signed-in user from %s to the dashboard',
+  async (address) => {
+    await storeSignIn(server.origin);
+    renderAuthRoute(address, { routes });
+    await waitFor(() => expect(currentLocation()).toBe('/dashboard'));
+    await profileLoaded();
+  },
+);

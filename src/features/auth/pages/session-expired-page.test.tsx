@@ -7,7 +7,10 @@ import SessionExpiredPage from './session-expired-page';
 
 describe('the session-expired page', () => {
   it.each([
-    ['/session-expired?next=%2Foauth%2Fauthorize%3Frequest_id%3D5', '/login?next=%2Foauth%2Fauthorize%3Frequest_id%3D5'],
+    [
+      '/session-expired?next=%2Foauth%2Fauthorize%3Frequest_id%3D5',
+      '/login?next=%2Foauth%2Fauthorize%3Frequest_id%3D5',
+    ],
     ['/session-expired?next=%2Fprojects%2F7', '/login?next=%2Fprojects%2F7'],
     ['/session-expired?next=%2F%2Felsewhere.example', '/login'],
     ['/session-expired', '/login'],

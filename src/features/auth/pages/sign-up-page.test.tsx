@@ -44,12 +44,21 @@ describe('accepting an invitation', () => {
     await user.click(screen.getByRole('button', { name: 'Accept invitation' }));
     await waitFor(() => expect(currentLocation()).toBe('/settings'));
     await profileLoaded();
-    expect((await registrations())[0]?.body).toEqual({ token, first_name: 'Sara', last_name: 'Verdi', password: 'sara-secret' });
+    expect((await registrations())[0]?.body).toEqual({
+      token,
+      first_name: 'Sara',
+      last_name: 'Verdi',
+      password: 'sara-secret',
+    });
     expect(JSON.parse(localStorage.getItem('userData') ?? '{}')).toMatchObject({ email });
   });
 
   it('takes both names from an invitation that names the invitee and shows only the password', async () => {
-    const token = await controlClient(server.origin).invite({ email: uniqueEmail(), first_name: 'Luca', last_name: 'Neri' });
+    const token = await controlClient(server.origin).invite({
+      email: uniqueEmail(),
+      first_name: 'Luca',
+      last_name: 'Neri',
+    });
     const user = userEvent.setup();
     renderAuthRoute(`/auth/sign-up/${token}`, { routes });
     await user.type(await screen.findByLabelText('Password'), 'luca-secret');
@@ -73,8 +82,16 @@ describe('accepting an invitation', () => {
   });
 
   it('shows the sign-in failure after a registration that succeeded', async () => {
-    const token = await controlClient(server.origin).invite({ email: uniqueEmail(), first_name: 'Ada', last_name: 'Bianchi' });
-    await controlClient(server.origin).fault({ path: '/api/v1/auth/login', status: 500, body: { error: { code: 'BOOM', category: 'server', message: 'Sign-in is down.' } } });
+    const token = await controlClient(server.origin).invite({
+      email: uniqueEmail(),
+      first_name: 'Ada',
+      last_name: 'Bianchi',
+    });
+    await controlClient(server.origin).fault({
+      path: '/api/v1/auth/login',
+      status: 500,
+      body: { error: { code: 'BOOM', category: 'server', message: 'Sign-in is down.' } },
+    });
     const user = userEvent.setup();
     renderAuthRoute(`/invite/${token}`, { routes });
     await user.type(await screen.findByLabelText('Password'), 'ada-secret');
@@ -86,7 +103,10 @@ describe('accepting an invitation', () => {
   it('offers the desktop app in the web build only', async () => {
     const token = await controlClient(server.origin).invite({ email: uniqueEmail() });
     renderAuthRoute(`/invite/${token}`, { routes });
-    expect(await screen.findByRole('link', { name: 'Open in desktop app' })).toHaveAttribute('href', `velkra://auth/sign-up/${token}`);
+    expect(await screen.findByRole('link', { name: 'Open in desktop app' })).toHaveAttribute(
+      'href',
+      `velkra://auth/sign-up/${token}`,
+    );
   });
 });
 
@@ -105,7 +125,9 @@ describe('an invitation that cannot be used', () => {
     await controlClient(server.origin).fault({ path: '/api/v1/auth/invite-info', status: 500, count: 2 });
     renderAuthRoute('/invite/demo-invite-valid', { routes });
     expect(await screen.findByRole('heading', { name: 'Invalid invitation' })).toBeInTheDocument();
-    const lookups = (await controlClient(server.origin).requests()).filter((entry) => entry.path === '/api/v1/auth/invite-info');
+    const lookups = (await controlClient(server.origin).requests()).filter(
+      (entry) => entry.path === '/api/v1/auth/invite-info',
+    );
     expect(lookups).toHaveLength(1);
   });
 

@@ -49,7 +49,12 @@ export async function storeSignIn(apiOrigin: string, email = 'admin@aurora.examp
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password }),
   });
-  const session = (await response.json()) as { access_token: string; refresh_token: string; expires_at: number; user: unknown };
+  const session = (await response.json()) as {
+    access_token: string;
+    refresh_token: string;
+    expires_at: number;
+    user: unknown;
+  };
   localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, session.access_token);
   localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, session.refresh_token);
   localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT, String(session.expires_at));

@@ -11,7 +11,11 @@ import { monthRangeLabel } from '@/components/ui/month-range';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { signInAs, type DemoAccount } from '@/test/signed-in-session';
-import { CLOSED_ACCOUNTING_EXPORT, useAccountingExport, type AccountingExportContextValue } from './accounting-export-context';
+import {
+  CLOSED_ACCOUNTING_EXPORT,
+  useAccountingExport,
+  type AccountingExportContextValue,
+} from './accounting-export-context';
 import { AccountingExportProvider } from './accounting-export-provider';
 import { lastExportStorageKey, rememberLastExportId } from './last-export-storage';
 
@@ -111,7 +115,9 @@ describe('AccountingExportProvider', () => {
     expect(options.action.label).toBe('Retry');
     await act(async () => options.action.onClick());
     await waitFor(() => expect(probe.current.current).toMatchObject({ format: 'csv', period_from: '2026-04-01' }));
-    const starts = (await control.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/api/v1/finance/accounting_exports');
+    const starts = (await control.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/api/v1/finance/accounting_exports',
+    );
     expect(starts.map((entry) => entry.body)).toEqual([fields, fields, fields]);
   });
 

@@ -16,12 +16,7 @@ import { showErrorToast } from '@/lib/error-messages';
 import { AccountingExportContext, type AccountingExportContextValue } from './accounting-export-context';
 import { AccountingExportDialog } from './accounting-export-dialog';
 import { exportFileName, httpStatusOf } from './export-rules';
-import {
-  forgetLastExportId,
-  readLastExportId,
-  rememberLastExportId,
-  type ExportOwner,
-} from './last-export-storage';
+import { forgetLastExportId, readLastExportId, rememberLastExportId, type ExportOwner } from './last-export-storage';
 import { useCurrentExport } from './use-current-export';
 import { useExportReadyToast } from './use-export-ready-toast';
 

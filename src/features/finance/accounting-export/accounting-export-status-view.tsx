@@ -96,7 +96,9 @@ export function AccountingExportStatusView({ accountingExport, onNew }: Accounti
               {row_count !== undefined && row_count !== null && (
                 <NeutralChip>{t('ready.rows', { count: row_count })}</NeutralChip>
               )}
-              {size !== undefined && size !== null && <NeutralChip>{formatFileSize(size, currentLanguage)}</NeutralChip>}
+              {size !== undefined && size !== null && (
+                <NeutralChip>{formatFileSize(size, currentLanguage)}</NeutralChip>
+              )}
             </>
           }
         />

@@ -12,7 +12,10 @@ const minutes = (count: number) => count * 60_000;
 
 describe('isExportExpired', () => {
   const now = Date.parse('2026-03-10T12:00:00Z');
-  const readyUntil = (offset: number) => ({ status: 'ready' as const, expires_at: new Date(now + offset).toISOString() });
+  const readyUntil = (offset: number) => ({
+    status: 'ready' as const,
+    expires_at: new Date(now + offset).toISOString(),
+  });
 
   it.each([
     ['expiring later', readyUntil(minutes(60)), false],

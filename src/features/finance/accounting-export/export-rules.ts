@@ -69,4 +69,3 @@ export function exportPeriodFromDates(periodFrom: string, periodTo: string): Exp
 export function exportPeriodParams(from: Date, to: Date): ExportPeriodParams {
   return { period_from: toDateOnlyString(startOfMonth(from)), period_to: toDateOnlyString(endOfMonth(to)) };
 }
-

@@ -1,4 +1,9 @@
-import { forgetLastExportId, lastExportStorageKey, readLastExportId, rememberLastExportId } from './last-export-storage';
+import {
+  forgetLastExportId,
+  lastExportStorageKey,
+  readLastExportId,
+  rememberLastExportId,
+} from './last-export-storage';
 
 const company = { id: 'company-1' };
 const giulia = { id: 'user-1', company };

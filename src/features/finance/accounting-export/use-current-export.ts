@@ -24,7 +24,11 @@ export interface CurrentExportState {
  * Follows one export: asks again while the server prepares it, stops on any other status or on
  * a failed read, and calls `onGone` once the export has expired or the server no longer knows it.
  */
-export function useCurrentExport(exportId: string | undefined, enabled: boolean, onGone: () => void): CurrentExportState {
+export function useCurrentExport(
+  exportId: string | undefined,
+  enabled: boolean,
+  onGone: () => void,
+): CurrentExportState {
   const query = useQuery({
     queryKey: queryKeys.finance.accountingExport(exportId ?? ''),
     queryFn: () => getAccountingExport(exportId!),

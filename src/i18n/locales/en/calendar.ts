@@ -37,8 +37,7 @@ const calendar = {
       done: 'Done',
     },
     linkConfirmTitle: 'Open meeting link',
-    linkConfirmDescription:
-      "You are about to open this event's meeting link in your browser. Do you want to continue?",
+    linkConfirmDescription: "You are about to open this event's meeting link in your browser. Do you want to continue?",
     linkConfirm: 'Open link',
     linkCancel: 'Cancel',
   },

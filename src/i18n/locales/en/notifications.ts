@@ -11,7 +11,8 @@ const notifications = {
   },
   types: {
     task_assigned: '<bold>{{actor}}</bold> assigned you to task <bold>{{task}}</bold>',
-    task_assigned_with_project: '<bold>{{actor}}</bold> assigned you to <bold>{{task}}</bold> in <bold>{{project}}</bold>',
+    task_assigned_with_project:
+      '<bold>{{actor}}</bold> assigned you to <bold>{{task}}</bold> in <bold>{{project}}</bold>',
     task_assigned_card: '<bold>{{actor}}</bold> assigned you to a task',
     task_unassigned: '<bold>{{actor}}</bold> removed you from task <bold>{{task}}</bold>',
     task_unassigned_with_project:

@@ -9,8 +9,7 @@ const oauth = {
   },
   expired: {
     title: 'Request expired',
-    description:
-      'This authorization request has expired or was already used. Start the connection again from Claude.',
+    description: 'This authorization request has expired or was already used. Start the connection again from Claude.',
   },
   client: {
     verified: 'Verified publisher: <favicon />{{host}}',

@@ -56,8 +56,7 @@ const auth: typeof english = {
     subtitle: '{{inviter}} ti ha invitato su Velkra. Imposta la tua password per entrare.',
     loading: "Caricamento dei dettagli dell'invito...",
     invalidTitle: 'Link non valido',
-    invalidMessage:
-      'Il link è incompleto o è già stato usato. Se hai già attivato il tuo account, accedi da Velkra.',
+    invalidMessage: 'Il link è incompleto o è già stato usato. Se hai già attivato il tuo account, accedi da Velkra.',
     expiredTitle: 'Link scaduto',
     expiredMessage:
       'Per sicurezza il link di invito vale per un tempo limitato ed è scaduto. Chiedi a chi ti ha invitato di mandartene uno nuovo.',

@@ -39,8 +39,7 @@ const calendar: typeof english = {
       done: 'Concluso',
     },
     linkConfirmTitle: 'Apri il link della riunione',
-    linkConfirmDescription:
-      'Stai per aprire nel browser il link della riunione di questo impegno. Vuoi continuare?',
+    linkConfirmDescription: 'Stai per aprire nel browser il link della riunione di questo impegno. Vuoi continuare?',
     linkConfirm: 'Apri link',
     linkCancel: 'Annulla',
   },

@@ -76,7 +76,8 @@ const hours: typeof english = {
       stoppedDescription: 'Ora stai registrando {{target}}.',
       manyTitle: '{{count}} timer fermati: {{duration}} registrate',
       manyDescription: 'Ora stai registrando {{target}}.',
-      discardedDescription: 'Troppo breve per essere registrato, nessuna ora aggiunta. Ora stai registrando {{target}}.',
+      discardedDescription:
+        'Troppo breve per essere registrato, nessuna ora aggiunta. Ora stai registrando {{target}}.',
     },
     undone: {
       title: 'Di nuovo su {{previous}}',

@@ -13,7 +13,8 @@ const notifications: typeof english = {
   },
   types: {
     task_assigned: '<bold>{{actor}}</bold> ti ha assegnato alla task <bold>{{task}}</bold>',
-    task_assigned_with_project: '<bold>{{actor}}</bold> ti ha assegnato a <bold>{{task}}</bold> in <bold>{{project}}</bold>',
+    task_assigned_with_project:
+      '<bold>{{actor}}</bold> ti ha assegnato a <bold>{{task}}</bold> in <bold>{{project}}</bold>',
     task_assigned_card: '<bold>{{actor}}</bold> ti ha assegnato a una task',
     task_unassigned: '<bold>{{actor}}</bold> ti ha rimosso dalla task <bold>{{task}}</bold>',
     task_unassigned_with_project:

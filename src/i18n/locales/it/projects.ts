@@ -463,7 +463,8 @@ const projects: typeof english = {
     },
     discardConfirm: {
       title: 'Scartare le modifiche?',
-      description: 'Tutto ciò che hai cambiato dall’ultimo salvataggio andrà perso. L’operazione non può essere annullata.',
+      description:
+        'Tutto ciò che hai cambiato dall’ultimo salvataggio andrà perso. L’operazione non può essere annullata.',
       confirm: 'Scarta modifiche',
       cancel: 'Continua a modificare',
     },

@@ -61,7 +61,8 @@ const settings: typeof english = {
     description: "Elimina per sempre il tuo account e tutti i dati collegati. L'operazione non si può annullare.",
     deleteAccount: 'Elimina account',
     dialogTitle: 'Elimina il tuo account',
-    dialogDescription: 'Il tuo account verrà eliminato per sempre e tutti i tuoi dati saranno rimossi dai nostri server.',
+    dialogDescription:
+      'Il tuo account verrà eliminato per sempre e tutti i tuoi dati saranno rimossi dai nostri server.',
     warning1: 'Tutti i tuoi progetti, task e dati verranno eliminati per sempre',
     warning2: "Perderai l'accesso a tutte le risorse condivise",
     warning3: "L'operazione non si può annullare",
@@ -71,7 +72,7 @@ const settings: typeof english = {
     confirmDelete: 'Elimina account per sempre',
     lastAdminTitle: "Sei l'ultimo admin",
     lastAdminDescription:
-      "La tua azienda deve avere almeno un admin. Nomina un altro admin prima di eliminare questo account.",
+      'La tua azienda deve avere almeno un admin. Nomina un altro admin prima di eliminare questo account.',
   },
   common: {
     cancel: 'Annulla',
@@ -120,7 +121,8 @@ const settings: typeof english = {
     syncTasksDescription: 'Invia automaticamente a questo calendario le task assegnate a te',
     disconnectSuccess: 'Calendario disconnesso',
     disconnectConfirmTitle: 'Disconnetti il calendario',
-    disconnectConfirmDescription: 'La sincronizzazione degli eventi si fermerà. Puoi ricollegarlo in qualsiasi momento.',
+    disconnectConfirmDescription:
+      'La sincronizzazione degli eventi si fermerà. Puoi ricollegarlo in qualsiasi momento.',
     disconnectConfirm: 'Disconnetti',
     disconnectCancel: 'Annulla',
     popupBlocked: 'Popup bloccato. Consenti i popup per questo sito.',
