@@ -80,9 +80,9 @@ export function buildGridRow(
   const buckets = byDate(entries);
   const cells = days.map((date): GridCell => {
     const dayEntries = buckets.get(date) ?? [];
-    return { ...sumEntries(dayEntries, viewerId, reviewer), date, entries: dayEntries };
+    return Object.assign(sumEntries(dayEntries, viewerId, reviewer), { date, entries: dayEntries });
   });
-  return { ...sumEntries(entries, viewerId, reviewer), key, projectId, taskId, cells };
+  return Object.assign(sumEntries(entries, viewerId, reviewer), { key, projectId, taskId, cells });
 }
 
 /** One row per task in the order the tasks first occur, the hours without a task last. */
@@ -109,6 +109,17 @@ export function buildTaskRows(
 
 const projectNames = new Intl.Collator();
 
+function addSums(parts: readonly CellSums[]): CellSums {
+  const sums: CellSums = { total: 0, toConfirm: 0, confirmable: 0, confirmed: 0 };
+  for (const part of parts) {
+    sums.total += part.total;
+    sums.toConfirm += part.toConfirm;
+    sums.confirmable += part.confirmable;
+    sums.confirmed += part.confirmed;
+  }
+  return sums;
+}
+
 /** The personal grid of a week reply, which may still be loading. */
 export function buildWeekGrid(week: TimeEntryWeek | undefined, monday: string, viewerId: string | undefined): WeekGrid {
   const days = weekDates(monday);
@@ -134,12 +145,7 @@ export function buildWeekGrid(week: TimeEntryWeek | undefined, monday: string, v
   // Sorting is stable: projects of one name keep the order in which the reply lists them.
   projects.sort((a, b) => projectNames.compare(a.projectName, b.projectName));
 
-  const dayTotals = days.map((_, index) =>
-    sumEntries(
-      projects.flatMap((project) => project.row.cells[index]!.entries),
-      viewerId,
-    ),
-  );
-  const shown = projects.flatMap((project) => project.row.cells.flatMap((cell) => cell.entries));
-  return { days, projects, dayTotals, total: sumEntries(shown, viewerId) };
+  // Sums add up: a day's total is the sum of its cells in the project rows, the week's of its days.
+  const dayTotals = days.map((_, index) => addSums(projects.map((project) => project.row.cells[index]!)));
+  return { days, projects, dayTotals, total: addSums(dayTotals) };
 }
