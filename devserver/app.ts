@@ -25,6 +25,7 @@ import { invoiceRoutes } from './routes/invoices';
 import { financeRoutes } from './routes/finance';
 import { expenseRoutes } from './routes/expenses';
 import { costRateRoutes } from './routes/cost-rates';
+import { memberRoutes } from './routes/members';
 import { accountingExportRoutes } from './routes/accounting-exports';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
@@ -48,6 +49,7 @@ const MODULES: DevModule[] = [
   financeRoutes,
   expenseRoutes,
   costRateRoutes,
+  memberRoutes,
   accountingExportRoutes,
   userChannel,
 ];

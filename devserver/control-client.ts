@@ -6,6 +6,8 @@ export interface ControlClient {
     status?: number;
     drop?: boolean;
     count?: number;
+    /** Matching requests let through first. */
+    skip?: number;
     body?: unknown;
     delay_ms?: number;
   }): Promise<void>;
@@ -31,6 +33,13 @@ export interface ControlClient {
   }): Promise<string>;
   /** A password-reset link for an account, as the e-mail would carry; answers its token. */
   resetToken(request: { email: string; expires_in_seconds?: number }): Promise<string>;
+  /** Adds `count` members to the demo agency; answers their ids in the order of the list. */
+  addMembers(members: {
+    count: number;
+    prefix?: string;
+    role?: 'administrator' | 'project_manager' | 'freelancer';
+    is_active?: boolean;
+  }): Promise<string[]>;
 }
 
 /** The double's test-control surface, spoken over HTTP as the browser tests do. */
@@ -51,5 +60,6 @@ export function controlClient(origin: string): ControlClient {
     push: async (topic, event, payload) => (await call('POST', '/push', { topic, event, payload })).delivered as number,
     invite: async (invitation) => (await call('POST', '/invitations', invitation)).token as string,
     resetToken: async (request) => (await call('POST', '/reset-tokens', request)).token as string,
+    addMembers: async (members) => (await call('POST', '/members', members)).ids as string[],
   };
 }

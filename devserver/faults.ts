@@ -4,6 +4,8 @@ export interface Fault {
   method: string | undefined;
   path: string;
   remaining: number;
+  /** Matching requests still let through before the fault applies: a failure on the third page. */
+  skip: number;
   status: number | undefined;
   drop: boolean;
   body: unknown;
@@ -37,6 +39,10 @@ export function takeFault(store: Store, method: string, path: string): Fault | u
   );
   if (index === -1) return undefined;
   const fault = faults[index]!;
+  if (fault.skip > 0) {
+    fault.skip -= 1;
+    return undefined;
+  }
   fault.remaining -= 1;
   if (fault.remaining === 0) faults.splice(index, 1);
   return fault;
