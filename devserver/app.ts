@@ -26,6 +26,7 @@ import { financeRoutes } from './routes/finance';
 import { expenseRoutes } from './routes/expenses';
 import { costRateRoutes } from './routes/cost-rates';
 import { memberRoutes } from './routes/members';
+import { timeEntryRoutes } from './routes/time-entries';
 import { accountingExportRoutes } from './routes/accounting-exports';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
@@ -50,6 +51,7 @@ const MODULES: DevModule[] = [
   expenseRoutes,
   costRateRoutes,
   memberRoutes,
+  timeEntryRoutes,
   accountingExportRoutes,
   userChannel,
 ];

@@ -40,6 +40,10 @@ export interface ControlClient {
     role?: 'administrator' | 'project_manager' | 'freelancer';
     is_active?: boolean;
   }): Promise<string[]>;
+  /** Records exact time entries, of any member, status and source; answers them as stored. */
+  addTimeEntries(entries: Record<string, unknown>[]): Promise<Record<string, unknown>[]>;
+  /** Closes the period of dates from `from` to `to`, both included, to every change of hours. */
+  closePeriod(period: { from: string; to: string }): Promise<void>;
 }
 
 /** The double's test-control surface, spoken over HTTP as the browser tests do. */
@@ -61,5 +65,8 @@ export function controlClient(origin: string): ControlClient {
     invite: async (invitation) => (await call('POST', '/invitations', invitation)).token as string,
     resetToken: async (request) => (await call('POST', '/reset-tokens', request)).token as string,
     addMembers: async (members) => (await call('POST', '/members', members)).ids as string[],
+    addTimeEntries: async (entries) =>
+      (await call('POST', '/time-entries', { entries })).data as Record<string, unknown>[],
+    closePeriod: async (period) => void (await call('POST', '/time-periods/close', period)),
   };
 }

@@ -49,12 +49,7 @@ function week(days: [string, [string, string, TimeEntry[]][]][]): TimeEntryWeek 
   });
 }
 
-const sums = ({ total, toConfirm, confirmable, confirmed }: CellSums) => [
-  total,
-  toConfirm,
-  confirmable,
-  confirmed,
-];
+const sums = ({ total, toConfirm, confirmable, confirmed }: CellSums) => [total, toConfirm, confirmable, confirmed];
 
 describe('buildWeekGrid', () => {
   const e1 = entry({ task_id: T1, source: 'derived', status: 'pending', duration_minutes: 60 });
