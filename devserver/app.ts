@@ -127,6 +127,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.hold) return;
     const status = fault.status ?? 500;
     return reply
       .code(status)

@@ -10,6 +10,8 @@ export interface ControlClient {
     skip?: number;
     body?: unknown;
     delay_ms?: number;
+    /** The request is answered as usual once the delay has passed. */
+    hold?: boolean;
   }): Promise<void>;
   tokenLifetimes(lifetimes: { access_seconds?: number; refresh_seconds?: number }): Promise<void>;
   requests(): Promise<

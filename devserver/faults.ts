@@ -10,6 +10,8 @@ export interface Fault {
   drop: boolean;
   body: unknown;
   delayMs: number;
+  /** The real reply goes out after the delay: a slow server rather than a failing one. */
+  hold: boolean;
 }
 
 export interface RequestLogEntry {

@@ -40,6 +40,7 @@ export const controlRoutes: DevModule = (app, ctx) => {
       drop: body.drop === true,
       body: body.body,
       delayMs: Math.max(0, num(body.delay_ms, 0)),
+      hold: body.hold === true,
     });
     return { ok: true };
   });
