@@ -4,6 +4,7 @@ import { DEMO_COMPANY, DEMO_USERS, ROLES } from '../../../../devserver/seed';
 import { DEMO_TEAM_IDS, OTHER_COMPANY, OTHER_COMPANY_USER } from '../../../../devserver/seed/members';
 import { hasErrorCategory, hasErrorCode } from '@/api/errors';
 import { memberFixture } from '@/api/schemas/fixtures';
+import { registerUser } from '@/api/services/auth';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { signInAs } from '@/test/signed-in-session';
 import { activeMembersQuery } from './member-lists';
@@ -140,6 +141,19 @@ describe('invitations', () => {
   ])('refuses %s', async (_case, body, code) => {
     await signInAs(server);
     expect(hasErrorCode(await failure(inviteMember(body)), code)).toBe(true);
+  });
+
+  it('turns the invitee’s row into the account once the invitation is taken', async () => {
+    await signInAs(server);
+    const { invite_link } = await inviteMember(invitation());
+    await registerUser({
+      token: new URL(invite_link).pathname.split('/').at(-1)!,
+      first_name: 'Nuova',
+      last_name: 'Collega',
+      password: 'long enough',
+    });
+    const rows = (await listMembers()).filter((member) => member.email === 'newcomer@aurora.example');
+    expect(rows).toEqual([expect.objectContaining({ status: 'active', is_active: true, first_name: 'Nuova' })]);
   });
 
   it('resends with a new link and leaves the old one dead', async () => {
