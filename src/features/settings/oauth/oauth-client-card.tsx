@@ -43,7 +43,9 @@ export function OAuthClientCard({ request }: { request: OAuthRequest }) {
       {client.registration_type === 'dcr' && (
         <Alert variant="warning">
           <p>{t('client.unverified')}</p>
-          <p className="break-words">{t('client.redirectsTo', { host: request.redirect_host })}</p>
+          <p className="break-words" data-slot="oauth-redirect">
+            {t('client.redirectsTo', { host: request.redirect_host })}
+          </p>
         </Alert>
       )}
       {user && (
