@@ -28,6 +28,9 @@ import { costRateRoutes } from './routes/cost-rates';
 import { memberRoutes } from './routes/members';
 import { timeEntryRoutes } from './routes/time-entries';
 import { accountingExportRoutes } from './routes/accounting-exports';
+import { mcpSettingsRoutes } from './routes/mcp-settings';
+import { oauthGrantRoutes } from './routes/oauth-grants';
+import { oauthRequestRoutes } from './routes/oauth-requests';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -53,6 +56,9 @@ const MODULES: DevModule[] = [
   memberRoutes,
   timeEntryRoutes,
   accountingExportRoutes,
+  mcpSettingsRoutes,
+  oauthRequestRoutes,
+  oauthGrantRoutes,
   userChannel,
 ];
 

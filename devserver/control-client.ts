@@ -46,6 +46,21 @@ export interface ControlClient {
   addTimeEntries(entries: Record<string, unknown>[]): Promise<Record<string, unknown>[]>;
   /** Closes the period of dates from `from` to `to`, both included, to every change of hours. */
   closePeriod(period: { from: string; to: string }): Promise<void>;
+  /**
+   * An outside assistant's authorisation request; answers its id. Without `redirect_url` the
+   * decision sends the browser to the double's stand-in page; `redirect_host` replaces the
+   * redirect's host in what the consent page shows.
+   */
+  oauthRequest(request: {
+    id?: string;
+    registration_type?: 'cimd' | 'dcr';
+    name?: string | null;
+    logo_uri?: string | null;
+    client_id_host?: string | null;
+    redirect_url?: string;
+    redirect_host?: string;
+    expires_in_seconds?: number;
+  }): Promise<string>;
 }
 
 /** The double's test-control surface, spoken over HTTP as the browser tests do. */
@@ -70,5 +85,6 @@ export function controlClient(origin: string): ControlClient {
     addTimeEntries: async (entries) =>
       (await call('POST', '/time-entries', { entries })).data as Record<string, unknown>[],
     closePeriod: async (period) => void (await call('POST', '/time-periods/close', period)),
+    oauthRequest: async (request) => (await call('POST', '/oauth-requests', request)).id as string,
   };
 }
