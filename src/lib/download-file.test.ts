@@ -45,7 +45,7 @@ describe('on the desktop', () => {
     ['the bare path', () => FILE_PATH],
   ])('saves the file fetched with the sign-in from %s', async (_label, source) => {
     const saveFile = fakeBridge({ success: true, canceled: false, filePath: '/home/u/report.pdf' });
-    await downloadFile(source(), 'report.pdf');
+    await expect(downloadFile(source(), 'report.pdf')).resolves.toBe('saved');
 
     const [entry, ...others] = await fileRequests();
     expect(others).toEqual([]);
@@ -57,7 +57,7 @@ describe('on the desktop', () => {
 
   it('treats a cancelled Save As as no error', async () => {
     fakeBridge({ success: false, canceled: true });
-    await expect(downloadFile(FILE_PATH, 'report.pdf')).resolves.toBeUndefined();
+    await expect(downloadFile(FILE_PATH, 'report.pdf')).resolves.toBe('canceled');
   });
 
   it.each([

@@ -44,23 +44,28 @@ function startBrowserDownload(blob: Blob, filename: string): void {
   setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
 }
 
+/** How a save ended: written (or handed to the browser as a download), or the user cancelled Save As. */
+export type DownloadOutcome = 'saved' | 'canceled';
+
 /**
  * Saves a file the page holds (an object URL) or one on the API server: through the Save
- * As dialog on the desktop, as a browser download on the web. A cancelled dialog is no error.
+ * As dialog on the desktop, as a browser download on the web. A cancelled dialog is no
+ * error; the outcome tells it apart for callers that confirm a save.
  */
-export async function downloadFile(source: string, filename: string): Promise<void> {
+export async function downloadFile(source: string, filename: string): Promise<DownloadOutcome> {
   const blob = await fetchFile(source);
   const name = baseFileName(filename);
   const bridge = desktopBridge();
   if (!bridge?.saveFile) {
     startBrowserDownload(blob, name);
-    return;
+    return 'saved';
   }
   const bytes = new Uint8Array(await blob.arrayBuffer());
   const result: unknown = await bridge.saveFile(name, bytes);
   if (typeof result === 'object' && result !== null) {
     const reply = result as { success?: unknown; canceled?: unknown; error?: unknown };
-    if (reply.success === true || reply.canceled === true) return;
+    if (reply.success === true) return 'saved';
+    if (reply.canceled === true) return 'canceled';
     if (typeof reply.error === 'string' && reply.error !== '') throw new Error(reply.error);
   }
   throw new Error('Failed to save file');
