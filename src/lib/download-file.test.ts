@@ -75,13 +75,16 @@ describe('on the desktop', () => {
     expect(saveFile.mock.calls[0]![0]).toBe('authorized_keys');
   });
 
-  it('saves a file the page holds without asking the server', async () => {
-    const source = URL.createObjectURL(new NodeBlob(['local bytes']) as unknown as Blob);
+  it.each([
+    ['an object URL', () => URL.createObjectURL(new NodeBlob(['local bytes']) as unknown as Blob)],
+    ['its bytes', () => new Blob(['local bytes'])],
+  ])('saves a file the page holds, given as %s, without asking the server', async (_case, source) => {
     const saveFile = fakeBridge({ success: true, canceled: false, filePath: '/x' });
-    await downloadFile(source, 'notes.txt');
+    const given = source();
+    await downloadFile(given, 'notes.txt');
     expect(new TextDecoder().decode(saveFile.mock.calls[0]![1])).toBe('local bytes');
     expect(await fileRequests()).toEqual([]);
-    URL.revokeObjectURL(source);
+    if (typeof given === 'string') URL.revokeObjectURL(given);
   });
 
   it('rejects a failed fetch without calling Save As', async () => {

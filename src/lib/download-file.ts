@@ -22,7 +22,8 @@ function apiPathOf(source: string): string {
   return path;
 }
 
-async function fetchFile(source: string): Promise<Blob> {
+async function fetchFile(source: string | Blob): Promise<Blob> {
+  if (typeof source !== 'string') return source;
   if (source.startsWith('blob:')) {
     const response = await fetch(source);
     return response.blob();
@@ -48,11 +49,13 @@ function startBrowserDownload(blob: Blob, filename: string): void {
 export type DownloadOutcome = 'saved' | 'canceled';
 
 /**
- * Saves a file the page holds (an object URL) or one on the API server: through the Save
- * As dialog on the desktop, as a browser download on the web. A cancelled dialog is no
- * error; the outcome tells it apart for callers that confirm a save.
+ * Saves a file the page holds (its bytes, or an object URL) or one on the API server:
+ * through the Save As dialog on the desktop, as a browser download on the web. A cancelled
+ * dialog is no error; the outcome tells it apart for callers that confirm a save. Bytes made
+ * by the page itself come as a blob: the content-security policy lets no request read an
+ * object URL.
  */
-export async function downloadFile(source: string, filename: string): Promise<DownloadOutcome> {
+export async function downloadFile(source: string | Blob, filename: string): Promise<DownloadOutcome> {
   const blob = await fetchFile(source);
   const name = baseFileName(filename);
   const bridge = desktopBridge();

@@ -11,13 +11,7 @@ export const PERSONAL_DATA_FILE_NAME = 'my-data-export.json';
 export async function saveMyDataExport(): Promise<DownloadOutcome> {
   const data = await exportMyData();
   const file = new Blob([JSON.stringify(data, null, 2)], { type: 'application/json' });
-  const source = URL.createObjectURL(file);
-  try {
-    return await downloadFile(source, PERSONAL_DATA_FILE_NAME);
-  } finally {
-    // downloadFile has read the bytes by the time it settles; the web download holds its own URL.
-    URL.revokeObjectURL(source);
-  }
+  return downloadFile(file, PERSONAL_DATA_FILE_NAME);
 }
 
 export function useExportMyData() {

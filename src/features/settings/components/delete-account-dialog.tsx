@@ -93,7 +93,7 @@ export function DeleteAccountDialog({ open, onOpenChange }: AccountDialogProps) 
               <DialogTitle>{t('dangerZone.dialogTitle')}</DialogTitle>
               <DialogDescription>{t('dangerZone.dialogDescription')}</DialogDescription>
             </DialogHeader>
-            <ul className="flex list-disc flex-col gap-1 rounded-lg border border-destructive/30 bg-destructive/5 py-3 pr-4 pl-8 text-sm text-destructive">
+            <ul className="flex list-disc flex-col gap-1 rounded-lg border border-destructive/40 bg-destructive/10 py-3 pr-4 pl-8 text-sm text-text-primary marker:text-destructive">
               {WARNING_KEYS.map((key) => (
                 <li key={key}>{t(key)}</li>
               ))}

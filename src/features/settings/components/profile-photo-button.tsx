@@ -17,7 +17,7 @@ export function ProfilePhotoButton({ user }: { user: UserLike | undefined }) {
 
   return (
     <div className="relative size-20 shrink-0">
-      <UserAvatar user={user} alt={fullName} className="size-20 text-2xl" />
+      <UserAvatar user={user} alt={fullName} className="size-20 bg-white text-2xl" />
       <button
         type="button"
         aria-label={t('avatar.title')}
