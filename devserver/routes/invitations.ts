@@ -1,7 +1,7 @@
 import type { DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
-import { isoNow, newSecret } from '../ids';
-import { findUserByEmail, people, type Person } from '../people';
+import { newSecret } from '../ids';
+import { addPerson, findUserByEmail, people, type Person } from '../people';
 import { DEMO_COMPANY, DEMO_USERS, type RoleKey } from '../seed';
 import type { Store } from '../store';
 import { DEV_WEB_APP_ORIGIN } from '../../src/lib/dev-origins';
@@ -126,30 +126,15 @@ export const invitationRoutes: DevModule = (app, ctx) => {
       return sendError(reply, 409, 'EMAIL_TAKEN', 'conflict', 'An account with this e-mail already exists.');
     }
     invitation.used = true;
-    // The members list already shows the invitee; taking the invitation turns that row into the account.
-    const person: Person = existing ?? {
-      id: crypto.randomUUID(),
-      email: invitation.email,
-      first_name: '',
-      last_name: '',
-      role: invitation.role,
-      profile_image_url: null,
-      inserted_at: isoNow(),
-      company_id: invitation.company_id,
-      is_active: true,
-      status: 'active',
-      last_login_at: null,
-      last_seen_at: null,
-      overrides: [],
-    };
-    Object.assign(person, {
+    const account = {
       first_name: text(body.first_name).trim(),
       last_name: text(body.last_name).trim(),
-      is_active: true,
-      status: 'active',
       password: text(body.password),
-    });
-    people(ctx.store).users.set(person.id, person);
+    };
+    // The members list already shows the invitee; taking the invitation turns that row into the account.
+    const person = existing
+      ? Object.assign(existing, account, { is_active: true, status: 'active' as const })
+      : addPerson(ctx.store, { email: invitation.email, role: invitation.role, ...account });
     return reply.code(201).send({
       user: {
         id: person.id,

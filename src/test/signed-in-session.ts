@@ -18,7 +18,12 @@ const DEMO_ACCOUNTS: Record<DemoAccount, { email: string }> = {
  * as the page does, and clears the request log so a test reads only its own requests.
  */
 export async function signInAs(server: DevServer, account: DemoAccount = 'admin'): Promise<LoginResult> {
-  const result = await loginWithPassword(DEMO_ACCOUNTS[account].email, server.ctx.settings.demoPassword);
+  return signInWith(server, DEMO_ACCOUNTS[account].email, server.ctx.settings.demoPassword);
+}
+
+/** The same for an account of the test's own (the control client's `createUser`). */
+export async function signInWith(server: DevServer, email: string, password: string): Promise<LoginResult> {
+  const result = await loginWithPassword(email, password);
   tokenManager.setTokens({
     accessToken: result.access_token,
     refreshToken: result.refresh_token,
