@@ -7,4 +7,4 @@ export { useBreadcrumbs, type BreadcrumbContextValue } from './breadcrumb-contex
 export { useBreadcrumbLabel } from './use-breadcrumb-label';
 export { BREADCRUMB_LABELS, buildBreadcrumbs, type BreadcrumbItem, type BreadcrumbLabel } from './breadcrumb-model';
 export { HEADER_BOTTOM_VARIABLE, usePublishHeaderBottom } from './use-publish-header-bottom';
-export { HIDDEN_SCROLLBAR } from './hidden-scrollbar';
+export { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';

@@ -2,7 +2,7 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Dialog, DialogContent, DialogTitle } from '@/components/ui/dialog';
 import { cn } from '@/components/ui/cn';
-import { HIDDEN_SCROLLBAR } from '@/app/layout/hidden-scrollbar';
+import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
 import { Kbd } from './kbd';
 import { SHORTCUT_SCOPE_ICONS } from './shortcut-scope-icons';
 import { SHORTCUT_SCOPES, SHORTCUT_SCOPE_TITLES, shortcutTable, type ShortcutDefinition } from './shortcut-table';
