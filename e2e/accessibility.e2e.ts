@@ -3,6 +3,7 @@ import { DEMO_OAUTH_REQUESTS } from '../devserver/routes/oauth-requests';
 import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
 import { ConsentPage } from './fixtures/consent-page';
+import { HoursPage } from './fixtures/hours-page';
 import { apiLogin, seedSession } from './fixtures/session';
 import { SettingsPage } from './fixtures/settings-page';
 
@@ -88,6 +89,20 @@ describe('accessibility of the shared controls on real screens', () => {
     await page.keyboard.press('Escape');
     await settings.button('Delete Account').click();
     await settings.dialog('Delete Your Account').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the hours page, its grid open and its legend shown', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    await page.goto(HoursPage.path());
+    const hours = new HoursPage(page);
+    await hours.projectToggle('Website relaunch').click();
+    await hours.rowHeader('No task').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await hours.button('Legend').click();
+    await page.getByRole('dialog', { name: 'Legend' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -116,7 +116,8 @@ function ProjectRows({ group, isExpanded, onToggle, taskTitles }: ProjectRowsPro
   return (
     <>
       <tr>
-        <th scope="row" className={cn(BODY_CELL, FIRST_COLUMN, 'font-medium')}>
+        {/* Named by the project alone: the button's own label tells what it does. */}
+        <th scope="row" aria-label={group.projectName} className={cn(BODY_CELL, FIRST_COLUMN, 'font-medium')}>
           <button
             type="button"
             aria-expanded={isExpanded}

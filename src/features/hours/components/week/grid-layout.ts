@@ -25,7 +25,7 @@ export const FOOTER_CELL = cn(CELL, 'sticky bottom-0 z-20 border-t border-b-0 bg
 export const BODY_CELL = cn(CELL, 'bg-background');
 
 export const FIRST_COLUMN = 'sticky left-0 z-10 text-left';
-export const TOTAL_COLUMN = 'sticky right-10 z-10 w-24 border-l text-center';
+export const TOTAL_COLUMN = 'sticky right-10 z-10 w-24 min-w-24 border-l text-center';
 export const ACTION_COLUMN = 'sticky right-0 z-10 w-10 min-w-10 text-center';
 /** Corner cells: sticky both ways, above the sticky rows and columns. */
 export const CORNER = 'z-30';

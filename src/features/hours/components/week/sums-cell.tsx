@@ -16,7 +16,9 @@ export function SumsCell({ sums, onClick, label, className, ...props }: SumsCell
   const { t } = useTranslation('hours');
   const content = (
     <span className="flex flex-col items-center">
-      <span className="font-medium tabular-nums">{sums.total > 0 ? formatMinutes(sums.total) : ''}</span>
+      <span className="whitespace-nowrap font-medium tabular-nums">
+        {sums.total > 0 ? formatMinutes(sums.total) : ''}
+      </span>
       {sums.toConfirm > 0 && (
         <span className="text-xs font-normal text-text-tertiary">
           {t('myHours.grid.toConfirm', { duration: formatMinutes(sums.toConfirm) })}
