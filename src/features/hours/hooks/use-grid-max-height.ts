@@ -22,11 +22,11 @@ export function useGridMaxHeight(element: HTMLElement | null, margin = 24): numb
     // Before every paint: what stands above the grid may have grown with this render.
     measure();
     window.addEventListener('resize', measure);
-    const observer = new ResizeObserver(measure);
-    if (element.parentElement) observer.observe(element.parentElement);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    if (element.parentElement) observer?.observe(element.parentElement);
     return () => {
       window.removeEventListener('resize', measure);
-      observer.disconnect();
+      observer?.disconnect();
     };
   });
 
