@@ -26,6 +26,7 @@ import { financeRoutes } from './routes/finance';
 import { expenseRoutes } from './routes/expenses';
 import { costRateRoutes } from './routes/cost-rates';
 import { accountingExportRoutes } from './routes/accounting-exports';
+import { customerRoutes } from './routes/customers';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -49,6 +50,7 @@ const MODULES: DevModule[] = [
   expenseRoutes,
   costRateRoutes,
   accountingExportRoutes,
+  customerRoutes,
   userChannel,
 ];
 
