@@ -27,6 +27,9 @@ import { expenseRoutes } from './routes/expenses';
 import { costRateRoutes } from './routes/cost-rates';
 import { accountingExportRoutes } from './routes/accounting-exports';
 import { customerRoutes } from './routes/customers';
+import { mcpSettingsRoutes } from './routes/mcp-settings';
+import { oauthGrantRoutes } from './routes/oauth-grants';
+import { oauthRequestRoutes } from './routes/oauth-requests';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -51,6 +54,9 @@ const MODULES: DevModule[] = [
   costRateRoutes,
   accountingExportRoutes,
   customerRoutes,
+  mcpSettingsRoutes,
+  oauthRequestRoutes,
+  oauthGrantRoutes,
   userChannel,
 ];
 
