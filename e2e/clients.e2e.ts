@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { apiCall } from './fixtures/app-frame';
+import { AppFrame, apiCall } from './fixtures/app-frame';
 import { control, useBrowser, webOrigin } from './fixtures/browser';
 import { ClientsPage } from './fixtures/clients-page';
 import { toastWith } from './fixtures/header';
@@ -114,8 +114,11 @@ describe('the clients page', () => {
 
   it('shows the load error in place of the table', async () => {
     const { clients, page } = await signedInClients();
+    await page.goto('/dashboard');
+    const clientsLink = new AppFrame(page).navLink('Clients');
+    await clientsLink.waitFor();
     await control().fault({ path: '/api/v1/customers', method: 'GET', status: 500, count: 4 });
-    await page.goto('/clients');
+    await clientsLink.click();
     await clients.loadError().waitFor();
     expect(await clients.search().count()).toBe(0);
   });
@@ -193,7 +196,8 @@ describe('adding a client', () => {
 describe('the clients page in Italian', () => {
   it('shows its groups, the dialog and its messages in Italian', async () => {
     const { page } = await signedInClients({ locale: 'it-IT' });
-    await page.goto('/clients');
+    await page.goto('/dashboard');
+    await new AppFrame(page).navLink('Clienti').click();
     await page.getByRole('heading', { level: 1, name: 'Clienti' }).waitFor();
     await page.getByRole('button', { name: /^Sospesi, \d+ clienti$/ }).waitFor();
     await page.getByRole('button', { name: 'Aggiungi', exact: true }).click();
