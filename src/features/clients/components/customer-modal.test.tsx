@@ -143,9 +143,16 @@ describe('the client form', () => {
     await user.clear(screen.getByRole('textbox', { name: 'Website' }));
 
     expect(submitButton()).toBeDisabled();
-    await user.click(screen.getByRole('button', { name: /^Status/ }));
+    const status = screen.getByRole('button', { name: /^Status/ });
+    await user.click(status);
+    await screen.findByRole('menuitemradio', { name: 'Active' });
+    expect(screen.queryByText('Status is required')).toBeNull();
+    await user.keyboard('{Escape}');
+    expect(await screen.findByText('Status is required')).toBeInTheDocument();
+    await user.click(status);
     await user.click(await screen.findByRole('menuitemradio', { name: 'Active' }));
     await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(screen.queryByText('Status is required')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useId, useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import type { CustomerDetail } from '@/api/schemas';
@@ -14,7 +14,7 @@ import { SiteFaviconPrefix } from '@/components/ui/site-favicon';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
-import { customerFormSchema } from '@/lib/forms';
+import { customerFormSchema } from '@/lib/forms/customer-form-schema';
 import { resolveApiMediaUrl } from '@/lib/media-cache';
 import { customerStatusesQuery } from '../api/customer-queries';
 import { useCustomerMutations } from '../hooks/use-customer-mutations';
@@ -57,11 +57,12 @@ export function CustomerModal({ open, onOpenChange, mode, customer }: CustomerMo
 
   const schema = useMemo(() => customerFormSchema(tValidation), [tValidation]);
   const {
-    control,
     register,
     handleSubmit,
     reset,
     setValue,
+    getValues,
+    watch,
     formState: { errors, isValid, isDirty },
   } = useForm({
     resolver: schemaResolver(schema),
@@ -69,8 +70,10 @@ export function CustomerModal({ open, onOpenChange, mode, customer }: CustomerMo
     mode: 'onTouched',
     defaultValues: mode === 'edit' ? customerFormValues(customer) : EMPTY_CUSTOMER_FORM,
   });
-  const name = useWatch({ control, name: 'name' });
-  const website = useWatch({ control, name: 'website' });
+  // watch() re-renders the whole dialog on each change, which its few fields afford; the
+  // form library's useWatch and Controller would load more of it with the sign-in page.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const [name, website, statusId, customerSince] = watch(['name', 'website', 'status_id', 'customer_since']);
 
   useEffect(() => {
     if (open && mode === 'edit') reset(customerFormValues(customer));
@@ -141,46 +144,32 @@ export function CustomerModal({ open, onOpenChange, mode, customer }: CustomerMo
             <div className="grid grid-cols-3 gap-4">
               <div className="flex flex-col gap-2">
                 <FieldLabel id={ids.statusLabel}>{t('modal.status')}</FieldLabel>
-                <Controller
-                  control={control}
-                  name="status_id"
-                  render={({ field }) => (
-                    <CustomerStatusPicker
-                      id={ids.status}
-                      labelId={ids.statusLabel}
-                      statuses={statuses.data ?? []}
-                      value={field.value}
-                      onChange={field.onChange}
-                      onBlur={field.onBlur}
-                      invalid={errors.status_id !== undefined}
-                      errorId={ids.statusError}
-                    />
-                  )}
+                <CustomerStatusPicker
+                  id={ids.status}
+                  labelId={ids.statusLabel}
+                  statuses={statuses.data ?? []}
+                  value={statusId}
+                  onChange={(id) => setValue('status_id', id, { shouldDirty: true, shouldValidate: true })}
+                  // Closing the menu leaves the field: a status still missing is told from then on.
+                  onBlur={() =>
+                    setValue('status_id', getValues('status_id'), { shouldTouch: true, shouldValidate: true })
+                  }
+                  invalid={errors.status_id !== undefined}
+                  errorId={ids.statusError}
                 />
                 <FieldError id={ids.statusError} errors={[errors.status_id]} />
               </div>
               <div className="flex flex-col gap-2">
                 <FieldLabel htmlFor={ids.since}>{t('modal.customerSince')}</FieldLabel>
-                <Controller
-                  control={control}
-                  name="customer_since"
-                  render={({ field }) => (
-                    <DatePicker
-                      id={ids.since}
-                      size="xs"
-                      className="w-full"
-                      value={parseDateOnly(field.value)}
-                      onChange={(date) =>
-                        setValue('customer_since', toDateOnlyString(date), {
-                          shouldDirty: true,
-                          shouldTouch: true,
-                          shouldValidate: true,
-                        })
-                      }
-                      onBlur={field.onBlur}
-                      placeholder={t('modal.selectDate')}
-                    />
-                  )}
+                <DatePicker
+                  id={ids.since}
+                  size="xs"
+                  className="w-full"
+                  value={parseDateOnly(customerSince)}
+                  onChange={(date) =>
+                    setValue('customer_since', toDateOnlyString(date), { shouldDirty: true, shouldValidate: true })
+                  }
+                  placeholder={t('modal.selectDate')}
                 />
               </div>
               <div className="flex flex-col gap-2">

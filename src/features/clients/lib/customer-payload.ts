@@ -1,6 +1,6 @@
 import type { CustomerDetail } from '@/api/schemas';
 import type { CustomerBody } from '@/api/services/customers';
-import type { CustomerFormValues } from '@/lib/forms';
+import type { CustomerFormValues } from '@/lib/forms/customer-form-schema';
 
 export type CustomerModalMode = 'add' | 'edit';
 
