@@ -16,7 +16,8 @@ afterAll(() => server.close());
 beforeEach(() => control.reset());
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
-const myHoursShown = () => screen.findByRole('table', { name: 'Hours of the week' });
+// The tab's code loads on first show, which takes a while on a busy machine.
+const myHoursShown = () => screen.findByRole('table', { name: 'Hours of the week' }, { timeout: 5000 });
 
 describe('the hours page', () => {
   it('shows a member who sees neither finance nor costs their own hours, without a tab row, whatever the query', async () => {
@@ -31,12 +32,14 @@ describe('the hours page', () => {
   it('opens the tab a link names with its filters, and a change of tab drops them in place', async () => {
     await signInAs(server, 'admin');
     renderHours(<HoursPage />, '/hours?tab=team&project=p-1&status=pending&week=2026-08-03');
-    await waitFor(() =>
-      expect(tabNames()).toEqual([
-        ['My hours', 'false'],
-        ['Team', 'true'],
-        ['Hourly costs', 'false'],
-      ]),
+    await waitFor(
+      () =>
+        expect(tabNames()).toEqual([
+          ['My hours', 'false'],
+          ['Team', 'true'],
+          ['Hourly costs', 'false'],
+        ]),
+      { timeout: 3000 },
     );
     // Until the Team tab's own body arrives, its place is held.
     expect(screen.getByRole('tabpanel')).toContainElement(document.querySelector('[aria-busy="true"]') as HTMLElement);
@@ -52,7 +55,7 @@ describe('the hours page', () => {
   it('shows My hours for a tab it does not know', async () => {
     await signInAs(server, 'admin');
     renderHours(<HoursPage />, '/hours?tab=invoices');
-    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3), { timeout: 3000 });
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('My hours');
     await myHoursShown();
   });

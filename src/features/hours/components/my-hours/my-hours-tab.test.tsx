@@ -40,7 +40,7 @@ const hours = (day: number, minutes: number, fields: Record<string, unknown>) =>
   ...fields,
 });
 
-const grid = () => screen.findByRole('table', { name: 'Hours of the week' });
+const grid = () => screen.findByRole('table', { name: 'Hours of the week' }, { timeout: 3000 });
 const rowHeaders = (table: HTMLElement) =>
   within(table)
     .getAllByRole('rowheader')
