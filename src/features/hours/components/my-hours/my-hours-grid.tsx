@@ -135,7 +135,12 @@ function ProjectRows({ group, isExpanded, onToggle, taskTitles }: ProjectRowsPro
           </button>
         </th>
         {/* A double-click on a day of a collapsed project opens it; an open one stays as it is. */}
-        <MyHoursRowCells row={group.row} onOpen={() => (isExpanded ? undefined : toggle())} />
+        <MyHoursRowCells
+          row={group.row}
+          onOpen={() => {
+            if (!isExpanded) toggle();
+          }}
+        />
         <td className={cn(BODY_CELL, ACTION_COLUMN)} />
       </tr>
       {isExpanded &&
