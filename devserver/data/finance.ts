@@ -13,7 +13,7 @@ import {
 } from '../seed';
 import type { Store } from '../store';
 import { lineCents, today, toCents } from './money';
-import { canSeeProject, hasCapability, projectStore, type DevProject } from './project-data';
+import { canSeeProject, hasCapability, projectStore, type DevProject } from './projects';
 
 export interface DocumentFile {
   filename: string;

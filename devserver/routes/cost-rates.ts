@@ -5,8 +5,8 @@ import { isoNow, newId } from '../ids';
 import { people, type Person } from '../people';
 import { DEMO_COST_RATES } from '../seed';
 import type { Store } from '../store';
-import { FieldReader, bodyOf, currency, decimal, requiredDate, wrapped, type Body } from './fields';
-import { hasCapability } from './project-data';
+import { FieldReader, bodyOf, currency, decimal, requiredDate, wrapped, type Body } from '../fields';
+import { hasCapability } from '../data/projects';
 
 interface DevCostRate {
   id: string;

@@ -1,5 +1,5 @@
 import type { DevServer } from '../../../devserver/app';
-import { financeStore } from '../../../devserver/routes/finance-data';
+import { financeStore } from '../../../devserver/data/finance';
 import { DEMO_EXPENSE_CATEGORIES, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { signInAs } from '@/test/signed-in-session';

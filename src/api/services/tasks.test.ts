@@ -1,7 +1,7 @@
 import { isCancel } from 'axios';
 import WebSocket from 'ws';
 import type { DevServer } from '../../../devserver/app';
-import { projectStore } from '../../../devserver/routes/project-data';
+import { projectStore } from '../../../devserver/data/projects';
 import { DEMO_COLUMNS, DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../devserver/seed';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { signInAs } from '@/test/signed-in-session';

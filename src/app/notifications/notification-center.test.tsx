@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState, type ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import type { DevServer } from '../../../devserver/app';
-import { notificationStore, notify } from '../../../devserver/routes/notifications';
+import { notificationStore, notify } from '../../../devserver/data/notifications';
 import { DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { NotificationContext } from '@/api/queries';

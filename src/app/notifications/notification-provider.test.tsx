@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { toast } from 'sonner';
 import type { DevServer } from '../../../devserver/app';
-import { notificationStore } from '../../../devserver/routes/notifications';
+import { notificationStore } from '../../../devserver/data/notifications';
 import { DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { useNotifications, type NotificationContextValue } from '@/api/queries';

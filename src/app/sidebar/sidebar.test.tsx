@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DevServer } from '../../../devserver/app';
-import { projectStore } from '../../../devserver/routes/project-data';
+import { projectStore } from '../../../devserver/data/projects';
 import { DEMO_PROJECTS, DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
 import { apiClient } from '@/api/http-client';

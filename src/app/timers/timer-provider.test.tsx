@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { MemoryRouter } from 'react-router';
 import { toast } from 'sonner';
 import type { DevServer } from '../../../devserver/app';
-import { timerState } from '../../../devserver/routes/timer-state';
+import { timerState } from '../../../devserver/data/timers';
 import { DEMO_TASK_IDS, DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { useTaskTimer, type TaskTimerContextValue } from '@/api/queries';
