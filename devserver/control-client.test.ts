@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ControlClient } from './control-client';
 import { CONTROL_PREFIX } from './routes/control';
 import { DEMO_ACCOUNTS } from './seed';
-import { useDevServer } from './test-server';
+import { withDevServer } from './test-server';
 
-const api = useDevServer();
+const api = withDevServer();
 
 /** `METHOD /path` of every route the double registered, read from Fastify's route tree. */
 function registeredRoutes(app: FastifyInstance): string[] {

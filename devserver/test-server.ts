@@ -24,7 +24,7 @@ export interface DevServerFixture {
  * port, and resets it before every test: each test begins from the seed, with no fault
  * or shortened token lifetime left by the one before. Read it inside hooks and tests.
  */
-export function useDevServer(options: DevServerOptions = {}): DevServerFixture {
+export function withDevServer(options: DevServerOptions = {}): DevServerFixture {
   let running: { server: DevServer; control: ControlClient } | undefined;
   const started = () => {
     if (!running) throw new Error('The development server runs only inside hooks and tests');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed';
-import { useDevServer } from '../test-server';
+import { withDevServer } from '../test-server';
 
-const api = useDevServer();
+const api = withDevServer();
 
 async function call(token: string, method: string, path: string, body?: unknown) {
   return fetch(`${api.origin}${path}`, {

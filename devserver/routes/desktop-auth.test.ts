@@ -1,11 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed';
-import { useDevServer } from '../test-server';
+import { withDevServer } from '../test-server';
 
 const ADMIN = DEMO_ACCOUNTS.admin;
 
-const api = useDevServer();
+const api = withDevServer();
 let token: string;
 
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS, DEMO_TASK_IDS } from '../seed';
-import { useDevServer } from '../test-server';
+import { withDevServer } from '../test-server';
 
-const api = useDevServer();
+const api = withDevServer();
 let token: string;
 
 beforeEach(async () => {
