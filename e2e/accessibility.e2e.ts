@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
-import { apiLogin, seedSession } from './fixtures/session';
 
 const browser = useBrowser();
 
@@ -25,19 +24,13 @@ describe('accessibility of the shared controls on real screens', () => {
   });
 
   it('has no serious violations in the signed-in frame', async () => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin());
-    const page = await context.newPage();
-    await page.goto('/dashboard');
+    const { page } = await browser.signedInPage({ path: '/dashboard' });
     await page.getByRole('navigation').first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('keeps the keyboard inside the shortcuts dialog, which has no serious violations', async () => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin());
-    const page = await context.newPage();
-    await page.goto('/dashboard');
+    const { page } = await browser.signedInPage({ path: '/dashboard' });
     await page.getByRole('navigation').first().waitFor();
     await page.keyboard.press('ControlOrMeta+/');
     const dialog = page.getByRole('dialog', { name: 'Keyboard Shortcuts' });
