@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../devserver/seed';
-import { control, demoPassword, useBrowser } from './fixtures/browser';
+import { control, useBrowser } from './fixtures/browser';
+import { LoginPage } from './fixtures/login-page';
 import { joinedUserChannel } from './fixtures/header';
 import { storedAccessToken } from './fixtures/session';
 
@@ -10,10 +11,7 @@ const browser = useBrowser();
 const connections = () => control().sockets();
 
 async function signInThroughUi(page: Page, account: DemoAccount) {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO_ACCOUNTS[account].email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(demoPassword());
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await (await new LoginPage(page).goto()).signInAs(account);
   await expect.poll(() => page.url(), { timeout: 15_000 }).toMatch(/\/dashboard$/);
 }
 
