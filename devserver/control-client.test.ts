@@ -51,6 +51,7 @@ describe('the control client', () => {
       planExports: (control) => control.planExports({ delay_ms: 0 }),
       expireExport: (control) => control.expireExport('no-such-export'),
       allowExports: (control) => control.allowExports(freelancer.id),
+      oauthRequest: (control) => control.oauthRequest({ name: 'Desk Assistant' }),
     };
     for (const call of Object.values(calls)) await call(api.control);
     vi.restoreAllMocks();

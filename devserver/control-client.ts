@@ -49,6 +49,21 @@ export interface ControlClient {
   expireExport(exportId: string): Promise<void>;
   /** Lets another member start accounting exports. */
   allowExports(userId: string): Promise<void>;
+  /**
+   * An outside assistant's authorisation request; answers its id. Without `redirect_url` the
+   * decision sends the browser to the double's stand-in page; `redirect_host` replaces the
+   * redirect's host in what the consent page shows.
+   */
+  oauthRequest(request: {
+    id?: string;
+    registration_type?: 'cimd' | 'dcr';
+    name?: string | null;
+    logo_uri?: string | null;
+    client_id_host?: string | null;
+    redirect_url?: string;
+    redirect_host?: string;
+    expires_in_seconds?: number;
+  }): Promise<string>;
 }
 
 /** The double's test-control surface, spoken over HTTP; every route under /__control has its call here. */
@@ -80,5 +95,6 @@ export function controlClient(origin: string): ControlClient {
     planExports: async (plan) => void (await post('/accounting-exports/plan', plan)),
     expireExport: async (exportId) => void (await post(`/accounting-exports/${encodeURIComponent(exportId)}/expire`)),
     allowExports: async (userId) => void (await post('/accounting-exports/exporters', { user_id: userId })),
+    oauthRequest: async (request) => (await post('/oauth-requests', request)).id as string,
   };
 }

@@ -16,3 +16,4 @@ export * from './invoices';
 export * from './expenses';
 export * from './cost-rates';
 export * from './notifications';
+export * from './assistant-access';
