@@ -52,6 +52,7 @@ describe('the control client', () => {
       expireExport: (control) => control.expireExport('no-such-export'),
       allowExports: (control) => control.allowExports(freelancer.id),
       oauthRequest: (control) => control.oauthRequest({ name: 'Desk Assistant' }),
+      createUser: (control) => control.createUser(),
     };
     for (const call of Object.values(calls)) await call(api.control);
     vi.restoreAllMocks();

@@ -37,6 +37,13 @@ export interface ControlClient {
     role?: 'administrator' | 'freelancer';
     expires_in_seconds?: number;
   }): Promise<string>;
+  /** A member of the demo company made for one test, with a password of its own. */
+  createUser(user?: {
+    email?: string;
+    first_name?: string;
+    last_name?: string;
+    role?: 'administrator' | 'freelancer';
+  }): Promise<{ id: string; email: string; password: string }>;
   /** A password-reset link for an account, as the e-mail would carry; answers its token. */
   resetToken(request: { email: string; expires_in_seconds?: number }): Promise<string>;
   /** Files a notification for a user, which the double pushes on their channel. */
@@ -87,6 +94,8 @@ export function controlClient(origin: string): ControlClient {
     push: async (topic, event, payload) => (await post('/push', { topic, event, payload })).delivered as number,
     sockets: async () => (await call('GET', '/sockets')).data as SocketConnection[],
     invite: async (invitation) => (await post('/invitations', invitation)).token as string,
+    createUser: async (user = {}) =>
+      (await post('/users', user)) as unknown as Awaited<ReturnType<ControlClient['createUser']>>,
     resetToken: async (request) => (await post('/reset-tokens', request)).token as string,
     notify: async (userId, notification) =>
       (await post('/notify', { user_id: userId, ...notification })).data as { id: string },

@@ -6,6 +6,11 @@ import { DEMO_ACCOUNTS, type DemoAccount, type SeedUser } from './seed';
 
 export type SessionReply = ReturnType<typeof signInReply>;
 
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
 export interface DevServerFixture {
   readonly server: DevServer;
   readonly origin: string;
@@ -14,8 +19,8 @@ export interface DevServerFixture {
   readonly password: string;
   /** A demo account's seed record, with the password it signs in with. */
   account(name: DemoAccount): SeedUser & { password: string };
-  /** Signs a demo account in over HTTP, as any client would, and answers the server's reply. */
-  login(name: DemoAccount): Promise<SessionReply>;
+  /** Signs in over HTTP, as any client would (a demo account by name, or an account of the test's own), and answers the server's reply. */
+  login(who: DemoAccount | Credentials): Promise<SessionReply>;
   accessToken(name: DemoAccount): Promise<string>;
 }
 
@@ -55,8 +60,8 @@ export function withDevServer(options: DevServerOptions = {}): DevServerFixture 
       return fixture.server.ctx.settings.demoPassword;
     },
     account: (name) => ({ ...DEMO_ACCOUNTS[name], password: fixture.password }),
-    async login(name) {
-      const { email, password } = fixture.account(name);
+    async login(who) {
+      const { email, password } = typeof who === 'string' ? fixture.account(who) : who;
       const reply = await fetch(`${fixture.origin}/api/v1/auth/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS } from '../devserver/seed';
+import { DEMO_OAUTH_REQUESTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
 import { ConsentPage } from './fixtures/consent-page';
+import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
 
 describe('accessibility of the shared controls on real screens', () => {
-  it.each(['/login', '/reset-password', '/session-expired', '/reset-password/demo-reset-token'])(
+  it.each(['/login', '/reset-password', '/session-expired', `/reset-password/${DEMO_RESET_TOKENS.valid}`])(
     'has no serious violations on %s',
     async (path) => {
       const page = await browser.newPage();
@@ -55,5 +56,25 @@ describe('accessibility of the shared controls on real screens', () => {
     }
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
+  });
+
+  it('has no serious violations on any settings tab, nor in the account dialogs', async () => {
+    const { page } = await browser.signedInPage({ path: '/settings' });
+    const settings = new SettingsPage(page);
+    await settings.health().getByRole('img').waitFor();
+    for (const tab of ['Profile', 'Security', 'Appearance', 'Privacy', 'Integrations']) {
+      await settings.tab(tab).click();
+      await settings.panel().getByRole('heading').first().or(settings.field('First Name')).waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
+    }
+    await settings.tab('Security').click();
+    await settings.button('Change Password').click();
+    await settings.dialog('Change Password').getByRole('button', { name: 'Update Password' }).click();
+    await settings.dialog('Change Password').getByRole('alert').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await settings.button('Delete Account').click();
+    await settings.dialog('Delete Your Account').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

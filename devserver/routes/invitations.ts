@@ -1,52 +1,11 @@
 import type { DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
-import { isoNow, newSecret } from '../ids';
-import { findUserByEmail, people } from '../people';
-import { DEMO_COMPANY, DEMO_USERS, type RoleKey } from '../seed';
+import { newSecret } from '../ids';
+import { addPerson, findUserByEmail } from '../people';
+import { DEMO_COMPANY, DEMO_USERS } from '../seed';
 import type { Store } from '../store';
+import { invitations } from '../data/invitations';
 import { CONTROL_PREFIX } from './control';
-
-interface Invitation {
-  email: string;
-  role: RoleKey;
-  first_name: string | null;
-  last_name: string | null;
-  expiresAt: number;
-  used: boolean;
-}
-
-/** Seeded tokens the browser tests and a developer can use: one valid, one expired. */
-export const DEMO_INVITE_TOKENS = { valid: 'demo-invite-valid', expired: 'demo-invite-expired' } as const;
-
-export const invitations = (store: Store) =>
-  store.slice(
-    'invitations',
-    () =>
-      new Map<string, Invitation>([
-        [
-          DEMO_INVITE_TOKENS.valid,
-          {
-            email: 'new.member@aurora.example',
-            role: 'freelancer',
-            first_name: 'Sara',
-            last_name: null,
-            expiresAt: Date.now() + 7 * 86_400_000,
-            used: false,
-          },
-        ],
-        [
-          DEMO_INVITE_TOKENS.expired,
-          {
-            email: 'late.member@aurora.example',
-            role: 'freelancer',
-            first_name: null,
-            last_name: null,
-            expiresAt: Date.now() - 86_400_000,
-            used: false,
-          },
-        ],
-      ]),
-  );
 
 const inviter = DEMO_USERS[0]!;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -93,26 +52,16 @@ export const invitationRoutes: DevModule = (app, ctx) => {
       return sendError(reply, 409, 'EMAIL_TAKEN', 'conflict', 'An account with this e-mail already exists.');
     }
     invitation.used = true;
-    const id = crypto.randomUUID();
-    const person = {
-      id,
+    const person = addPerson(ctx.store, {
       email: invitation.email,
       first_name: text(body.first_name).trim(),
       last_name: text(body.last_name).trim(),
       role: invitation.role,
-      profile_image_url: null,
-      inserted_at: isoNow(),
-      company_id: DEMO_COMPANY.id,
-      is_active: true,
-      last_login_at: null,
-      last_seen_at: null,
-      overrides: [],
       password: text(body.password),
-    };
-    people(ctx.store).users.set(id, person);
+    });
     return reply.code(201).send({
       user: {
-        id,
+        id: person.id,
         email: person.email,
         company_id: person.company_id,
         first_name: person.first_name,

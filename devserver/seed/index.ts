@@ -17,3 +17,5 @@ export * from './expenses';
 export * from './cost-rates';
 export * from './notifications';
 export * from './assistant-access';
+export * from './invitations';
+export * from './password-resets';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { DevServerOptions } from '../../devserver/app';
 import type { DemoAccount } from '../../devserver/seed';
-import { withDevServer, type DevServerFixture, type SessionReply } from '../../devserver/test-server';
+import { withDevServer, type Credentials, type DevServerFixture, type SessionReply } from '../../devserver/test-server';
 import { apiClient } from '@/api/http-client';
 import type { LoginResult } from '@/api/schemas/session';
 import { loginWithPassword } from '@/api/services/auth';
@@ -19,6 +19,8 @@ export interface ApiServerFixture extends DevServerFixture {
    * session, and the request log is emptied so a test reads only its own requests.
    */
   signInAs(account?: DemoAccount): Promise<LoginResult>;
+  /** The same for an account of the test's own (the control client's `createUser`). */
+  signInWith(credentials: Credentials): Promise<LoginResult>;
   /**
    * Stores a sign-in made elsewhere (an earlier visit, another window) the way the page
    * keeps one, for a page that finds it when it starts.
@@ -43,7 +45,7 @@ export function withApiServer(options: DevServerOptions = {}): ApiServerFixture 
     globalThis.__velkraTestApiOrigin = undefined;
   });
 
-  return {
+  const fixture: ApiServerFixture = {
     get server() {
       return api.server;
     },
@@ -60,8 +62,9 @@ export function withApiServer(options: DevServerOptions = {}): ApiServerFixture 
     login: api.login,
     accessToken: api.accessToken,
 
-    async signInAs(account = 'admin') {
-      const { email, password } = api.account(account);
+    signInAs: (account = 'admin') => fixture.signInWith(api.account(account)),
+
+    async signInWith({ email, password }) {
       const result = await loginWithPassword(email, password);
       tokenManager.setTokens({
         accessToken: result.access_token,
@@ -84,4 +87,5 @@ export function withApiServer(options: DevServerOptions = {}): ApiServerFixture 
       return session;
     },
   };
+  return fixture;
 }

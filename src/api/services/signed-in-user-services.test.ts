@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { s256 } from '../../../devserver/routes/desktop-auth';
 import { withApiServer } from '@/test/api-server';
+import { DEMO_INVITE_TOKENS, DEMO_RESET_TOKENS } from '../../../devserver/seed';
 import { hasErrorCode } from '../errors';
 import { tokenManager } from '../token-manager';
 import {
@@ -165,13 +166,13 @@ describe('notifications and timers', () => {
 
 describe('signed-out calls', () => {
   it('reads valid, expired and unknown invitations and registers through a valid one', async () => {
-    await expect(getInviteInfo('demo-invite-valid')).resolves.toMatchObject({ company_name: 'Studio Aurora' });
+    await expect(getInviteInfo(DEMO_INVITE_TOKENS.valid)).resolves.toMatchObject({ company_name: 'Studio Aurora' });
     expect(
-      hasErrorCode(await getInviteInfo('demo-invite-expired').catch((e: unknown) => e), 'INVITATION_EXPIRED'),
+      hasErrorCode(await getInviteInfo(DEMO_INVITE_TOKENS.expired).catch((e: unknown) => e), 'INVITATION_EXPIRED'),
     ).toBe(true);
     expect(hasErrorCode(await getInviteInfo('nope').catch((e: unknown) => e), 'INVALID_INVITE_TOKEN')).toBe(true);
     const registered = await registerUser({
-      token: 'demo-invite-valid',
+      token: DEMO_INVITE_TOKENS.valid,
       first_name: 'Sara',
       last_name: 'Neri',
       password: 'a-strong-one',
@@ -183,10 +184,10 @@ describe('signed-out calls', () => {
 
   it('resets a password once with a reset token', async () => {
     await expect(requestPasswordReset('freelancer@aurora.example')).resolves.toBeUndefined();
-    await expect(confirmPasswordReset('demo-reset-token', 'brand-new-pass')).resolves.toBeUndefined();
+    await expect(confirmPasswordReset(DEMO_RESET_TOKENS.valid, 'brand-new-pass')).resolves.toBeUndefined();
     expect(
       hasErrorCode(
-        await confirmPasswordReset('demo-reset-token', 'again-new-pass').catch((e: unknown) => e),
+        await confirmPasswordReset(DEMO_RESET_TOKENS.valid, 'again-new-pass').catch((e: unknown) => e),
         'INVALID_RESET_TOKEN',
       ),
     ).toBe(true);

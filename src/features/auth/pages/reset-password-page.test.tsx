@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
+import { DEMO_RESET_TOKENS } from '../../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
 import { currentLocation, profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import NewPasswordPage from './new-password-page';
@@ -97,7 +98,7 @@ describe('choosing a new password', () => {
     ['a-new-secret', 'another-secret', 'Passwords do not match'],
     ['short', 'short', 'Password must be at least 8 characters'],
   ])('refuses "%s" / "%s" without sending anything', async (password, confirmation, message) => {
-    await choose('demo-reset-token', password, confirmation);
+    await choose(DEMO_RESET_TOKENS.valid, password, confirmation);
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(await requestsTo('/api/v1/auth/password/reset')).toHaveLength(0);
   });
@@ -108,13 +109,13 @@ describe('choosing a new password', () => {
       status: 500,
       body: { error: { code: 'BOOM', category: 'server', message: 'The server is down.' } },
     });
-    await choose('demo-reset-token', 'a-new-secret');
+    await choose(DEMO_RESET_TOKENS.valid, 'a-new-secret');
     expect(await screen.findByRole('alert')).toHaveTextContent('The server is down.');
     expect(screen.getByLabelText('New password')).toHaveValue('a-new-secret');
   });
 });
 
-it.each(['/reset-password', '/reset-password/demo-reset-token'])(
+it.each(['/reset-password', `/reset-password/${DEMO_RESET_TOKENS.valid}`])(
   'sends a signed-in user from %s to the dashboard',
   async (address) => {
     await api.storeSignIn();

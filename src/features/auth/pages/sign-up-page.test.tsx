@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
+import { DEMO_INVITE_TOKENS } from '../../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
 import { currentLocation, profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import SignUpPage from './sign-up-page';
@@ -106,7 +107,7 @@ describe('accepting an invitation', () => {
 
 describe('an invitation that cannot be used', () => {
   it.each([
-    ['demo-invite-expired', 'Link expired'],
+    [DEMO_INVITE_TOKENS.expired, 'Link expired'],
     ['no-such-invitation', 'Invalid link'],
   ])('%s shows "%s"', async (token, title) => {
     renderAuthRoute(`/invite/${token}`, { routes });
@@ -117,7 +118,7 @@ describe('an invitation that cannot be used', () => {
 
   it('shows the generic screen for any other failure, fetched once', async () => {
     await api.control.fault({ path: '/api/v1/auth/invite-info', status: 500, count: 2 });
-    renderAuthRoute('/invite/demo-invite-valid', { routes });
+    renderAuthRoute(`/invite/${DEMO_INVITE_TOKENS.valid}`, { routes });
     expect(await screen.findByRole('heading', { name: 'Invalid invitation' })).toBeInTheDocument();
     const lookups = (await api.control.requests()).filter((entry) => entry.path === '/api/v1/auth/invite-info');
     expect(lookups).toHaveLength(1);
@@ -127,7 +128,7 @@ describe('an invitation that cannot be used', () => {
     const openExternalLink = vi.fn().mockResolvedValue({ success: true });
     window.desktopBridge = { openExternalLink } as unknown as NonNullable<Window['desktopBridge']>;
     const user = userEvent.setup();
-    renderAuthRoute('/auth/sign-up/demo-invite-expired', { routes });
+    renderAuthRoute(`/auth/sign-up/${DEMO_INVITE_TOKENS.expired}`, { routes });
     await user.click(await screen.findByRole('button', { name: 'Back to site' }));
     expect(openExternalLink).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//));
     expect(screen.queryByRole('link', { name: 'Open in desktop app' })).not.toBeInTheDocument();
@@ -136,7 +137,7 @@ describe('an invitation that cannot be used', () => {
 
 it('sends a signed-in user to the dashboard', async () => {
   await api.storeSignIn();
-  renderAuthRoute('/invite/demo-invite-valid', { routes });
+  renderAuthRoute(`/invite/${DEMO_INVITE_TOKENS.valid}`, { routes });
   await waitFor(() => expect(currentLocation()).toBe('/dashboard'));
   await profileLoaded();
 });
