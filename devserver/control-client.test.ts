@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { describe, expect, it, vi } from 'vitest';
 import type { ControlClient } from './control-client';
 import { CONTROL_PREFIX } from './routes/control';
-import { DEMO_ACCOUNTS } from './seed';
+import { DEMO_ACCOUNTS, DEMO_PROJECTS } from './seed';
 import { withDevServer } from './test-server';
 
 const api = withDevServer();
@@ -53,6 +53,12 @@ describe('the control client', () => {
       allowExports: (control) => control.allowExports(freelancer.id),
       oauthRequest: (control) => control.oauthRequest({ name: 'Desk Assistant' }),
       createUser: (control) => control.createUser(),
+      addMembers: (control) => control.addMembers({ count: 2 }),
+      addTimeEntries: (control) =>
+        control.addTimeEntries([
+          { user_id: freelancer.id, project_id: DEMO_PROJECTS[0].id, date: '2026-03-02', duration_minutes: 30 },
+        ]),
+      closePeriod: (control) => control.closePeriod({ from: '2026-01-01', to: '2026-01-31' }),
     };
     for (const call of Object.values(calls)) await call(api.control);
     vi.restoreAllMocks();

@@ -7,8 +7,12 @@ export interface Fault {
   status?: number;
   drop?: boolean;
   count?: number;
+  /** Matching requests let through first. */
+  skip?: number;
   body?: unknown;
   delay_ms?: number;
+  /** The request is answered as usual once the delay has passed. */
+  hold?: boolean;
 }
 
 export interface SocketConnection {
@@ -56,6 +60,17 @@ export interface ControlClient {
   expireExport(exportId: string): Promise<void>;
   /** Lets another member start accounting exports. */
   allowExports(userId: string): Promise<void>;
+  /** Adds `count` members to the demo agency; answers their ids in the order of the list. */
+  addMembers(members: {
+    count: number;
+    prefix?: string;
+    role?: 'administrator' | 'project_manager' | 'freelancer';
+    is_active?: boolean;
+  }): Promise<string[]>;
+  /** Records exact time entries, of any member, status and source; answers them as stored. */
+  addTimeEntries(entries: Record<string, unknown>[]): Promise<Record<string, unknown>[]>;
+  /** Closes the period of dates from `from` to `to`, both included, to every change of hours. */
+  closePeriod(period: { from: string; to: string }): Promise<void>;
   /**
    * An outside assistant's authorisation request; answers its id. Without `redirect_url` the
    * decision sends the browser to the double's stand-in page; `redirect_host` replaces the
@@ -104,6 +119,9 @@ export function controlClient(origin: string): ControlClient {
     planExports: async (plan) => void (await post('/accounting-exports/plan', plan)),
     expireExport: async (exportId) => void (await post(`/accounting-exports/${encodeURIComponent(exportId)}/expire`)),
     allowExports: async (userId) => void (await post('/accounting-exports/exporters', { user_id: userId })),
+    addMembers: async (members) => (await post('/members', members)).ids as string[],
+    addTimeEntries: async (entries) => (await post('/time-entries', { entries })).data as Record<string, unknown>[],
+    closePeriod: async (period) => void (await post('/time-periods/close', period)),
     oauthRequest: async (request) => (await post('/oauth-requests', request)).id as string,
   };
 }

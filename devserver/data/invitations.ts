@@ -4,6 +4,9 @@ import type { Store } from '../store';
 export interface Invitation {
   email: string;
   role: RoleKey;
+  company_id: string;
+  /** Who sent it: the signed-in user that invited, never what the request body claims. */
+  inviter_id: string;
   first_name: string | null;
   last_name: string | null;
   expiresAt: number;

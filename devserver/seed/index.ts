@@ -19,3 +19,5 @@ export * from './notifications';
 export * from './assistant-access';
 export * from './invitations';
 export * from './password-resets';
+export * from './members';
+export * from './time-entries';

@@ -1,8 +1,12 @@
-import type { RoleKey } from './company';
+import { DEMO_COMPANY, type RoleKey } from './company';
+import { DEMO_ACCOUNTS } from './users';
 
 export interface SeedInvitation {
   email: string;
   role: RoleKey;
+  company_id: string;
+  /** Who sent it: the signed-in user that invited, never what the request body claims. */
+  inviter_id: string;
   first_name: string | null;
   last_name: string | null;
   /** From the moment the double seeds it: a negative lifetime has run out already. */
@@ -16,6 +20,8 @@ export const DEMO_INVITATIONS: Record<keyof typeof DEMO_INVITE_TOKENS, SeedInvit
   valid: {
     email: 'new.member@aurora.example',
     role: 'freelancer',
+    company_id: DEMO_COMPANY.id,
+    inviter_id: DEMO_ACCOUNTS.admin.id,
     first_name: 'Sara',
     last_name: null,
     lifetime_ms: 7 * 86_400_000,
@@ -23,6 +29,8 @@ export const DEMO_INVITATIONS: Record<keyof typeof DEMO_INVITE_TOKENS, SeedInvit
   expired: {
     email: 'late.member@aurora.example',
     role: 'freelancer',
+    company_id: DEMO_COMPANY.id,
+    inviter_id: DEMO_ACCOUNTS.admin.id,
     first_name: null,
     last_name: null,
     lifetime_ms: -86_400_000,

@@ -1,4 +1,5 @@
 import type { RoleKey } from './company';
+import { DEMO_TEAM } from './members';
 
 /** Every demo account signs in with this unless the settings name another password. */
 export const DEMO_PASSWORD_DEFAULT = 'velkra-demo';
@@ -33,8 +34,12 @@ const FREELANCER: SeedUser = {
   inserted_at: '2025-02-03T09:00:00Z',
 };
 
-/** The demo accounts by the name tests sign in with. */
-export const DEMO_ACCOUNTS = { admin: ADMIN, freelancer: FREELANCER } as const;
+/** The demo accounts by the name tests sign in with; the project manager is one of the wider team. */
+export const DEMO_ACCOUNTS = {
+  admin: ADMIN,
+  freelancer: FREELANCER,
+  manager: DEMO_TEAM.find((member) => member.role === 'project_manager')!,
+} as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
 
