@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_OAUTH_REQUESTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
+import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
 import { SettingsPage } from './fixtures/settings-page';
 
@@ -29,6 +30,24 @@ describe('accessibility of the shared controls on real screens', () => {
   it('has no serious violations in the signed-in frame', async () => {
     const { page } = await browser.signedInPage({ path: '/dashboard' });
     await page.getByRole('navigation').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the clients page, its status filter and the client dialog showing its errors', async () => {
+    const { context } = await browser.signedInContext();
+    const page = await context.newPage();
+    const clients = new ClientsPage(page);
+    await clients.open();
+    expect(await seriousViolations(page)).toEqual([]);
+    await clients.filterButton().click();
+    await clients.filterOption('Active').click();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await clients.addButton().click();
+    await clients.dialog.email().fill('not-an-address');
+    await clients.dialog.website().fill('example.com');
+    await clients.dialog.name().click();
+    await clients.dialog.root().getByText('URL must start with http:// or https://').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
