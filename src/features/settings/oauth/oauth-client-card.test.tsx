@@ -85,6 +85,5 @@ describe('OAuthClientCard', () => {
     }
     expect(faults).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
-    // Some 450 renders: seconds on a quiet machine, more on a busy one.
-  }, 30_000);
+  });
 });
