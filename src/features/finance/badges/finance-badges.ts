@@ -12,7 +12,7 @@ export interface InvoiceStatusBadge {
 export function invoiceStatusBadge(invoice: Pick<Invoice, 'status' | 'overdue'>): InvoiceStatusBadge {
   switch (invoice.status) {
     case 'paid':
-      return { variant: 'success', labelKey: 'detail.finance.invoices.status.paid' };
+      return { variant: 'done', labelKey: 'detail.finance.invoices.status.paid' };
     case 'cancelled':
       return { variant: 'muted', labelKey: 'detail.finance.invoices.status.cancelled' };
     case 'issued':
@@ -31,8 +31,8 @@ export const INVOICE_STATUS_TRANSITIONS: Readonly<Record<InvoiceStatus, readonly
 
 export const MILESTONE_STATUS_VARIANTS: Readonly<Record<BillingMilestoneStatus, BadgeVariant>> = {
   planned: 'not-started',
-  invoiced: 'warning',
-  paid: 'success',
+  invoiced: 'info',
+  paid: 'done',
 };
 
 export const MILESTONE_STATUS_LABEL_KEYS: Readonly<Record<BillingMilestoneStatus, ParseKeys<'projects'>>> = {

@@ -51,7 +51,7 @@ export function BillingMilestoneMarker({ milestone, position, tone, contractValu
           />
         </button>
       </PopoverTrigger>
-      <PopoverContent align="center" className="flex w-60 flex-col gap-1.5">
+      <PopoverContent align="center" aria-label={milestone.name} className="flex w-60 flex-col gap-1.5">
         <p className="font-medium text-black">{milestone.name}</p>
         {milestone.due_date ? <p className="text-text-secondary">{formatDate(milestone.due_date)}</p> : null}
         <p className="font-medium">{formatCurrencyWhole(milestone.amount, milestone.currency)}</p>
