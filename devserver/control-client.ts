@@ -29,8 +29,30 @@ export interface ControlClient {
     role?: 'administrator' | 'freelancer';
     expires_in_seconds?: number;
   }): Promise<string>;
+  /** A member of the demo company made for one test, with a password of its own. */
+  createUser(user?: {
+    email?: string;
+    first_name?: string;
+    last_name?: string;
+    role?: 'administrator' | 'freelancer';
+  }): Promise<{ id: string; email: string; password: string }>;
   /** A password-reset link for an account, as the e-mail would carry; answers its token. */
   resetToken(request: { email: string; expires_in_seconds?: number }): Promise<string>;
+  /**
+   * An outside assistant's authorisation request; answers its id. Without `redirect_url` the
+   * decision sends the browser to the double's stand-in page; `redirect_host` replaces the
+   * redirect's host in what the consent page shows.
+   */
+  oauthRequest(request: {
+    id?: string;
+    registration_type?: 'cimd' | 'dcr';
+    name?: string | null;
+    logo_uri?: string | null;
+    client_id_host?: string | null;
+    redirect_url?: string;
+    redirect_host?: string;
+    expires_in_seconds?: number;
+  }): Promise<string>;
 }
 
 /** The double's test-control surface, spoken over HTTP as the browser tests do. */
@@ -50,6 +72,9 @@ export function controlClient(origin: string): ControlClient {
     requests: async () => (await call('GET', '/requests')).data as Awaited<ReturnType<ControlClient['requests']>>,
     push: async (topic, event, payload) => (await call('POST', '/push', { topic, event, payload })).delivered as number,
     invite: async (invitation) => (await call('POST', '/invitations', invitation)).token as string,
+    createUser: async (user = {}) =>
+      (await call('POST', '/users', user)) as unknown as Awaited<ReturnType<ControlClient['createUser']>>,
     resetToken: async (request) => (await call('POST', '/reset-tokens', request)).token as string,
+    oauthRequest: async (request) => (await call('POST', '/oauth-requests', request)).id as string,
   };
 }
