@@ -25,7 +25,10 @@ import { invoiceRoutes } from './routes/invoices';
 import { financeRoutes } from './routes/finance';
 import { expenseRoutes } from './routes/expenses';
 import { costRateRoutes } from './routes/cost-rates';
+import { memberRoutes } from './routes/members';
+import { timeEntryRoutes } from './routes/time-entries';
 import { accountingExportRoutes } from './routes/accounting-exports';
+import { customerRoutes } from './routes/customers';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
@@ -51,7 +54,10 @@ const MODULES: DevModule[] = [
   financeRoutes,
   expenseRoutes,
   costRateRoutes,
+  memberRoutes,
+  timeEntryRoutes,
   accountingExportRoutes,
+  customerRoutes,
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,
@@ -131,6 +137,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.hold) return;
     const status = fault.status ?? 500;
     return reply
       .code(status)
