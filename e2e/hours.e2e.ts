@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../devserver/seed';
 import { control, useBrowser, type ContextOptions } from './fixtures/browser';
-import { ageTimers, joinedUserChannel, startTimerElsewhere, stopAllTimers } from './fixtures/header';
+import { joinedUserChannel, startTimerElsewhere, stopTimerElsewhere } from './fixtures/header';
 import { HoursPage, WEEK_REQUEST_PATH, weekQueries } from './fixtures/hours-page';
-import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
+import { apiLogin, type ApiSession } from './fixtures/session';
 
 const browser = useBrowser();
 
@@ -25,7 +25,7 @@ async function memberWith(
 ): Promise<Member> {
   const { id, email, password } = await control().createUser({ role });
   await control().addTimeEntries(entries.map((entry) => ({ user_id: id, ...entry })));
-  return { id, session: await apiLogin(email, password) };
+  return { id, session: await apiLogin({ email, password }) };
 }
 
 const hours = (day: number, minutes: number, fields: Record<string, unknown> = {}) => ({
@@ -42,10 +42,13 @@ async function openHours(
   member: Member,
   { path = HoursPage.path(), ...options }: ContextOptions & { path?: string } = {},
 ) {
-  const context = await browser.newContext({ timezoneId: ZONE, clock: CLOCK, ...options });
-  await seedSession(context, member.session);
-  const page = await context.newPage();
-  await page.goto(path);
+  const { page } = await browser.signedInPage({
+    session: member.session,
+    path,
+    timezoneId: ZONE,
+    clock: CLOCK,
+    ...options,
+  });
   const view = new HoursPage(page);
   await view.heading().waitFor();
   return view;
@@ -120,7 +123,7 @@ describe('the My hours tab', () => {
 
   it('shows a timer stopped on another device without a reload', async () => {
     const member = await memberWith([]);
-    await startTimerElsewhere(member.session, DEMO_TASK_IDS.collectCopy);
+    const timer = await startTimerElsewhere(member.session, DEMO_TASK_IDS.collectCopy);
     // The double dates the stopped timer's hours by the UTC day it started: at noon UTC, or
     // earlier on the same day, Rome is still on that day.
     const now = Date.now();
@@ -129,8 +132,8 @@ describe('the My hours tab', () => {
     await view.grid().getByText('No hours this week').waitFor();
     await joinedUserChannel(member.id);
 
-    await ageTimers(member.id, 150);
-    await stopAllTimers(member.session);
+    await control().ageTimers(member.id, 150);
+    await stopTimerElsewhere(member.session, timer.id);
     await view.hours('Suggested 2m', view.row(RELAUNCH.name)).waitFor();
     await view.row('Daily total').getByText('2m to confirm').first().waitFor();
   });

@@ -15,17 +15,18 @@ import {
   wrapped,
   type Body,
   type Read,
-} from './fields';
+} from '../fields';
 import {
   financeStore,
   planInstalments,
+  readDocument,
   requireProjectFinance,
   sendDocument,
   type DevContract,
   type RecurrenceFrequency,
-} from './finance-data';
-import { contractRecord, recurrenceLocked } from './finance-records';
-import { uploadedFile } from './multipart';
+} from '../data/finance';
+import { contractRecord, recurrenceLocked } from '../data/finance-records';
+import { uploadedFile } from '../multipart';
 
 type ProjectParams = { Params: { projectId: string } };
 type ContractParams = { Params: { contractId: string } };
@@ -196,13 +197,9 @@ export const contractRoutes: DevModule = (app, ctx) => {
   app.post<ContractParams>('/api/v1/contracts/:contractId/document', async (request, reply) => {
     const found = requireContract(ctx, request, reply, request.params.contractId, { write: true });
     if (!found) return reply;
-    const file = uploadedFile(request, 'document');
-    if (!file || file.data.length === 0) return validationFailed(reply, { document: "can't be blank" });
-    found.contract.document = {
-      filename: file.filename ?? 'document',
-      content_type: file.contentType ?? 'application/octet-stream',
-      data: Buffer.from(file.data),
-    };
+    const document = readDocument(uploadedFile(request, 'document'));
+    if ('error' in document) return validationFailed(reply, { document: document.error });
+    found.contract.document = document.file;
     found.contract.updated_at = isoNow();
     return contractRecord(ctx.store, found.contract);
   });

@@ -1,19 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { DevServer } from '../../../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { currentQuery, renderHours } from '../testing/render-hours';
 import HoursPage from './hours-page';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
 // The tab's code loads on first show, which takes a while on a busy machine.
@@ -21,7 +12,7 @@ const myHoursShown = () => screen.findByRole('table', { name: 'Hours of the week
 
 describe('the hours page', () => {
   it('shows a member who sees neither finance nor costs their own hours, without a tab row, whatever the query', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     renderHours(<HoursPage />, '/hours?tab=team');
     expect(screen.getByRole('heading', { level: 1, name: 'Hours' })).toBeInTheDocument();
     await myHoursShown();
@@ -30,7 +21,7 @@ describe('the hours page', () => {
   });
 
   it('opens the tab a link names with its filters, and a change of tab drops them in place', async () => {
-    await signInAs(server, 'admin');
+    await api.signInAs('admin');
     renderHours(<HoursPage />, '/hours?tab=team&project=p-1&status=pending&week=2026-08-03');
     await waitFor(
       () =>
@@ -53,7 +44,7 @@ describe('the hours page', () => {
   });
 
   it('shows My hours for a tab it does not know', async () => {
-    await signInAs(server, 'admin');
+    await api.signInAs('admin');
     renderHours(<HoursPage />, '/hours?tab=invoices');
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3), { timeout: 3000 });
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('My hours');

@@ -1,20 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { DevServer } from '../../../../../devserver/app';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInWith } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { weekDates, weekStartOf } from '../../model/week-grid';
 import { renderHours } from '../../testing/render-hours';
 import { MY_EXPANDED_PROJECTS_KEY, MyHoursTab } from './my-hours-tab';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
+const api = withApiServer();
 
 const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0].id, DEMO_PROJECTS[1].id];
 const WEEK_PATH = '/api/v1/time_entries/week';
@@ -23,11 +15,10 @@ let viewer: string;
 
 /** A member of the test's own, signed in, with these hours in the current week. */
 async function memberWith(entries: Record<string, unknown>[]) {
-  await control.reset();
-  const member = await control.createUser({ role: 'administrator' });
+  const member = await api.control.createUser({ role: 'administrator' });
   viewer = member.id;
-  await control.addTimeEntries(entries.map((entry) => ({ user_id: viewer, ...entry })));
-  await signInWith(server, member.email, member.password);
+  await api.control.addTimeEntries(entries.map((entry) => ({ user_id: viewer, ...entry })));
+  await api.signInWith(member);
 }
 
 const hours = (day: number, minutes: number, fields: Record<string, unknown>) => ({
@@ -92,13 +83,13 @@ describe('the My hours tab', () => {
 
   it('shows the skeleton while a week loads, also over the last one, then the empty week without totals', async () => {
     await memberWith([hours(0, 60, { status: 'confirmed' })]);
-    await control.fault({ path: WEEK_PATH, delay_ms: 300, hold: true });
+    await api.control.fault({ path: WEEK_PATH, delay_ms: 300, hold: true });
     renderHours(<MyHoursTab />);
     expect(screen.getByRole('status', { name: 'Loading your week' })).toBeInTheDocument();
     await grid();
     expect(screen.getByRole('button', { name: 'Week confirmed' })).toBeDisabled();
 
-    await control.fault({ path: WEEK_PATH, delay_ms: 300, hold: true });
+    await api.control.fault({ path: WEEK_PATH, delay_ms: 300, hold: true });
     await userEvent.click(screen.getByRole('button', { name: 'Next week' }));
     expect(screen.getByRole('status', { name: 'Loading your week' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Week confirmed' })).not.toBeInTheDocument();
@@ -120,7 +111,7 @@ describe('the My hours tab', () => {
 
   it('replaces the grid by the error until Retry brings the week', async () => {
     await memberWith([hours(0, 60, {})]);
-    await control.fault({ path: WEEK_PATH, status: 500, count: 1 });
+    await api.control.fault({ path: WEEK_PATH, status: 500, count: 1 });
     renderHours(<MyHoursTab />);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Could not load your hours.');
@@ -128,7 +119,7 @@ describe('the My hours tab', () => {
     await userEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
     await grid();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    const asked = (await control.requests()).filter((request) => request.path === WEEK_PATH);
+    const asked = (await api.control.requests()).filter((request) => request.path === WEEK_PATH);
     expect(asked.at(-1)!.query).toEqual({ week: days[0], user_id: viewer });
   });
 });
