@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Dialog, DialogContent, DialogTitle } from '@/components/ui/dialog';
 import { cn } from '@/components/ui/cn';
 import { HIDDEN_SCROLLBAR } from '@/app/layout/hidden-scrollbar';
-import { Kbd } from './kbd';
+import { Kbd } from '@/components/ui/kbd';
 import { SHORTCUT_SCOPE_ICONS } from './shortcut-scope-icons';
-import { SHORTCUT_SCOPES, SHORTCUT_SCOPE_TITLES, shortcutTable, type ShortcutDefinition } from './shortcut-table';
+import { SHORTCUT_SCOPES, SHORTCUT_SCOPE_TITLES, shortcutTable, type ShortcutDefinition } from '@/lib/shortcuts';
 
 type TableKey = ParseKeys<'table'>;
 
