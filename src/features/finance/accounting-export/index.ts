@@ -22,7 +22,6 @@ export {
   exportFileName,
   exportPeriodFromDates,
   exportPeriodParams,
-  httpStatusOf,
   isExportExpired,
   type ExportPeriod,
 } from './export-rules';
