@@ -1,6 +1,5 @@
-import { apiClient } from '@/api/http-client';
+import { fetchApiMedia } from '@/api/media';
 import { desktopBridge } from './desktop';
-import { isApiOriginPath, parseAbsoluteUrl } from './api-path';
 
 const OBJECT_URL_LIFETIME_MS = 10_000;
 const FALLBACK_FILE_NAME = 'download';
@@ -12,23 +11,6 @@ const FALLBACK_FILE_NAME = 'download';
 export function baseFileName(filename: string): string {
   const base = filename.split(/[\\/]/).pop()?.trim() ?? '';
   return base === '' || base === '.' || base === '..' ? FALLBACK_FILE_NAME : base;
-}
-
-/** The path on the API server of a source, or an error when it would leave the API origin. */
-function apiPathOf(source: string): string {
-  const absolute = parseAbsoluteUrl(source);
-  const path = absolute ? `${absolute.pathname}${absolute.search}` : source;
-  if (!isApiOriginPath(path)) throw new Error(`Refused to download from ${source}`);
-  return path;
-}
-
-async function fetchFile(source: string): Promise<Blob> {
-  if (source.startsWith('blob:')) {
-    const response = await fetch(source);
-    return response.blob();
-  }
-  const reply = await apiClient.get<Blob>(apiPathOf(source), { responseType: 'blob' });
-  return reply.data;
 }
 
 function startBrowserDownload(blob: Blob, filename: string): void {
@@ -49,7 +31,7 @@ function startBrowserDownload(blob: Blob, filename: string): void {
  * As dialog on the desktop, as a browser download on the web. A cancelled dialog is no error.
  */
 export async function downloadFile(source: string, filename: string): Promise<void> {
-  const blob = await fetchFile(source);
+  const blob = await fetchApiMedia(source);
   const name = baseFileName(filename);
   const bridge = desktopBridge();
   if (!bridge?.saveFile) {

@@ -5,7 +5,7 @@ import {
   loadProtectedMedia,
   mediaSession,
   subscribeToMediaSession,
-} from './media-cache';
+} from '@/api/media';
 
 interface LoadedMedia {
   address: string;

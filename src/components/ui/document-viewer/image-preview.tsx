@@ -1,5 +1,4 @@
-import { loadProtectedMedia } from '@/lib/media-cache';
-import { isObjectUrl } from './document-source';
+import { isObjectUrl, loadProtectedMedia } from '@/api/media';
 import { PreviewError, PreviewLoading } from './preview-states';
 import { useSourceLoad } from './use-source-load';
 

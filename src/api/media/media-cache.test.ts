@@ -1,7 +1,7 @@
-import type { DevServer } from '../../devserver/app';
+import type { DevServer } from '../../../devserver/app';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { TOKEN_STORAGE_KEYS, tokenManager } from '@/api/token-manager';
-import { API_ORIGIN } from './config';
+import { API_ORIGIN } from '@/lib/config';
+import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
 import {
   clearMediaCache,
   getCachedMediaUrl,
