@@ -1,4 +1,4 @@
-import { fetchApiMedia } from '@/api/media';
+import { fetchApiMedia } from '@/api/media/api-media';
 import { desktopBridge } from './desktop';
 
 const OBJECT_URL_LIFETIME_MS = 10_000;

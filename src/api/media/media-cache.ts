@@ -1,11 +1,11 @@
 import { isApiOriginPath, parseAbsoluteUrl } from '@/lib/api-path';
 import { API_ORIGIN } from '@/lib/config';
+import { apiClient } from '../http-client';
 import { tokenManager } from '../token-manager';
-import { fetchApiMedia } from './api-media';
 
 /**
  * Pictures and videos under /api/v1/ need the sign-in headers, so an element cannot load
- * them by address. They are fetched with the sign-in and handed out as object
+ * them by address. They are fetched through the HTTP client and handed out as object
  * URLs, one download per address shared by every screen. The cache owns those URLs and
  * revokes them when it drops an entry.
  */
@@ -93,22 +93,27 @@ export function loadProtectedMedia(address: string, { namespace, onProgress }: L
 
   const generation = generations[namespace].get(key) ?? 0;
   const startedIn = session;
-  const load = fetchApiMedia(key, { onProgress }).then(
-    (blob) => {
-      const url = URL.createObjectURL(blob);
-      if (inFlight[namespace].get(key) === load) inFlight[namespace].delete(key);
-      // An invalidation or a change of user while this ran: hand the URL over, keep it out of the cache.
-      if ((generations[namespace].get(key) ?? 0) === generation && session === startedIn) {
-        cache[namespace].set(key, { url, bytes: blob.size, lastUsed: Date.now() });
-        trim(namespace);
-      }
-      return url;
-    },
-    (error: unknown) => {
-      if (inFlight[namespace].get(key) === load) inFlight[namespace].delete(key);
-      throw error;
-    },
-  );
+  const load = apiClient
+    .get<Blob>(key, {
+      responseType: 'blob',
+      onDownloadProgress: onProgress ? (event) => onProgress(event.loaded, event.total) : undefined,
+    })
+    .then(
+      (reply) => {
+        const url = URL.createObjectURL(reply.data);
+        if (inFlight[namespace].get(key) === load) inFlight[namespace].delete(key);
+        // An invalidation or a change of user while this ran: hand the URL over, keep it out of the cache.
+        if ((generations[namespace].get(key) ?? 0) === generation && session === startedIn) {
+          cache[namespace].set(key, { url, bytes: reply.data.size, lastUsed: Date.now() });
+          trim(namespace);
+        }
+        return url;
+      },
+      (error: unknown) => {
+        if (inFlight[namespace].get(key) === load) inFlight[namespace].delete(key);
+        throw error;
+      },
+    );
   inFlight[namespace].set(key, load);
   return load;
 }

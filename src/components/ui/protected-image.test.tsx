@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { DevServer } from '../../../devserver/app';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
-import { clearMediaCache, loadProtectedMedia } from '@/api/media';
+import { clearMediaCache, loadProtectedMedia } from '@/api/media/media-cache';
 import { ProtectedImage } from './protected-image';
 
 let server: DevServer;

@@ -1,4 +1,5 @@
-import { isObjectUrl, loadProtectedMedia } from '@/api/media';
+import { isObjectUrl } from '@/api/media/api-media';
+import { loadProtectedMedia } from '@/api/media/media-cache';
 import { PreviewError, PreviewLoading } from './preview-states';
 import { useSourceLoad } from './use-source-load';
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { fetchApiMediaBytes } from '@/api/media';
+import { fetchApiMediaBytes } from '@/api/media/api-media';
 import { cn } from '../cn';
 import { useDebouncedValue } from '../use-debounced-value';
 import { MAX_RAIL_WIDTH, PAGE_GUTTER, SHARP_PAGE_RANGE, SHARP_RENDER_DELAY_MS, THUMBNAIL_INSET } from './constants';

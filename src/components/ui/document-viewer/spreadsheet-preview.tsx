@@ -1,7 +1,7 @@
 import { Sheet } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { fetchApiMediaBytes } from '@/api/media';
+import { fetchApiMediaBytes } from '@/api/media/api-media';
 import { cn } from '../cn';
 import { SPREADSHEET_ROW_CAP } from './constants';
 import { PreviewError, PreviewLoading } from './preview-states';
