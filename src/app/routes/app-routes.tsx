@@ -2,33 +2,30 @@ import { lazy, Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { canViewClients, canViewMembers, canViewTemplates } from '@/lib/capabilities';
 import { isDesktop } from '@/lib/desktop';
+import {
+  AccountDeletedPage,
+  LoginPage,
+  NewPasswordPage,
+  RegisterPage,
+  ResetPasswordPage,
+  SessionExpiredPage,
+  SignUpPage,
+} from '@/features/auth';
+import { CalendarPage } from '@/features/calendar';
+import { ClientDetailPage, ClientsPage } from '@/features/clients';
+import { DashboardPage } from '@/features/dashboard';
+import { ContractDetailPage, InvoiceDetailPage } from '@/features/finance';
+import { HoursPage } from '@/features/hours';
+import { MemberDetailPage, MembersPage } from '@/features/members';
+import { ProjectDetailPage, ProjectsPage } from '@/features/projects';
+import { OAuthAuthorizePage, SettingsPage } from '@/features/settings';
+import { TemplateEditorPage } from '@/features/templates';
 import { Spinner } from '../spinner';
 import { CapabilityGate, RequireAuth } from './require-auth';
 
 // The signed-in frame (layout, sidebar, accounting export) is not needed to sign in: it
 // loads with the first signed-in route, so the sign-in page stays small.
 const SignedInFrame = lazy(() => import('./signed-in-frame').then((module) => ({ default: module.SignedInFrame })));
-const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
-const RegisterPage = lazy(() => import('@/features/auth/pages/register-page'));
-const ResetPasswordPage = lazy(() => import('@/features/auth/pages/reset-password-page'));
-const NewPasswordPage = lazy(() => import('@/features/auth/pages/new-password-page'));
-const SessionExpiredPage = lazy(() => import('@/features/auth/pages/session-expired-page'));
-const AccountDeletedPage = lazy(() => import('@/features/auth/pages/account-deleted-page'));
-const SignUpPage = lazy(() => import('@/features/auth/pages/sign-up-page'));
-const DashboardPage = lazy(() => import('@/features/dashboard/pages/dashboard-page'));
-const MembersPage = lazy(() => import('@/features/members/pages/members-page'));
-const MemberDetailPage = lazy(() => import('@/features/members/pages/member-detail-page'));
-const ClientsPage = lazy(() => import('@/features/clients/pages/clients-page'));
-const ClientDetailPage = lazy(() => import('@/features/clients/pages/client-detail-page'));
-const ProjectsPage = lazy(() => import('@/features/projects/pages/projects-page'));
-const ProjectDetailPage = lazy(() => import('@/features/projects/pages/project-detail-page'));
-const TemplateEditorPage = lazy(() => import('@/features/templates/pages/template-editor-page'));
-const ContractDetailPage = lazy(() => import('@/features/finance/pages/contract-detail-page'));
-const InvoiceDetailPage = lazy(() => import('@/features/finance/pages/invoice-detail-page'));
-const CalendarPage = lazy(() => import('@/features/calendar/pages/calendar-page'));
-const HoursPage = lazy(() => import('@/features/hours/pages/hours-page'));
-const SettingsPage = lazy(() => import('@/features/settings/pages/settings-page'));
-const OAuthAuthorizePage = lazy(() => import('@/features/settings/pages/oauth-authorize-page'));
 
 export function AppRoutes() {
   return (

@@ -1,0 +1,5 @@
+import { lazy } from 'react';
+
+// Each page loads as a chunk of its own, on its first visit.
+export const ClientDetailPage = lazy(() => import('./pages/client-detail-page'));
+export const ClientsPage = lazy(() => import('./pages/clients-page'));
