@@ -26,6 +26,9 @@ import { financeRoutes } from './routes/finance';
 import { expenseRoutes } from './routes/expenses';
 import { costRateRoutes } from './routes/cost-rates';
 import { accountingExportRoutes } from './routes/accounting-exports';
+import { mcpSettingsRoutes } from './routes/mcp-settings';
+import { oauthGrantRoutes } from './routes/oauth-grants';
+import { oauthRequestRoutes } from './routes/oauth-requests';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -49,6 +52,9 @@ const MODULES: DevModule[] = [
   expenseRoutes,
   costRateRoutes,
   accountingExportRoutes,
+  mcpSettingsRoutes,
+  oauthRequestRoutes,
+  oauthGrantRoutes,
   userChannel,
 ];
 

@@ -31,6 +31,21 @@ export interface ControlClient {
   }): Promise<string>;
   /** A password-reset link for an account, as the e-mail would carry; answers its token. */
   resetToken(request: { email: string; expires_in_seconds?: number }): Promise<string>;
+  /**
+   * An outside assistant's authorisation request; answers its id. Without `redirect_url` the
+   * decision sends the browser to the double's stand-in page; `redirect_host` replaces the
+   * redirect's host in what the consent page shows.
+   */
+  oauthRequest(request: {
+    id?: string;
+    registration_type?: 'cimd' | 'dcr';
+    name?: string | null;
+    logo_uri?: string | null;
+    client_id_host?: string | null;
+    redirect_url?: string;
+    redirect_host?: string;
+    expires_in_seconds?: number;
+  }): Promise<string>;
 }
 
 /** The double's test-control surface, spoken over HTTP as the browser tests do. */
@@ -51,5 +66,6 @@ export function controlClient(origin: string): ControlClient {
     push: async (topic, event, payload) => (await call('POST', '/push', { topic, event, payload })).delivered as number,
     invite: async (invitation) => (await call('POST', '/invitations', invitation)).token as string,
     resetToken: async (request) => (await call('POST', '/reset-tokens', request)).token as string,
+    oauthRequest: async (request) => (await call('POST', '/oauth-requests', request)).id as string,
   };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_OAUTH_REQUESTS } from '../devserver/routes/oauth-requests';
 import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
+import { ConsentPage } from './fixtures/consent-page';
 import { apiLogin, seedSession } from './fixtures/session';
 
 const browser = useBrowser();
@@ -30,6 +32,20 @@ describe('accessibility of the shared controls on real screens', () => {
     const page = await context.newPage();
     await page.goto('/dashboard');
     await page.getByRole('navigation').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it.each([
+    ['a verified client', ConsentPage.path(DEMO_OAUTH_REQUESTS.verified), 'Connect to Velkra'],
+    ['a self-registered client', ConsentPage.path(DEMO_OAUTH_REQUESTS.unverified), 'Connect to Velkra'],
+    ['an unknown request', ConsentPage.path('no-such-request'), 'Request expired'],
+    ['a link without a request', '/oauth/authorize', 'This authorization link is not valid.'],
+  ])('has no serious violations on the consent page for %s', async (_case, path, heading) => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    await page.goto(path);
+    await page.getByRole('heading', { name: heading }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
