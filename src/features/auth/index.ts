@@ -10,3 +10,6 @@ export const SessionExpiredPage = lazy(() => import('./pages/session-expired-pag
 export const SignUpPage = lazy(() => import('./pages/sign-up-page'));
 
 export { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from './desktop/pending-desktop-login';
+export { AuthLayout } from './components/auth-layout';
+export { AuthTitle } from './components/auth-title';
+export { ButtonCTA } from './components/button-cta';
