@@ -87,19 +87,18 @@ describe('reading an API error', () => {
 
 describe('classifying failures', () => {
   it.each([
-    ['no reply', networkError(), true, true, undefined],
-    ['408', httpError(408), true, false, 408],
-    ['429', httpError(429), true, false, 429],
-    ['500', httpError(500), true, false, 500],
-    ['503', httpError(503), true, false, 503],
-    ['400', httpError(400), false, false, 400],
-    ['404', httpError(404), false, false, 404],
-    ['409', httpError(409), false, false, 409],
-    ['a plain Error', new Error('x'), false, false, undefined],
-  ])('%s: retryable %s, network %s, status %s', (_label, error, retryable, network, status) => {
+    ['no reply', networkError(), true, true],
+    ['408', httpError(408), true, false],
+    ['429', httpError(429), true, false],
+    ['500', httpError(500), true, false],
+    ['503', httpError(503), true, false],
+    ['400', httpError(400), false, false],
+    ['404', httpError(404), false, false],
+    ['409', httpError(409), false, false],
+    ['a plain Error', new Error('x'), false, false],
+  ])('%s: retryable %s, network %s', (_label, error, retryable, network) => {
     expect(isRetryableError(error)).toBe(retryable);
     expect(isNetworkError(error)).toBe(network);
-    expect(httpStatus(error)).toBe(status);
   });
 
   it('counts a 401 and an error of category auth as auth failures', () => {
@@ -108,6 +107,14 @@ describe('classifying failures', () => {
     expect(isAuthFailure(httpError(403, apiBody({ code: 'FORBIDDEN', category: 'permission', message: '' })))).toBe(
       false,
     );
+  });
+});
+
+describe('httpStatus', () => {
+  it('reads the status of a reply and nothing else', () => {
+    expect(httpStatus(httpError(410))).toBe(410);
+    expect(httpStatus(networkError())).toBeUndefined();
+    expect(httpStatus(new Error('boom'))).toBeUndefined();
   });
 });
 
