@@ -49,10 +49,10 @@ const MAX_DEPTH = 8;
 /**
  * A relative path that climbs out of its layer would cross the same lines unseen
  * ("../../app/x"), so a file `depth` folders below its layer's root may climb at most
- * `depth` levels. Tests may also climb to the development server beside src.
+ * `depth` levels. Tests may also climb to the development server and package.json beside src.
  */
-function relativeEscape(depth, allowDevServer) {
-  const target = allowDevServer ? '(?!\\.\\./|devserver/)' : '(?!\\.\\./)';
+function relativeEscape(depth, forTests) {
+  const target = forTests ? '(?!\\.\\./|devserver/|package\\.json$)' : '(?!\\.\\./)';
   return {
     regex: `^(\\.\\./){${depth + 1},}${target}`,
     message: "A relative import stays inside its own layer or feature: import across with '@/'.",

@@ -29,6 +29,13 @@ export interface ControlClient {
     role?: 'administrator' | 'freelancer';
     expires_in_seconds?: number;
   }): Promise<string>;
+  /** A member of the demo company made for one test, with a password of its own. */
+  createUser(user?: {
+    email?: string;
+    first_name?: string;
+    last_name?: string;
+    role?: 'administrator' | 'freelancer';
+  }): Promise<{ id: string; email: string; password: string }>;
   /** A password-reset link for an account, as the e-mail would carry; answers its token. */
   resetToken(request: { email: string; expires_in_seconds?: number }): Promise<string>;
   /**
@@ -65,6 +72,8 @@ export function controlClient(origin: string): ControlClient {
     requests: async () => (await call('GET', '/requests')).data as Awaited<ReturnType<ControlClient['requests']>>,
     push: async (topic, event, payload) => (await call('POST', '/push', { topic, event, payload })).delivered as number,
     invite: async (invitation) => (await call('POST', '/invitations', invitation)).token as string,
+    createUser: async (user = {}) =>
+      (await call('POST', '/users', user)) as unknown as Awaited<ReturnType<ControlClient['createUser']>>,
     resetToken: async (request) => (await call('POST', '/reset-tokens', request)).token as string,
     oauthRequest: async (request) => (await call('POST', '/oauth-requests', request)).id as string,
   };

@@ -1,3 +1,4 @@
+import { isoNow } from './ids';
 import {
   ALL_CAPABILITIES,
   DEMO_COMPANY,
@@ -41,6 +42,43 @@ export function people(store: Store): PeopleSlice {
       ]),
     ),
   }));
+}
+
+export interface NewPerson {
+  email: string;
+  first_name: string;
+  last_name: string;
+  role: RoleKey;
+  password: string;
+}
+
+/** A new member of the demo company, signed in with a password of their own. */
+export function addPerson(store: Store, fields: NewPerson): Person {
+  const person: Person = {
+    ...fields,
+    id: crypto.randomUUID(),
+    profile_image_url: null,
+    inserted_at: isoNow(),
+    company_id: DEMO_COMPANY.id,
+    is_active: true,
+    last_login_at: null,
+    last_seen_at: null,
+    overrides: [],
+  };
+  people(store).users.set(person.id, person);
+  return person;
+}
+
+/** Whether the person is the only active administrator their company has. */
+export function isLastAdministrator(store: Store, person: Person): boolean {
+  if (person.role !== 'administrator') return false;
+  return ![...people(store).users.values()].some(
+    (other) =>
+      other.id !== person.id &&
+      other.company_id === person.company_id &&
+      other.is_active &&
+      other.role === 'administrator',
+  );
 }
 
 export function findUserByEmail(store: Store, email: string): Person | undefined {

@@ -1,7 +1,7 @@
 import type { DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
-import { isoNow, newSecret } from '../ids';
-import { findUserByEmail, people } from '../people';
+import { newSecret } from '../ids';
+import { addPerson, findUserByEmail } from '../people';
 import { DEMO_COMPANY, DEMO_USERS, type RoleKey } from '../seed';
 import type { Store } from '../store';
 import { CONTROL_PREFIX } from './control';
@@ -93,26 +93,16 @@ export const invitationRoutes: DevModule = (app, ctx) => {
       return sendError(reply, 409, 'EMAIL_TAKEN', 'conflict', 'An account with this e-mail already exists.');
     }
     invitation.used = true;
-    const id = crypto.randomUUID();
-    const person = {
-      id,
+    const person = addPerson(ctx.store, {
       email: invitation.email,
       first_name: text(body.first_name).trim(),
       last_name: text(body.last_name).trim(),
       role: invitation.role,
-      profile_image_url: null,
-      inserted_at: isoNow(),
-      company_id: DEMO_COMPANY.id,
-      is_active: true,
-      last_login_at: null,
-      last_seen_at: null,
-      overrides: [],
       password: text(body.password),
-    };
-    people(ctx.store).users.set(id, person);
+    });
     return reply.code(201).send({
       user: {
-        id,
+        id: person.id,
         email: person.email,
         company_id: person.company_id,
         first_name: person.first_name,

@@ -12,7 +12,12 @@ export type DemoAccount = 'admin' | 'freelancer';
  */
 export async function signInAs(server: DevServer, account: DemoAccount = 'admin'): Promise<LoginResult> {
   const user = account === 'admin' ? DEMO_USERS[0]! : DEMO_USERS[1]!;
-  const result = await loginWithPassword(user.email, server.ctx.settings.demoPassword);
+  return signInWith(server, user.email, server.ctx.settings.demoPassword);
+}
+
+/** The same for an account of the test's own (the control client's `createUser`). */
+export async function signInWith(server: DevServer, email: string, password: string): Promise<LoginResult> {
+  const result = await loginWithPassword(email, password);
   tokenManager.setTokens({
     accessToken: result.access_token,
     refreshToken: result.refresh_token,
