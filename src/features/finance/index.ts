@@ -4,8 +4,4 @@ import { lazy } from 'react';
 export const ContractDetailPage = lazy(() => import('./pages/contract-detail-page'));
 export const InvoiceDetailPage = lazy(() => import('./pages/invoice-detail-page'));
 
-// The route table imports this face before anyone signs in: a part that others render loads
-// lazily too, or it would travel with the sign-in page.
-export const AccountingExportMount = lazy(() =>
-  import('./accounting-export/accounting-export-mount').then((module) => ({ default: module.AccountingExportMount })),
-);
+export { AccountingExportMount } from './accounting-export/accounting-export-mount';
