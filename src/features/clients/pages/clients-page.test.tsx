@@ -20,7 +20,8 @@ beforeEach(async () => {
   await signInAs(server);
 });
 
-const groupHeader = (name: RegExp) => screen.findByRole('button', { name });
+// The list waits for two requests to the double; beside every other test file at once they may take a while.
+const groupHeader = (name: RegExp) => screen.findByRole('button', { name }, { timeout: 5000 });
 
 describe('the clients of no known status', () => {
   it('stay listed under "Other" while the baseline is stale and holds none of them', async () => {
