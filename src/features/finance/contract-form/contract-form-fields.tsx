@@ -9,13 +9,18 @@ import { localizeFieldError } from '@/components/ui/localize-field-error';
 import { SelectMenu } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
-import { useFormBinding } from '@/components/ui/use-form-binding';
+import { useFormBinding, type FormBinding } from '@/components/ui/use-form-binding';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { currencyOptionLabel, FINANCE_CURRENCIES } from '../currencies';
 import { CONTRACT_KINDS, RECURRENCE_FREQUENCIES, type ContractFormValues } from './contract-form-values';
 import { InfoHint } from './info-hint';
 
 type ContractForm = UseFormReturn<ContractFormValues>;
+/** The binding of any field that holds a text. */
+type TextBinding = Omit<FormBinding<ContractFormValues, 'value'>, 'value' | 'onChange'> & {
+  value: string;
+  onChange: (text: string) => void;
+};
 
 const shownError = (error: FormFieldError | undefined) => localizeFieldError(error, 'projects');
 
@@ -31,14 +36,97 @@ function Column({ children }: { children: ReactNode }) {
   return <div className="flex min-w-0 flex-col gap-2">{children}</div>;
 }
 
-function LabelWithHint({ htmlFor, id, label, hint }: { htmlFor?: string; id?: string; label: string; hint: string }) {
+function Label({ htmlFor, id, text, hint }: { htmlFor?: string; id?: string; text: string; hint?: string }) {
+  const label = (
+    <FormLabel htmlFor={htmlFor} id={id}>
+      {text}
+    </FormLabel>
+  );
+  if (hint === undefined) return label;
   return (
     <div className="flex items-center gap-1.5">
-      <FormLabel htmlFor={htmlFor} id={id}>
-        {label}
-      </FormLabel>
+      {label}
       <InfoHint text={hint} />
     </div>
+  );
+}
+
+interface ChoiceFieldProps<V extends string> {
+  label: string;
+  choices: readonly V[];
+  labelOf: (choice: V) => string;
+  binding: { value: string; onChange: (choice: V) => void; onBlur: () => void };
+  error?: FormFieldError;
+}
+
+/** A menu of fixed choices; a stored value outside them shows no choice and fails the form's check. */
+function ChoiceField<V extends string>({ label, choices, labelOf, binding, error }: ChoiceFieldProps<V>) {
+  const id = useId();
+  return (
+    <Column>
+      <Label htmlFor={id} text={label} />
+      <SelectMenu
+        id={id}
+        value={binding.value}
+        options={choices.map((choice) => ({ value: choice, label: labelOf(choice) }))}
+        onChange={(next) => {
+          const chosen = choices.find((choice) => choice === next);
+          if (chosen) binding.onChange(chosen);
+        }}
+        onBlur={binding.onBlur}
+      />
+      <FieldError errors={[shownError(error)]} />
+    </Column>
+  );
+}
+
+interface BoundFieldProps {
+  label: string;
+  hint?: string;
+  binding: TextBinding;
+  placeholder: string;
+  error?: FormFieldError;
+}
+
+/** An amount typed the Italian way and stored as a decimal text with a point. */
+function AmountField({ label, hint, binding, placeholder, error }: BoundFieldProps) {
+  const id = useId();
+  const errorId = useId();
+  const { ref, ...field } = binding;
+  return (
+    <Column>
+      <Label htmlFor={id} text={label} hint={hint} />
+      <AmountInput
+        id={id}
+        ref={ref}
+        value={field.value}
+        onChange={field.onChange}
+        onBlur={field.onBlur}
+        placeholder={placeholder}
+        {...invalidProps(error, errorId)}
+      />
+      <FieldError id={errorId} errors={[shownError(error)]} />
+    </Column>
+  );
+}
+
+/** A day stored as "yyyy-MM-dd", or empty. */
+function DateField({ label, binding, placeholder, error }: BoundFieldProps) {
+  const id = useId();
+  return (
+    <Column>
+      <Label htmlFor={id} text={label} />
+      <DatePicker
+        id={id}
+        size="sm"
+        className="w-full"
+        value={parseDateOnly(binding.value)}
+        onChange={(date) => binding.onChange(toDateOnlyString(date))}
+        onBlur={binding.onBlur}
+        placeholder={placeholder}
+      />
+      <FieldError errors={[shownError(error)]} />
+    </Column>
   );
 }
 
@@ -47,53 +135,35 @@ export function ContractFormFields({ form }: { form: ContractForm }) {
   const { t } = useTranslation('projects', { keyPrefix: 'detail.finance.contracts' });
   const errors = form.formState.errors;
   const ids = {
-    kind: useId(),
     number: useId(),
     numberNote: useId(),
     title: useId(),
     titleError: useId(),
-    value: useId(),
-    valueError: useId(),
-    currency: useId(),
-    currencyError: useId(),
     period: useId(),
-    periodError: useId(),
-    signedAt: useId(),
     plan: useId(),
     notes: useId(),
   };
   const kind = useFormBinding(form, 'kind');
-  const { ref: valueRef, ...value } = useFormBinding(form, 'value');
+  const value = useFormBinding(form, 'value');
   const currency = useFormBinding(form, 'currency');
   const start = useFormBinding(form, 'start_date');
   const end = useFormBinding(form, 'end_date');
   const signedAt = useFormBinding(form, 'signed_at');
   const planOn = useFormBinding(form, 'recurrence.enabled');
-
-  const kindOptions = CONTRACT_KINDS.map((option) => ({ value: option, label: t(`kinds.${option}`) }));
-  const currencyOptions = FINANCE_CURRENCIES.map((code) => ({ value: code, label: currencyOptionLabel(code) }));
   const numberError = shownError(errors.number);
-  const periodErrors = [shownError(errors.start_date), shownError(errors.end_date)];
-  const periodInvalid = periodErrors.some((error) => error !== undefined);
 
   return (
     <div className="flex flex-col gap-4">
       <Row>
+        <ChoiceField
+          label={t('kind')}
+          choices={CONTRACT_KINDS}
+          labelOf={(choice) => t(`kinds.${choice}`)}
+          binding={kind}
+          error={errors.kind}
+        />
         <Column>
-          <FormLabel htmlFor={ids.kind}>{t('kind')}</FormLabel>
-          <SelectMenu
-            id={ids.kind}
-            value={kind.value}
-            options={kindOptions}
-            onChange={(next) => {
-              const chosen = CONTRACT_KINDS.find((option) => option === next);
-              if (chosen) kind.onChange(chosen);
-            }}
-            onBlur={kind.onBlur}
-          />
-        </Column>
-        <Column>
-          <FormLabel htmlFor={ids.number}>{t('number')}</FormLabel>
+          <Label htmlFor={ids.number} text={t('number')} />
           <TextField
             id={ids.number}
             placeholder={t('numberPlaceholder')}
@@ -112,7 +182,7 @@ export function ContractFormFields({ form }: { form: ContractForm }) {
       </Row>
 
       <Column>
-        <FormLabel htmlFor={ids.title}>{t('contractTitle')}</FormLabel>
+        <Label htmlFor={ids.title} text={t('contractTitle')} />
         <TextField
           id={ids.title}
           placeholder={t('contractTitlePlaceholder')}
@@ -123,35 +193,25 @@ export function ContractFormFields({ form }: { form: ContractForm }) {
       </Column>
 
       <Row>
-        <Column>
-          <LabelWithHint htmlFor={ids.value} label={t('value')} hint={t('valueHint')} />
-          <AmountInput
-            id={ids.value}
-            ref={valueRef}
-            value={value.value}
-            onChange={value.onChange}
-            onBlur={value.onBlur}
-            placeholder={t('valuePlaceholder')}
-            {...invalidProps(errors.value, ids.valueError)}
-          />
-          <FieldError id={ids.valueError} errors={[shownError(errors.value)]} />
-        </Column>
-        <Column>
-          <FormLabel htmlFor={ids.currency}>{t('currency')}</FormLabel>
-          <SelectMenu
-            id={ids.currency}
-            value={currency.value}
-            options={currencyOptions}
-            onChange={currency.onChange}
-            onBlur={currency.onBlur}
-          />
-          <FieldError id={ids.currencyError} errors={[shownError(errors.currency)]} />
-        </Column>
+        <AmountField
+          label={t('value')}
+          hint={t('valueHint')}
+          binding={value}
+          placeholder={t('valuePlaceholder')}
+          error={errors.value}
+        />
+        <ChoiceField
+          label={t('currency')}
+          choices={FINANCE_CURRENCIES}
+          labelOf={currencyOptionLabel}
+          binding={currency}
+          error={errors.currency}
+        />
       </Row>
 
       <Row>
         <Column>
-          <FormLabel htmlFor={ids.period}>{t('dates')}</FormLabel>
+          <Label htmlFor={ids.period} text={t('dates')} />
           <DateRangePicker
             id={ids.period}
             className="w-full"
@@ -168,32 +228,21 @@ export function ContractFormFields({ form }: { form: ContractForm }) {
             placeholder={t('selectDates')}
             clearable
           />
-          {periodInvalid && <FieldError id={ids.periodError} errors={periodErrors} />}
+          <FieldError errors={[shownError(errors.start_date), shownError(errors.end_date)]} />
         </Column>
-        <Column>
-          <FormLabel htmlFor={ids.signedAt}>{t('signedAt')}</FormLabel>
-          <DatePicker
-            id={ids.signedAt}
-            size="sm"
-            className="w-full"
-            value={parseDateOnly(signedAt.value)}
-            onChange={(date) => signedAt.onChange(toDateOnlyString(date))}
-            onBlur={signedAt.onBlur}
-            placeholder={t('selectDate')}
-          />
-        </Column>
+        <DateField label={t('signedAt')} binding={signedAt} placeholder={t('selectDate')} error={errors.signed_at} />
       </Row>
 
       <div className="flex flex-col gap-3">
         <div className="flex items-center justify-between gap-3">
-          <LabelWithHint id={ids.plan} label={t('recurrence.title')} hint={t('recurrence.hint')} />
+          <Label id={ids.plan} text={t('recurrence.title')} hint={t('recurrence.hint')} />
           <Switch aria-labelledby={ids.plan} checked={planOn.value} onCheckedChange={planOn.onChange} />
         </div>
         {planOn.value && <RecurrenceFields form={form} />}
       </div>
 
       <Column>
-        <FormLabel htmlFor={ids.notes}>{t('notes')}</FormLabel>
+        <Label htmlFor={ids.notes} text={t('notes')} />
         <TextAreaField id={ids.notes} rows={3} placeholder={t('notesPlaceholder')} {...form.register('notes')} />
       </Column>
     </div>
@@ -203,77 +252,46 @@ export function ContractFormFields({ form }: { form: ContractForm }) {
 function RecurrenceFields({ form }: { form: ContractForm }) {
   const { t } = useTranslation('projects', { keyPrefix: 'detail.finance.contracts' });
   const errors = form.formState.errors.recurrence;
-  const ids = {
-    frequency: useId(),
-    amount: useId(),
-    amountError: useId(),
-    startDate: useId(),
-    startDateError: useId(),
-    occurrences: useId(),
-    occurrencesError: useId(),
-  };
+  const occurrencesId = useId();
+  const occurrencesErrorId = useId();
   const frequency = useFormBinding(form, 'recurrence.frequency');
-  const { ref: amountRef, ...amount } = useFormBinding(form, 'recurrence.amount');
+  const amount = useFormBinding(form, 'recurrence.amount');
   const startDate = useFormBinding(form, 'recurrence.start_date');
-  const frequencyOptions = RECURRENCE_FREQUENCIES.map((option) => ({
-    value: option,
-    label: t(`recurrence.frequencies.${option}`),
-  }));
 
   return (
     <div className="flex flex-col gap-4 rounded-lg border border-stroke-primary p-4">
       <Row>
-        <Column>
-          <FormLabel htmlFor={ids.frequency}>{t('recurrence.frequency')}</FormLabel>
-          <SelectMenu
-            id={ids.frequency}
-            value={frequency.value}
-            options={frequencyOptions}
-            onChange={(next) => {
-              const chosen = RECURRENCE_FREQUENCIES.find((option) => option === next);
-              if (chosen) frequency.onChange(chosen);
-            }}
-            onBlur={frequency.onBlur}
-          />
-        </Column>
-        <Column>
-          <FormLabel htmlFor={ids.amount}>{t('recurrence.amount')}</FormLabel>
-          <AmountInput
-            id={ids.amount}
-            ref={amountRef}
-            value={amount.value}
-            onChange={amount.onChange}
-            onBlur={amount.onBlur}
-            placeholder={t('valuePlaceholder')}
-            {...invalidProps(errors?.amount, ids.amountError)}
-          />
-          <FieldError id={ids.amountError} errors={[shownError(errors?.amount)]} />
-        </Column>
+        <ChoiceField
+          label={t('recurrence.frequency')}
+          choices={RECURRENCE_FREQUENCIES}
+          labelOf={(choice) => t(`recurrence.frequencies.${choice}`)}
+          binding={frequency}
+          error={errors?.frequency}
+        />
+        <AmountField
+          label={t('recurrence.amount')}
+          binding={amount}
+          placeholder={t('valuePlaceholder')}
+          error={errors?.amount}
+        />
       </Row>
       <Row>
+        <DateField
+          label={t('recurrence.startDate')}
+          binding={startDate}
+          placeholder={t('selectDate')}
+          error={errors?.start_date}
+        />
         <Column>
-          <FormLabel htmlFor={ids.startDate}>{t('recurrence.startDate')}</FormLabel>
-          <DatePicker
-            id={ids.startDate}
-            size="sm"
-            className="w-full"
-            value={parseDateOnly(startDate.value)}
-            onChange={(date) => startDate.onChange(toDateOnlyString(date))}
-            onBlur={startDate.onBlur}
-            placeholder={t('selectDate')}
-          />
-          <FieldError id={ids.startDateError} errors={[shownError(errors?.start_date)]} />
-        </Column>
-        <Column>
-          <FormLabel htmlFor={ids.occurrences}>{t('recurrence.occurrences')}</FormLabel>
+          <Label htmlFor={occurrencesId} text={t('recurrence.occurrences')} />
           <TextField
-            id={ids.occurrences}
+            id={occurrencesId}
             inputMode="numeric"
             placeholder={t('recurrence.occurrencesPlaceholder')}
-            {...invalidProps(errors?.occurrences, ids.occurrencesError)}
+            {...invalidProps(errors?.occurrences, occurrencesErrorId)}
             {...form.register('recurrence.occurrences')}
           />
-          <FieldError id={ids.occurrencesError} errors={[shownError(errors?.occurrences)]} />
+          <FieldError id={occurrencesErrorId} errors={[shownError(errors?.occurrences)]} />
         </Column>
       </Row>
       <p className="text-xs text-text-secondary">{t('recurrence.regenerateNotice')}</p>
