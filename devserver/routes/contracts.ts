@@ -16,7 +16,7 @@ import {
   wrapped,
   type Body,
   type Read,
-} from './fields';
+} from '../fields';
 import {
   financeStore,
   planInstalments,
@@ -25,9 +25,9 @@ import {
   sendDocument,
   type DevContract,
   type RecurrenceFrequency,
-} from './finance-data';
-import { contractRecord, recurrenceLocked } from './finance-records';
-import { uploadedFile } from './multipart';
+} from '../data/finance';
+import { contractRecord, recurrenceLocked } from '../data/finance-records';
+import { uploadedFile } from '../multipart';
 
 type ProjectParams = { Params: { projectId: string } };
 type ContractParams = { Params: { contractId: string } };
