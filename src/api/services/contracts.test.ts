@@ -77,7 +77,7 @@ describe('contracts', () => {
   });
 
   it('regenerates the instalments when a plan changes, and only then', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const created = await createContract(brand.id, { title: 'Care plan', kind: 'maintenance', recurrence: plan });
     const instalments = async () =>
       (await listBillingMilestones(brand.id)).filter((milestone) => milestone.recurrence_index !== null);
@@ -99,7 +99,7 @@ describe('contracts', () => {
   });
 
   it('tells a taken number on company_id and a faulty plan field by field', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const failure = (write: Promise<unknown>) => write.catch((error: unknown) => error);
     const taken = { title: 'Second relaunch', number: 'C-2026-01' };
     expect(getFieldErrors(await failure(createContract(brand.id, taken)))).toEqual({

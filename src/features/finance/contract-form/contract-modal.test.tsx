@@ -2,32 +2,21 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
 import type { Contract } from '@/api/schemas';
 import { getContract } from '@/api/services/contracts';
 import { ToastHost } from '@/components/ui/toast-host';
 import { i18nInstance } from '@/i18n';
 import { toDateOnlyString } from '@/lib/date-only';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { ContractDiscardDialog } from './contract-discard-dialog';
 import { ContractFormBody } from './contract-form-body';
 import { ContractModal } from './contract-modal';
 import { useContractForm } from './use-contract-form';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control.reset();
-  await signInAs(server);
-});
+const api = withApiServer();
+beforeEach(() => api.signInAs());
 afterEach(() => {
   act(() => {
     toast.dismiss();
@@ -74,7 +63,7 @@ const titleInput = () => screen.getByRole('textbox', { name: 'Title' });
 const submitButton = () => screen.getByRole('button', { name: /^(Create contract|Save changes)$/ });
 const documentSlot = () => screen.getByRole('region', { name: 'Signed contract' });
 const writes = async () =>
-  (await control.requests())
+  (await api.control.requests())
     .filter((entry) => entry.method !== 'GET')
     .map(({ method, path, body }) => ({ method, path, body }));
 
@@ -128,7 +117,7 @@ describe('saving a new contract', () => {
   });
 
   it('sends one create when Enter is pressed again while the save runs', async () => {
-    await control.fault({ path: createPath, method: 'POST', hold: true, delay_ms: 400 });
+    await api.control.fault({ path: createPath, method: 'POST', hold: true, delay_ms: 400 });
     const { user, onClosed } = renderDialog();
     await user.type(titleInput(), 'Care plan');
     await chooseDocument(user, pdf());
@@ -142,7 +131,7 @@ describe('saving a new contract', () => {
   });
 
   it('ignores a second submit in a dialog of its own, whose button stays enabled', async () => {
-    await control.fault({ path: createPath, method: 'POST', hold: true, delay_ms: 300 });
+    await api.control.fault({ path: createPath, method: 'POST', hold: true, delay_ms: 300 });
     const onClosed = vi.fn();
     function OwnDialog() {
       const controller = useContractForm({ open: true, projectId: project.id, onClose: onClosed });
