@@ -1,16 +1,15 @@
 import { renderHook } from '@testing-library/react';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { toast } from 'sonner';
 import { i18nInstance } from '@/i18n';
+import { failedRequest } from '@/test/failed-request';
 import { CONTRACT_FORM_DEFAULTS } from './contract-form-values';
 import { contractServerFieldMapper, useContractServerErrors } from './contract-server-errors';
 
-function failure(error: { code: string; message?: string; fields?: Record<string, unknown> }): AxiosError {
+function failure(error: { code: string; message?: string; fields?: Record<string, unknown> }) {
   const body = { error: { category: 'validation', message: 'Some fields are not valid', ...error } };
-  const response = { status: 422, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: body };
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response as AxiosResponse);
+  return failedRequest(body);
 }
 
 describe('where a server field error lands on the contract form', () => {
