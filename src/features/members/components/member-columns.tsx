@@ -75,7 +75,8 @@ export function useMemberColumns(): ColumnDef<Member>[] {
             </span>
           );
         },
-        meta: { width: '5%' },
+        // Wide enough for an invited member's two buttons, which a twentieth of the table is not.
+        meta: { width: '10%' },
       },
     ],
     [t, viewerId, canManage],

@@ -24,6 +24,9 @@ import { WarningBadge } from './cost-badges';
 const COLUMN_COUNT = 6;
 const SKELETON_ROWS = 5;
 const RATE_COLUMNS = 3;
+const ACTIONS_WIDTH = 220;
+// The amount and its date badge on one line.
+const NEXT_CHANGE_WIDTH = 250;
 
 export interface CostRatesTableProps {
   /** The rows the filters let through. */
@@ -103,8 +106,8 @@ export function CostRatesTable({
           <TableHead>{t('hourlyCosts.columns.role')}</TableHead>
           <TableHead>{t('hourlyCosts.columns.cost')}</TableHead>
           <TableHead>{t('hourlyCosts.columns.validFrom')}</TableHead>
-          <TableHead>{t('hourlyCosts.columns.nextChange')}</TableHead>
-          <TableHead style={{ width: 220 }} />
+          <TableHead style={{ width: NEXT_CHANGE_WIDTH }}>{t('hourlyCosts.columns.nextChange')}</TableHead>
+          <TableHead style={{ width: ACTIONS_WIDTH }} />
         </TableRow>
       </TableHeader>
       <TableBody>{body()}</TableBody>

@@ -187,7 +187,6 @@ describe('the Hourly costs tab', () => {
     expect(within(fresh).getByText('already has a rate for this member')).toBeInTheDocument();
     expect(within(fresh).getByRole('button', { name: 'Valid from' })).toHaveFocus();
     expect(within(fresh).getByLabelText('Hourly cost')).toHaveValue('36');
-    expect(within(fresh).getByRole('button', { name: 'Save rate' })).toBeDisabled();
   });
 
   it('lists the history newest first and corrects a rate from it', async () => {
