@@ -51,11 +51,11 @@ export function useMemberColumns(): ColumnDef<Member>[] {
         accessorKey: 'is_active',
         header: ({ column }) => <DataTableColumnHeader column={column} title={t('columns.status')} />,
         cell: ({ row }) => {
-          if (isInvited(row.original)) return <Badge variant="muted">{t('status.invited')}</Badge>;
+          if (isInvited(row.original)) return <Badge variant="neutral">{t('status.invited')}</Badge>;
           return row.original.is_active ? (
             <Badge variant="success">{t('status.active')}</Badge>
           ) : (
-            <Badge variant="muted">{t('status.inactive')}</Badge>
+            <Badge variant="neutral">{t('status.inactive')}</Badge>
           );
         },
         meta: { width: '15%' },

@@ -249,6 +249,8 @@ describe('the permissions dialog', () => {
     expect(queryClient.getQueryData(queryKeys.members.capabilities(marco))).toMatchObject({
       overrides: [{ capability: 'view_dashboard', mode: 'deny' }],
     });
+    // Nothing done in the dialog reached the row under it.
+    expect(screen.queryByTestId('elsewhere')).not.toBeInTheDocument();
   });
 
   it('offers Grant to a team manager only for what they hold or what is granted already', async () => {
