@@ -29,6 +29,9 @@ import { accountingExportRoutes } from './routes/accounting-exports';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
+import { memberRoutes } from './routes/members';
+import { calendarIntegrationRoutes } from './routes/calendar-integrations';
+import { calendarEventRoutes } from './routes/calendar-events';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -55,6 +58,9 @@ const MODULES: DevModule[] = [
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,
+  memberRoutes,
+  calendarIntegrationRoutes,
+  calendarEventRoutes,
   userChannel,
 ];
 

@@ -53,6 +53,17 @@ export interface ControlClient {
     redirect_host?: string;
     expires_in_seconds?: number;
   }): Promise<string>;
+  /**
+   * Events added to a synced calendar, half an hour each from 08:00 on `date` (today when
+   * absent), by default to the demo administrator's own calendar; answers their ids.
+   */
+  addCalendarEvents(events: {
+    count: number;
+    user_id?: string;
+    google_calendar_id?: string;
+    date?: string;
+    title?: string;
+  }): Promise<string[]>;
 }
 
 /** The double's test-control surface, spoken over HTTP as the browser tests do. */
@@ -76,5 +87,6 @@ export function controlClient(origin: string): ControlClient {
       (await call('POST', '/users', user)) as unknown as Awaited<ReturnType<ControlClient['createUser']>>,
     resetToken: async (request) => (await call('POST', '/reset-tokens', request)).token as string,
     oauthRequest: async (request) => (await call('POST', '/oauth-requests', request)).id as string,
+    addCalendarEvents: async (events) => (await call('POST', '/calendar-events', events)).ids as string[],
   };
 }
