@@ -12,6 +12,7 @@ export interface ControlClient {
   tokenLifetimes(lifetimes: { access_seconds?: number; refresh_seconds?: number }): Promise<void>;
   requests(): Promise<
     {
+      at: string;
       method: string;
       path: string;
       query: Record<string, unknown>;

@@ -1,0 +1,127 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalendarEventDetailSchema, CalendarEventPageSchema } from '../../src/api/schemas/calendar';
+import { createDevServer, type DevServer } from '../app';
+import { SYNC_DELAY_MS } from '../data/calendar';
+import { DEMO_USERS } from '../seed';
+import { DEMO_CALENDAR_IDS, DEMO_EVENT_IDS } from '../seed/calendar';
+import { accessTokenOf } from '../test-sign-in';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.ctx.store.reset());
+afterEach(() => vi.useRealTimers());
+
+const [ADMIN, FREELANCER] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
+
+async function call(email: string, method: string, path: string, body?: unknown) {
+  const token = await accessTokenOf(server, email);
+  return fetch(`${server.origin}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The seeded weeks, two either side of this one, all on one page. */
+const AROUND_TODAY = (() => {
+  const day = 86_400_000;
+  return { from: new Date(Date.now() - 21 * day).toISOString(), to: new Date(Date.now() + 21 * day).toISOString() };
+})();
+
+async function listed(email: string, range = AROUND_TODAY) {
+  const query = new URLSearchParams({ ...range, page: '1', per_page: '100' });
+  const reply = await call(email, 'GET', `/api/v1/calendar_events?${query}`);
+  expect(reply.status).toBe(200);
+  const page = CalendarEventPageSchema.parse(await reply.json());
+  return new Map(page.data.map((event) => [event.id, event]));
+}
+
+describe('what each member sees of the seeded events', () => {
+  it.each([
+    ['her client meeting, shared with Marco in full', DEMO_EVENT_IDS.designReview, 'full', 'full'],
+    ['a call on her own calendar, which shows colleagues her time only', DEMO_EVENT_IDS.printerCall, 'full', 'busy'],
+    ['a client meeting, whose calendar is shared with Marco as busy', DEMO_EVENT_IDS.menuPhotos, 'full', 'busy'],
+    ['a team meeting, on a calendar the company sees', DEMO_EVENT_IDS.wireframes, 'full', 'full'],
+    ['her private lunch', DEMO_EVENT_IDS.lunch, 'full', undefined],
+    ['Marco’s dentist, on his calendar that shows his time only', DEMO_EVENT_IDS.dentist, 'busy', 'full'],
+  ])('%s', async (_case, id, forAdmin, forFreelancer) => {
+    expect((await listed(ADMIN.email)).get(id)?.visibility_level).toBe(forAdmin);
+    expect((await listed(FREELANCER.email)).get(id)?.visibility_level).toBe(forFreelancer);
+  });
+
+  it('shows a busy slot with its time and owner only', async () => {
+    const slot = (await listed(ADMIN.email)).get(DEMO_EVENT_IDS.dentist)!;
+    expect(slot).toMatchObject({ title: 'Busy', link: null, assignees: [], owner: { id: FREELANCER.id } });
+    const detail = CalendarEventDetailSchema.parse(
+      await (await call(ADMIN.email, 'GET', `/api/v1/calendar_events/${DEMO_EVENT_IDS.dentist}`)).json(),
+    );
+    expect(detail).toMatchObject({ title: 'Busy', description: null, visibility_level: 'busy' });
+    expect('visibility' in detail).toBe(false);
+  });
+
+  it('answers an event the member may not see as unknown, to its detail and its writes alike', async () => {
+    const path = `/api/v1/calendar_events/${DEMO_EVENT_IDS.lunch}`;
+    expect((await call(FREELANCER.email, 'GET', path)).status).toBe(404);
+    expect((await call(FREELANCER.email, 'PATCH', `${path}/visibility`, { visibility: 'org' })).status).toBe(404);
+    // Seeing an event is not owning it.
+    const shared = `/api/v1/calendar_events/${DEMO_EVENT_IDS.designReview}`;
+    expect((await call(FREELANCER.email, 'PATCH', `${shared}/visibility`, { visibility: 'private' })).status).toBe(403);
+    expect((await call(FREELANCER.email, 'GET', `${shared}/shares`)).status).toBe(403);
+  });
+
+  it('lets a visibility the owner sets decide over the calendar default, and null give it back', async () => {
+    const path = `/api/v1/calendar_events/${DEMO_EVENT_IDS.lunch}/visibility`;
+    expect((await call(ADMIN.email, 'PATCH', path, { visibility: 'org' })).status).toBe(200);
+    expect((await listed(FREELANCER.email)).get(DEMO_EVENT_IDS.lunch)?.visibility_level).toBe('full');
+    expect((await call(ADMIN.email, 'PATCH', path, { visibility: null })).status).toBe(200);
+    expect((await listed(FREELANCER.email)).get(DEMO_EVENT_IDS.lunch)?.visibility_level).toBe('busy');
+    expect((await call(ADMIN.email, 'PATCH', path, { visibility: 'everyone' })).status).toBe(422);
+  });
+});
+
+describe('the range and the paging of the list', () => {
+  it('lists the events that touch the range, and asks for both ends', async () => {
+    const designReview = (await listed(ADMIN.email)).get(DEMO_EVENT_IDS.designReview)!;
+    const inside = { from: designReview.start_at, to: designReview.start_at };
+    expect((await listed(ADMIN.email, inside)).has(DEMO_EVENT_IDS.designReview)).toBe(true);
+    const before = { from: '2030-01-01T00:00:00.000Z', to: '2030-01-01T23:59:59.999Z' };
+    expect((await listed(ADMIN.email, before)).size).toBe(0);
+    expect((await call(ADMIN.email, 'GET', '/api/v1/calendar_events?to=2030-01-01T00:00:00Z')).status).toBe(422);
+  });
+});
+
+describe('a manual sync', () => {
+  it('brings the events it queued a few seconds later', async () => {
+    const queued = DEMO_EVENT_IDS.queuedKickoff;
+    expect((await listed(ADMIN.email)).has(queued)).toBe(false);
+    const sync = await call(
+      ADMIN.email,
+      'POST',
+      `/api/v1/integrations/calendar/${DEMO_CALENDAR_IDS.adminConnection}/sync`,
+    );
+    expect(await sync.json()).toEqual({ queued_calendars: 3 });
+    expect((await listed(ADMIN.email)).has(queued)).toBe(false);
+
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + SYNC_DELAY_MS });
+    const now = await listed(ADMIN.email);
+    expect(now.has(queued)).toBe(true);
+    expect(now.has(DEMO_EVENT_IDS.queuedHoliday)).toBe(true);
+  });
+
+  it('stops listing the events of a calendar no longer synced', async () => {
+    const path = `/api/v1/integrations/calendar/${DEMO_CALENDAR_IDS.adminConnection}/calendars`;
+    const kept = await call(ADMIN.email, 'PUT', path, {
+      calendar_ids: [{ google_calendar_id: 'studio-aurora-team@group.calendar.google.com', default_visibility: 'org' }],
+    });
+    expect(kept.status).toBe(200);
+    const events = await listed(ADMIN.email);
+    expect(events.has(DEMO_EVENT_IDS.wireframes)).toBe(true);
+    expect(events.has(DEMO_EVENT_IDS.designReview)).toBe(false);
+  });
+});
