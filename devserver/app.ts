@@ -25,11 +25,13 @@ import { invoiceRoutes } from './routes/invoices';
 import { financeRoutes } from './routes/finance';
 import { expenseRoutes } from './routes/expenses';
 import { costRateRoutes } from './routes/cost-rates';
+import { memberRoutes } from './routes/members';
+import { timeEntryRoutes } from './routes/time-entries';
 import { accountingExportRoutes } from './routes/accounting-exports';
+import { customerRoutes } from './routes/customers';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
-import { memberRoutes } from './routes/members';
 import { calendarIntegrationRoutes } from './routes/calendar-integrations';
 import { calendarEventRoutes } from './routes/calendar-events';
 
@@ -54,11 +56,13 @@ const MODULES: DevModule[] = [
   financeRoutes,
   expenseRoutes,
   costRateRoutes,
+  memberRoutes,
+  timeEntryRoutes,
   accountingExportRoutes,
+  customerRoutes,
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,
-  memberRoutes,
   calendarIntegrationRoutes,
   calendarEventRoutes,
   userChannel,
@@ -135,6 +139,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.hold) return;
     const status = fault.status ?? 500;
     return reply
       .code(status)

@@ -37,10 +37,12 @@ export const controlRoutes: DevModule = (app, ctx) => {
       method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
       path: String(body.path ?? ''),
       remaining: Math.max(1, num(body.count, 1)),
+      skip: Math.max(0, num(body.skip, 0)),
       status: typeof body.status === 'number' ? body.status : undefined,
       drop: body.drop === true,
       body: body.body,
       delayMs: Math.max(0, num(body.delay_ms, 0)),
+      hold: body.hold === true,
     });
     return { ok: true };
   });

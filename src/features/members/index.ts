@@ -1,2 +1,15 @@
-export { MEMBERS_PAGE_SIZE, listAllMembers, listMembers, type MemberListParams } from './api/user-service';
-export { activeMembersQuery } from './api/member-lists';
+export {
+  MEMBERS_PAGE_SIZE,
+  deleteMember,
+  getMemberCapabilities,
+  inviteMember,
+  listAllMembers,
+  listMembers,
+  listRoles,
+  resendInvite,
+  updateMemberCapabilities,
+  updateMemberRole,
+  type InvitationBody,
+  type MemberListParams,
+} from './api/user-service';
+export { activeMembersQuery, allMembersQuery, membersListQuery } from './api/member-lists';

@@ -125,7 +125,9 @@ describe('the shares of an event', () => {
 
   it('says so when no other member is active', async () => {
     await signInAs(server);
-    people(server.ctx.store).users.get(FREELANCER.id)!.is_active = false;
+    for (const member of people(server.ctx.store).users.values()) {
+      if (member.id !== ADMIN.id) member.is_active = false;
+    }
     const { popover } = await openShares(DEMO_EVENT_IDS.printerCall);
     expect(await within(popover).findByText('No other member in the organization')).toBeInTheDocument();
   });
@@ -145,7 +147,10 @@ describe('the shares of an event', () => {
     const { popover } = await openShares(DEMO_EVENT_IDS.printerCall);
     expect(await levelOf(popover, 'Colleague 120')).toBeInTheDocument();
     expect(within(popover).queryByText('Colleague 060')).not.toBeInTheDocument();
-    expect(within(popover).getAllByRole('listitem')).toHaveLength(120);
+    const activeColleagues = [...people(server.ctx.store).users.values()].filter(
+      (member) => member.company_id === people(server.ctx.store).users.get(ADMIN.id)!.company_id && member.is_active,
+    );
+    expect(within(popover).getAllByRole('listitem')).toHaveLength(activeColleagues.length - 1);
     const memberPages = (await control.requests()).filter((entry) => entry.path === '/api/v1/members');
     expect(memberPages.map((entry) => entry.query)).toEqual([
       { is_active: 'true', page: '1', per_page: '100' },
