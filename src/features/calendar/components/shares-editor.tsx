@@ -42,35 +42,6 @@ export function SharesEditor({
   onOpenChange,
 }: SharesEditorProps) {
   const { t } = useTranslation('calendar');
-  const { t: tCommon } = useTranslation('common');
-  const { user } = useAuth();
-  const members = useQuery({ ...activeMembersQuery, enabled: open && !disabled });
-  const others = (members.data ?? []).filter((member) => member.id !== user?.id);
-
-  let body;
-  if (disabled) body = <p className="text-text-secondary">{disabledHint}</p>;
-  else if (isLoading || members.isPending)
-    body = (
-      <div className="flex justify-center py-4">
-        <LoaderCircle role="status" aria-label={tCommon('messages.loading')} className="size-5 animate-spin" />
-      </div>
-    );
-  else if (members.isError) body = <p className="text-destructive">{tCommon('messages.error')}</p>;
-  else if (others.length === 0) body = <p className="text-text-secondary">{t('visibility.sharesEmpty')}</p>;
-  else
-    body = (
-      <ul className="flex max-h-64 flex-col gap-1 overflow-y-auto">
-        {others.map((member) => (
-          <MemberShareRow
-            key={member.id}
-            member={member}
-            level={shares.find((share) => share.user_id === member.id)?.level ?? 'none'}
-            onChoose={(choice) => onChange(withShareChoice(shares, member.id, choice))}
-          />
-        ))}
-      </ul>
-    );
-
   return (
     <Popover open={open} onOpenChange={onOpenChange}>
       <PopoverTrigger asChild>
@@ -80,11 +51,48 @@ export function SharesEditor({
           {shares.length > 0 && <span>{shares.length}</span>}
         </Button>
       </PopoverTrigger>
+      {/* The content, and with it the members' query, exists only while the popover is open. */}
       <PopoverContent align="end" sideOffset={8} className="flex w-72 flex-col gap-3">
         <h3 className="font-semibold">{t('visibility.sharesLabel')}</h3>
-        {body}
+        {disabled ? (
+          <p className="text-text-secondary">{disabledHint}</p>
+        ) : (
+          <MemberShares shares={shares} onChange={onChange} isLoading={isLoading} />
+        )}
       </PopoverContent>
     </Popover>
+  );
+}
+
+type MemberSharesProps = Pick<SharesEditorProps, 'shares' | 'onChange' | 'isLoading'>;
+
+function MemberShares({ shares, onChange, isLoading }: MemberSharesProps) {
+  const { t } = useTranslation('calendar');
+  const { t: tCommon } = useTranslation('common');
+  const { user } = useAuth();
+  const members = useQuery(activeMembersQuery);
+
+  if (isLoading || members.isPending) {
+    return (
+      <div className="flex justify-center py-4">
+        <LoaderCircle role="status" aria-label={tCommon('messages.loading')} className="size-5 animate-spin" />
+      </div>
+    );
+  }
+  if (members.isError) return <p className="text-destructive">{tCommon('messages.error')}</p>;
+  const others = members.data.filter((member) => member.id !== user?.id);
+  if (others.length === 0) return <p className="text-text-secondary">{t('visibility.sharesEmpty')}</p>;
+  return (
+    <ul className="flex max-h-64 flex-col gap-1 overflow-y-auto">
+      {others.map((member) => (
+        <MemberShareRow
+          key={member.id}
+          member={member}
+          level={shares.find((share) => share.user_id === member.id)?.level ?? 'none'}
+          onChoose={(choice) => onChange(withShareChoice(shares, member.id, choice))}
+        />
+      ))}
+    </ul>
   );
 }
 
