@@ -1,3 +1,4 @@
+import { bodyOf } from '../fields';
 import { isoNow, newId } from '../ids';
 import { people, type Person } from '../people';
 import {
@@ -10,7 +11,7 @@ import {
   type SeedLevel,
   type SeedProviderCalendar,
   type SeedVisibility,
-} from '../seed/calendar';
+} from '../seed';
 import type { Store } from '../store';
 
 /*
@@ -120,8 +121,9 @@ export function calendarOfEvent(slice: CalendarSlice, event: DevEvent): DevSynce
   );
 }
 
-const LEVELS: readonly (SeedLevel | undefined)[] = [undefined, 'busy', 'full'];
-const higher = (a: SeedLevel | undefined, b: SeedLevel | undefined) => (LEVELS.indexOf(a) >= LEVELS.indexOf(b) ? a : b);
+const RANKED_LEVELS: readonly (SeedLevel | undefined)[] = [undefined, 'busy', 'full'];
+const higher = (a: SeedLevel | undefined, b: SeedLevel | undefined) =>
+  RANKED_LEVELS.indexOf(a) >= RANKED_LEVELS.indexOf(b) ? a : b;
 
 /** What the viewer may see of the event: everything, the time slot, or nothing at all. */
 export function levelFor(store: Store, event: DevEvent, viewer: Person): SeedLevel | undefined {
@@ -199,4 +201,31 @@ export function queueSync(slice: CalendarSlice, calendars: readonly DevSyncedCal
       }
     }
   }
+}
+
+const SHARE_LEVELS: readonly SeedLevel[] = ['busy', 'full'];
+
+/**
+ * A whole share list as the page sends it, for an event or a synced calendar: each
+ * entry an active colleague of the owner, once, at a known level. The owner sees their
+ * own events anyway, so they cannot be in it.
+ */
+export function readShares(
+  store: Store,
+  body: unknown,
+  owner: Person,
+): { shares: (before: readonly DevShare[]) => DevShare[] } | { error: string } {
+  const list = bodyOf(body).shares;
+  if (!Array.isArray(list)) return { error: 'must be a list' };
+  const entries: { user_id: string; level: SeedLevel }[] = [];
+  for (const item of list.map(bodyOf)) {
+    const member = typeof item.user_id === 'string' ? people(store).users.get(item.user_id) : undefined;
+    if (!member || member.company_id !== owner.company_id || !member.is_active || member.id === owner.id) {
+      return { error: 'names someone who is not an active colleague' };
+    }
+    if (!SHARE_LEVELS.includes(item.level as SeedLevel)) return { error: 'has an unknown level' };
+    if (entries.some((entry) => entry.user_id === member.id)) return { error: 'names a member twice' };
+    entries.push({ user_id: member.id, level: item.level as SeedLevel });
+  }
+  return { shares: (before) => withShares(entries, before) };
 }

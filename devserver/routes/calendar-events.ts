@@ -9,14 +9,13 @@ import {
   eventRecord,
   isSynced,
   levelFor,
+  readShares,
   shareRecord,
   type DevEvent,
 } from '../data/calendar';
-import { DEMO_USERS } from '../seed';
-import { DEMO_GOOGLE_CALENDARS } from '../seed/calendar';
+import { DEMO_GOOGLE_CALENDARS, DEMO_USERS } from '../seed';
 import { CONTROL_PREFIX } from './control';
-import { bodyOf } from './fields';
-import { readShares } from './calendar-shares';
+import { bodyOf } from '../fields';
 
 const PAGE_SIZE = 100;
 const VISIBILITIES = ['private', 'busy', 'org'] as const;

@@ -3,11 +3,10 @@ import { requireUser, type DevModule } from '../context';
 import { notFound, sendError, validationFailed } from '../errors';
 import { isoNow, newId, newSecret } from '../ids';
 import { people, type Person } from '../people';
-import { calendarStore, queueSync, shareRecord, type DevSyncedCalendar } from '../data/calendar';
-import type { SeedConnection, SeedVisibility } from '../seed/calendar';
+import { calendarStore, queueSync, readShares, shareRecord, type DevSyncedCalendar } from '../data/calendar';
+import type { SeedConnection, SeedVisibility } from '../seed';
 import type { Store } from '../store';
-import { bodyOf } from './fields';
-import { readShares } from './calendar-shares';
+import { bodyOf } from '../fields';
 
 const BASE = '/api/v1/integrations/calendar';
 const VISIBILITIES: readonly SeedVisibility[] = ['private', 'busy', 'org'];

@@ -1,31 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CalendarAuthorizeSchema,
   CalendarConnectionListSchema,
   CalendarEventDetailSchema,
   CalendarEventPageSchema,
 } from '../../src/api/schemas/calendar';
-import { createDevServer, type DevServer } from '../app';
 import { SYNC_DELAY_MS } from '../data/calendar';
-import { addPerson } from '../people';
-import { DEMO_USERS } from '../seed';
-import { DEMO_CALENDAR_IDS, DEMO_EVENT_IDS } from '../seed/calendar';
-import { accessTokenOf } from '../test-sign-in';
+import { DEMO_ACCOUNTS, DEMO_CALENDAR_IDS, DEMO_EVENT_IDS, type DemoAccount } from '../seed';
+import { withDevServer } from '../test-server';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.ctx.store.reset());
+const api = withDevServer();
 afterEach(() => vi.useRealTimers());
 
-const [ADMIN, FREELANCER] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
+const FREELANCER = DEMO_ACCOUNTS.freelancer;
 const BASE = '/api/v1/integrations/calendar';
 
-async function call(email: string, method: string, path: string, body?: unknown) {
-  const token = await accessTokenOf(server, email);
-  return fetch(`${server.origin}${path}`, {
+/** A request of a demo account, or of an account of the test's own given as its access token. */
+async function call(who: DemoAccount | { token: string }, method: string, path: string, body?: unknown) {
+  const token = typeof who === 'string' ? await api.accessToken(who) : who.token;
+  return fetch(`${api.origin}${path}`, {
     method,
     headers: {
       authorization: `Bearer ${token}`,
@@ -41,9 +34,9 @@ const AROUND_TODAY = (() => {
   return { from: new Date(Date.now() - 21 * day).toISOString(), to: new Date(Date.now() + 21 * day).toISOString() };
 })();
 
-async function listed(email: string, range = AROUND_TODAY) {
+async function listed(account: DemoAccount, range = AROUND_TODAY) {
   const query = new URLSearchParams({ ...range, page: '1', per_page: '100' });
-  const reply = await call(email, 'GET', `/api/v1/calendar_events?${query}`);
+  const reply = await call(account, 'GET', `/api/v1/calendar_events?${query}`);
   expect(reply.status).toBe(200);
   const page = CalendarEventPageSchema.parse(await reply.json());
   return new Map(page.data.map((event) => [event.id, event]));
@@ -58,15 +51,15 @@ describe('what each member sees of the seeded events', () => {
     ['her private lunch', DEMO_EVENT_IDS.lunch, 'full', undefined],
     ['Marco’s dentist, on his calendar that shows his time only', DEMO_EVENT_IDS.dentist, 'busy', 'full'],
   ])('%s', async (_case, id, forAdmin, forFreelancer) => {
-    expect((await listed(ADMIN.email)).get(id)?.visibility_level).toBe(forAdmin);
-    expect((await listed(FREELANCER.email)).get(id)?.visibility_level).toBe(forFreelancer);
+    expect((await listed('admin')).get(id)?.visibility_level).toBe(forAdmin);
+    expect((await listed('freelancer')).get(id)?.visibility_level).toBe(forFreelancer);
   });
 
   it('shows a busy slot with its time and owner only', async () => {
-    const slot = (await listed(ADMIN.email)).get(DEMO_EVENT_IDS.dentist)!;
+    const slot = (await listed('admin')).get(DEMO_EVENT_IDS.dentist)!;
     expect(slot).toMatchObject({ title: 'Busy', link: null, assignees: [], owner: { id: FREELANCER.id } });
     const detail = CalendarEventDetailSchema.parse(
-      await (await call(ADMIN.email, 'GET', `/api/v1/calendar_events/${DEMO_EVENT_IDS.dentist}`)).json(),
+      await (await call('admin', 'GET', `/api/v1/calendar_events/${DEMO_EVENT_IDS.dentist}`)).json(),
     );
     expect(detail).toMatchObject({ title: 'Busy', description: null, visibility_level: 'busy' });
     expect('visibility' in detail).toBe(false);
@@ -74,67 +67,63 @@ describe('what each member sees of the seeded events', () => {
 
   it('answers an event the member may not see as unknown, to its detail and its writes alike', async () => {
     const path = `/api/v1/calendar_events/${DEMO_EVENT_IDS.lunch}`;
-    expect((await call(FREELANCER.email, 'GET', path)).status).toBe(404);
-    expect((await call(FREELANCER.email, 'PATCH', `${path}/visibility`, { visibility: 'org' })).status).toBe(404);
+    expect((await call('freelancer', 'GET', path)).status).toBe(404);
+    expect((await call('freelancer', 'PATCH', `${path}/visibility`, { visibility: 'org' })).status).toBe(404);
     // Seeing an event is not owning it.
     const shared = `/api/v1/calendar_events/${DEMO_EVENT_IDS.designReview}`;
-    expect((await call(FREELANCER.email, 'PATCH', `${shared}/visibility`, { visibility: 'private' })).status).toBe(403);
-    expect((await call(FREELANCER.email, 'GET', `${shared}/shares`)).status).toBe(403);
+    expect((await call('freelancer', 'PATCH', `${shared}/visibility`, { visibility: 'private' })).status).toBe(403);
+    expect((await call('freelancer', 'GET', `${shared}/shares`)).status).toBe(403);
   });
 
   it('lets a visibility the owner sets decide over the calendar default, and null give it back', async () => {
     const path = `/api/v1/calendar_events/${DEMO_EVENT_IDS.lunch}/visibility`;
-    expect((await call(ADMIN.email, 'PATCH', path, { visibility: 'org' })).status).toBe(200);
-    expect((await listed(FREELANCER.email)).get(DEMO_EVENT_IDS.lunch)?.visibility_level).toBe('full');
-    expect((await call(ADMIN.email, 'PATCH', path, { visibility: null })).status).toBe(200);
-    expect((await listed(FREELANCER.email)).get(DEMO_EVENT_IDS.lunch)?.visibility_level).toBe('busy');
-    expect((await call(ADMIN.email, 'PATCH', path, { visibility: 'everyone' })).status).toBe(422);
+    expect((await call('admin', 'PATCH', path, { visibility: 'org' })).status).toBe(200);
+    expect((await listed('freelancer')).get(DEMO_EVENT_IDS.lunch)?.visibility_level).toBe('full');
+    expect((await call('admin', 'PATCH', path, { visibility: null })).status).toBe(200);
+    expect((await listed('freelancer')).get(DEMO_EVENT_IDS.lunch)?.visibility_level).toBe('busy');
+    expect((await call('admin', 'PATCH', path, { visibility: 'everyone' })).status).toBe(422);
   });
 });
 
 describe('the range and the paging of the list', () => {
   it('lists the events that touch the range, and asks for both ends', async () => {
-    const designReview = (await listed(ADMIN.email)).get(DEMO_EVENT_IDS.designReview)!;
+    const designReview = (await listed('admin')).get(DEMO_EVENT_IDS.designReview)!;
     const inside = { from: designReview.start_at, to: designReview.start_at };
-    expect((await listed(ADMIN.email, inside)).has(DEMO_EVENT_IDS.designReview)).toBe(true);
+    expect((await listed('admin', inside)).has(DEMO_EVENT_IDS.designReview)).toBe(true);
     const before = { from: '2030-01-01T00:00:00.000Z', to: '2030-01-01T23:59:59.999Z' };
-    expect((await listed(ADMIN.email, before)).size).toBe(0);
-    expect((await call(ADMIN.email, 'GET', '/api/v1/calendar_events?to=2030-01-01T00:00:00Z')).status).toBe(422);
+    expect((await listed('admin', before)).size).toBe(0);
+    expect((await call('admin', 'GET', '/api/v1/calendar_events?to=2030-01-01T00:00:00Z')).status).toBe(422);
   });
 });
 
 describe('a manual sync', () => {
   it('brings the events it queued a few seconds later', async () => {
     const queued = DEMO_EVENT_IDS.queuedKickoff;
-    expect((await listed(ADMIN.email)).has(queued)).toBe(false);
-    const sync = await call(
-      ADMIN.email,
-      'POST',
-      `/api/v1/integrations/calendar/${DEMO_CALENDAR_IDS.adminConnection}/sync`,
-    );
+    expect((await listed('admin')).has(queued)).toBe(false);
+    const sync = await call('admin', 'POST', `/api/v1/integrations/calendar/${DEMO_CALENDAR_IDS.adminConnection}/sync`);
     expect(await sync.json()).toEqual({ queued_calendars: 3 });
-    expect((await listed(ADMIN.email)).has(queued)).toBe(false);
+    expect((await listed('admin')).has(queued)).toBe(false);
 
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + SYNC_DELAY_MS });
-    const now = await listed(ADMIN.email);
+    const now = await listed('admin');
     expect(now.has(queued)).toBe(true);
     expect(now.has(DEMO_EVENT_IDS.queuedHoliday)).toBe(true);
   });
 
   it('stops listing the events of a calendar no longer synced', async () => {
     const path = `/api/v1/integrations/calendar/${DEMO_CALENDAR_IDS.adminConnection}/calendars`;
-    const kept = await call(ADMIN.email, 'PUT', path, {
+    const kept = await call('admin', 'PUT', path, {
       calendar_ids: [{ google_calendar_id: 'studio-aurora-team@group.calendar.google.com', default_visibility: 'org' }],
     });
     expect(kept.status).toBe(200);
-    const events = await listed(ADMIN.email);
+    const events = await listed('admin');
     expect(events.has(DEMO_EVENT_IDS.wireframes)).toBe(true);
     expect(events.has(DEMO_EVENT_IDS.designReview)).toBe(false);
   });
 });
 
-const connections = async (email: string) =>
-  CalendarConnectionListSchema.parse(await (await call(email, 'GET', BASE)).json()).data;
+const connections = async (account: DemoAccount | { token: string }) =>
+  CalendarConnectionListSchema.parse(await (await call(account, 'GET', BASE)).json()).data;
 
 /** Answers the stand-in consent page as the user would, with its Allow button. */
 async function allow(authorizeUrl: string) {
@@ -150,13 +139,13 @@ async function allow(authorizeUrl: string) {
 
 describe('connecting a Google account in the double', () => {
   it('reconnects an account in error once its consent page is allowed, and only once', async () => {
-    expect((await connections(FREELANCER.email)).map((connection) => connection.status)).toEqual(['error']);
+    expect((await connections('freelancer')).map((connection) => connection.status)).toEqual(['error']);
     const { authorize_url } = CalendarAuthorizeSchema.parse(
-      await (await call(FREELANCER.email, 'POST', `${BASE}/google/connect`)).json(),
+      await (await call('freelancer', 'POST', `${BASE}/google/connect`)).json(),
     );
-    expect(new URL(authorize_url).origin).toBe(server.origin);
+    expect(new URL(authorize_url).origin).toBe(api.origin);
     expect(await (await allow(authorize_url)).text()).toContain('Google Calendar connected');
-    expect(await connections(FREELANCER.email)).toEqual([
+    expect(await connections('freelancer')).toEqual([
       expect.objectContaining({ id: DEMO_CALENDAR_IDS.freelancerConnection, status: 'active' }),
     ]);
     const again = await fetch(authorize_url);
@@ -164,22 +153,13 @@ describe('connecting a Google account in the double', () => {
   });
 
   it('gives a member without a connection a new one that offers their own calendar', async () => {
-    const newcomer = addPerson(server.ctx.store, {
-      email: 'newcomer@aurora.example',
-      first_name: 'Nina',
-      last_name: 'Sala',
-      role: 'freelancer',
-      password: server.ctx.settings.demoPassword,
-    });
-    const token = await accessTokenOf(server, newcomer.email);
-    const connect = await fetch(`${server.origin}${BASE}/google/connect`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const newcomer = await api.control.createUser({ first_name: 'Nina', last_name: 'Sala' });
+    const who = { token: (await api.login(newcomer)).access_token };
+    const connect = await call(who, 'POST', `${BASE}/google/connect`);
     await allow(CalendarAuthorizeSchema.parse(await connect.json()).authorize_url);
-    const [connection] = await connections(newcomer.email);
+    const [connection] = await connections(who);
     expect(connection).toMatchObject({ status: 'active', provider_user_id: newcomer.email });
-    const calendars = await (await call(newcomer.email, 'GET', `${BASE}/${connection!.id}/calendars`)).json();
+    const calendars = await (await call(who, 'GET', `${BASE}/${connection!.id}/calendars`)).json();
     expect(calendars).toEqual({
       data: [expect.objectContaining({ name: 'Nina Sala', primary: true, synced: false, id: null })],
     });
@@ -192,14 +172,14 @@ describe('disconnecting in the double', () => {
       from: new Date(Date.now() - 21 * 86_400_000).toISOString(),
       to: new Date(Date.now() + 21 * 86_400_000).toISOString(),
     });
-    const listedFor = async (email: string) =>
+    const listedFor = async (account: DemoAccount) =>
       CalendarEventPageSchema.parse(
-        await (await call(email, 'GET', `/api/v1/calendar_events?${query}`)).json(),
+        await (await call(account, 'GET', `/api/v1/calendar_events?${query}`)).json(),
       ).data.map((event) => event.id);
-    expect(await listedFor(FREELANCER.email)).toContain(DEMO_EVENT_IDS.wireframes);
-    expect((await call(ADMIN.email, 'DELETE', `${BASE}/${DEMO_CALENDAR_IDS.adminConnection}`)).status).toBe(204);
-    expect(await listedFor(FREELANCER.email)).not.toContain(DEMO_EVENT_IDS.wireframes);
-    expect(await listedFor(FREELANCER.email)).toContain(DEMO_EVENT_IDS.dentist);
-    expect(await connections(ADMIN.email)).toEqual([]);
+    expect(await listedFor('freelancer')).toContain(DEMO_EVENT_IDS.wireframes);
+    expect((await call('admin', 'DELETE', `${BASE}/${DEMO_CALENDAR_IDS.adminConnection}`)).status).toBe(204);
+    expect(await listedFor('freelancer')).not.toContain(DEMO_EVENT_IDS.wireframes);
+    expect(await listedFor('freelancer')).toContain(DEMO_EVENT_IDS.dentist);
+    expect(await connections('admin')).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@
  * that place would have entered them.
  */
 import { addDays, addMinutes, startOfDay, startOfWeek } from 'date-fns';
-import { DEMO_USERS } from '../seed';
+import { DEMO_USERS } from './users';
 
 export type SeedVisibility = 'private' | 'busy' | 'org';
 export type SeedLevel = 'busy' | 'full';

@@ -1,9 +1,7 @@
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_USERS } from '../../../../devserver/seed';
-import { DEMO_CALENDAR_IDS, DEMO_GOOGLE_CALENDARS } from '../../../../devserver/seed/calendar';
+import { DEMO_CALENDAR_IDS, DEMO_GOOGLE_CALENDARS } from '../../../../devserver/seed';
 import { hasErrorCode } from '@/api/errors';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import {
   connectGoogleCalendar,
   deleteCalendarIntegration,
@@ -17,32 +15,25 @@ import {
   updateIntegrationCalendars,
 } from './calendar-integrations';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const CONNECTION = DEMO_CALENDAR_IDS.adminConnection;
 const FREELANCER = DEMO_USERS[1]!;
 const BASE = '/api/v1/integrations/calendar';
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('calendar connections', () => {
   it('lists only the signed-in user’s own connections', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect(await listCalendarIntegrations()).toEqual([
       expect.objectContaining({ id: CONNECTION, provider: 'google', status: 'active', sync_tasks_outbound: true }),
     ]);
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     expect((await listCalendarIntegrations()).map((connection) => connection.status)).toEqual(['error']);
   });
 
   it('starts a connection at a consent address, and switches the task sync with the bare flag', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { authorize_url } = await connectGoogleCalendar();
     expect(new URL(authorize_url).searchParams.get('state')).toBeTruthy();
     expect(await lastRequest()).toMatchObject({ method: 'POST', path: `${BASE}/google/connect` });
@@ -57,9 +48,9 @@ describe('calendar connections', () => {
   });
 
   it('forgets a connection, and refuses to touch another user’s', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     await expect(deleteCalendarIntegration(CONNECTION)).rejects.toSatisfy((error) => hasErrorCode(error, 'NOT_FOUND'));
-    await signInAs(server);
+    await api.signInAs();
     await deleteCalendarIntegration(CONNECTION);
     expect(await listCalendarIntegrations()).toEqual([]);
   });
@@ -67,7 +58,7 @@ describe('calendar connections', () => {
 
 describe('calendars of a connection', () => {
   it('offers every calendar of the account, synced ones with their id and default visibility', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const calendars = await listIntegrationCalendars(CONNECTION);
     expect(calendars.map(({ name, synced, id, default_visibility }) => [name, synced, id, default_visibility])).toEqual(
       [
@@ -80,7 +71,7 @@ describe('calendars of a connection', () => {
   });
 
   it('sends the choice as objects with their visibility, and answers the synced calendars in that order', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const synced = await updateIntegrationCalendars(CONNECTION, [
       { google_calendar_id: DEMO_GOOGLE_CALENDARS.holidays, default_visibility: 'org' },
       { google_calendar_id: DEMO_GOOGLE_CALENDARS.adminPrimary, default_visibility: 'busy' },
@@ -100,7 +91,7 @@ describe('calendars of a connection', () => {
   });
 
   it('changes a default visibility and reads it from the reply’s data', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const calendar = await updateCalendarVisibility(CONNECTION, DEMO_CALENDAR_IDS.team, 'private');
     expect(calendar).toMatchObject({ id: DEMO_CALENDAR_IDS.team, default_visibility: 'private' });
     expect(await lastRequest()).toMatchObject({
@@ -111,7 +102,7 @@ describe('calendars of a connection', () => {
   });
 
   it('replaces a calendar’s shares with the whole list sent', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const calendar = DEMO_CALENDAR_IDS.clientMeetings;
     expect((await getCalendarShares(CONNECTION, calendar)).data).toEqual([
       expect.objectContaining({ user_id: FREELANCER.id, user_email: FREELANCER.email, level: 'busy' }),
@@ -123,8 +114,8 @@ describe('calendars of a connection', () => {
   });
 
   it('fails a call whose reply does not fit its record', async () => {
-    await signInAs(server);
-    await control.fault({
+    await api.signInAs();
+    await api.control.fault({
       path: `${BASE}/${CONNECTION}/calendars`,
       method: 'GET',
       status: 200,
@@ -136,9 +127,9 @@ describe('calendars of a connection', () => {
 
 describe('a manual sync', () => {
   it('queues the synced calendars of an active connection and refuses one in error', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect(await syncCalendarIntegration(CONNECTION)).toEqual({ queued_calendars: 3 });
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     await expect(syncCalendarIntegration(DEMO_CALENDAR_IDS.freelancerConnection)).rejects.toSatisfy((error) =>
       hasErrorCode(error, 'CALENDAR_CONNECTION_INACTIVE'),
     );

@@ -1,27 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
-import { DEMO_EVENT_IDS } from '../../../../devserver/seed/calendar';
+import { DEMO_EVENT_IDS } from '../../../../devserver/seed';
 import { queryKeys } from '@/api/query-keys';
 import { calendarEventDetailFixture } from '@/api/schemas/fixtures';
 import { i18nInstance } from '@/i18n';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import hostile from '@/test/data/xss-payloads.json';
-import { signInAs } from '@/test/signed-in-session';
 import { getCalendarEvent } from '../api/calendar-events';
 import { eventDateTimeParts } from '../lib/event-views';
 import { renderSignedIn } from '../testing/render-signed-in';
 import { EventDetailsModal } from './event-details-modal';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(async () => {
   toast.dismiss();
   await act(() => i18nInstance.changeLanguage('en'));
@@ -43,7 +34,7 @@ const fieldValue = (within_: HTMLElement, label: string) =>
 
 describe('the event details dialog', () => {
   it('shows a busy slot with its notice, time and owner, and offers no visibility to a colleague', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderDetails(DEMO_EVENT_IDS.dentist);
     const shown = await dialog();
     expect(within(shown).getByRole('heading', { name: 'Busy', level: 2 })).toBeInTheDocument();
@@ -61,7 +52,7 @@ describe('the event details dialog', () => {
   });
 
   it('shows the owner’s own event without owner and calendar, its description as written, and its visibility', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderDetails(DEMO_EVENT_IDS.designReview);
     const shown = await dialog();
     expect(within(shown).getByRole('heading', { name: 'Officine Verdi — design review' })).toBeInTheDocument();
@@ -76,10 +67,10 @@ describe('the event details dialog', () => {
   });
 
   it('writes the date in English in every language, with 24-hour times', async () => {
-    await signInAs(server);
+    await api.signInAs();
     await act(() => i18nInstance.changeLanguage('it'));
     const start = '2026-12-25T20:30:00Z';
-    await control.fault({
+    await api.control.fault({
       path: detailPath(DEMO_EVENT_IDS.designReview),
       method: 'GET',
       status: 200,
@@ -106,13 +97,13 @@ describe('the event details dialog', () => {
   });
 
   it('says "All day" for an all-day event', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderDetails(DEMO_EVENT_IDS.offsite);
     expect(fieldValue(await dialog(), 'Time')).toBe('All day');
   });
 
   it('asks before opening the link, and closes through its cross', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { onOpenChange } = renderDetails(DEMO_EVENT_IDS.designReview);
     const shown = await dialog();
     const user = userEvent.setup();
@@ -127,14 +118,14 @@ describe('the event details dialog', () => {
   });
 
   it('offers no visibility for a record without the key, and "Inherit from calendar" for null', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     const { unmount } = renderDetails(DEMO_EVENT_IDS.designReview);
     const shared = await dialog();
     expect(within(shared).getByText('Belongs to')).toBeInTheDocument();
     expect(within(shared).queryByRole('button', { name: 'Visibility' })).not.toBeInTheDocument();
     unmount();
 
-    await control.fault({
+    await api.control.fault({
       path: detailPath(DEMO_EVENT_IDS.designReview),
       method: 'GET',
       status: 200,
@@ -152,8 +143,8 @@ describe('the event details dialog', () => {
   });
 
   it('draws nothing until the detail has arrived, and stays closed when it cannot be read', async () => {
-    await signInAs(server);
-    await control.fault({
+    await api.signInAs();
+    await api.control.fault({
       path: detailPath(DEMO_EVENT_IDS.retro),
       method: 'GET',
       status: 200,
@@ -167,14 +158,14 @@ describe('the event details dialog', () => {
     expect(within(await dialog()).getByRole('heading', { name: 'Late detail' })).toBeInTheDocument();
     late.unmount();
 
-    await control.fault({ path: detailPath(DEMO_EVENT_IDS.retro), method: 'GET', status: 404 });
+    await api.control.fault({ path: detailPath(DEMO_EVENT_IDS.retro), method: 'GET', status: 404 });
     const failed = renderDetails(DEMO_EVENT_IDS.retro);
     await waitFor(() => expect(failed.queryClient.getQueryState(key)?.status).toBe('error'));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('reads nothing while closed', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { queryClient } = renderSignedIn(
       <EventDetailsModal open={false} eventId={DEMO_EVENT_IDS.retro} onOpenChange={vi.fn()} />,
     );
@@ -184,10 +175,10 @@ describe('the event details dialog', () => {
   });
 
   it('shows every known XSS payload in a title and a description as the text it is', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     const description = hostile.payloads.join('\n');
-    await control.fault({
+    await api.control.fault({
       path: detailPath(DEMO_EVENT_IDS.retro),
       method: 'GET',
       status: 200,

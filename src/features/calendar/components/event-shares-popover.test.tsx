@@ -1,31 +1,22 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { addPerson, people } from '../../../../devserver/people';
 import { DEMO_USERS } from '../../../../devserver/seed';
-import { DEMO_EVENT_IDS } from '../../../../devserver/seed/calendar';
+import { DEMO_EVENT_IDS } from '../../../../devserver/seed';
 import { queryKeys } from '@/api/query-keys';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { renderSignedIn } from '../testing/render-signed-in';
 import { EventSharesPopover } from './event-shares-popover';
 import { SharesEditor } from './shares-editor';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => toast.dismiss());
 
 const [ADMIN, FREELANCER] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
 const sharesPath = (eventId: string) => `/api/v1/calendar_events/${eventId}/shares`;
 const shareWrites = async (eventId: string) =>
-  (await control.requests()).filter((entry) => entry.path === sharesPath(eventId) && entry.method === 'PUT');
+  (await api.control.requests()).filter((entry) => entry.path === sharesPath(eventId) && entry.method === 'PUT');
 
 async function openShares(eventId: string) {
   renderSignedIn(<EventSharesPopover eventId={eventId} />);
@@ -51,8 +42,8 @@ async function chooseLevel(
 
 describe('the shares of an event', () => {
   it('lists the other active members with their levels and saves the whole list at each choice', async () => {
-    await signInAs(server);
-    const other = await control.createUser({ first_name: 'Sara', last_name: 'Neri' });
+    await api.signInAs();
+    const other = await api.control.createUser({ first_name: 'Sara', last_name: 'Neri' });
     const { popover, user } = await openShares(DEMO_EVENT_IDS.printerCall);
     expect(within(popover).getByRole('heading', { name: 'Shares' })).toBeInTheDocument();
     expect(await levelOf(popover, 'Marco Lenti')).toHaveTextContent('None');
@@ -84,8 +75,8 @@ describe('the shares of an event', () => {
   });
 
   it('shows the stored shares, and the list being saved until the reply is in', async () => {
-    await signInAs(server);
-    await control.fault({
+    await api.signInAs();
+    await api.control.fault({
       path: sharesPath(DEMO_EVENT_IDS.designReview),
       method: 'PUT',
       status: 200,
@@ -102,8 +93,8 @@ describe('the shares of an event', () => {
   });
 
   it('shows a refused save as an error and the stored shares again', async () => {
-    await signInAs(server);
-    await control.fault({
+    await api.signInAs();
+    await api.control.fault({
       path: sharesPath(DEMO_EVENT_IDS.designReview),
       method: 'PUT',
       status: 422,
@@ -116,16 +107,16 @@ describe('the shares of an event', () => {
   });
 
   it('offers nothing to change while the stored shares cannot be read, since a choice would replace them', async () => {
-    await signInAs(server);
-    await control.fault({ path: sharesPath(DEMO_EVENT_IDS.designReview), method: 'GET', status: 500 });
+    await api.signInAs();
+    await api.control.fault({ path: sharesPath(DEMO_EVENT_IDS.designReview), method: 'GET', status: 500 });
     const { popover } = await openShares(DEMO_EVENT_IDS.designReview);
     expect(await within(popover).findByText('An error occurred')).toBeInTheDocument();
     expect(within(popover).queryByRole('button', { name: /^Marco Lenti/ })).not.toBeInTheDocument();
   });
 
   it('says so when no other member is active', async () => {
-    await signInAs(server);
-    for (const member of people(server.ctx.store).users.values()) {
+    await api.signInAs();
+    for (const member of people(api.server.ctx.store).users.values()) {
       if (member.id !== ADMIN.id) member.is_active = false;
     }
     const { popover } = await openShares(DEMO_EVENT_IDS.printerCall);
@@ -133,9 +124,9 @@ describe('the shares of an event', () => {
   });
 
   it('offers every active member, beyond the first page of the members list', async () => {
-    await signInAs(server);
+    await api.signInAs();
     for (let index = 1; index <= 120; index += 1) {
-      const member = addPerson(server.ctx.store, {
+      const member = addPerson(api.server.ctx.store, {
         email: `colleague-${index}@aurora.example`,
         first_name: 'Colleague',
         last_name: String(index).padStart(3, '0'),
@@ -147,11 +138,12 @@ describe('the shares of an event', () => {
     const { popover } = await openShares(DEMO_EVENT_IDS.printerCall);
     expect(await levelOf(popover, 'Colleague 120')).toBeInTheDocument();
     expect(within(popover).queryByText('Colleague 060')).not.toBeInTheDocument();
-    const activeColleagues = [...people(server.ctx.store).users.values()].filter(
-      (member) => member.company_id === people(server.ctx.store).users.get(ADMIN.id)!.company_id && member.is_active,
+    const activeColleagues = [...people(api.server.ctx.store).users.values()].filter(
+      (member) =>
+        member.company_id === people(api.server.ctx.store).users.get(ADMIN.id)!.company_id && member.is_active,
     );
     expect(within(popover).getAllByRole('listitem')).toHaveLength(activeColleagues.length - 1);
-    const memberPages = (await control.requests()).filter((entry) => entry.path === '/api/v1/members');
+    const memberPages = (await api.control.requests()).filter((entry) => entry.path === '/api/v1/members');
     expect(memberPages.map((entry) => entry.query)).toEqual([
       { is_active: 'true', page: '1', per_page: '100' },
       { is_active: 'true', page: '2', per_page: '100' },
@@ -161,7 +153,7 @@ describe('the shares of an event', () => {
 
 describe('a disabled share editor', () => {
   it('shows its hint and reads no members', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { queryClient } = renderSignedIn(
       <SharesEditor
         open
@@ -176,7 +168,7 @@ describe('a disabled share editor', () => {
     expect(queryClient.getQueryState(queryKeys.members.active)?.fetchStatus ?? 'idle').toBe('idle');
     // The signed-in frame reads the profile on its first render; let it land before the double stops.
     await waitFor(async () =>
-      expect((await control.requests()).find((entry) => entry.path === '/api/v1/me')?.status).toBe(200),
+      expect((await api.control.requests()).find((entry) => entry.path === '/api/v1/me')?.status).toBe(200),
     );
   });
 });

@@ -1,26 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
-import { DEMO_EVENT_IDS } from '../../../../devserver/seed/calendar';
+import { DEMO_EVENT_IDS } from '../../../../devserver/seed';
 import { queryKeys } from '@/api/query-keys';
 import { CalendarEventDetailSchema } from '@/api/schemas';
 import { calendarEventDetailFixture } from '@/api/schemas/fixtures';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { getCalendarEvent } from '../api/calendar-events';
 import { renderSignedIn } from '../testing/render-signed-in';
 import { EventDetailsModal } from './event-details-modal';
 import { EventVisibilityControl, INFO_HOVER_DELAY_MS } from './event-visibility-control';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => {
   toast.dismiss();
   vi.useRealTimers();
@@ -43,7 +34,7 @@ async function choose(select: HTMLElement, option: string) {
 
 describe('the visibility of an event', () => {
   it('offers inherit and the three visibilities, in that order', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { select } = await openDetails();
     await userEvent.setup().click(select);
     expect((await screen.findAllByRole('menuitemradio')).map((item) => item.textContent)).toEqual([
@@ -55,7 +46,7 @@ describe('the visibility of an event', () => {
   });
 
   it('saves a choice, writes the reply into the detail and refreshes the event lists', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { select, queryClient } = await openDetails();
     const listKey = queryKeys.events.range('2026-12-21T00:00:00.000Z', '2026-12-25T23:59:59.999Z');
     queryClient.setQueryData(listKey, []);
@@ -63,7 +54,7 @@ describe('the visibility of an event', () => {
     await choose(select, 'Company');
     expect(await screen.findByText('Visibility updated')).toBeInTheDocument();
     expect(select).toHaveTextContent('Company');
-    const writes = (await control.requests()).filter((entry) => entry.path === visibilityPath);
+    const writes = (await api.control.requests()).filter((entry) => entry.path === visibilityPath);
     expect(writes.map((entry) => [entry.method, entry.body])).toEqual([['PATCH', { visibility: 'org' }]]);
     expect(queryClient.getQueryData(queryKeys.events.detail(EVENT))).toMatchObject({ visibility: 'org' });
     expect(queryClient.getQueryState(listKey)?.isInvalidated).toBe(true);
@@ -74,10 +65,10 @@ describe('the visibility of an event', () => {
   });
 
   it('shows the value being saved, disabled, until the reply is in', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { select } = await openDetails();
     const saved = CalendarEventDetailSchema.parse({ ...calendarEventDetailFixture, id: EVENT, visibility: 'private' });
-    await control.fault({ path: visibilityPath, method: 'PATCH', status: 200, body: saved, delay_ms: 300 });
+    await api.control.fault({ path: visibilityPath, method: 'PATCH', status: 200, body: saved, delay_ms: 300 });
     await choose(select, 'Private');
     await waitFor(() => expect(select).toBeDisabled());
     expect(select).toHaveTextContent('Private');
@@ -87,9 +78,9 @@ describe('the visibility of an event', () => {
   });
 
   it('shows a refused change as an error and goes back to the stored value', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { select } = await openDetails();
-    await control.fault({
+    await api.control.fault({
       path: visibilityPath,
       method: 'PATCH',
       status: 422,

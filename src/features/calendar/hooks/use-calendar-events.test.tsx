@@ -1,24 +1,15 @@
 import { renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_USERS } from '../../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { weekDaysOf, type WorkWeek } from '../lib/calendar-dates';
 import { toUtcRange } from '../lib/utc-range';
 import { renderSignedIn } from '../testing/render-signed-in';
 import { useCalendarEvents } from './use-calendar-events';
 import { useEventModal } from './use-event-modal';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const EVENTS = '/api/v1/calendar_events';
 const FREELANCER = DEMO_USERS[1]!;
@@ -48,11 +39,11 @@ function EventsProbe({ weeks }: { weeks: WorkWeek[] }) {
 }
 
 const shownTitles = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
-const eventRequests = async () => (await control.requests()).filter((entry) => entry.path === EVENTS);
+const eventRequests = async () => (await api.control.requests()).filter((entry) => entry.path === EVENTS);
 
 describe('the events of the calendar', () => {
   it('starts with this week, mapped for the signed-in viewer', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderSignedIn(<EventsProbe weeks={[]} />);
     await waitFor(() => expect(shownTitles()).toContain('Officine Verdi — design review'));
     const items = screen.getAllByRole('listitem');
@@ -64,14 +55,14 @@ describe('the events of the calendar', () => {
   });
 
   it('keeps the shown week’s events while the next week loads, then shows the next', async () => {
-    await signInAs(server);
-    await control.addCalendarEvents({ count: 2, date: '2031-05-06', title: 'May workshop' });
+    await api.signInAs();
+    await api.control.addCalendarEvents({ count: 2, date: '2031-05-06', title: 'May workshop' });
     renderSignedIn(<EventsProbe weeks={[MAY_WEEK, JUNE_WEEK]} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: MAY_WEEK.start.toDateString() }));
     await waitFor(() => expect(shownTitles()).toEqual(['May workshop 1', 'May workshop 2']));
 
-    await control.fault({
+    await api.control.fault({
       path: EVENTS,
       method: 'GET',
       status: 200,
@@ -85,10 +76,10 @@ describe('the events of the calendar', () => {
   });
 
   it('shows nothing after a failed list, not the week before', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderSignedIn(<EventsProbe weeks={[MAY_WEEK]} />);
     await waitFor(() => expect(shownTitles()).toContain('Officine Verdi — design review'));
-    await control.fault({ path: EVENTS, method: 'GET', status: 500 });
+    await api.control.fault({ path: EVENTS, method: 'GET', status: 500 });
     await userEvent.setup().click(screen.getByRole('button', { name: MAY_WEEK.start.toDateString() }));
     await waitFor(async () => expect((await eventRequests()).at(-1)?.status).toBe(500));
     await waitFor(() => expect(shownTitles()).toEqual([]));

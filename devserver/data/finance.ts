@@ -12,9 +12,9 @@ import {
   DEMO_USERS,
 } from '../seed';
 import type { Store } from '../store';
-import type { FormPart } from './multipart';
+import type { FormPart } from '../multipart';
 import { lineCents, today, toCents } from './money';
-import { canSeeProject, hasCapability, projectStore, type DevProject } from './project-data';
+import { canSeeProject, hasCapability, projectStore, type DevProject } from './projects';
 
 export interface DocumentFile {
   filename: string;

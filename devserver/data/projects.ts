@@ -15,7 +15,7 @@ import {
   type SeedTask,
 } from '../seed';
 import type { Store } from '../store';
-import { customerRef, customerStore } from './customer-data';
+import { customerRef, customerStore } from './customers';
 
 export type ProjectRole = 'member' | 'manager' | 'viewer';
 
