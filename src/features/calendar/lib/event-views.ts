@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { CalendarEvent, PersonRef } from '@/api/schemas';
 import { toDateOnlyString } from '@/lib/date-only';
-import { resolveApiMediaUrl } from '@/lib/media-cache';
+import { resolveApiMediaUrl } from '@/api/media/media-cache';
 import type { CalendarEventView, PersonView } from './event-layout';
 
 export function toPersonView(person: PersonRef): PersonView {
