@@ -1,10 +1,11 @@
 import './harness.css';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { Toaster } from 'sonner';
+import { ToastHost } from '@/components/ui/toast-host';
 import { i18nInstance } from '@/i18n';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
+import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -20,6 +21,8 @@ createRoot(root).render(
   <I18nextProvider i18n={i18nInstance}>
     {scene === 'data-table' ? <DataTableScene params={params} /> : null}
     {scene === 'document-viewer' ? <DocumentViewerScene /> : null}
-    <Toaster />
+    {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}
+    {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
+    <ToastHost />
   </I18nextProvider>,
 );
