@@ -31,12 +31,16 @@ export function ContactModal({ open, onOpenChange, customerId, mode, contact }: 
     register,
     handleSubmit,
     reset,
+    trigger,
+    getFieldState,
     formState: { errors, isValid, isDirty },
   } = useForm({
     resolver: schemaResolver(schema),
     mode: 'onTouched',
     defaultValues: mode === 'edit' ? contactFormValues(contact) : EMPTY_CONTACT_FORM,
   });
+
+  const emailField = register('email');
 
   useEffect(() => {
     if (open && mode === 'edit') reset(contactFormValues(contact));
@@ -88,8 +92,12 @@ export function ContactModal({ open, onOpenChange, customerId, mode, contact }: 
                 type="email"
                 placeholder={t('detail.contacts.modal.emailPlaceholder')}
                 error={errors.email}
-                // The rule "a phone or an e-mail" speaks under the phone: a change here checks it again.
-                {...register('email', { deps: ['phone'] })}
+                {...emailField}
+                onChange={(event) => {
+                  void emailField.onChange(event);
+                  // The rule "a phone or an e-mail" speaks under the phone: an e-mail typed settles it there too.
+                  if (getFieldState('phone').invalid) void trigger('phone');
+                }}
               />
             </div>
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Contact } from '@/api/schemas';
 import {
@@ -10,10 +9,10 @@ import {
   TableHeader,
   TableRow,
 } from '@/components/ui/list-controls';
-import { Skeleton } from '@/components/ui/skeleton';
 import { ContactPhoneCopy } from './contact-phone-copy';
 import { ContactRowMenu } from './contact-row-menu';
 import { LoadErrorLine } from './load-error-line';
+import { TableColumns, TableMessageRow, TableSkeletonRows } from './table-parts';
 
 export interface ContactsTableProps {
   customerId: string;
@@ -27,30 +26,19 @@ const COLUMN_WIDTHS = [undefined, 200, 200, 280, 56] as const;
 
 export function ContactsTable({ customerId, contacts, isLoading, onRetry }: ContactsTableProps) {
   const { t } = useTranslation('clients');
-  const wholeRow = (content: ReactNode, slot: string) => (
-    <TableRow data-slot={slot}>
-      <TableCell plain colSpan={COLUMN_WIDTHS.length} className="py-6 text-center text-text-secondary">
-        {content}
-      </TableCell>
-    </TableRow>
-  );
-
   const body = () => {
     if (isLoading) {
-      return Array.from({ length: 3 }, (_, index) => (
-        <TableRow key={index} data-slot="contacts-skeleton">
-          {COLUMN_WIDTHS.map((_width, column) => (
-            <TableCell key={column} plain>
-              <Skeleton className="h-4 w-full" />
-            </TableCell>
-          ))}
-        </TableRow>
-      ));
+      return <TableSkeletonRows rows={3} widths={COLUMN_WIDTHS} />;
     }
     if (onRetry) {
-      return wholeRow(<LoadErrorLine message={t('detail.contacts.loadError')} onRetry={onRetry} />, 'contacts-error');
+      return (
+        <TableMessageRow widths={COLUMN_WIDTHS}>
+          <LoadErrorLine message={t('detail.contacts.loadError')} onRetry={onRetry} />
+        </TableMessageRow>
+      );
     }
-    if (contacts.length === 0) return wholeRow(t('detail.contacts.empty'), 'contacts-empty');
+    if (contacts.length === 0)
+      return <TableMessageRow widths={COLUMN_WIDTHS}>{t('detail.contacts.empty')}</TableMessageRow>;
     return contacts.map((contact) => (
       <TableRow key={contact.id}>
         <TableCell>{contact.name}</TableCell>
@@ -74,11 +62,7 @@ export function ContactsTable({ customerId, contacts, isLoading, onRetry }: Cont
 
   return (
     <Table minWidth={760}>
-      <colgroup>
-        {COLUMN_WIDTHS.map((width, index) => (
-          <col key={index} style={width === undefined ? undefined : { width }} />
-        ))}
-      </colgroup>
+      <TableColumns widths={COLUMN_WIDTHS} />
       <TableHeader>
         <TableRow>
           <TableHead>{t('detail.contacts.columns.name')}</TableHead>
