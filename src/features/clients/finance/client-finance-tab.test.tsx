@@ -52,7 +52,7 @@ async function renderTab(projects?: ProjectListItem[]) {
   );
 }
 
-const section = (title: string) => screen.getByRole('heading', { level: 2, name: title }).closest('section')!;
+const section = (title: string) => screen.getByRole('region', { name: title });
 const receivableRows = () =>
   within(section('To collect'))
     .getAllByRole('listitem')

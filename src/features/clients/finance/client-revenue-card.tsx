@@ -18,7 +18,7 @@ export interface RevenueStatProps {
 
 export function RevenueStat({ label, value, dotClass, valueClass }: RevenueStatProps) {
   return (
-    <div className="flex flex-col gap-1 rounded-lg bg-bg-primary p-3">
+    <div className="flex flex-col gap-1 rounded-lg border border-stroke-primary p-3">
       <span className="flex items-center gap-1.5 text-xs text-text-secondary">
         {dotClass && <span aria-hidden="true" className={cn('size-2 shrink-0 rounded-full', dotClass)} />}
         {label}

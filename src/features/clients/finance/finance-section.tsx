@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 export interface FinanceSectionProps {
   title: string;
@@ -9,10 +9,16 @@ export interface FinanceSectionProps {
 
 /** One of the finance tab's four sections, headed by its title. */
 export function FinanceSection({ title, aside, children }: FinanceSectionProps) {
+  const headingId = useId();
   return (
-    <section className="flex flex-col gap-4 rounded-xl border border-stroke-primary bg-white p-5">
+    <section
+      aria-labelledby={headingId}
+      className="flex flex-col gap-4 rounded-xl border border-stroke-primary bg-white p-5"
+    >
       <div className="flex items-center justify-between gap-4">
-        <h2 className="text-base font-semibold text-black">{title}</h2>
+        <h2 id={headingId} className="text-base font-semibold text-black">
+          {title}
+        </h2>
         {aside}
       </div>
       {children}
