@@ -35,10 +35,11 @@ async function createClient(session: ApiSession, fields: Record<string, unknown>
 }
 
 describe('the client page', () => {
-  it('asks for the contacts only once their tab opens', async () => {
-    const { client } = await signedInClient();
+  it('names the client in the breadcrumb, and asks for the contacts only once their tab opens', async () => {
+    const { page, client } = await signedInClient();
     const before = await logLength();
     await client.open('Cantina Rossi');
+    await page.getByRole('navigation', { name: 'Breadcrumb' }).getByText('Cantina Rossi').waitFor();
     await client.tab('Finance').waitFor();
     const contactReads = async () =>
       (await requestsSince(before)).filter((entry) => entry.path === `/api/v1/customers/${CANTINA_ROSSI.id}/contacts`);

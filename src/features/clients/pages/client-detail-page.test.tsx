@@ -79,6 +79,9 @@ describe('the client page', () => {
     expect(await requestsTo('/contacts')).toHaveLength(1);
     expect(within(contactRow('Paolo Neri')).getAllByText('—')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Add contact' })).toBeVisible();
+    within(contactRow('Paolo Neri')).getByRole('button', { name: '+39 333 418 2291' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(async () => expect(await navigator.clipboard.readText()).toBe('+39 333 418 2291'));
   });
 
   it('gives a project manager the projects and the contacts only, and asks for no finance', async () => {
