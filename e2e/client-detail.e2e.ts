@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_CUSTOMER_STATUSES } from '../devserver/seed';
-import { CANTINA_ROSSI } from '../devserver/seed/client-finance';
+import { CANTINA_ROSSI, DEMO_CUSTOMER_STATUSES } from '../devserver/seed';
 import { apiCall } from './fixtures/app-frame';
-import { control, useBrowser } from './fixtures/browser';
+import { control, useBrowser, type SignedInContextOptions } from './fixtures/browser';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { DesktopHost } from './fixtures/desktop-host';
 import { toastWith } from './fixtures/header';
-import { apiLogin, MANAGER_EMAIL, seedSession, type ApiSession } from './fixtures/session';
+import type { ApiSession } from './fixtures/session';
 
 const browser = useBrowser();
 
-async function signedInClient(options: { email?: string; locale?: string; desktop?: boolean } = {}) {
-  const session = await apiLogin(options.email);
-  const context = await browser.newContext({ locale: options.locale, desktop: options.desktop });
-  await seedSession(context, session);
+async function signedInClient(options: SignedInContextOptions = {}) {
+  const { context, session } = await browser.signedInContext(options);
   const page = await context.newPage();
   return { session, page, client: new ClientDetailPage(page) };
 }
@@ -81,7 +78,7 @@ describe('the client page', () => {
   });
 
   it('shows the project manager the projects and the contacts only, and asks for no revenue', async () => {
-    const { client } = await signedInClient({ email: MANAGER_EMAIL });
+    const { client } = await signedInClient({ as: 'manager' });
     const before = await logLength();
     await client.open('Cantina Rossi');
     await client.projectLink('Online wine shop').waitFor();

@@ -1,9 +1,9 @@
 import type { DevModule } from '../context';
 import { notFound, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
-import { contactRecord, contactStore, contactsOf, type DevContact } from './contact-data';
+import { contactRecord, contactStore, contactsOf, type DevContact } from '../data/contacts';
 import { optionalEmail, requireCustomer } from './customers';
-import { FieldReader, optionalText, requiredText, wrapped } from './fields';
+import { FieldReader, optionalText, requiredText, wrapped } from '../fields';
 
 type CustomerParams = { Params: { customerId: string } };
 type ContactParams = { Params: { customerId: string; contactId: string } };

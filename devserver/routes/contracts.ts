@@ -15,7 +15,7 @@ import {
   wrapped,
   type Body,
   type Read,
-} from './fields';
+} from '../fields';
 import {
   financeStore,
   planInstalments,
@@ -24,9 +24,9 @@ import {
   sendDocument,
   type DevContract,
   type RecurrenceFrequency,
-} from './finance-data';
-import { contractRecord, recurrenceLocked } from './finance-records';
-import { uploadedFile } from './multipart';
+} from '../data/finance';
+import { contractRecord, recurrenceLocked } from '../data/finance-records';
+import { uploadedFile } from '../multipart';
 
 type ProjectParams = { Params: { projectId: string } };
 type ContractParams = { Params: { contractId: string } };

@@ -1,6 +1,5 @@
 /** The people the agency talks to at its clients: one with a phone only, one with an e-mail only, one with both. */
-import { DEMO_CUSTOMERS } from '../seed';
-import { CANTINA_ROSSI } from './client-finance';
+import { CANTINA_ROSSI, DEMO_CUSTOMERS } from './customers';
 
 export interface SeedContact {
   id: string;

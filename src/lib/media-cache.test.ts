@@ -1,5 +1,4 @@
-import type { DevServer } from '../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS, tokenManager } from '@/api/token-manager';
 import { API_ORIGIN } from './config';
 import {
@@ -12,20 +11,12 @@ import {
   resolveApiMediaUrl,
 } from './media-cache';
 
-let server: DevServer;
-let control: ControlClient;
+const api = withApiServer();
 let objectUrls = 0;
 const created = vi.fn((_blob: Blob | MediaSource) => `blob:media/${++objectUrls}`);
 const revoked = vi.fn((_url: string) => undefined);
 
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await control.reset();
   clearMediaCache();
   vi.spyOn(URL, 'createObjectURL').mockImplementation(created);
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(revoked);
@@ -41,8 +32,9 @@ afterEach(() => {
 /** Tables are written before the server starts; "API" stands for its origin. */
 const withOrigin = <T extends string | null | undefined>(text: T) =>
   (typeof text === 'string' ? text.replace(/^API/, API_ORIGIN) : text) as T;
-const serve = (path: string, count = 5) => control.fault({ path, method: 'GET', status: 200, body: { path }, count });
-const requestsFor = async (path: string) => (await control.requests()).filter((entry) => entry.path === path);
+const serve = (path: string, count = 5) =>
+  api.control.fault({ path, method: 'GET', status: 200, body: { path }, count });
+const requestsFor = async (path: string) => (await api.control.requests()).filter((entry) => entry.path === path);
 
 describe('addresses', () => {
   it.each([
@@ -89,7 +81,7 @@ describe('loading', () => {
   });
 
   it('keeps a failed download out of the cache and tries again next time', async () => {
-    await control.fault({ path: '/api/v1/b.png', method: 'GET', status: 500 });
+    await api.control.fault({ path: '/api/v1/b.png', method: 'GET', status: 500 });
     await expect(loadProtectedMedia('/api/v1/b.png', { namespace: 'image' })).rejects.toThrow();
     expect(getCachedMediaUrl('image', '/api/v1/b.png')).toBeUndefined();
     await serve('/api/v1/b.png');
@@ -129,7 +121,7 @@ describe('loading', () => {
     'api/v1/a.png',
   ])('refuses %j without a request', async (address) => {
     await expect(loadProtectedMedia(address, { namespace: 'image' })).rejects.toThrow(/Refused/);
-    expect((await control.requests()).length).toBe(0);
+    expect((await api.control.requests()).length).toBe(0);
   });
 });
 

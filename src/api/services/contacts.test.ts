@@ -1,27 +1,16 @@
-import type { DevServer } from '../../../devserver/app';
-import { DEMO_CUSTOMERS } from '../../../devserver/seed';
-import { CANTINA_ROSSI } from '../../../devserver/seed/client-finance';
-import { DEMO_CONTACT_IDS } from '../../../devserver/seed/contacts';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { CANTINA_ROSSI, DEMO_CONTACT_IDS, DEMO_CUSTOMERS } from '../../../devserver/seed';
+import { withApiServer } from '@/test/api-server';
 import { getFieldErrors, hasErrorCategory, hasErrorCode } from '../errors';
 import { createContact, deleteContact, listContacts, updateContact } from './contacts';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const failure = (call: Promise<unknown>) => call.catch((error: unknown) => error);
 
 describe('a client’s contacts', () => {
   it('lists them in the order they were added', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const contacts = await listContacts(CANTINA_ROSSI.id);
     expect(contacts.map((contact) => [contact.name, contact.phone !== null, contact.email !== null])).toEqual([
       ['Francesca Rossi', true, true],
@@ -31,7 +20,7 @@ describe('a client’s contacts', () => {
   });
 
   it('creates, updates and deletes with bodies wrapped in "contact"; null clears a field, an absent key keeps it', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const created = await createContact(CANTINA_ROSSI.id, { name: 'Marta Sala', phone: '+39 333 000 1111' });
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
@@ -72,19 +61,19 @@ describe('a client’s contacts', () => {
       ['phone'],
     ],
   ])('refuses %s with field errors', async (_label, write, fields) => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await failure(write());
     expect(hasErrorCode(error, 'VALIDATION_FAILED')).toBe(true);
     expect(Object.keys(getFieldErrors(error)).sort()).toEqual(fields);
   });
 
   it('answers not found for a contact of another client, and refuses members who may not see clients', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const elsewhere = await failure(
       updateContact(DEMO_CUSTOMERS[0]!.id, DEMO_CONTACT_IDS.francesca, { name: 'Francesca Rossi' }),
     );
     expect(hasErrorCategory(elsewhere, 'not_found')).toBe(true);
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     expect(hasErrorCategory(await failure(listContacts(CANTINA_ROSSI.id)), 'permission')).toBe(true);
   });
 });

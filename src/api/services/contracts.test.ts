@@ -1,7 +1,5 @@
-import type { DevServer } from '../../../devserver/app';
 import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { getFieldErrors, hasErrorCategory, hasErrorCode } from '../errors';
 import { createInvoiceFromMilestones, listBillingMilestones } from './billing-milestones';
 import {
@@ -13,22 +11,15 @@ import {
   uploadContractDocument,
 } from './contracts';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const plan = { frequency: 'monthly', amount: '300.00', start_date: '2026-04-30', occurrences: 3 };
 
 describe('contracts', () => {
   it('wraps writes in "contract" and plans the instalments of a recurring contract', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const created = await createContract(brand.id, {
       title: 'Care plan',
       kind: 'maintenance',
@@ -68,7 +59,7 @@ describe('contracts', () => {
   });
 
   it('locks a billing plan once an instalment is invoiced, and a contract with invoices', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const instalment = (await listBillingMilestones(relaunch.id)).find(
       (milestone) => milestone.recurrence_index === 1,
     )!;
@@ -86,14 +77,14 @@ describe('contracts', () => {
   });
 
   it('uploads the document in the form field "document"', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const file = new File(['%PDF-1.7'], 'signed.pdf', { type: 'application/pdf' });
     const contract = await uploadContractDocument(DEMO_FINANCE_IDS.initialContract, file);
     expect(contract.document).toEqual({ filename: 'signed.pdf', content_type: 'application/pdf', size: 8 });
   });
 
   it('refuses a document of another type or beyond 20 MiB with a field error', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const upload = (file: File) =>
       uploadContractDocument(DEMO_FINANCE_IDS.initialContract, file).catch((error: unknown) => error);
     const program = await upload(new File(['MZ'], 'signed.pdf', { type: 'application/x-msdownload' }));
@@ -105,7 +96,7 @@ describe('contracts', () => {
   });
 
   it('keeps contracts from people without finance access', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     expect(
       hasErrorCategory(await listProjectContracts(relaunch.id).catch((error: unknown) => error), 'permission'),
     ).toBe(true);

@@ -1,34 +1,25 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
-import { CANTINA_PROJECTS, CANTINA_ROSSI, shiftDay } from '../../../../devserver/seed/client-finance';
+import { CANTINA_PROJECTS, CANTINA_ROSSI, shiftDay } from '../../../../devserver/seed';
 import type { ProjectListItem } from '@/api/schemas';
 import { createInvoice } from '@/api/services/invoices';
 import { listProjects } from '@/api/services/projects';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { ClientFinanceTab } from './client-finance-tab';
 
-let server: DevServer;
-let control: ControlClient;
+const api = withApiServer();
 // The double dates its seeded invoices from the UTC day: the page reads them in the same zone.
 const zoneBefore = process.env.TZ;
-beforeAll(async () => {
+beforeAll(() => {
   process.env.TZ = 'UTC';
-  server = await startApiServer();
-  control = controlClient(server.origin);
 });
-afterAll(async () => {
-  await server.close();
+afterAll(() => {
   if (zoneBefore === undefined) delete process.env.TZ;
   else process.env.TZ = zoneBefore;
 });
-beforeEach(async () => {
-  await control.reset();
-  await signInAs(server);
-});
+beforeEach(() => api.signInAs());
 
 const [SHOP, CATALOGUE, CAMPAIGN] = CANTINA_PROJECTS.map((project) => project.name) as [string, string, string];
 
@@ -39,7 +30,7 @@ function Opened() {
 
 async function renderTab(projects?: ProjectListItem[]) {
   const shown = projects ?? (await listProjects({ customer_id: CANTINA_ROSSI.id }));
-  await fetch(`${server.origin}/__control/requests`, { method: 'DELETE' });
+  await api.control.clearRequests();
   return renderWithProviders(
     <Routes>
       <Route
@@ -142,7 +133,7 @@ describe('the client finance tab', () => {
       ['Failed to load the invoices of this client.', 'Failed to load the invoices of this client.'],
     ],
   ])('says so when %s could not be loaded, instead of stating there is nothing', async (_label, path, messages) => {
-    await control.fault({ path, method: 'GET', status: 500, count: 5 });
+    await api.control.fault({ path, method: 'GET', status: 500, count: 5 });
     await renderTab();
     await waitFor(() =>
       expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(
@@ -156,7 +147,7 @@ describe('the client finance tab', () => {
 
   it('keeps a project whose figures failed in its place, saying so, with its overdue badge', async () => {
     const shop = CANTINA_PROJECTS[0]!.id;
-    await control.fault({ path: `/api/v1/projects/${shop}/financials`, method: 'GET', status: 500, count: 5 });
+    await api.control.fault({ path: `/api/v1/projects/${shop}/financials`, method: 'GET', status: 500, count: 5 });
     await renderTab();
     const progress = section('Progress by project');
     const failed = await within(progress).findByText('The figures of this project could not be loaded.');

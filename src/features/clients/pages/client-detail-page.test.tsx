@@ -1,31 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
-import { DEMO_CUSTOMERS } from '../../../../devserver/seed';
-import { CANTINA_PROJECTS, CANTINA_ROSSI } from '../../../../devserver/seed/client-finance';
-import { DEMO_CONTACT_IDS } from '../../../../devserver/seed/contacts';
+import { CANTINA_PROJECTS, CANTINA_ROSSI, DEMO_CONTACT_IDS, DEMO_CUSTOMERS } from '../../../../devserver/seed';
 import { BreadcrumbProvider } from '@/app/layout';
 import { AuthProvider } from '@/api/auth';
 import { listContacts } from '@/api/services/contacts';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs, type DemoAccount } from '@/test/signed-in-session';
+import type { DemoAccount } from '@/test/api-server';
 import ClientDetailPage from './client-detail-page';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 type User = ReturnType<typeof userEvent.setup>;
 
 async function renderPage(customerId: string, account: DemoAccount = 'admin') {
-  await signInAs(server, account);
+  await api.signInAs(account);
   return renderWithProviders(
     <AuthProvider>
       <BreadcrumbProvider>
@@ -40,7 +30,7 @@ async function renderPage(customerId: string, account: DemoAccount = 'admin') {
 }
 
 const requestsTo = async (pathPart: string) =>
-  (await control.requests()).filter((entry) => entry.path.includes(pathPart));
+  (await api.control.requests()).filter((entry) => entry.path.includes(pathPart));
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const contactRow = (name: string) => screen.getByRole('row', { name: new RegExp(`^${name}`) });
 const contactDialog = () => screen.findByRole('dialog', { name: /^(New contact|Edit contact)$/ });
@@ -106,7 +96,7 @@ describe('the client page', () => {
     ['a failing server', CANTINA_ROSSI.id, 500],
   ])('shows only the load error for %s, with the way back to the clients', async (_label, id, status) => {
     const user = userEvent.setup();
-    if (status) await control.fault({ path: `/api/v1/customers/${id}`, method: 'GET', status });
+    if (status) await api.control.fault({ path: `/api/v1/customers/${id}`, method: 'GET', status });
     await renderPage(id);
     expect(await screen.findByRole('heading', { name: 'Failed to load client.' })).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
@@ -124,7 +114,7 @@ describe('the client page', () => {
     ],
   ])('says when the %s could not be loaded, and loads them again on Retry', async (kind, path, message, shown) => {
     const user = userEvent.setup();
-    await control.fault({ path, method: 'GET', status: 500 });
+    await api.control.fault({ path, method: 'GET', status: 500 });
     await renderPage(CANTINA_ROSSI.id);
     if (kind === 'contacts') {
       await waitFor(() => expect(tabNames()).toContain('Finance'));
@@ -152,7 +142,7 @@ describe('the client page', () => {
 
 describe('the contacts of the client', () => {
   const contactBodies = async () =>
-    (await control.requests())
+    (await api.control.requests())
       .filter((entry) => entry.path.includes('/contacts') && entry.method !== 'GET')
       .map((entry) => ({ method: entry.method, body: entry.body }));
 
@@ -214,7 +204,7 @@ describe('the contacts of the client', () => {
     await renderPage(CANTINA_ROSSI.id);
     await openContacts(user, ['Projects', 'Finance', 'Contacts']);
     const path = `/api/v1/customers/${CANTINA_ROSSI.id}/contacts/${DEMO_CONTACT_IDS.silvia}`;
-    await control.fault({ path, method: 'DELETE', status: 500, count: 1 });
+    await api.control.fault({ path, method: 'DELETE', status: 500, count: 1 });
     await user.click(within(contactRow('Silvia Galli')).getByRole('button', { name: 'Actions for Silvia Galli' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     const confirmation = await screen.findByRole('dialog', { name: 'Delete contact' });

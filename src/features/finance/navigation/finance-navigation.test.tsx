@@ -1,12 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Link, Route, Routes, useLocation } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
 import { BreadcrumbProvider, Breadcrumbs, useBreadcrumbLabel } from '@/app/layout';
-import { startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { useReturnState, useReturnTarget } from './return-navigation';
 import { useProjectBreadcrumb } from './use-project-breadcrumb';
 
@@ -74,12 +72,8 @@ describe('returning from a finance page', () => {
 });
 
 describe('the project crumb of a contract page', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startApiServer();
-    await signInAs(server);
-  });
-  afterAll(() => server.close());
+  const api = withApiServer();
+  beforeEach(() => api.signInAs());
 
   function ContractPage({ projectId }: { projectId: string }) {
     useProjectBreadcrumb(projectId);

@@ -1,7 +1,7 @@
 import { people, type Person } from '../people';
 import type { Store } from '../store';
-import { hasCapability, projectStore } from './project-data';
-import { timerState } from './timer-state';
+import { hasCapability, projectStore } from './projects';
+import { timerState } from './timers';
 import { addDays, type DevTimeEntry } from './time-entry-records';
 
 /** A day holds at most 24 hours of one member's time. */

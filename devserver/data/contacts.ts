@@ -1,4 +1,4 @@
-import { DEMO_CONTACTS, type SeedContact } from '../seed/contacts';
+import { DEMO_CONTACTS, type SeedContact } from '../seed';
 import type { Store } from '../store';
 
 export interface DevContact extends SeedContact {

@@ -4,6 +4,7 @@ import { sendError } from '../errors';
 import { isoNow, newId } from '../ids';
 import { capabilitiesOf, people, userRecord, type Person } from '../people';
 import {
+  CANTINA_PROJECTS,
   DEFAULT_COLUMNS,
   DEMO_COLUMNS,
   DEMO_PROJECT_DETAILS,
@@ -14,9 +15,8 @@ import {
   type SeedProjectStatus,
   type SeedTask,
 } from '../seed';
-import { CANTINA_PROJECTS } from '../seed/client-finance';
 import type { Store } from '../store';
-import { customerRef, customerStore } from './customer-data';
+import { customerRef, customerStore } from './customers';
 
 export type ProjectRole = 'member' | 'manager' | 'viewer';
 

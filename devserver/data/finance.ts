@@ -4,6 +4,8 @@ import { forbidden, sendError } from '../errors';
 import { newId } from '../ids';
 import type { Person } from '../people';
 import {
+  CANTINA_CONTRACTS,
+  cantinaInvoices,
   DEMO_BILLING_MILESTONES,
   DEMO_CONTRACTS,
   DEMO_EXPENSE_CATEGORIES,
@@ -11,11 +13,10 @@ import {
   DEMO_INVOICES,
   DEMO_USERS,
 } from '../seed';
-import { CANTINA_CONTRACTS, cantinaInvoices } from '../seed/client-finance';
 import type { Store } from '../store';
-import type { FormPart } from './multipart';
+import type { FormPart } from '../multipart';
 import { lineCents, today, toCents } from './money';
-import { canSeeProject, hasCapability, projectStore, type DevProject } from './project-data';
+import { canSeeProject, hasCapability, projectStore, type DevProject } from './projects';
 
 export interface DocumentFile {
   filename: string;

@@ -1,4 +1,4 @@
-import type { DevTask } from './project-data';
+import type { DevTask } from './projects';
 
 export const DEFAULT_SORT = 'position:asc';
 

@@ -1,5 +1,5 @@
 import type { Store } from '../store';
-import { customerStore } from './customer-data';
+import { customerStore } from './customers';
 import {
   documentRef,
   financeStore,
@@ -9,9 +9,9 @@ import {
   type DevContract,
   type DevInvoice,
   type DevPayment,
-} from './finance-data';
+} from './finance';
 import { fromCents, lineCents, toCents, today } from './money';
-import { projectStore } from './project-data';
+import { projectStore } from './projects';
 
 export function milestoneStatus(store: Store, milestone: DevBillingMilestone): 'planned' | 'invoiced' | 'paid' {
   if (milestone.invoice_id === null) return 'planned';
