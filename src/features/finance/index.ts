@@ -1,3 +1,11 @@
+import { lazy } from 'react';
+
+// Each page loads as a chunk of its own, on its first visit.
+export const ContractDetailPage = lazy(() => import('./pages/contract-detail-page'));
+export const InvoiceDetailPage = lazy(() => import('./pages/invoice-detail-page'));
+
+export { AccountingExportMount } from './accounting-export/accounting-export-mount';
+
 // Money arithmetic and the grouping of invoices and billing milestones.
 export { microsToText, multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from './money/money-arithmetic';
 export { contractIdsOfInvoice, contractLabel, invoiceBillsContract } from './money/contract-invoices';

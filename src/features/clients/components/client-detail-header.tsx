@@ -6,7 +6,7 @@ import { Badge } from '@/components/ui/badge';
 import { Button } from '@/components/ui/button';
 import { Skeleton } from '@/components/ui/skeleton';
 import { customerStatusBadgeVariant } from '@/components/ui/statuses';
-import { resolveApiMediaUrl } from '@/lib/media-cache';
+import { resolveApiMediaUrl } from '@/api/media/media-cache';
 
 export interface ClientDetailHeaderProps {
   customer: CustomerDetail | undefined;

@@ -9,7 +9,7 @@ import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { EmptyValue } from '@/components/ui/list-controls';
 import { ProtectedImage } from '@/components/ui/protected-image';
 import { PROJECT_STATUS_BADGE } from '@/components/ui/statuses';
-import { resolveApiMediaUrl } from '@/lib/media-cache';
+import { resolveApiMediaUrl } from '@/api/media/media-cache';
 
 const MAX_ASSIGNEES_SHOWN = 3;
 

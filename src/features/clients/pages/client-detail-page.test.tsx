@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { CANTINA_PROJECTS, CANTINA_ROSSI, DEMO_CONTACT_IDS, DEMO_CUSTOMERS } from '../../../../devserver/seed';
-import { BreadcrumbProvider } from '@/app/layout';
 import { AuthProvider } from '@/api/auth';
 import { listContacts } from '@/api/services/contacts';
+import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
 import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
 import type { DemoAccount } from '@/test/api-server';
@@ -14,16 +14,25 @@ const api = withApiServer();
 
 type User = ReturnType<typeof userEvent.setup>;
 
+/** The labels the page registers, as the app shell's breadcrumb bar would receive them. */
+const crumbs = new Map<string, BreadcrumbLabel>();
+const breadcrumbs: BreadcrumbContextValue = {
+  items: [],
+  setCustomLabel: (path, label) => void crumbs.set(path, label),
+  clearCustomLabel: (path) => void crumbs.delete(path),
+};
+beforeEach(() => crumbs.clear());
+
 async function renderPage(customerId: string, account: DemoAccount = 'admin') {
   await api.signInAs(account);
   return renderWithProviders(
     <AuthProvider>
-      <BreadcrumbProvider>
+      <BreadcrumbContext.Provider value={breadcrumbs}>
         <Routes>
           <Route path="/clients/:id" element={<ClientDetailPage />} />
           <Route path="/clients" element={<p>The clients list</p>} />
         </Routes>
-      </BreadcrumbProvider>
+      </BreadcrumbContext.Provider>
     </AuthProvider>,
     { route: `/clients/${customerId}` },
   );
@@ -43,10 +52,11 @@ async function openContacts(user: User, tabs: string[]) {
 }
 
 describe('the client page', () => {
-  it('shows the client, its notes with their line breaks, its cards and its projects; contacts wait for their tab', async () => {
+  it('names the client in the breadcrumb and shows its notes with their line breaks, its cards and its projects; contacts wait for their tab', async () => {
     const user = userEvent.setup();
     await renderPage(CANTINA_ROSSI.id);
     expect(await screen.findByRole('heading', { level: 1, name: 'Cantina Rossi' })).toBeInTheDocument();
+    expect(crumbs.get(`/clients/${CANTINA_ROSSI.id}`)).toEqual({ label: 'Cantina Rossi' });
     expect(screen.getByText('Harvest runs from September to October.', { exact: false }).textContent).toBe(
       'Harvest runs from September to October.\nNo launches in those weeks.',
     );

@@ -1,3 +1,7 @@
+import type { ParseKeys } from 'i18next';
+
+type TableKey = ParseKeys<'table'>;
+
 /** One key combination of the page. Absent flags count as false. */
 export interface ShortcutDefinition {
   /** The key as the keyboard event names it; compared without regard to case. */
@@ -11,17 +15,23 @@ export interface ShortcutDefinition {
   /** The combination as shown, its parts separated by single blanks. */
   label: string;
   /** Key of the entry's title in the `table` namespace. */
-  descriptionKey: string;
+  descriptionKey: TableKey;
 }
 
-function command(scope: string, id: string, key: string, shift = false): ShortcutDefinition {
+/** The title's key follows from scope and id; the table's `satisfies` checks it against the dictionary. */
+function command<const Scope extends string, const Id extends string>(
+  scope: Scope,
+  id: Id,
+  key: string,
+  shift = false,
+) {
   const parts = ['⌘', ...(shift ? ['⇧'] : []), key.toUpperCase()];
   return {
     key,
     metaKey: true,
     ...(shift ? { shiftKey: true } : {}),
     label: parts.join(' '),
-    descriptionKey: `shortcuts.${scope}.${id}`,
+    descriptionKey: `shortcuts.${scope}.${id}` as const,
   };
 }
 
@@ -75,7 +85,7 @@ export type ShortcutScope = keyof typeof shortcutTable;
 
 export const SHORTCUT_SCOPES = Object.keys(shortcutTable) as ShortcutScope[];
 
-/** Key of each scope's heading in the `table` namespace. */
-export const SHORTCUT_SCOPE_TITLES: Readonly<Record<ShortcutScope, string>> = Object.fromEntries(
-  SHORTCUT_SCOPES.map((scope) => [scope, `shortcuts.scopes.${scope}`]),
-) as Record<ShortcutScope, string>;
+/** Key of the scope's heading in the `table` namespace. */
+export function shortcutScopeTitle(scope: ShortcutScope): TableKey {
+  return `shortcuts.scopes.${scope}`;
+}

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { cn } from '@/components/ui/cn';
-import type { ShortcutDefinition } from './shortcut-table';
+import type { ShortcutDefinition } from '@/lib/shortcuts';
+import { cn } from './cn';
 
 export interface KbdProps {
   children: ReactNode;

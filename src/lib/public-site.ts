@@ -1,6 +1,4 @@
-import { PUBLIC_SITE_ORIGIN_DEFAULT } from '@/lib/config';
-
-export const PUBLIC_SITE_DEFAULT_ORIGIN = PUBLIC_SITE_ORIGIN_DEFAULT;
+import { PUBLIC_SITE_DEFAULT_ORIGIN } from './config';
 
 const APP_LABEL = /(^|\.)app\./;
 

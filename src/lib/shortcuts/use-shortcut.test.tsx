@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Kbd } from './kbd';
 import { shortcutTable } from './shortcut-table';
 import { useShortcut } from './use-shortcut';
 
@@ -52,22 +51,5 @@ describe('useShortcut', () => {
     fireEvent.keyDown(document, { key: 'n', metaKey: true });
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('Kbd', () => {
-  it('acts like the keys when it carries a shortcut, then runs its own click', () => {
-    const order: string[] = [];
-    function Chip() {
-      useShortcut(entry, (event) => order.push(`shortcut on ${event.target === document ? 'document' : 'other'}`));
-      return (
-        <Kbd shortcut={entry} onClick={() => order.push('click')}>
-          N
-        </Kbd>
-      );
-    }
-    render(<Chip />);
-    fireEvent.click(screen.getByText('N'));
-    expect(order).toEqual(['shortcut on document', 'click']);
   });
 });

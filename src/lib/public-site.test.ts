@@ -1,4 +1,5 @@
-import { PUBLIC_SITE_DEFAULT_ORIGIN, publicSiteOrigin, publicSiteOriginFor } from './public-site';
+import { PUBLIC_SITE_DEFAULT_ORIGIN } from '@/lib/config';
+import { publicSiteOrigin, publicSiteOriginFor } from '@/lib/public-site';
 
 describe('publicSiteOriginFor', () => {
   it.each([

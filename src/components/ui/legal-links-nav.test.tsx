@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { i18nInstance } from '@/i18n';
 import { LegalLinksNav } from './legal-links-nav';
-import { PUBLIC_SITE_DEFAULT_ORIGIN } from './public-site';
+import { PUBLIC_SITE_DEFAULT_ORIGIN } from '@/lib/config';
 
 afterEach(() => i18nInstance.changeLanguage('en'));
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { publicSiteOrigin } from './public-site';
+import { publicSiteOrigin } from '@/lib/public-site';
 
 export const legalLinks = [
   { key: 'legal.privacy', en: '/legal/privacy/', it: '/it/legale/privacy/' },

@@ -1,7 +1,7 @@
-import { apiClient } from '@/api/http-client';
-import { tokenManager } from '@/api/token-manager';
-import { isApiOriginPath, parseAbsoluteUrl } from './api-path';
-import { API_ORIGIN } from './config';
+import { isApiOriginPath, parseAbsoluteUrl } from '@/lib/api-path';
+import { API_ORIGIN } from '@/lib/config';
+import { apiClient } from '../http-client';
+import { tokenManager } from '../token-manager';
 
 /**
  * Pictures and videos under /api/v1/ need the sign-in headers, so an element cannot load

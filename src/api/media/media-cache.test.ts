@@ -1,6 +1,6 @@
+import { API_ORIGIN } from '@/lib/config';
 import { withApiServer } from '@/test/api-server';
-import { TOKEN_STORAGE_KEYS, tokenManager } from '@/api/token-manager';
-import { API_ORIGIN } from './config';
+import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
 import {
   clearMediaCache,
   getCachedMediaUrl,

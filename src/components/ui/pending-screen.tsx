@@ -1,8 +1,10 @@
+import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import type { PageTitleKey } from './page-titles';
+
+export type PendingScreenTitleKey = Extract<ParseKeys<'common'>, `titles.${string}`>;
 
 /** Holds a route's place, with its title, until the screen of that route is built. */
-export function PendingScreen({ titleKey }: { titleKey: PageTitleKey }) {
+export function PendingScreen({ titleKey }: { titleKey: PendingScreenTitleKey }) {
   const { t } = useTranslation('common');
   return (
     <section className="p-8">

@@ -1,5 +1,5 @@
 import { i18nInstance } from '@/i18n';
-import { SHORTCUT_SCOPES, SHORTCUT_SCOPE_TITLES, shortcutTable, type ShortcutDefinition } from './shortcut-table';
+import { SHORTCUT_SCOPES, shortcutScopeTitle, shortcutTable, type ShortcutDefinition } from './shortcut-table';
 
 const entries = SHORTCUT_SCOPES.flatMap((scope) => Object.values<ShortcutDefinition>(shortcutTable[scope]));
 
@@ -26,9 +26,9 @@ describe('the shortcut table', () => {
 
   it.each(['en', 'it'])('has a title for every entry and scope in %s', (language) => {
     const t = i18nInstance.getFixedT(language, 'table');
-    for (const key of [...entries.map((entry) => entry.descriptionKey), ...Object.values(SHORTCUT_SCOPE_TITLES)]) {
+    for (const key of [...entries.map((entry) => entry.descriptionKey), ...SHORTCUT_SCOPES.map(shortcutScopeTitle)]) {
       expect(i18nInstance.exists(key, { ns: 'table', lng: language }), key).toBe(true);
-      expect(t(key as never)).not.toBe(key);
+      expect(t(key)).not.toBe(key);
     }
   });
 });

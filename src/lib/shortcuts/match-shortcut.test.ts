@@ -1,5 +1,5 @@
 import { isEditableTarget, matchesShortcut } from './match-shortcut';
-import { shortcutTable } from './shortcut-table';
+import { shortcutTable, type ShortcutDefinition } from './shortcut-table';
 
 const press = (
   key: string,
@@ -36,7 +36,7 @@ describe('matchesShortcut', () => {
   });
 
   it('compares Control exactly for an entry without the command modifier', () => {
-    const plain = { key: 'k', label: 'K', descriptionKey: 'x' };
+    const plain: ShortcutDefinition = { key: 'k', label: 'K', descriptionKey: 'shortcuts.projects.addProject' };
     expect(matchesShortcut(press('k'), plain)).toBe(true);
     expect(matchesShortcut(press('k', { ctrlKey: true }), plain)).toBe(false);
     expect(matchesShortcut(press('k', { ctrlKey: true }), { ...plain, ctrlKey: true })).toBe(true);

@@ -1,6 +1,17 @@
 import { createContext, useContext } from 'react';
-import type { BreadcrumbItem, BreadcrumbLabel } from './breadcrumb-model';
 
+export interface BreadcrumbItem {
+  label: string;
+  path: string;
+}
+
+export interface BreadcrumbLabel {
+  label: string;
+  /** Where the crumb links to; the path it was registered for when absent. */
+  to?: string;
+}
+
+/** Detail pages name their paths here; the provider in the app shell holds the labels. */
 export interface BreadcrumbContextValue {
   items: BreadcrumbItem[];
   setCustomLabel(path: string, label: BreadcrumbLabel): void;
