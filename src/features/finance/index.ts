@@ -82,3 +82,15 @@ export {
   invoiceStatusBadge,
   type InvoiceStatusBadge,
 } from './badges/finance-badges';
+
+// The contract form: its controller and body for any dialog, and the add/edit dialog built from them.
+export {
+  useContractForm,
+  type ContractFormController,
+  type ContractSave,
+  type UseContractFormOptions,
+} from './contract-form/use-contract-form';
+export { useDiscardGuard, type DiscardGuard, type DiscardGuardOptions } from './contract-form/use-discard-guard';
+export { ContractFormBody, type ContractFormBodyProps } from './contract-form/contract-form-body';
+export { ContractDiscardDialog, type ContractDiscardDialogProps } from './contract-form/contract-discard-dialog';
+export { ContractModal, type ContractModalProps } from './contract-form/contract-modal';
