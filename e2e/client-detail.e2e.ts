@@ -136,7 +136,8 @@ describe('the contacts of a client', () => {
 
 describe('the client finance tab', () => {
   it('lists what is left to collect by due date, the overdue one three days late', async () => {
-    const { client } = await signedInClient();
+    // The double dates its seeded invoices from the UTC day.
+    const { client } = await signedInClient({ timezoneId: 'UTC' });
     await client.open('Cantina Rossi');
     await client.tab('Finance').click();
     await expect.poll(() => client.receivables().then((rows) => rows.length)).toBe(3);
@@ -173,7 +174,7 @@ describe('the client finance tab', () => {
 
 describe('the client page in Italian', () => {
   it('shows its tabs, finance and contacts in Italian', async () => {
-    const { page } = await signedInClient({ locale: 'it-IT' });
+    const { page } = await signedInClient({ locale: 'it-IT', timezoneId: 'UTC' });
     await page.goto('/dashboard');
     await page.getByRole('complementary').getByRole('link', { name: 'Clienti', exact: true }).click();
     await page.getByRole('textbox', { name: 'Cerca per nome del cliente...' }).fill('Cantina Rossi');
