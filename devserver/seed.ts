@@ -3,6 +3,7 @@
  * tests and bookmarks in development survive a restart.
  */
 import { CAPABILITIES } from '../src/api/schemas/people';
+import { relaunchBoardTasks, relaunchLabels, type RelaunchColumns, type SeedLabel } from './seed/relaunch-board';
 
 export const DEMO_PASSWORD_DEFAULT = 'velkra-demo';
 
@@ -68,23 +69,55 @@ export const DEMO_USERS: readonly SeedUser[] = [
     profile_image_url: null,
     inserted_at: '2025-02-03T09:00:00Z',
   },
+  {
+    id: '2c1d0e9f-3333-4a7b-8c6d-5e4f3a2b1c03',
+    email: 'sara@aurora.example',
+    first_name: 'Sara',
+    last_name: 'Conti',
+    role: 'project_manager',
+    profile_image_url: null,
+    inserted_at: '2025-03-10T09:00:00Z',
+  },
+  {
+    id: '2c1d0e9f-4444-4a7b-8c6d-5e4f3a2b1c04',
+    email: 'davide@aurora.example',
+    first_name: 'Davide',
+    last_name: 'Moretti',
+    role: 'freelancer',
+    profile_image_url: null,
+    inserted_at: '2025-04-07T09:00:00Z',
+  },
+  {
+    id: '2c1d0e9f-5555-4a7b-8c6d-5e4f3a2b1c05',
+    email: 'chiara@aurora.example',
+    first_name: 'Chiara',
+    last_name: 'Galli',
+    role: 'freelancer',
+    profile_image_url: null,
+    inserted_at: '2025-05-12T09:00:00Z',
+  },
 ];
 
 export const DEMO_PROJECTS = [
   {
     id: '3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01',
     name: 'Website relaunch',
-    members: [DEMO_USERS[0]!.id, DEMO_USERS[1]!.id],
+    members: [DEMO_USERS[0]!.id, DEMO_USERS[1]!.id, DEMO_USERS[2]!.id, DEMO_USERS[3]!.id, DEMO_USERS[4]!.id],
   },
   {
     id: '3d2e1f0a-2222-4b8c-9d7e-6f5a4b3c2d02',
     name: 'Brand guidelines',
     members: [DEMO_USERS[0]!.id],
   },
+  {
+    id: '3d2e1f0a-3333-4b8c-9d7e-6f5a4b3c2d03',
+    name: 'Product photography',
+    members: [DEMO_USERS[0]!.id, DEMO_USERS[1]!.id],
+  },
 ] as const;
 
 const [ADMIN, FREELANCER] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
-const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const [RELAUNCH, BRAND, PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 
 export interface SeedCustomer {
   id: string;
@@ -128,6 +161,8 @@ export const DEMO_PROJECT_DETAILS: Record<
     ends_at: string | null;
     estimated_minutes: number | null;
     inserted_at: string;
+    /** A member's role when it is not the default: the project manager manages, everyone else is a member. */
+    roles?: Readonly<Record<string, 'manager' | 'viewer'>>;
   }
 > = {
   [RELAUNCH.id]: {
@@ -149,6 +184,18 @@ export const DEMO_PROJECT_DETAILS: Record<
     ends_at: null,
     estimated_minutes: null,
     inserted_at: '2026-02-02T10:00:00Z',
+  },
+  // The freelancer runs the shoot's tasks as its manager by assignment, without the capability.
+  [PHOTOGRAPHY.id]: {
+    description: 'Menu and interior photos for the new site and the printed menu.',
+    status: 'waiting',
+    customer_id: DEMO_CUSTOMERS[1]!.id,
+    manager_id: ADMIN.id,
+    starts_at: '2026-03-02',
+    ends_at: '2026-04-30',
+    estimated_minutes: null,
+    inserted_at: '2026-02-20T10:00:00Z',
+    roles: { [FREELANCER.id]: 'manager' },
   },
 };
 
@@ -196,18 +243,59 @@ export const DEFAULT_COLUMNS = [
   },
 ] as const;
 
-const columnId = (project: 1 | 2, index: number) =>
+const columnId = (project: 1 | 2 | 3, index: number) =>
   `4e5f6a7b-${project}${index}00-4c8d-9e0f-1a2b3c4d5e${project}${index}`;
 
-export const DEMO_COLUMNS: readonly SeedColumn[] = ([1, 2] as const).flatMap((project) =>
-  DEFAULT_COLUMNS.map((column, index) => ({
+const PROJECT_OF_COLUMNS = { 1: RELAUNCH.id, 2: BRAND.id, 3: PHOTOGRAPHY.id } as const;
+
+/** The relaunch's own columns, apart from the four every project starts with. */
+const RELAUNCH_EXTRA_COLUMNS: readonly SeedColumn[] = [
+  {
+    id: columnId(1, 4),
+    project_id: RELAUNCH.id,
+    name: 'Backlog',
+    position: -1,
+    is_default: false,
+    requires_pm_review: false,
+    is_done: false,
+    resolves_dependencies: false,
+    requires_resolved_dependencies: false,
+  },
+  {
+    id: columnId(1, 5),
+    project_id: RELAUNCH.id,
+    name: 'Test',
+    position: 3.5,
+    is_default: false,
+    requires_pm_review: false,
+    is_done: false,
+    resolves_dependencies: false,
+    requires_resolved_dependencies: true,
+  },
+];
+
+/** Columns in board order per project, numbered 0, 1, 2, …; ids are fixed by each column's origin. */
+export const DEMO_COLUMNS: readonly SeedColumn[] = ([1, 2, 3] as const).flatMap((project) => {
+  const defaults: SeedColumn[] = DEFAULT_COLUMNS.map((column, index) => ({
     ...column,
     id: columnId(project, index),
-    project_id: project === 1 ? RELAUNCH.id : BRAND.id,
+    project_id: PROJECT_OF_COLUMNS[project],
     position: index,
     is_default: true,
-  })),
-);
+  }));
+  const all = project === 1 ? [...defaults, ...RELAUNCH_EXTRA_COLUMNS] : defaults;
+  return all.sort((a, b) => a.position - b.position).map((column, position) => ({ ...column, position }));
+});
+
+/** The relaunch board's columns by their role, for the seed and the tests. */
+export const RELAUNCH_COLUMNS: RelaunchColumns = {
+  backlog: columnId(1, 4),
+  todo: columnId(1, 0),
+  inProgress: columnId(1, 1),
+  review: columnId(1, 2),
+  test: columnId(1, 5),
+  done: columnId(1, 3),
+};
 
 export interface SeedTask {
   id: string;
@@ -221,6 +309,7 @@ export interface SeedTask {
   priority: 'low' | 'medium' | 'high' | null;
   estimated_minutes: number | null;
   assignee_ids: string[];
+  label_ids: string[];
   inserted_at: string;
 }
 
@@ -235,6 +324,9 @@ export const DEMO_TASK_IDS = {
   kickoff: taskId(5),
   moodboard: taskId(6),
   logoSketches: taskId(7),
+  shotList: taskId(8),
+  bookStudio: taskId(9),
+  retouching: taskId(10),
 } as const;
 
 const seedTask = (
@@ -246,11 +338,12 @@ const seedTask = (
   priority: null,
   estimated_minutes: null,
   assignee_ids: [],
+  label_ids: [],
   inserted_at: '2026-01-12T09:00:00Z',
   ...fields,
 });
 
-export const DEMO_TASKS: readonly SeedTask[] = [
+const HAND_MADE_TASKS: readonly SeedTask[] = [
   seedTask({
     id: DEMO_TASK_IDS.collectCopy,
     project_id: RELAUNCH.id,
@@ -317,6 +410,49 @@ export const DEMO_TASKS: readonly SeedTask[] = [
     title: 'Logo sketches',
     position: 1,
   }),
+  seedTask({
+    id: DEMO_TASK_IDS.shotList,
+    project_id: PHOTOGRAPHY.id,
+    column_id: columnId(3, 0),
+    title: 'Shot list for the menu',
+    position: 0,
+    priority: 'high',
+    assignee_ids: [FREELANCER.id],
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.bookStudio,
+    project_id: PHOTOGRAPHY.id,
+    column_id: columnId(3, 0),
+    title: 'Book the studio',
+    position: 1,
+    assignee_ids: [ADMIN.id],
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.retouching,
+    project_id: PHOTOGRAPHY.id,
+    column_id: columnId(3, 0),
+    title: 'Retouching',
+    position: 2,
+    priority: 'medium',
+  }),
+];
+
+export const RELAUNCH_LABELS: readonly SeedLabel[] = relaunchLabels(RELAUNCH.id);
+
+const takenPositions = (tasks: readonly SeedTask[]) =>
+  Object.fromEntries(
+    Object.values(RELAUNCH_COLUMNS).map((id) => [id, tasks.filter((task) => task.column_id === id).length]),
+  );
+
+export const DEMO_TASKS: readonly SeedTask[] = [
+  ...HAND_MADE_TASKS,
+  ...relaunchBoardTasks({
+    projectId: RELAUNCH.id,
+    columns: RELAUNCH_COLUMNS,
+    people: DEMO_PROJECTS[0].members,
+    taken: takenPositions(HAND_MADE_TASKS),
+    today: new Date(),
+  }).map((task) => seedTask({ ...task, project_id: RELAUNCH.id })),
 ];
 
 /** "Build the home page" waits for the copy, so it cannot start before the copy is reviewed. */
@@ -327,6 +463,13 @@ export const DEMO_TASK_RELATIONS = [
     related_task_id: DEMO_TASK_IDS.collectCopy,
     relation_type: 'depends_on' as const,
     inserted_at: '2026-01-12T09:30:00Z',
+  },
+  {
+    id: '5f6a7b8c-9998-4d9e-8f0a-1b2c3d4e5f98',
+    task_id: DEMO_TASK_IDS.retouching,
+    related_task_id: DEMO_TASK_IDS.shotList,
+    relation_type: 'depends_on' as const,
+    inserted_at: '2026-02-20T10:30:00Z',
   },
 ];
 

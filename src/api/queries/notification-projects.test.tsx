@@ -7,6 +7,7 @@ import { signInAs } from '@/test/signed-in-session';
 import { useNotificationProjects } from './notification-projects';
 
 const RELAUNCH = '3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01';
+const PHOTOGRAPHY = '3d2e1f0a-3333-4b8c-9d7e-6f5a4b3c2d03';
 
 let server: DevServer;
 let control: ControlClient;
@@ -42,7 +43,10 @@ describe('useNotificationProjects', () => {
     const lookup = renderLookup(true);
     expect(lookup.current.size).toBe(0);
     await waitFor(() => expect(lookup.current.size).toBeGreaterThan(0));
-    expect([...lookup.current]).toEqual([[RELAUNCH, { name: 'Website relaunch', iconUrl: undefined }]]);
+    expect([...lookup.current]).toEqual([
+      [PHOTOGRAPHY, { name: 'Product photography', iconUrl: undefined }],
+      [RELAUNCH, { name: 'Website relaunch', iconUrl: undefined }],
+    ]);
     const [request] = await projectListRequests();
     expect(request?.query).toEqual({});
   });

@@ -13,6 +13,8 @@ export interface ConfirmDialogProps {
   confirmLabel?: ReactNode;
   cancelLabel?: ReactNode;
   variant?: ButtonVariant;
+  /** Keeps the confirm button disabled, as while a required reason is still empty. */
+  confirmDisabled?: boolean;
   loading?: boolean;
   /** Only reports the choice: the caller closes the dialog when its action ends. */
   onConfirm: () => void;
@@ -29,6 +31,7 @@ export function ConfirmDialog({
   confirmLabel,
   cancelLabel,
   variant = 'default',
+  confirmDisabled = false,
   loading = false,
   onConfirm,
   onCancel,
@@ -59,7 +62,14 @@ export function ConfirmDialog({
           >
             {cancelLabel ?? t('buttons.cancel')}
           </Button>
-          <Button type="button" variant={variant} size="xs" loading={loading} onClick={onConfirm}>
+          <Button
+            type="button"
+            variant={variant}
+            size="xs"
+            loading={loading}
+            disabled={confirmDisabled}
+            onClick={onConfirm}
+          >
             {confirmLabel ?? t('buttons.confirm')}
           </Button>
         </DialogFooter>
