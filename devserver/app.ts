@@ -119,6 +119,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const fault = takeFault(store, request.method, path);
     if (!fault) return;
     if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.pass) return;
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();

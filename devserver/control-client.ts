@@ -8,6 +8,8 @@ export interface ControlClient {
     count?: number;
     body?: unknown;
     delay_ms?: number;
+    /** With `delay_ms`: the request is only slowed down, then answered as usual. */
+    pass?: boolean;
   }): Promise<void>;
   tokenLifetimes(lifetimes: { access_seconds?: number; refresh_seconds?: number }): Promise<void>;
   requests(): Promise<

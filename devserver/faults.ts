@@ -8,6 +8,8 @@ export interface Fault {
   drop: boolean;
   body: unknown;
   delayMs: number;
+  /** Only slows the request down: after the delay it is answered as usual. */
+  pass: boolean;
 }
 
 export interface RequestLogEntry {

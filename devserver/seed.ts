@@ -265,7 +265,7 @@ const RELAUNCH_EXTRA_COLUMNS: readonly SeedColumn[] = [
     id: columnId(1, 5),
     project_id: RELAUNCH.id,
     name: 'Test',
-    position: 3.5,
+    position: 2.5,
     is_default: false,
     requires_pm_review: false,
     is_done: false,

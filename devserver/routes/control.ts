@@ -39,6 +39,7 @@ export const controlRoutes: DevModule = (app, ctx) => {
       drop: body.drop === true,
       body: body.body,
       delayMs: Math.max(0, num(body.delay_ms, 0)),
+      pass: body.pass === true,
     });
     return { ok: true };
   });

@@ -59,7 +59,23 @@ export const relaunchLabels = (projectId: string): SeedLabel[] =>
     { name: 'Bug', text_color: '#991b1b', bg_color: '#fee2e2' },
   ].map((label, index) => ({ ...label, id: labelId(index + 1), project_id: projectId, position: index }));
 
-const PAGES = ['Home', 'About us', 'Services', 'Portfolio', 'Blog', 'Contact', 'Careers', 'Pricing', 'FAQ', 'Team'];
+/** Enough pages that every card's title (step by page) is its own. */
+const PAGES = [
+  'Home',
+  'About us',
+  'Services',
+  'Portfolio',
+  'Blog',
+  'Contact',
+  'Careers',
+  'Pricing',
+  'FAQ',
+  'Team',
+  'Case studies',
+  'Newsletter',
+  'Privacy policy',
+  'Events',
+];
 
 /** Work on each page of the site, with the labels it usually carries. */
 const STEPS: readonly { title: (page: string) => string; labels: number[]; minutes: number | null }[] = [

@@ -1,4 +1,12 @@
-import type { UniqueIdentifier } from '@dnd-kit/core';
+import {
+  closestCenter,
+  getFirstCollision,
+  pointerWithin,
+  rectIntersection,
+  type Collision,
+  type CollisionDetection,
+  type UniqueIdentifier,
+} from '@dnd-kit/core';
 import type { Task } from '@/api/schemas';
 
 /** The board's lists: every column id with its cards in the order shown. */
@@ -94,4 +102,44 @@ export function dropPlace(lists: BoardLists, taskId: string, hovered: DragTarget
   if (hovered.kind === 'column' && hovered.id === columnId) target = list.length - 1;
   else if (hovered.kind === 'task') target = list.findIndex((task) => task.id === hovered.id);
   return { columnId, index: target >= 0 ? target : current };
+}
+
+/** What the collision test keeps between two pointer moves of one drag. */
+export interface CollisionMemory {
+  lastOverId: UniqueIdentifier | null;
+  /** Set while a card that just changed columns has not been measured in its new place. */
+  justMoved: boolean;
+}
+
+/**
+ * The one target under the dragged card: what lies under the pointer, else what the card
+ * overlaps. Over a column that holds cards, its nearest card is taken instead, so the
+ * empty space below them still places the card among them. With nothing hit the last
+ * target stands, so the card does not jump while it crosses a gap.
+ */
+export function boardCollisions(
+  args: Parameters<CollisionDetection>[0],
+  lists: BoardLists,
+  memory: CollisionMemory,
+): Collision[] {
+  const underPointer = pointerWithin(args);
+  const hits = underPointer.length > 0 ? underPointer : rectIntersection(args);
+  let overId = getFirstCollision(hits, 'id');
+  if (overId !== null) {
+    const target = parseDragId(overId);
+    if (target?.kind === 'column') {
+      const cardIds = new Set((lists[target.id] ?? []).map((task) => taskDragId(task.id)));
+      if (cardIds.size > 0) {
+        const nearest = closestCenter({
+          ...args,
+          droppableContainers: args.droppableContainers.filter((container) => cardIds.has(String(container.id))),
+        });
+        overId = nearest[0]?.id ?? overId;
+      }
+    }
+    memory.lastOverId = overId;
+    return [{ id: overId }];
+  }
+  if (memory.justMoved) memory.lastOverId = args.active.id;
+  return memory.lastOverId === null ? [] : [{ id: memory.lastOverId }];
 }

@@ -50,7 +50,11 @@ export interface KanbanColumnProps {
 
 function ColumnCount({ loading, count }: { loading: boolean; count: number }) {
   if (loading) return <Skeleton className="h-4 w-5" />;
-  return <span className="text-xs font-medium text-text-tertiary">{count}</span>;
+  return (
+    <span data-slot="kanban-column-count" className="text-xs font-medium text-text-tertiary">
+      {count}
+    </span>
+  );
 }
 
 function SortMenu({

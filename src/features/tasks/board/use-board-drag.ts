@@ -1,9 +1,5 @@
 import {
-  closestCenter,
-  getFirstCollision,
   PointerSensor,
-  pointerWithin,
-  rectIntersection,
   useSensor,
   useSensors,
   type CollisionDetection,
@@ -12,19 +8,19 @@ import {
   type DragStartEvent,
   type SensorDescriptor,
   type SensorOptions,
-  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { BoardColumn, Task } from '@/api/schemas';
 import {
+  boardCollisions,
   crossColumnInsertIndex,
   dropPlace,
   findColumnOf,
   hoveredColumnOf,
   moveAcrossColumns,
   parseDragId,
-  taskDragId,
   type BoardLists,
+  type CollisionMemory,
 } from './board-drag';
 import type { TaskMoveResult } from './task-move-result';
 
@@ -79,8 +75,7 @@ export function useBoardDrag(
   useLayoutEffect(() => {
     inputsRef.current = tasksByColumn;
   }, [tasksByColumn]);
-  const lastOverId = useRef<UniqueIdentifier | null>(null);
-  const justMoved = useRef(false);
+  const memory = useRef<CollisionMemory>({ lastOverId: null, justMoved: false });
 
   const update = useCallback((next: DragSession | undefined) => {
     sessionRef.current = next;
@@ -90,36 +85,17 @@ export function useBoardDrag(
   // A card that has just changed columns sits under the pointer in no measured place until
   // the next frame; until then it stands for itself, so the drag does not bounce back.
   useEffect(() => {
-    if (!justMoved.current) return;
+    if (!memory.current.justMoved) return;
     const frame = requestAnimationFrame(() => {
-      justMoved.current = false;
+      memory.current.justMoved = false;
     });
     return () => cancelAnimationFrame(frame);
   }, [session?.working]);
 
-  const collisionDetection = useCallback<CollisionDetection>((args) => {
-    const underPointer = pointerWithin(args);
-    const hits = underPointer.length > 0 ? underPointer : rectIntersection(args);
-    let overId = getFirstCollision(hits, 'id');
-    if (overId !== null) {
-      const target = parseDragId(overId);
-      if (target?.kind === 'column') {
-        const lists = sessionRef.current?.working ?? inputsRef.current;
-        const cardIds = new Set((lists[target.id] ?? NO_TASKS).map((task) => taskDragId(task.id)));
-        if (cardIds.size > 0) {
-          const nearest = closestCenter({
-            ...args,
-            droppableContainers: args.droppableContainers.filter((container) => cardIds.has(String(container.id))),
-          });
-          overId = nearest[0]?.id ?? overId;
-        }
-      }
-      lastOverId.current = overId;
-      return [{ id: overId }];
-    }
-    if (justMoved.current) lastOverId.current = args.active.id;
-    return lastOverId.current === null ? [] : [{ id: lastOverId.current }];
-  }, []);
+  const collisionDetection = useCallback<CollisionDetection>(
+    (args) => boardCollisions(args, sessionRef.current?.working ?? inputsRef.current, memory.current),
+    [],
+  );
 
   const onDragStart = useCallback(
     ({ active }: DragStartEvent) => {
@@ -132,7 +108,7 @@ export function useBoardDrag(
       }
       const list = working[startColumnId]!;
       const startIndex = list.findIndex((task) => task.id === dragged.id);
-      lastOverId.current = null;
+      memory.current.lastOverId = null;
       update({ task: list[startIndex]!, working, startColumnId, startIndex });
     },
     [columns, update],
@@ -153,14 +129,14 @@ export function useBoardDrag(
         active.rect.current.translated?.top,
         over.rect,
       );
-      justMoved.current = true;
+      memory.current.justMoved = true;
       update({ ...current, working: moveAcrossColumns(working, task.id, hoveredColumnId, index) });
     },
     [update],
   );
 
   const onDragCancel = useCallback(() => {
-    lastOverId.current = null;
+    memory.current.lastOverId = null;
     update(undefined);
   }, [update]);
 
