@@ -33,6 +33,15 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations on a project board', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    await page.goto('/projects/3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01');
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('keeps the keyboard inside the shortcuts dialog, which has no serious violations', async () => {
     const context = await browser.newContext();
     await seedSession(context, await apiLogin());

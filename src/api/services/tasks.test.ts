@@ -2,10 +2,10 @@ import { isCancel } from 'axios';
 import WebSocket from 'ws';
 import type { DevServer } from '../../../devserver/app';
 import { projectStore } from '../../../devserver/routes/project-data';
-import { DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_TASKS, RELAUNCH_COLUMNS } from '../../../devserver/seed';
+import { DEMO_COLUMNS, DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_TASKS, RELAUNCH_COLUMNS } from '../../../devserver/seed';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { signInAs } from '@/test/signed-in-session';
-import { getErrorDetails, hasErrorCode } from '../errors';
+import { getErrorDetails, hasErrorCategory, hasErrorCode } from '../errors';
 import {
   TaskCreatedPayloadSchema,
   TaskDeletedPayloadSchema,
@@ -35,7 +35,7 @@ afterAll(() => server.close());
 beforeEach(() => control.reset());
 afterEach(() => vi.restoreAllMocks());
 
-const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const [relaunch, brand, photography] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 const { todo: firstColumn, inProgress, done } = RELAUNCH_COLUMNS;
 /** Cards the seed puts in a column, dividers included. */
 const seededCount = (columnId: string) => DEMO_TASKS.filter((task) => task.column_id === columnId).length;
@@ -253,6 +253,25 @@ describe('writing tasks', () => {
     const error = await moveTask(relaunch.id, DEMO_TASK_IDS.buildHome, move).catch((failure: unknown) => failure);
     expect(hasErrorCode(error, 'BLOCKED_BY_DEPENDENCIES')).toBe(true);
     expect(getErrorDetails(error)).toEqual({ blocker_task_ids: [DEMO_TASK_IDS.collectCopy] });
+  });
+
+  it('lets a freelancer who manages the project by assignment override the block and delete its tasks', async () => {
+    await signInAs(server, 'freelancer');
+    const [, started] = DEMO_COLUMNS.filter((column) => column.project_id === photography.id);
+    const reply = await moveTask(photography.id, DEMO_TASK_IDS.retouching, {
+      column_id: started!.id,
+      position: 0,
+      override_reason: 'Shots approved on set',
+    });
+    expect(reply).toMatchObject({ column_id: started!.id, position: 0 });
+    await deleteTask(photography.id, DEMO_TASK_IDS.bookStudio);
+    // Without the assignment the capability alone decides: the freelancer may not delete on the relaunch.
+    expect(
+      hasErrorCategory(
+        await deleteTask(relaunch.id, DEMO_TASK_IDS.divider).catch((error: unknown) => error),
+        'permission',
+      ),
+    ).toBe(true);
   });
 
   it('lets a task manager override the block with a reason', async () => {

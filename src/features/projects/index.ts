@@ -25,6 +25,7 @@ export {
 export { ColumnCountGuard, type ColumnCount } from './board/column-count-guard';
 export { DependencyOverrideDialog, type DependencyOverrideDialogProps } from './board/dependency-override-dialog';
 export { useProjectBoard, type ProjectBoardOptions, type ProjectBoardState } from './board/use-project-board';
+export { useShownLists, type ShownLists } from './board/use-shown-lists';
 export type { PendingOverride, TaskMoves } from './board/use-task-moves';
 export {
   HOURS_BUDGET_BAR_HEIGHTS,

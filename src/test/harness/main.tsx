@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { Toaster } from 'sonner';
 import { i18nInstance } from '@/i18n';
+import { BoardScene } from './board-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 
@@ -20,6 +21,7 @@ createRoot(root).render(
   <I18nextProvider i18n={i18nInstance}>
     {scene === 'data-table' ? <DataTableScene params={params} /> : null}
     {scene === 'document-viewer' ? <DocumentViewerScene /> : null}
+    {scene === 'board' ? <BoardScene params={params} /> : null}
     <Toaster />
   </I18nextProvider>,
 );

@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { BoardColumn, BoardColumnPage, Task } from '@/api/schemas';
 import type { ProjectAccess } from '../access/project-access';
 import { useProjectBoardQuery } from '../api/get-project-board';
-import { groupTasksByColumn } from './board-tasks';
 import { useColumnLoadMore } from './use-column-load-more';
 import { useColumnSort } from './use-column-sort';
 import { useDividerDeletion } from './use-divider-deletion';
+import { useShownLists } from './use-shown-lists';
 import { useTaskMoves } from './use-task-moves';
 import { useWorkingList } from './use-working-list';
 
@@ -16,27 +16,6 @@ export interface ProjectBoardOptions {
   fallbackColumns: readonly BoardColumn[] | undefined;
   /** With a filter on, only the tasks it keeps are shown (and drops are mapped among them). */
   isTaskShown?: ((task: Task) => boolean) | undefined;
-}
-
-type Lists = Readonly<Record<string, readonly Task[]>>;
-
-/** The new lists, keeping each former list that holds the same tasks, so that its column does not re-render. */
-function reuseEqualLists(previous: Lists, lists: Record<string, Task[]>): Lists {
-  const stable: Record<string, readonly Task[]> = {};
-  for (const [columnId, list] of Object.entries(lists)) {
-    const before = previous[columnId];
-    const same = before !== undefined && before.length === list.length && before.every((task, i) => task === list[i]);
-    stable[columnId] = same ? before : list;
-  }
-  return stable;
-}
-
-function useStableLists(lists: Record<string, Task[]>): Lists {
-  const [memo, setMemo] = useState<{ source: Record<string, Task[]>; stable: Lists }>({ source: lists, stable: lists });
-  if (memo.source === lists) return memo.stable;
-  const stable = reuseEqualLists(memo.stable, lists);
-  setMemo({ source: lists, stable });
-  return stable;
 }
 
 const NO_COLUMNS: readonly BoardColumnPage[] = [];
@@ -66,15 +45,7 @@ export function useProjectBoard({ projectId, access, fallbackColumns, isTaskShow
   }, [boardColumns]);
 
   const filtersActive = isTaskShown !== undefined;
-  const visibleTasks = useMemo(
-    () => (isTaskShown ? working.tasks.filter(isTaskShown) : working.tasks),
-    [working.tasks, isTaskShown],
-  );
-  const grouped = useMemo(
-    () => groupTasksByColumn(visibleTasks, figures.columnSorts),
-    [visibleTasks, figures.columnSorts],
-  );
-  const tasksByColumn = useStableLists(grouped);
+  const tasksByColumn = useShownLists(working.tasks, figures.columnSorts, isTaskShown);
 
   const moves = useTaskMoves({ projectId, working, access, shownByColumn: tasksByColumn, filtersActive });
   const { loadingMoreByColumn, loadMoreColumnTasks } = useColumnLoadMore(projectId);

@@ -3,6 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import type { BoardLists } from './board-drag';
+import { BoardTextsProvider } from './board-texts';
 import { KanbanColumn } from './kanban-column';
 import { BoardColumnSkeleton } from './task-card-skeleton';
 import { TaskCard } from './task-card';
@@ -102,45 +103,47 @@ function KanbanBoardView({
 
   return (
     <div ref={ref} data-slot="kanban-board" className={cn('flex', endPadding && 'pr-6', className)} {...props}>
-      <DndContext
-        sensors={drag.sensors}
-        collisionDetection={drag.collisionDetection}
-        measuring={MEASURING}
-        onDragStart={drag.onDragStart}
-        onDragOver={drag.onDragOver}
-        onDragEnd={drag.onDragEnd}
-        onDragCancel={drag.onDragCancel}
-      >
-        {columns.map((column, index) => (
-          <KanbanColumn
-            key={column.id}
-            column={column}
-            tasks={drag.listOf(column.id)}
-            count={taskCountsByColumn[column.id]}
-            hasMore={hasMoreByColumn[column.id] ?? false}
-            isLoadingMore={isLoadingMoreByColumn[column.id] ?? false}
-            isLast={index === columns.length - 1}
-            isLoadingTasks={isLoadingTasks}
-            collapsed={collapsedColumnIds?.has(column.id) ?? false}
-            onToggleCollapse={onToggleColumnCollapse}
-            onAddTask={onAddTask}
-            onTaskClick={onTaskClick}
-            onDeleteTask={onDeleteTask}
-            onLoadMore={onLoadMoreColumn}
-            sort={columnSorts[column.id] ?? DEFAULT_COLUMN_SORT}
-            onSortChange={onColumnSortChange}
-            canMoveTask={canMoveTask}
-            addTaskLabel={addTaskLabel}
-            searchMatchIds={searchMatchIds}
-            activeSearchMatchId={activeSearchMatchId}
-            isDropColumn={drag.activeColumnId === column.id}
-            isProjectManager={isProjectManager}
-          />
-        ))}
-        <DragOverlay dropAnimation={null}>
-          {drag.activeTask ? <TaskCard task={drag.activeTask} isDragging /> : null}
-        </DragOverlay>
-      </DndContext>
+      <BoardTextsProvider>
+        <DndContext
+          sensors={drag.sensors}
+          collisionDetection={drag.collisionDetection}
+          measuring={MEASURING}
+          onDragStart={drag.onDragStart}
+          onDragOver={drag.onDragOver}
+          onDragEnd={drag.onDragEnd}
+          onDragCancel={drag.onDragCancel}
+        >
+          {columns.map((column, index) => (
+            <KanbanColumn
+              key={column.id}
+              column={column}
+              tasks={drag.listOf(column.id)}
+              count={taskCountsByColumn[column.id]}
+              hasMore={hasMoreByColumn[column.id] ?? false}
+              isLoadingMore={isLoadingMoreByColumn[column.id] ?? false}
+              isLast={index === columns.length - 1}
+              isLoadingTasks={isLoadingTasks}
+              collapsed={collapsedColumnIds?.has(column.id) ?? false}
+              onToggleCollapse={onToggleColumnCollapse}
+              onAddTask={onAddTask}
+              onTaskClick={onTaskClick}
+              onDeleteTask={onDeleteTask}
+              onLoadMore={onLoadMoreColumn}
+              sort={columnSorts[column.id] ?? DEFAULT_COLUMN_SORT}
+              onSortChange={onColumnSortChange}
+              canMoveTask={canMoveTask}
+              addTaskLabel={addTaskLabel}
+              searchMatchIds={searchMatchIds}
+              activeSearchMatchId={activeSearchMatchId}
+              isDropColumn={drag.activeColumnId === column.id}
+              isProjectManager={isProjectManager}
+            />
+          ))}
+          <DragOverlay dropAnimation={null}>
+            {drag.activeTask ? <TaskCard task={drag.activeTask} isDragging /> : null}
+          </DragOverlay>
+        </DndContext>
+      </BoardTextsProvider>
     </div>
   );
 }

@@ -114,10 +114,7 @@ function CollapsedStrip({
     <div
       ref={dropRef}
       data-slot="kanban-column-strip"
-      className={cn(
-        'flex h-full flex-col items-center gap-3 rounded-lg py-2',
-        isDropColumn && 'bg-velkra-accent-light',
-      )}
+      className={cn('flex h-full flex-col items-center gap-3 py-2', isDropColumn && 'bg-velkra-accent-light')}
     >
       {onToggleCollapse && (
         <Button variant="subtle" size="xxs" aria-label="Expand column" onClick={() => onToggleCollapse(column.id)}>
@@ -181,7 +178,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
       aria-label={column.name}
       data-slot="kanban-column"
       className={cn(
-        'flex flex-col gap-2 px-2 transition-[width,min-width,flex-grow] duration-200',
+        'flex flex-col gap-2 transition-[width,min-width,flex-grow] duration-200',
         collapsed ? 'w-12 min-w-12 flex-none' : 'min-w-[20vw] flex-1',
         !isLast && 'border-r border-stroke-primary',
       )}
@@ -197,7 +194,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
         />
       ) : (
         <>
-          <header className="group/header flex min-h-8 items-center gap-2 px-1">
+          <header className="group/header flex min-h-8 items-center gap-2 px-3">
             <Badge variant={columnStyleVariant(column.name)} size="chip" className="max-w-[70%] truncate">
               {column.name}
             </Badge>
@@ -226,11 +223,15 @@ function KanbanColumnView(props: KanbanColumnProps) {
           </header>
           <div
             ref={setCardArea}
+            // Focusable, so the keyboard can scroll a column even when none of its cards takes the focus.
+            tabIndex={0}
             data-kanban-column-scroll="true"
             data-kanban-column-id={column.id}
             onDoubleClick={onDoubleClick}
+            // The card areas of neighbouring columns touch and are equally tall, so a dragged
+            // card is always over one of them, never in a gap between two.
             className={cn(
-              'flex max-h-[80vh] min-h-[60vh] flex-col overflow-y-auto rounded-lg p-1 transition-colors',
+              'flex h-[70vh] flex-col overflow-y-auto px-2 py-1 outline-none transition-colors focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:ring-inset',
               HIDDEN_SCROLLBAR,
               isDropColumn && 'bg-velkra-accent-light',
             )}

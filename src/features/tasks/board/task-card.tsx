@@ -19,6 +19,7 @@ import { priorityMeta } from '@/components/ui/priority';
 import { UserAvatar } from '@/components/ui/user-avatar';
 import { formatShortDayMonth } from '@/lib/date-wording';
 import { isDividerTask } from '../kanban';
+import { useBoardTexts } from './board-texts';
 import { useDateLabel } from './date-label-context';
 import { daysFromToday } from './days-from-today';
 
@@ -99,7 +100,7 @@ function HintIcon({ hint, children, className }: { hint: string; children: React
 }
 
 function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | 'onRelationHover'>) {
-  const { t } = useTranslation('projects');
+  const t = useBoardTexts();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const groups = RELATION_GROUPS.flatMap((entry) => {
@@ -140,7 +141,7 @@ function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | '
 }
 
 function DueLabel({ dueDate }: { dueDate: string }) {
-  const { t } = useTranslation('projects');
+  const t = useBoardTexts();
   const formatter = useDateLabel();
   let text: string;
   let overdue = false;
@@ -207,7 +208,7 @@ function DividerCard({ task, onDelete, isDragging }: TaskCardProps) {
 
 function WorkCard(props: TaskCardProps) {
   const { task, onClick, needsReview = false } = props;
-  const { t } = useTranslation('projects');
+  const t = useBoardTexts();
   const hasRelations = task.relations.length > 0;
   const showTopRow = Boolean(task.priority) || task.labels.length > 0 || hasRelations;
   const showBottomLeft =

@@ -118,7 +118,9 @@ export function useBoardDrag(
     ({ active, over }: DragOverEvent) => {
       const current = sessionRef.current;
       const hovered = parseDragId(over?.id);
-      if (!current || !over || !hovered) return;
+      // One change of column per frame: until the card has been measured in its new column,
+      // the old layout can point back at the column it left, and the card would bounce.
+      if (!current || !over || !hovered || memory.current.justMoved) return;
       const { working, task } = current;
       const activeColumnId = findColumnOf(working, task.id);
       const hoveredColumnId = hoveredColumnOf(working, hovered);
