@@ -25,7 +25,13 @@ import { invoiceRoutes } from './routes/invoices';
 import { financeRoutes } from './routes/finance';
 import { expenseRoutes } from './routes/expenses';
 import { costRateRoutes } from './routes/cost-rates';
+import { memberRoutes } from './routes/members';
+import { timeEntryRoutes } from './routes/time-entries';
 import { accountingExportRoutes } from './routes/accounting-exports';
+import { customerRoutes } from './routes/customers';
+import { mcpSettingsRoutes } from './routes/mcp-settings';
+import { oauthGrantRoutes } from './routes/oauth-grants';
+import { oauthRequestRoutes } from './routes/oauth-requests';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -48,7 +54,13 @@ const MODULES: DevModule[] = [
   financeRoutes,
   expenseRoutes,
   costRateRoutes,
+  memberRoutes,
+  timeEntryRoutes,
   accountingExportRoutes,
+  customerRoutes,
+  mcpSettingsRoutes,
+  oauthRequestRoutes,
+  oauthGrantRoutes,
   userChannel,
 ];
 
@@ -119,11 +131,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const fault = takeFault(store, request.method, path);
     if (!fault) return;
     if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.pass) return;
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.hold) return;
     const status = fault.status ?? 500;
     return reply
       .code(status)

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_OAUTH_REQUESTS } from '../devserver/routes/oauth-requests';
 import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
+import { ClientsPage } from './fixtures/clients-page';
+import { ConsentPage } from './fixtures/consent-page';
 import { apiLogin, seedSession } from './fixtures/session';
+import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
 
@@ -42,6 +46,39 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations on the clients page, its status filter and the client dialog showing its errors', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    const clients = new ClientsPage(page);
+    await clients.open();
+    expect(await seriousViolations(page)).toEqual([]);
+    await clients.filterButton().click();
+    await clients.filterOption('Active').click();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await clients.addButton().click();
+    await clients.dialog.email().fill('not-an-address');
+    await clients.dialog.website().fill('example.com');
+    await clients.dialog.name().click();
+    await clients.dialog.root().getByText('URL must start with http:// or https://').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it.each([
+    ['a verified client', ConsentPage.path(DEMO_OAUTH_REQUESTS.verified), 'Connect to Velkra'],
+    ['a self-registered client', ConsentPage.path(DEMO_OAUTH_REQUESTS.unverified), 'Connect to Velkra'],
+    ['an unknown request', ConsentPage.path('no-such-request'), 'Request expired'],
+    ['a link without a request', '/oauth/authorize', 'This authorization link is not valid.'],
+  ])('has no serious violations on the consent page for %s', async (_case, path, heading) => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    await page.goto(path);
+    await page.getByRole('heading', { name: heading }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('keeps the keyboard inside the shortcuts dialog, which has no serious violations', async () => {
     const context = await browser.newContext();
     await seedSession(context, await apiLogin());
@@ -58,5 +95,28 @@ describe('accessibility of the shared controls on real screens', () => {
     }
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
+  });
+
+  it('has no serious violations on any settings tab, nor in the account dialogs', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    await page.goto('/settings');
+    const settings = new SettingsPage(page);
+    await settings.health().getByRole('img').waitFor();
+    for (const tab of ['Profile', 'Security', 'Appearance', 'Privacy', 'Integrations']) {
+      await settings.tab(tab).click();
+      await settings.panel().getByRole('heading').first().or(settings.field('First Name')).waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
+    }
+    await settings.tab('Security').click();
+    await settings.button('Change Password').click();
+    await settings.dialog('Change Password').getByRole('button', { name: 'Update Password' }).click();
+    await settings.dialog('Change Password').getByRole('alert').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await settings.button('Delete Account').click();
+    await settings.dialog('Delete Your Account').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

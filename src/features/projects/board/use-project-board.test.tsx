@@ -120,7 +120,7 @@ describe('moving a card on the page’s board', () => {
   it('writes only the moved card back: cards loaded or created elsewhere while it ran stay', async () => {
     const board = await renderBoard();
     const card = taskIn(board, backlog, 0);
-    await control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 300, pass: true });
+    await control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 300, hold: true });
     drop(board, card, [backlog, 0], [backlog, 2]);
     await act(() => board.result.current.loadMoreColumnTasks(backlog));
     const created = { ...taskIn(board, todo, 0), id: '00000000-0000-4000-8000-00000000c0de', title: 'Made elsewhere' };
@@ -144,7 +144,7 @@ describe('moving a card on the page’s board', () => {
   it('follows the cache again after a reply whose tracker entry had already gone', async () => {
     const board = await renderBoard();
     const card = taskIn(board, backlog, 0);
-    await control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 200, pass: true });
+    await control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 200, hold: true });
     drop(board, card, [backlog, 0], [backlog, 3]);
     // As if the entry expired: nobody confirmed the move before its reply.
     pendingWriteTracker.complete('task_move', card.id);
@@ -167,7 +167,7 @@ describe('moving a card on the page’s board', () => {
   it('takes an echo that comes before the reply as the confirmation, and then refetches nothing', async () => {
     const board = await renderBoard();
     const card = taskIn(board, backlog, 0);
-    await control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 200, pass: true });
+    await control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 200, hold: true });
     drop(board, card, [backlog, 0], [todo, 0]);
     act(() => {
       pendingWriteTracker.complete('task_move', card.id);

@@ -126,7 +126,7 @@ describe('the project page', () => {
   });
 
   it('shows the project’s own columns while the board is still on its way', async () => {
-    await control.fault({ path: `/api/v1/projects/${RELAUNCH.id}/board`, delay_ms: 400, pass: true });
+    await control.fault({ path: `/api/v1/projects/${RELAUNCH.id}/board`, delay_ms: 400, hold: true });
     await renderPage(`/projects/${RELAUNCH.id}`);
     await screen.findByRole('heading', { level: 1, name: 'Website relaunch' });
     expect(screen.getAllByRole('region')).toHaveLength(6);

@@ -1,10 +1,21 @@
 import { useTranslation } from 'react-i18next';
+import { useSearchParams } from 'react-router';
+import { AuthLayout, AuthTitle } from '@/features/auth';
+import { OAuthRequestView } from '../oauth/oauth-request-view';
 
+/** Where an outside assistant's authorisation flow sends the user to allow or deny it. */
 export default function OAuthAuthorizePage() {
   const { t } = useTranslation('oauth');
+  const [params] = useSearchParams();
+  const requestId = params.get('request_id');
   return (
-    <section className="p-8">
-      <h1 className="text-2xl font-semibold text-text-primary">{t('title')}</h1>
-    </section>
+    <AuthLayout logoTo="/dashboard">
+      {requestId ? (
+        // A new id is a new request: nothing of the previous decision carries over.
+        <OAuthRequestView key={requestId} requestId={requestId} />
+      ) : (
+        <AuthTitle>{t('invalid.title')}</AuthTitle>
+      )}
+    </AuthLayout>
   );
 }

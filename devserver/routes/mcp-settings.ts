@@ -1,0 +1,37 @@
+import type { FastifyRequest } from 'fastify';
+import { requireUser, type DevModule } from '../context';
+import { forbidden, validationFailed } from '../errors';
+import { DEMO_COMPANY } from '../seed';
+import type { Store } from '../store';
+import { bodyOf } from './fields';
+
+/** Whether each company lets outside assistants in. The demo agency does, so its consent page works at once. */
+const mcpSwitches = (store: Store) =>
+  store.slice('mcp-settings', () => new Map<string, boolean>([[DEMO_COMPANY.id, true]]));
+
+export const mcpEnabledFor = (store: Store, companyId: string): boolean => mcpSwitches(store).get(companyId) ?? false;
+
+/** The double speaks no MCP; the address only has to look like the one the real server gives. */
+const serverUrlOf = (request: FastifyRequest) => `${request.protocol}://${request.host}/mcp`;
+
+export const mcpSettingsRoutes: DevModule = (app, ctx) => {
+  const settingsOf = (request: FastifyRequest, companyId: string, canManage: boolean) => ({
+    data: { enabled: mcpEnabledFor(ctx.store, companyId), can_manage: canManage, server_url: serverUrlOf(request) },
+  });
+
+  app.get('/api/v1/integrations/mcp', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return settingsOf(request, user.company_id, user.role === 'administrator');
+  });
+
+  app.put('/api/v1/integrations/mcp', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    if (user.role !== 'administrator') return forbidden(reply);
+    const enabled = bodyOf(request.body).enabled;
+    if (typeof enabled !== 'boolean') return validationFailed(reply, { enabled: 'is invalid' });
+    mcpSwitches(ctx.store).set(user.company_id, enabled);
+    return settingsOf(request, user.company_id, true);
+  });
+};
