@@ -157,6 +157,18 @@ describe('the project board in Chromium', () => {
       .toBe(2);
   });
 
+  it('scrolls the board sideways while its background is dragged', async () => {
+    const board = await openBoard();
+    const scroller = board.page.locator('[data-slot="kanban-board"]').locator('..');
+    const header = (await board.column('To do').locator('header').boundingBox())!;
+    expect(await scroller.evaluate((element) => element.scrollLeft)).toBe(0);
+    await board.page.mouse.move(header.x + header.width - 10, header.y + header.height / 2);
+    await board.page.mouse.down();
+    await board.page.mouse.move(header.x + header.width - 210, header.y + header.height / 2, { steps: 8 });
+    await board.page.mouse.up();
+    await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBe(200);
+  });
+
   it('offers the freelancer no Finance tab, also when the address asks for it', async () => {
     const board = await openBoard({ email: FREELANCER_EMAIL, search: '?tab=finance' });
     expect(await board.selectedTab()).toBe('Tasks');
