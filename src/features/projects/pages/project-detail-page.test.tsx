@@ -20,7 +20,13 @@ beforeAll(async () => {
   control = controlClient(server.origin);
 });
 afterAll(() => server.close());
-beforeEach(() => control.reset());
+beforeEach(async () => {
+  await control.reset();
+  // The hand-made cards are enough for the page; jsdom would take long to draw the whole relaunch.
+  const handMade = new Set<string>(Object.values(DEMO_TASK_IDS));
+  const { tasks } = projectStore(server.ctx.store);
+  for (const id of [...tasks.keys()]) if (!handMade.has(id)) tasks.delete(id);
+});
 
 // jsdom lays nothing out, so every column would seem to end within reach and load all its pages.
 const scrollHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!;
@@ -58,8 +64,7 @@ async function renderPage(route: string, account: DemoAccount = 'admin') {
 
 const address = () => screen.getByRole('status', { name: 'Address' }).textContent;
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
-// About 150 cards take jsdom a while to draw.
-const boardLoaded = () => screen.findByText('Collect the copy', {}, { timeout: 5000 });
+const boardLoaded = () => screen.findByText('Collect the copy');
 
 describe('the project page', () => {
   it('shows the project’s header, its board, and names the project in the breadcrumbs', async () => {
