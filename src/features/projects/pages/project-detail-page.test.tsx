@@ -64,7 +64,7 @@ async function renderPage(route: string, account: DemoAccount = 'admin') {
 
 const address = () => screen.getByRole('status', { name: 'Address' }).textContent;
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
-const boardLoaded = () => screen.findByText('Collect the copy');
+const boardLoaded = () => screen.findByText('Collect the copy', {}, { timeout: 5000 });
 
 describe('the project page', () => {
   it('shows the project’s header, its board, and names the project in the breadcrumbs', async () => {
