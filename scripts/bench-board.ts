@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { startHarness } from '../e2e/fixtures/harness';
+import { median, printFigures, type Figure } from './bench-figures';
+import { findChromium } from './find-chromium';
 
 /*
  * Measures the task board in Chromium, on the harness page, with 1,000 cards in six
@@ -17,20 +17,6 @@ const FIRST_RENDER_RATIO_BUDGET = 2;
 const MOVE_BUDGET_MS = 50;
 const MOVE_CARDS_BUDGET = 3;
 const CPU_THROTTLING = 4;
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
-}
 
 /*
  * Counts the task cards that rendered in the commits between `start` and `stop`, from
@@ -108,32 +94,6 @@ const CROSS_COLUMN_MOVE = (run: number) => `(async () => {
   return performance.now() - start;
 })()`;
 
-interface Figure {
-  name: string;
-  runs: number[];
-  budget: string;
-  within: boolean;
-  unit: 'ms' | 'cards' | 'ratio';
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function print(title: string, figures: Figure[]): void {
-  console.log(`\n${title}`);
-  console.log(`  ${'step'.padEnd(30)}${'median'.padStart(12)}${'worst'.padStart(12)}${'budget'.padStart(18)}`);
-  for (const { name, runs, budget, within, unit } of figures) {
-    const show = (value: number) =>
-      unit === 'ms' ? `${value.toFixed(1)} ms` : unit === 'ratio' ? `${value.toFixed(2)}×` : `${value} cards`;
-    const verdict = budget === '' ? '' : within ? '  within budget' : '  OVER BUDGET';
-    console.log(
-      `  ${name.padEnd(30)}${show(median(runs)).padStart(12)}${show(Math.max(...runs)).padStart(12)}${budget.padStart(18)}${verdict}`,
-    );
-  }
-}
-
 async function openScene(page: Page, origin: string, search: string): Promise<void> {
   await page.goto(`${origin}/?${search}`);
   await page.waitForFunction('window.velkraBoard !== undefined || document.readyState === "complete"');
@@ -158,15 +118,9 @@ async function benchFirstRender(page: Page, origin: string): Promise<Figure[]> {
   }
   const ratio = median(react) / median(plain);
   return [
-    { name: 'board (React)', runs: react, budget: '', within: true, unit: 'ms' },
-    { name: 'same markup (plain DOM)', runs: plain, budget: '', within: true, unit: 'ms' },
-    {
-      name: 'ratio of the medians',
-      runs: [ratio],
-      budget: `${FIRST_RENDER_RATIO_BUDGET}×`,
-      within: ratio <= FIRST_RENDER_RATIO_BUDGET,
-      unit: 'ratio',
-    },
+    { name: 'board (React)', runs: react },
+    { name: 'same markup (plain DOM)', runs: plain },
+    { name: 'ratio of the medians', runs: [ratio], budget: FIRST_RENDER_RATIO_BUDGET, unit: '×' },
   ];
 }
 
@@ -189,20 +143,8 @@ async function benchMove(page: Page, origin: string): Promise<Figure[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
   return [
-    {
-      name: 'time',
-      runs: times,
-      budget: `${MOVE_BUDGET_MS} ms`,
-      within: Math.max(...times) <= MOVE_BUDGET_MS,
-      unit: 'ms',
-    },
-    {
-      name: 'cards drawn again',
-      runs: cards,
-      budget: `${MOVE_CARDS_BUDGET} cards`,
-      within: Math.max(...cards) <= MOVE_CARDS_BUDGET,
-      unit: 'cards',
-    },
+    { name: 'time', runs: times, budget: MOVE_BUDGET_MS },
+    { name: 'cards drawn again', runs: cards, budget: MOVE_CARDS_BUDGET, unit: 'cards' },
   ];
 }
 
@@ -216,11 +158,14 @@ try {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(RENDER_COUNTER);
   const page = await context.newPage();
-  print(
+  printFigures(
     `KanbanBoard first render, ${CARDS.toLocaleString('en')} cards in six columns, Chromium ${browser.version()}`,
     await benchFirstRender(page, harness.origin),
   );
-  print(`Cross-column move on the same board, CPU throttled ${CPU_THROTTLING}×`, await benchMove(page, harness.origin));
+  printFigures(
+    `Cross-column move on the same board, CPU throttled ${CPU_THROTTLING}×`,
+    await benchMove(page, harness.origin),
+  );
   console.log('');
 } finally {
   await browser.close();

@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { startHarness } from '../e2e/fixtures/harness';
 import { buildPdf } from '../e2e/fixtures/pdf-document';
+import { findChromium } from './find-chromium';
 import { printFigures, type Figure } from './bench-figures';
 
 /*
@@ -17,20 +16,6 @@ const TABLE_BUDGET_MS = 50;
 const PDF_PAGES = 50;
 const PDF_BUDGET_MS = 1000;
 const RUNS = 7;
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
-}
 
 // The measuring code runs in the page as text: the script runner would otherwise wrap its
 // functions in helpers the page does not have.
