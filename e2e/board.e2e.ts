@@ -1,24 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PROJECTS, DEMO_TASK_IDS, RELAUNCH_COLUMNS } from '../devserver/seed';
+import type { DemoAccount } from '../devserver/seed';
 import { BoardPage } from './fixtures/board-page';
 import { control, useBrowser } from './fixtures/browser';
 import { toastWith } from './fixtures/header';
-import { FREELANCER_EMAIL, apiLogin, seedSession } from './fixtures/session';
 
 const browser = useBrowser();
 const [RELAUNCH, , PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 const tasksPath = (projectId: string) => `/api/v1/projects/${projectId}/tasks`;
 
-/*
- * Every test moves cards of its own (read from the board, not assumed), so the tests
- * need no reset of the double between them and never steer each other's requests.
- */
-
-async function openBoard({ email, locale, search }: { email?: string; locale?: string; search?: string } = {}) {
-  const context = await browser.newContext(locale ? { locale } : {});
-  await seedSession(context, await apiLogin(email));
-  const board = new BoardPage(await context.newPage());
-  await board.open(RELAUNCH.id, search);
+async function openBoard({
+  as = 'admin',
+  locale,
+  projectId = RELAUNCH.id,
+  search = '',
+}: { as?: DemoAccount; locale?: string; projectId?: string; search?: string } = {}) {
+  const { page } = await browser.signedInPage({
+    as,
+    ...(locale ? { locale } : {}),
+    path: `/projects/${projectId}${search}`,
+  });
+  const board = new BoardPage(page);
+  await board.cardsShown();
   return board;
 }
 
@@ -170,16 +173,13 @@ describe('the project board in Chromium', () => {
   });
 
   it('offers the freelancer no Finance tab, also when the address asks for it', async () => {
-    const board = await openBoard({ email: FREELANCER_EMAIL, search: '?tab=finance' });
+    const board = await openBoard({ as: 'freelancer', search: '?tab=finance' });
     expect(await board.selectedTab()).toBe('Tasks');
     expect(await board.tab('Finance').count()).toBe(0);
   });
 
   it('in Italian, lets the freelancer who manages a project by assignment move past a dependency', async () => {
-    const context = await browser.newContext({ locale: 'it-IT' });
-    await seedSession(context, await apiLogin(FREELANCER_EMAIL));
-    const board = new BoardPage(await context.newPage());
-    await board.open(PHOTOGRAPHY.id);
+    const board = await openBoard({ as: 'freelancer', locale: 'it-IT', projectId: PHOTOGRAPHY.id });
     expect(await board.selectedTab()).toBe('Task');
     await board.dragCard('Retouching', { columnEnd: 'In progress' });
     const dialog = board.overrideDialog('Task bloccato da dipendenze');

@@ -1,5 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startHarness } from '../e2e/fixtures/harness';
+import { buildHarness } from '../e2e/servers';
 import { median, printFigures, type Figure } from './bench-figures';
 import { findChromium } from './find-chromium';
 
@@ -148,7 +152,9 @@ async function benchMove(page: Page, origin: string): Promise<Figure[]> {
   ];
 }
 
-const harness = await startHarness();
+const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
+await buildHarness(harnessDir);
+const harness = await startHarness(harnessDir);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -170,4 +176,5 @@ try {
 } finally {
   await browser.close();
   await harness.close();
+  rmSync(harnessDir, { recursive: true, force: true });
 }

@@ -4,7 +4,7 @@ import { forbidden, sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Person } from '../people';
 import type { Store } from '../store';
-import { customerStore } from './customer-data';
+import { customerStore } from '../data/customers';
 import {
   FieldReader,
   bodyOf,
@@ -18,13 +18,14 @@ import {
   requiredText,
   wrapped,
   type Body,
-} from './fields';
+} from '../fields';
 import {
   actorOf,
   createdPayload,
   financeStore,
   paidCents,
   paymentRecordedEntry,
+  readDocument,
   requireProjectFinance,
   sendDocument,
   timelineEntry,
@@ -32,11 +33,11 @@ import {
   type DevInvoice,
   type DevInvoiceItem,
   type DevPayment,
-} from './finance-data';
-import { invoiceDetailRecord, invoiceRecord, paymentRecord } from './finance-records';
-import { fromCents, toCents } from './money';
-import { uploadedFile } from './multipart';
-import { hasCapability, projectStore } from './project-data';
+} from '../data/finance';
+import { invoiceDetailRecord, invoiceRecord, paymentRecord } from '../data/finance-records';
+import { fromCents, toCents } from '../data/money';
+import { uploadedFile } from '../multipart';
+import { hasCapability, projectStore } from '../data/projects';
 
 type InvoiceParams = { Params: { invoiceId: string } };
 
@@ -327,14 +328,10 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
   app.post<InvoiceParams>('/api/v1/invoices/:invoiceId/document', async (request, reply) => {
     const found = requireInvoice(ctx, request, reply, request.params.invoiceId, { write: true });
     if (!found) return reply;
-    const file = uploadedFile(request, 'document');
-    if (!file || file.data.length === 0) return validationFailed(reply, { document: "can't be blank" });
+    const document = readDocument(uploadedFile(request, 'document'));
+    if ('error' in document) return validationFailed(reply, { document: document.error });
     const { invoice } = found;
-    invoice.document = {
-      filename: file.filename ?? 'document',
-      content_type: file.contentType ?? 'application/octet-stream',
-      data: Buffer.from(file.data),
-    };
+    invoice.document = document.file;
     invoice.updated_at = isoNow();
     invoice.timeline.push(
       timelineEntry(

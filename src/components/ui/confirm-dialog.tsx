@@ -13,9 +13,9 @@ export interface ConfirmDialogProps {
   confirmLabel?: ReactNode;
   cancelLabel?: ReactNode;
   variant?: ButtonVariant;
-  /** Keeps the confirm button disabled, as while a required reason is still empty. */
-  confirmDisabled?: boolean;
   loading?: boolean;
+  /** Holds the confirm button while the extra content lacks what the action needs. */
+  confirmDisabled?: boolean;
   /** Only reports the choice: the caller closes the dialog when its action ends. */
   onConfirm: () => void;
   onCancel?: () => void;
@@ -31,8 +31,8 @@ export function ConfirmDialog({
   confirmLabel,
   cancelLabel,
   variant = 'default',
-  confirmDisabled = false,
   loading = false,
+  confirmDisabled = false,
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {

@@ -1,3 +1,9 @@
+import { lazy } from 'react';
+
+// Each page loads as a chunk of its own, on its first visit.
+export const ProjectDetailPage = lazy(() => import('./pages/project-detail-page'));
+export const ProjectsPage = lazy(() => import('./pages/projects-page'));
+
 export { projectAccessFor, useProjectAccess, type ProjectAccess } from './access/project-access';
 export { projectDetailQuery, useProjectDetail } from './api/get-project';
 export { projectBoardQuery, useProjectBoardQuery } from './api/get-project-board';

@@ -1,11 +1,12 @@
 import './harness.css';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { Toaster } from 'sonner';
+import { ToastHost } from '@/components/ui/toast-host';
 import { i18nInstance } from '@/i18n';
 import { BoardScene } from './board-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
+import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -21,7 +22,9 @@ createRoot(root).render(
   <I18nextProvider i18n={i18nInstance}>
     {scene === 'data-table' ? <DataTableScene params={params} /> : null}
     {scene === 'document-viewer' ? <DocumentViewerScene /> : null}
+    {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}
+    {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
     {scene === 'board' ? <BoardScene params={params} /> : null}
-    <Toaster />
+    <ToastHost />
   </I18nextProvider>,
 );

@@ -3,14 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_PROJECTS, DEMO_TASK_IDS, RELAUNCH_COLUMNS } from '../../../../devserver/seed';
 import { pendingWriteTracker } from '@/api/realtime';
 import type { ProjectBoard, Task } from '@/api/schemas';
 import { i18nInstance } from '@/i18n';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { createTestQueryClient } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import type { ProjectAccess } from '../access/project-access';
 import { pageBoardKey } from './board-entry';
 import { useProjectBoard } from './use-project-board';
@@ -20,17 +18,8 @@ const { backlog, todo, inProgress } = RELAUNCH_COLUMNS;
 const tasksPath = `/api/v1/projects/${RELAUNCH}/tasks`;
 const movePath = (taskId: string) => `${tasksPath}/${taskId}/move`;
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control.reset();
-  await signInAs(server);
-});
+const api = withApiServer();
+beforeEach(() => api.signInAs());
 afterEach(() => vi.restoreAllMocks());
 
 const manager: ProjectAccess = {
@@ -52,7 +41,7 @@ async function renderBoard(access: ProjectAccess = manager) {
     wrapper,
   });
   await waitFor(() => expect(hook.result.current.workingList.length).toBeGreaterThan(0));
-  await control.requests().then(() => fetch(`${server.origin}/__control/requests`, { method: 'DELETE' }));
+  await api.control.clearRequests();
   return { cache, result: hook.result };
 }
 
@@ -63,9 +52,9 @@ const shown = ({ result }: Board, columnId: string) =>
 const cachedColumn = ({ cache }: Board, columnId: string) =>
   cache.getQueryData<ProjectBoard>(pageBoardKey(RELAUNCH))!.data.columns.find((column) => column.id === columnId)!;
 const cachedIds = (board: Board, columnId: string) => cachedColumn(board, columnId).tasks.map((task) => task.id);
-const writes = async () => (await control.requests()).filter((entry) => entry.method !== 'GET');
+const writes = async () => (await api.control.requests()).filter((entry) => entry.method !== 'GET');
 const reads = async (path: string) =>
-  (await control.requests()).filter((entry) => entry.method === 'GET' && entry.path === path);
+  (await api.control.requests()).filter((entry) => entry.method === 'GET' && entry.path === path);
 const taskIn = (board: Board, columnId: string, index: number): Task =>
   board.result.current.tasksByColumn[columnId]![index]!;
 
@@ -104,7 +93,7 @@ describe('moving a card on the page’s board', () => {
     const error = vi.spyOn(toast, 'error');
     const board = await renderBoard();
     const card = taskIn(board, backlog, 0);
-    await control.fault({ path: movePath(card.id), method: 'PUT', status: 500, delay_ms: 300 });
+    await api.control.fault({ path: movePath(card.id), method: 'PUT', status: 500, delay_ms: 300 });
     drop(board, card, [backlog, 0], [inProgress, 0]);
     expect(shown(board, inProgress)[0]).toBe(card.title);
     await act(() => board.result.current.loadMoreColumnTasks(backlog));
@@ -120,7 +109,7 @@ describe('moving a card on the page’s board', () => {
   it('writes only the moved card back: cards loaded or created elsewhere while it ran stay', async () => {
     const board = await renderBoard();
     const card = taskIn(board, backlog, 0);
-    await control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 300, hold: true });
+    await api.control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 300, hold: true });
     drop(board, card, [backlog, 0], [backlog, 2]);
     await act(() => board.result.current.loadMoreColumnTasks(backlog));
     const created = { ...taskIn(board, todo, 0), id: '00000000-0000-4000-8000-00000000c0de', title: 'Made elsewhere' };
@@ -144,7 +133,7 @@ describe('moving a card on the page’s board', () => {
   it('follows the cache again after a reply whose tracker entry had already gone', async () => {
     const board = await renderBoard();
     const card = taskIn(board, backlog, 0);
-    await control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 200, hold: true });
+    await api.control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 200, hold: true });
     drop(board, card, [backlog, 0], [backlog, 3]);
     // As if the entry expired: nobody confirmed the move before its reply.
     pendingWriteTracker.complete('task_move', card.id);
@@ -167,7 +156,7 @@ describe('moving a card on the page’s board', () => {
   it('takes an echo that comes before the reply as the confirmation, and then refetches nothing', async () => {
     const board = await renderBoard();
     const card = taskIn(board, backlog, 0);
-    await control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 200, hold: true });
+    await api.control.fault({ path: movePath(card.id), method: 'PUT', delay_ms: 200, hold: true });
     drop(board, card, [backlog, 0], [todo, 0]);
     act(() => {
       pendingWriteTracker.complete('task_move', card.id);
@@ -212,7 +201,7 @@ describe('a move blocked by dependencies', () => {
     const board = await renderBoard();
     drop(board, buildHome(board), [todo, 1], [inProgress, 0]);
     await waitFor(() => expect(board.result.current.pendingOverride).toBeDefined());
-    await control.fault({
+    await api.control.fault({
       path: movePath(DEMO_TASK_IDS.buildHome),
       status: 422,
       body: { error: { code: 'BLOCKED_BY_DEPENDENCIES', category: 'conflict', message: 'Blocked', details: {} } },
@@ -254,7 +243,7 @@ describe('loading more of a column', () => {
     const board = await renderBoard();
     const first = cachedIds(board, backlog)[0]!;
     // Another member moves the first card far down: the next page starts one card later and holds it.
-    await fetch(`${server.origin}${movePath(first)}`, {
+    await fetch(`${api.origin}${movePath(first)}`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${localStorage.getItem('access_token')}` },
       body: JSON.stringify({ column_id: backlog, position: 60 }),
@@ -267,7 +256,7 @@ describe('loading more of a column', () => {
 
   it('starts the column again from its first page when the cursor is no longer valid', async () => {
     const board = await renderBoard();
-    await control.fault({
+    await api.control.fault({
       path: tasksPath,
       status: 422,
       body: { error: { code: 'INVALID_CURSOR', category: 'validation', message: 'The list changed' } },
@@ -280,7 +269,7 @@ describe('loading more of a column', () => {
   });
 
   it('pages a column sorted by date by number, from page 2 again after a fresh board', async () => {
-    await fetch(`${server.origin}/api/v1/projects/${RELAUNCH}/board/preferences`, {
+    await fetch(`${api.origin}/api/v1/projects/${RELAUNCH}/board/preferences`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${localStorage.getItem('access_token')}` },
       body: JSON.stringify({ column_sorts: { [backlog]: 'due_date:asc' } }),
@@ -306,7 +295,7 @@ describe('loading more of a column', () => {
   it('logs a failed page and leaves the column as it was', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const board = await renderBoard();
-    await control.fault({ path: tasksPath, status: 500 });
+    await api.control.fault({ path: tasksPath, status: 500 });
     await act(() => board.result.current.loadMoreColumnTasks(backlog));
     expect(logged).toHaveBeenCalledWith('[Board] Failed to load more tasks for column', backlog, expect.anything());
     expect(cachedIds(board, backlog)).toHaveLength(50);
@@ -330,7 +319,7 @@ describe('column sorts and dividers', () => {
   it('puts the former sort back, without a word, when the preference is refused', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const board = await renderBoard();
-    await control.fault({ path: `/api/v1/projects/${RELAUNCH}/board/preferences`, status: 500 });
+    await api.control.fault({ path: `/api/v1/projects/${RELAUNCH}/board/preferences`, status: 500 });
     await act(() => board.result.current.changeColumnSort(todo, 'due_date:asc'));
     expect(cachedColumn(board, todo).sort).toBe('position:asc');
     expect(logged).toHaveBeenCalledWith('[Board] Failed to update column sort preference', todo, expect.anything());
@@ -339,7 +328,7 @@ describe('column sorts and dividers', () => {
   it('deletes a divider at once and keeps the count, and puts it back when the server refuses', async () => {
     const board = await renderBoard();
     const divider = board.result.current.workingList.find((t) => t.id === DEMO_TASK_IDS.divider)!;
-    await control.fault({ path: `${tasksPath}/${divider.id}`, method: 'DELETE', status: 500, delay_ms: 100 });
+    await api.control.fault({ path: `${tasksPath}/${divider.id}`, method: 'DELETE', status: 500, delay_ms: 100 });
     act(() => board.result.current.deleteDividerTask(divider));
     await waitFor(() => expect(shown(board, todo)).not.toContain('---'));
     expect(cachedColumn(board, todo).total_count).toBe(2);

@@ -10,7 +10,7 @@ import { FieldLabel } from '@/components/ui/field';
 import { nameInitials } from '@/components/ui/people';
 import { Skeleton } from '@/components/ui/skeleton';
 import { projectStatusBadgeVariant } from '@/components/ui/statuses';
-import { resolveApiMediaUrl } from '@/lib/media-cache';
+import { resolveApiMediaUrl } from '@/api/media/media-cache';
 import { HoursBudgetBar, HoursBudgetSkeleton } from '../hours-budget/hours-budget-bar';
 
 export interface ProjectHeaderProps {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { shortcutTable, useShortcut } from '@/app/shortcuts';
+import { shortcutTable, useShortcut } from '@/lib/shortcuts';
 
 export type ProjectShortcut = keyof typeof shortcutTable.projectDetail;
 

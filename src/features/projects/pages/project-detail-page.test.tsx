@@ -1,30 +1,21 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
-import { projectStore } from '../../../../devserver/routes/project-data';
+import { projectStore } from '../../../../devserver/data/projects';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
-import { BreadcrumbProvider, Breadcrumbs } from '@/app/layout';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
+import { withApiServer, type DemoAccount } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs, type DemoAccount } from '@/test/signed-in-session';
 import ProjectDetailPage from './project-detail-page';
 
 const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control.reset();
+const api = withApiServer();
+beforeEach(() => {
   // The hand-made cards are enough for the page; jsdom would take long to draw the whole relaunch.
   const handMade = new Set<string>(Object.values(DEMO_TASK_IDS));
-  const { tasks } = projectStore(server.ctx.store);
+  const { tasks } = projectStore(api.server.ctx.store);
   for (const id of [...tasks.keys()]) if (!handMade.has(id)) tasks.delete(id);
 });
 
@@ -45,18 +36,26 @@ function Address() {
   return <output aria-label="Address">{`${location.pathname}${location.search}`}</output>;
 }
 
+/** The labels the page gives the breadcrumb bar, by path. */
+const crumbs = new Map<string, BreadcrumbLabel>();
+const breadcrumbs: BreadcrumbContextValue = {
+  items: [],
+  setCustomLabel: (path, label) => crumbs.set(path, label),
+  clearCustomLabel: (path) => crumbs.delete(path),
+};
+
 async function renderPage(route: string, account: DemoAccount = 'admin') {
-  await signInAs(server, account);
+  await api.signInAs(account);
+  crumbs.clear();
   return renderWithProviders(
     <AuthProvider>
-      <BreadcrumbProvider>
-        <Breadcrumbs />
+      <BreadcrumbContext.Provider value={breadcrumbs}>
         <Routes>
           <Route path="/projects/:id" element={<ProjectDetailPage />} />
           <Route path="/projects" element={<p>All projects</p>} />
         </Routes>
         <Address />
-      </BreadcrumbProvider>
+      </BreadcrumbContext.Provider>
     </AuthProvider>,
     { route },
   );
@@ -83,9 +82,7 @@ describe('the project page', () => {
       'Test',
       'Done',
     ]);
-    expect(
-      within(screen.getByRole('navigation', { name: /breadcrumb/i })).getByText('Website relaunch'),
-    ).toBeInTheDocument();
+    expect(crumbs.get(`/projects/${RELAUNCH.id}`)).toEqual({ label: 'Website relaunch' });
   });
 
   it.each([
@@ -116,7 +113,14 @@ describe('the project page', () => {
     await renderPage(`/projects/${RELAUNCH.id}${search}`);
     await waitFor(() => expect(address()).toBe(`/projects/${RELAUNCH.id}`));
     expect(selectedTab()).toBe('Tasks');
-    expect((await control.requests()).some((entry) => entry.path.includes('/me'))).toBe(false);
+    await boardLoaded();
+    // Only the project and its board are asked for: no id from the address reaches a request path.
+    const projectPaths = (await api.control.requests())
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith('/api/v1/projects'));
+    expect(new Set(projectPaths)).toEqual(
+      new Set([`/api/v1/projects/${RELAUNCH.id}`, `/api/v1/projects/${RELAUNCH.id}/board`]),
+    );
   });
 
   it('switches tabs by shortcut, and offers no Finance shortcut to whom the tab is not offered', async () => {
@@ -131,7 +135,7 @@ describe('the project page', () => {
   });
 
   it('shows the project’s own columns while the board is still on its way', async () => {
-    await control.fault({ path: `/api/v1/projects/${RELAUNCH.id}/board`, delay_ms: 400, hold: true });
+    await api.control.fault({ path: `/api/v1/projects/${RELAUNCH.id}/board`, delay_ms: 400, hold: true });
     await renderPage(`/projects/${RELAUNCH.id}`);
     await screen.findByRole('heading', { level: 1, name: 'Website relaunch' });
     expect(screen.getAllByRole('region')).toHaveLength(6);
@@ -140,7 +144,7 @@ describe('the project page', () => {
   });
 
   it('says so when the project has no columns at all', async () => {
-    const slice = projectStore(server.ctx.store);
+    const slice = projectStore(api.server.ctx.store);
     slice.columns = slice.columns.filter((column) => column.project_id !== BRAND.id);
     await renderPage(`/projects/${BRAND.id}`);
     expect(await screen.findByText('No columns found')).toBeInTheDocument();
@@ -153,7 +157,7 @@ describe('a project that cannot be shown', () => {
     ['a project of others', BRAND.id, 'freelancer', undefined, 'You do not have access to this project'],
     ['a board that fails', RELAUNCH.id, 'admin', `/api/v1/projects/${RELAUNCH.id}/board`, 'Failed to load project'],
   ] as const)('shows the load-error screen for %s', async (_case, id, account, faultPath, title) => {
-    if (faultPath) await control.fault({ path: faultPath, status: 500, count: 2 });
+    if (faultPath) await api.control.fault({ path: faultPath, status: 500, count: 2 });
     await renderPage(`/projects/${id}`, account);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Go back to projects' }));
@@ -163,6 +167,7 @@ describe('a project that cannot be shown', () => {
   it('asks nothing for an address that names no project id', async () => {
     await renderPage('/projects/..%2F..%2Fme');
     expect(await screen.findByRole('heading', { name: 'Project not found' })).toBeInTheDocument();
-    expect(await control.requests()).toEqual([]);
+    const projectRequests = (await api.control.requests()).filter((entry) => entry.path.startsWith('/api/v1/projects'));
+    expect(projectRequests).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
 import { useAuth } from '@/api/auth';
 import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
-import { useBreadcrumbLabel } from '@/app/layout';
+import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { cn } from '@/components/ui/cn';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';

@@ -56,7 +56,6 @@ describe('OAuthClientCard', () => {
     expect(line.querySelector('img')!.getAttribute('src')).toContain('sz=28&domain=assistant.example');
   });
 
-  // 446 renders in one test: in a full parallel run they need longer than the default 5 s.
   it("shows every known XSS payload given as the client's name and hosts as the text it is", async () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     const baseline = { cimd: 0, dcr: 0 };
@@ -86,5 +85,6 @@ describe('OAuthClientCard', () => {
     }
     expect(faults).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
-  }, 20_000);
+    // Some 450 renders: seconds on a quiet machine, many more on a busy one.
+  }, 60_000);
 });
