@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
 import { boardColumnFixture, taskFixture } from '@/api/schemas/fixtures';
-import { mapFilteredDropIndex, planTaskMove, useShownLists } from '@/features/projects';
+import { mapFilteredDropIndex, planTaskMove } from '@/features/projects/board/board-tasks';
+import { useShownLists } from '@/features/projects/board/use-shown-lists';
 import { KanbanBoard, type TaskMoveResult } from '@/features/tasks';
 import { i18nInstance } from '@/i18n';
 
