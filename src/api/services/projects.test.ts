@@ -29,7 +29,10 @@ describe('the project list', () => {
     await api.signInAs();
     expect((await listProjects()).map((project) => project.name)).toEqual([
       'Brand guidelines',
+      'Harvest social campaign',
+      'Online wine shop',
       'Product photography',
+      'US importer catalogue',
       'Website relaunch',
     ]);
     const active = await listProjects({ q: 'web', status: 'active,waiting' });
