@@ -114,6 +114,14 @@ describe('the shares of an event', () => {
     expect(within(popover).queryByRole('button', { name: /^Marco Lenti/ })).not.toBeInTheDocument();
   });
 
+  it('says a members list that cannot be read failed, rather than that nobody else is there', async () => {
+    await api.signInAs();
+    await api.control.fault({ path: '/api/v1/members', method: 'GET', status: 500 });
+    const { popover } = await openShares(DEMO_EVENT_IDS.printerCall);
+    expect(await within(popover).findByText('An error occurred')).toBeInTheDocument();
+    expect(within(popover).queryByText('No other member in the organization')).not.toBeInTheDocument();
+  });
+
   it('says so when no other member is active', async () => {
     await api.signInAs();
     for (const member of people(api.server.ctx.store).users.values()) {
