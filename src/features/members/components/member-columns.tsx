@@ -75,8 +75,8 @@ export function useMemberColumns(): ColumnDef<Member>[] {
             </span>
           );
         },
-        // Wide enough for an invited member's two buttons, which a twentieth of the table is not.
-        meta: { width: '10%' },
+        // A twentieth of the table, but never narrower than an invited member's two buttons.
+        meta: { width: '5%', minWidth: 104 },
       },
     ],
     [t, viewerId, canManage],
