@@ -110,8 +110,3 @@ export { EventSharesPopover } from './components/event-shares-popover';
 export { EventVisibilityControl, INFO_HOVER_DELAY_MS } from './components/event-visibility-control';
 export { SharesEditor, type SharesEditorProps } from './components/shares-editor';
 export { VisibilitySelect, type VisibilitySelectProps } from './components/visibility-select';
-export { Calendar, type CalendarProps } from './components/calendar';
-export { CalendarHeader, type CalendarHeaderProps } from './components/calendar-header';
-export { eventTimeStatus, type EventTimeStatus } from './lib/event-status';
-export { meetingProviderOf, type MeetingProvider } from './lib/meeting-provider';
-export { eventOwnerLine, formatEventTime, formatEventTimeRange } from './lib/event-time';

@@ -58,7 +58,6 @@ export function CalendarEventCard({
 
   return (
     <div
-      data-calendar-event-id={event.id}
       data-layout={layout}
       className={cn('relative overflow-hidden rounded-md bg-calendar-accent-bg text-calendar-accent-dark', className)}
       style={{ ...colours, ...style }}
@@ -67,6 +66,7 @@ export function CalendarEventCard({
       <EventHoverCard event={event}>
         <button
           type="button"
+          data-calendar-event-id={event.id}
           onClick={() => onEventClick?.(event)}
           className={cn(
             'flex size-full min-w-0 cursor-pointer flex-col overflow-hidden rounded-md py-0.5 pr-1 pl-2.5 text-left text-xs outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary',
@@ -78,7 +78,9 @@ export function CalendarEventCard({
           {layout === 'compact' && <CompactLines event={event} dotClass={status.dotClass} />}
           {layout === 'full' && (
             <>
-              <span className="line-clamp-2 font-semibold break-words">{event.title}</span>
+              <span data-slot="event-title" className="line-clamp-2 font-semibold break-words">
+                {event.title}
+              </span>
               <span className="truncate">{formatEventTimeRange(event.startTime, event.endTime)}</span>
               <OwnerRow event={event} />
               <span className="mt-auto flex items-center justify-between gap-1 pt-0.5">
@@ -105,7 +107,7 @@ function VeryCompactLine({ event, dotClass }: { event: CalendarEventView; dotCla
   return (
     <span className="flex min-w-0 items-center gap-1 whitespace-nowrap">
       <StatusDot dotClass={dotClass} />
-      <span className="min-w-0 truncate font-semibold" style={{ flexShrink: busy ? 2 : 1 }}>
+      <span data-slot="event-title" className="min-w-0 truncate font-semibold" style={{ flexShrink: busy ? 2 : 1 }}>
         {event.title}
       </span>
       {event.owner && (
@@ -130,7 +132,9 @@ function CompactLines({ event, dotClass }: { event: CalendarEventView; dotClass:
     <>
       <span className="flex min-w-0 items-center gap-1">
         <StatusDot dotClass={dotClass} />
-        <span className="min-w-0 truncate font-semibold">{event.title}</span>
+        <span data-slot="event-title" className="min-w-0 truncate font-semibold">
+          {event.title}
+        </span>
       </span>
       <span className="flex min-w-0 items-center gap-1">
         {event.owner && <OwnerAvatar owner={event.owner} />}
