@@ -77,6 +77,32 @@ describe('the calendar page', () => {
     expect(await calendar.button('Today').isEnabled()).toBe(true);
   });
 
+  it('scrolls the week to a little above now when it shows and on coming back to this week, and keeps the scroll elsewhere', async () => {
+    const calendar = await openCalendar();
+    const body = calendar.weekBody();
+    const scrollTop = () => body.evaluate((element) => element.scrollTop);
+    const scrollTo = (top: number) => body.evaluate((element, value) => element.scrollTo(0, value), top);
+    // Ten o'clock is 640 px down the day; the body opens 96 px above it.
+    await expect.poll(scrollTop).toBe(544);
+
+    await calendar.button('Previous week').click();
+    await calendar.range(/^Dec 14\s–\s18, 2026$/).waitFor();
+    expect(await scrollTop()).toBe(544);
+    await scrollTo(100);
+    await calendar.button('Previous week').click();
+    await calendar.range(/^Dec 7\s–\s11, 2026$/).waitFor();
+    expect(await scrollTop()).toBe(100);
+
+    await calendar.button('Today').click();
+    await calendar.range(/^Dec 21\s–\s25, 2026$/).waitFor();
+    await expect.poll(scrollTop).toBe(544);
+
+    await scrollTo(0);
+    await calendar.button('Month').click();
+    await calendar.button('Week').click();
+    await expect.poll(scrollTop).toBe(544);
+  });
+
   it('lists three events of a busy day in the month with a count of the others, and opens its week on a click', async () => {
     // A day the demo calendars leave free.
     await control().addCalendarEvents({ count: 5, date: '2026-12-10', title: 'Print proof' });
