@@ -21,4 +21,12 @@ export const DEMO_FINANCE_IDS = {
   adminRate: financeId(13),
   freelancerRate: financeId(14),
   freelancerRaise: financeId(15),
+  strategyInvoice: financeId(16),
+  strategyDeposit: financeId(17),
+  strategySecondPayment: financeId(18),
+  strategyThirdPayment: financeId(19),
+  logoInvoice: financeId(20),
+  logoPayment: financeId(21),
+  logoSecondPayment: financeId(22),
+  printInvoice: financeId(23),
 } as const;

@@ -24,6 +24,8 @@ export interface SelectMenuProps {
   contentClassName?: string;
   disabled?: boolean;
   id?: string;
+  /** The trigger's name where no label element names it, as in a table cell. */
+  'aria-label'?: string;
 }
 
 const OPTION_CLASS =
@@ -42,6 +44,7 @@ export function SelectMenu({
   contentClassName,
   disabled,
   id,
+  'aria-label': ariaLabel,
 }: SelectMenuProps) {
   const selected = options.find((option) => option.value === value);
 
@@ -57,6 +60,7 @@ export function SelectMenu({
         ) : (
           <Button
             id={id}
+            aria-label={ariaLabel}
             type="button"
             variant="outline"
             size="sm"
