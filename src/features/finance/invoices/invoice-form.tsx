@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { LoaderCircle, Plus } from 'lucide-react';
-import { useId, useState } from 'react';
-import { useFieldArray, useForm } from 'react-hook-form';
+import { useId, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { Customer, Invoice, InvoiceDetail } from '@/api/schemas';
 import { Avatar } from '@/components/ui/avatar';
@@ -83,11 +83,12 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
   const contracts = useQuery(projectContractsQuery(projectId));
   const [document, setDocument] = useState<File | null>(null);
 
+  const [initialValues] = useState(() => (invoice ? invoiceFormValues(invoice) : newInvoiceFormValues(contractId)));
   const form = useForm<InvoiceFormValues>({
     resolver: schemaResolver(InvoiceFormSchema),
     // Checked when a field is first left, then on every change.
     mode: 'onTouched',
-    defaultValues: invoice ? invoiceFormValues(invoice) : newInvoiceFormValues(contractId),
+    defaultValues: initialValues,
   });
   const {
     register,
@@ -95,19 +96,40 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
     setValue,
     getValues,
     trigger,
+    clearErrors,
     watch,
-    formState: { errors, isValid },
+    formState: { errors },
   } = form;
-  const lines = useFieldArray({ control: form.control, name: 'items' });
   // eslint-disable-next-line react-hooks/incompatible-library
-  const [currency, issuedAt, dueAt, customerId, headerContractId, items] = watch([
-    'currency',
-    'issued_at',
-    'due_at',
-    'customer_id',
-    'contract_id',
-    'items',
-  ]);
+  const values = watch();
+  const { currency, issued_at: issuedAt, due_at: dueAt, customer_id: customerId, items } = values;
+  const headerContractId = values.contract_id;
+  // Judged on the values themselves, so that adding or removing a line counts at once.
+  const complete = InvoiceFormSchema.safeParse(values).success;
+
+  // The lines keep their own keys as they come and go. The form library's array helper would do
+  // this too, but it would add its weight to the sign-in page, which loads the same library.
+  const [lineKeys, setLineKeys] = useState(() => initialValues.items.map((_, index) => index));
+  const nextLineKey = useRef(initialValues.items.length);
+  const appendLine = () => {
+    setValue('items', [...getValues('items'), newInvoiceLine()], { shouldDirty: true });
+    const key = nextLineKey.current;
+    nextLineKey.current += 1;
+    setLineKeys((keys) => [...keys, key]);
+  };
+  const removeLine = (index: number) => {
+    setValue(
+      'items',
+      getValues('items').filter((_, position) => position !== index),
+      { shouldDirty: true },
+    );
+    setLineKeys((keys) => keys.filter((_, position) => position !== index));
+    // The lines' errors are kept by position: once shown, they are worked out again for the new order.
+    if (errors.items) {
+      clearErrors('items');
+      void trigger('items');
+    }
+  };
 
   const save = useSaveInvoice({ projectId, invoice, setError: form.setError, onSaved });
   const saving = save.isPending;
@@ -243,7 +265,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
           <h2 id={ids.items} className="text-base font-medium text-black">
             {t('detail.finance.invoices.modal.items')}
           </h2>
-          <Button type="button" variant="outline" size="xxs" onClick={() => lines.append(newInvoiceLine())}>
+          <Button type="button" variant="outline" size="xxs" onClick={appendLine}>
             <Plus aria-hidden="true" />
             {t('detail.finance.invoices.modal.addItem')}
           </Button>
@@ -272,11 +294,11 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
             </TableRow>
           </TableHeader>
           <TableBody>
-            {lines.fields.map((field, index) => {
+            {lineKeys.map((lineKey, index) => {
               const line = items[index];
               return (
                 <InvoiceItemRow
-                  key={field.id}
+                  key={lineKey}
                   form={form}
                   index={index}
                   tasks={tasks.data ?? []}
@@ -285,8 +307,8 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
                   errors={Array.isArray(lineErrors) ? lineErrors[index] : undefined}
                   {...(perLineContracts ? { contractOptions } : {})}
                   inheritedContractLabel={inheritedContractLabel}
-                  onRemove={() => lines.remove(index)}
-                  removeDisabled={lines.fields.length === 1}
+                  onRemove={() => removeLine(index)}
+                  removeDisabled={lineKeys.length === 1}
                 />
               );
             })}
@@ -309,7 +331,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
         <Button type="button" variant="outline" size="sm" disabled={saving} onClick={onCancel}>
           {tCommon('buttons.cancel')}
         </Button>
-        <Button type="submit" size="sm" disabled={!isValid || saving} aria-busy={saving || undefined}>
+        <Button type="submit" size="sm" disabled={!complete || saving} aria-busy={saving || undefined}>
           {saving ? <LoaderCircle className="animate-spin" aria-hidden="true" data-slot="spinner" /> : null}
           {invoice ? t('detail.finance.invoices.modal.editSubmit') : t('detail.finance.invoices.modal.submit')}
         </Button>

@@ -498,6 +498,38 @@ describe('the invoice form', () => {
     expect(within(itemRows()[0]!).getByRole('spinbutton', { name: 'Qty' })).toHaveValue(1);
   });
 
+  it('removes the line asked for, the others keeping what was typed in them', async () => {
+    await api.signInAs();
+    const user = userEvent.setup();
+    renderPage(`/projects/${brand.id}/invoices/new`);
+    await fillNewInvoice(user, '2026/105');
+    for (const [description, price] of [
+      ['Second', '20'],
+      ['Third', '30'],
+    ]) {
+      await user.click(screen.getByRole('button', { name: 'Add item' }));
+      const row = itemRows().at(-1)!;
+      await user.type(within(row).getByRole('textbox', { name: 'Description' }), description!);
+      await user.type(within(row).getByRole('spinbutton', { name: 'Unit Price' }), price!);
+    }
+    await user.click(within(itemRows()[1]!).getByRole('button', { name: 'Remove item 2' }));
+    const shown = itemRows().map((row) => [
+      within(row).getByRole<HTMLInputElement>('textbox', { name: 'Description' }),
+      within(row).getByRole<HTMLInputElement>('spinbutton', { name: 'Unit Price' }),
+    ]);
+    expect(shown.map(([description, price]) => [description!.value, price!.value])).toEqual([
+      ['Design', '0.30'],
+      ['Third', '30'],
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Save Invoice' }));
+    await waitFor(() => expect(location()).toHaveTextContent(/\/invoices\/[0-9a-f-]{36}$/));
+    const [create] = await requestsTo('POST', '/api/v1/invoices');
+    expect((create!.body as { invoice: { items: { description: string }[] } }).invoice.items).toEqual([
+      { description: 'Design', quantity: '2', unit_price: '0.30', contract_id: null },
+      { description: 'Third', quantity: '1', unit_price: '30', contract_id: null },
+    ]);
+  });
+
   it('puts the server’s refusal of a line field on that line', async () => {
     await api.signInAs();
     const user = userEvent.setup();
