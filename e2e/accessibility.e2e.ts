@@ -4,6 +4,7 @@ import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
+import { HoursPage } from './fixtures/hours-page';
 import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
@@ -94,6 +95,17 @@ describe('accessibility of the shared controls on real screens', () => {
     await page.keyboard.press('Escape');
     await settings.button('Delete Account').click();
     await settings.dialog('Delete Your Account').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the hours page, its grid open and its legend shown', async () => {
+    const { page } = await browser.signedInPage({ path: HoursPage.path() });
+    const hours = new HoursPage(page);
+    await hours.projectToggle('Website relaunch').click();
+    await hours.rowHeader('No task').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await hours.button('Legend').click();
+    await page.getByRole('dialog', { name: 'Legend' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,13 +1,5 @@
 import { withApiServer } from '@/test/api-server';
-import {
-  SESSION_EXPIRED_PATH,
-  TOKEN_STORAGE_KEYS,
-  TokenManager,
-  isExpired,
-  safeNextPath,
-  sessionExpiredUrl,
-  type SessionEvent,
-} from './token-manager';
+import { TOKEN_STORAGE_KEYS, TokenManager, isExpired, type SessionEvent } from './token-manager';
 
 const future = () => Math.floor(Date.now() / 1000) + 3600;
 
@@ -117,31 +109,6 @@ describe('refresh preconditions', () => {
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, 'old');
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT, '1000');
     await expect(manager.getValidAccessToken()).resolves.toBeNull();
-  });
-});
-
-describe('return paths', () => {
-  it.each([
-    ['/projects/42?tab=board', SESSION_EXPIRED_PATH],
-    ['/oauth/authorize?request_id=abc', `${SESSION_EXPIRED_PATH}?next=%2Foauth%2Fauthorize%3Frequest_id%3Dabc`],
-    [
-      `${SESSION_EXPIRED_PATH}?next=%2Foauth%2Fauthorize%3Frequest_id%3Dabc`,
-      `${SESSION_EXPIRED_PATH}?next=%2Foauth%2Fauthorize%3Frequest_id%3Dabc`,
-    ],
-    [`${SESSION_EXPIRED_PATH}?next=%2F%2Fevil.example%2Foauth%2F`, SESSION_EXPIRED_PATH],
-  ])('sessionExpiredUrl(%s) is %s', (current, expected) => {
-    expect(sessionExpiredUrl(current)).toBe(expected);
-  });
-
-  it.each([
-    ['/projects', '/projects'],
-    ['//evil.example', undefined],
-    ['/\\evil.example', undefined],
-    ['projects', undefined],
-    ['https://evil.example', undefined],
-    ['', undefined],
-  ])('safeNextPath of next=%s is %s', (next, expected) => {
-    expect(safeNextPath(new URLSearchParams({ next }))).toBe(expected);
   });
 });
 

@@ -76,6 +76,52 @@ describe('contracts', () => {
     expect(hasErrorCode(billed, 'CONTRACT_HAS_INVOICES')).toBe(true);
   });
 
+  it('regenerates the instalments when a plan changes, and only then', async () => {
+    await api.signInAs();
+    const created = await createContract(brand.id, { title: 'Care plan', kind: 'maintenance', recurrence: plan });
+    const instalments = async () =>
+      (await listBillingMilestones(brand.id)).filter((milestone) => milestone.recurrence_index !== null);
+    const first = await instalments();
+
+    await updateContract(created.id, { title: 'Care plan 2026' });
+    expect((await instalments()).map((milestone) => milestone.id)).toEqual(first.map((milestone) => milestone.id));
+
+    await updateContract(created.id, { recurrence: { ...plan, occurrences: 2, amount: '450.00' } });
+    const second = await instalments();
+    expect(second.map((milestone) => [milestone.recurrence_index, milestone.amount])).toEqual([
+      [1, '450.00'],
+      [2, '450.00'],
+    ]);
+    expect(second.some((milestone) => first.some((old) => old.id === milestone.id))).toBe(false);
+
+    await updateContract(created.id, { recurrence: null });
+    expect(await instalments()).toEqual([]);
+  });
+
+  it('tells a taken number on company_id and a faulty plan field by field', async () => {
+    await api.signInAs();
+    const failure = (write: Promise<unknown>) => write.catch((error: unknown) => error);
+    const taken = { title: 'Second relaunch', number: 'C-2026-01' };
+    expect(getFieldErrors(await failure(createContract(brand.id, taken)))).toEqual({
+      company_id: 'has already been taken',
+    });
+    expect(
+      getFieldErrors(await failure(updateContract(DEMO_FINANCE_IDS.maintenanceContract, { number: 'C-2026-01' }))),
+    ).toEqual({ company_id: 'has already been taken' });
+    // A contract keeps its own number.
+    await expect(updateContract(DEMO_FINANCE_IDS.initialContract, { number: 'C-2026-01' })).resolves.toMatchObject({
+      number: 'C-2026-01',
+    });
+
+    const faultyPlan = { frequency: 'weekly', amount: '0', start_date: '', occurrences: 121 };
+    expect(getFieldErrors(await failure(createContract(brand.id, { title: 'Plan', recurrence: faultyPlan })))).toEqual({
+      recurrence_frequency: 'is invalid',
+      recurrence_amount: 'must be greater than 0',
+      recurrence_start_date: "can't be blank",
+      recurrence_occurrences: 'must be a whole number from 1 to 120',
+    });
+  });
+
   it('uploads the document in the form field "document"', async () => {
     await api.signInAs();
     const file = new File(['%PDF-1.7'], 'signed.pdf', { type: 'application/pdf' });

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { withApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
-import { clearMediaCache, loadProtectedMedia } from '@/lib/media-cache';
+import { clearMediaCache, loadProtectedMedia } from '@/api/media/media-cache';
 import { ProtectedImage } from './protected-image';
 
 const api = withApiServer();

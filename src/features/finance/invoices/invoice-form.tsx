@@ -3,6 +3,7 @@ import { LoaderCircle, Plus } from 'lucide-react';
 import { useId, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { resolveApiMediaUrl } from '@/api/media/media-cache';
 import type { Customer, Invoice, InvoiceDetail } from '@/api/schemas';
 import { Avatar } from '@/components/ui/avatar';
 import { Button } from '@/components/ui/button';
@@ -13,8 +14,8 @@ import { schemaResolver } from '@/components/ui/schema-resolver';
 import { SelectMenu, type SelectOption } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
+import { useFormBinding } from '@/components/ui/use-form-binding';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
-import { resolveApiMediaUrl } from '@/lib/media-cache';
 import { useCapability } from '@/lib/use-capability';
 import { FINANCE_CURRENCIES } from '../currencies';
 import { FinanceDocumentField } from '../documents/finance-document-field';
@@ -102,8 +103,13 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
   } = form;
   // eslint-disable-next-line react-hooks/incompatible-library
   const values = watch();
-  const { currency, issued_at: issuedAt, due_at: dueAt, customer_id: customerId, items } = values;
-  const headerContractId = values.contract_id;
+  const { currency, items } = values;
+  const currencyField = useFormBinding(form, 'currency');
+  const issuedAt = useFormBinding(form, 'issued_at');
+  const dueAt = useFormBinding(form, 'due_at');
+  const customerField = useFormBinding(form, 'customer_id');
+  const contractField = useFormBinding(form, 'contract_id');
+  const headerContractId = contractField.value;
   // Judged on the values themselves, so that adding or removing a line counts at once.
   const complete = InvoiceFormSchema.safeParse(values).success;
 
@@ -149,11 +155,6 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
     ? lineErrors.some((lineError) => lineError !== undefined && lineError !== null)
     : lineErrors !== undefined;
 
-  const selectText = (field: 'currency' | 'customer_id' | 'contract_id') => ({
-    onChange: (value: string) => setValue(field, value, { shouldDirty: true, shouldValidate: true }),
-    onBlur: () => setValue(field, getValues(field), { shouldTouch: true }),
-  });
-
   const submit = handleSubmit((values) => save.mutate({ values, document }));
 
   return (
@@ -174,10 +175,11 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
           <FieldLabel htmlFor={ids.currency}>{t('detail.finance.invoices.modal.currency')}</FieldLabel>
           <SelectMenu
             id={ids.currency}
-            value={currency}
+            value={currencyField.value}
             options={FINANCE_CURRENCIES.map((code) => ({ value: code, label: code }))}
             triggerClassName="py-2.5"
-            {...selectText('currency')}
+            onChange={currencyField.onChange}
+            onBlur={currencyField.onBlur}
           />
           <FieldError errors={[errors.currency]} />
         </div>
@@ -190,19 +192,19 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
         <DateRangePicker
           id={ids.dates}
           className="w-full py-2.5"
-          from={parseDateOnly(issuedAt)}
-          to={parseDateOnly(dueAt)}
+          from={parseDateOnly(issuedAt.value)}
+          to={parseDateOnly(dueAt.value)}
           placeholder={t('detail.finance.invoices.modal.selectDate')}
           clearable
           clearLabel={t('task.modal.clearDates')}
           onChange={({ from, to }) => {
-            setValue('issued_at', toDateOnlyString(from), { shouldDirty: true, shouldTouch: true });
-            setValue('due_at', toDateOnlyString(to), { shouldDirty: true, shouldTouch: true });
-            void trigger(['issued_at', 'due_at']);
+            issuedAt.onChange(toDateOnlyString(from));
+            dueAt.onChange(toDateOnlyString(to));
           }}
+          // Both ends are one field to the user: closing the picker leaves both.
           onBlur={() => {
-            setValue('issued_at', getValues('issued_at'), { shouldTouch: true });
-            void trigger(['issued_at', 'due_at']);
+            issuedAt.onBlur();
+            dueAt.onBlur();
           }}
         />
         <FieldError id={ids.datesError} errors={[errors.issued_at]} />
@@ -213,7 +215,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
           <FieldLabel htmlFor={ids.customer}>{t('detail.finance.invoices.modal.customer')}</FieldLabel>
           <SelectMenu
             id={ids.customer}
-            value={customerId}
+            value={customerField.value}
             options={[
               { value: '', label: t('detail.finance.invoices.modal.selectCustomer') },
               ...(customers.data ?? []).map((customer) => ({
@@ -224,7 +226,8 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
             placeholder={t('detail.finance.invoices.modal.selectCustomer')}
             triggerClassName="py-2.5"
             contentClassName="max-h-80"
-            {...selectText('customer_id')}
+            onChange={customerField.onChange}
+            onBlur={customerField.onBlur}
           />
         </div>
       ) : null}
@@ -237,7 +240,8 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
           options={[{ value: '', label: t('detail.finance.invoices.modal.noContract') }, ...contractOptions]}
           placeholder={t('detail.finance.invoices.modal.noContract')}
           triggerClassName="py-2.5"
-          {...selectText('contract_id')}
+          onChange={contractField.onChange}
+          onBlur={contractField.onBlur}
         />
         <p id={ids.contractHint} className="text-xs text-text-secondary">
           {perLineContracts

@@ -6,6 +6,7 @@ import { Button } from '@/components/ui/button';
 import { TableCell, TableRow } from '@/components/ui/list-controls';
 import { SelectMenu, type SelectOption } from '@/components/ui/select-menu';
 import { TextField } from '@/components/ui/text-field';
+import { useFormBinding } from '@/components/ui/use-form-binding';
 import type { InvoiceFormValues, InvoiceLineValues } from './invoice-form-schema';
 import { formatFormAmount } from './invoice-figures';
 
@@ -48,14 +49,9 @@ export function InvoiceItemRow({
   removeDisabled,
 }: InvoiceItemRowProps) {
   const { t } = useTranslation('projects');
-  const { register, setValue, getValues, watch } = form;
   const line = `items.${index}` as const;
-  const [taskId, contractId] = watch([`${line}.task_id`, `${line}.contract_id`]);
-
-  const choose = (field: 'task_id' | 'contract_id') => (value: string) =>
-    setValue(`${line}.${field}`, value, { shouldDirty: true, shouldValidate: true });
-  const touch = (field: 'task_id' | 'contract_id') => () =>
-    setValue(`${line}.${field}`, getValues(`${line}.${field}`), { shouldTouch: true });
+  const task = useFormBinding(form, `${line}.task_id`);
+  const contract = useFormBinding(form, `${line}.contract_id`);
 
   const taskOptions: SelectOption[] = [
     { value: '', label: t('detail.finance.invoices.modal.selectTask') },
@@ -68,15 +64,15 @@ export function InvoiceItemRow({
         <TextField
           aria-label={t('detail.finance.invoices.modal.itemDescription')}
           placeholder={t('detail.finance.invoices.modal.itemDescriptionPlaceholder')}
-          {...register(`${line}.description`)}
+          {...form.register(`${line}.description`)}
         />
       </TableCell>
       <TableCell className="align-top">
         <SelectMenu
-          value={taskId}
+          value={task.value}
           options={taskOptions}
-          onChange={choose('task_id')}
-          onBlur={touch('task_id')}
+          onChange={task.onChange}
+          onBlur={task.onBlur}
           triggerClassName="py-2.5"
           contentClassName="max-h-80"
           placeholder={t('detail.finance.invoices.modal.selectTask')}
@@ -86,10 +82,10 @@ export function InvoiceItemRow({
       {contractOptions ? (
         <TableCell className="align-top">
           <SelectMenu
-            value={contractId}
+            value={contract.value}
             options={[{ value: '', label: inheritedContractLabel }, ...contractOptions]}
-            onChange={choose('contract_id')}
-            onBlur={touch('contract_id')}
+            onChange={contract.onChange}
+            onBlur={contract.onBlur}
             triggerClassName="py-2.5"
             aria-label={t('detail.finance.invoices.modal.itemContract')}
           />
@@ -100,7 +96,7 @@ export function InvoiceItemRow({
           {...AMOUNT_INPUT}
           aria-label={t('detail.finance.invoices.modal.itemQty')}
           aria-invalid={errors?.quantity ? true : undefined}
-          {...register(`${line}.quantity`)}
+          {...form.register(`${line}.quantity`)}
         />
       </TableCell>
       <TableCell className="align-top">
@@ -109,7 +105,7 @@ export function InvoiceItemRow({
           placeholder="0.00"
           aria-label={t('detail.finance.invoices.modal.itemUnitPrice')}
           aria-invalid={errors?.unit_price ? true : undefined}
-          {...register(`${line}.unit_price`)}
+          {...form.register(`${line}.unit_price`)}
         />
       </TableCell>
       <TableCell className="text-right align-middle font-medium text-black tabular-nums">

@@ -8,9 +8,9 @@ import { people } from '../../../../devserver/people';
 import { DEMO_ACCOUNTS, DEMO_FINANCE_IDS, DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
 import { queryKeys } from '@/api/query-keys';
-import { BreadcrumbProvider } from '@/app/layout';
 import { ToastHost } from '@/components/ui/toast-host';
 import { i18nInstance } from '@/i18n';
+import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
 import { formatCurrency, formatCurrencyWhole } from '@/lib/money-format';
 import { withApiServer, type DemoAccount } from '@/test/api-server';
 import { createTestQueryClient, renderWithProviders } from '@/test/render-with-providers';
@@ -36,10 +36,21 @@ function Where() {
   );
 }
 
+/** The crumbs the page names, as the app shell's breadcrumb bar receives them. */
+let crumbs = new Map<string, BreadcrumbLabel>();
+const breadcrumbs: BreadcrumbContextValue = {
+  items: [],
+  setCustomLabel: (path, label) => crumbs.set(path, label),
+  clearCustomLabel: (path) => crumbs.delete(path),
+};
+beforeEach(() => {
+  crumbs = new Map();
+});
+
 function renderPage(route: InitialEntry, queryClient = createTestQueryClient()) {
   return renderWithProviders(
     <AuthProvider>
-      <BreadcrumbProvider>
+      <BreadcrumbContext.Provider value={breadcrumbs}>
         <Routes>
           <Route path="/projects/:id/invoices/new" element={<InvoiceDetailPage />} />
           <Route path="/projects/:id/invoices/:invoiceId" element={<InvoiceDetailPage />} />
@@ -47,7 +58,7 @@ function renderPage(route: InitialEntry, queryClient = createTestQueryClient()) 
         </Routes>
         <Where />
         <ToastHost />
-      </BreadcrumbProvider>
+      </BreadcrumbContext.Provider>
     </AuthProvider>,
     { route, queryClient },
   );
@@ -124,6 +135,7 @@ describe('who reaches the invoice page', () => {
     expect(screen.queryByRole('button', { name: 'More actions' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add Payment' })).not.toBeInTheDocument();
     expect(location()).toHaveTextContent(invoicePage(depositInvoice));
+    await waitFor(() => expect(crumbs.get(invoicePage(depositInvoice))).toEqual({ label: '2026/001' }));
   });
 
   it('says a missing invoice is not found, and offers another try after any other failure', async () => {
@@ -393,6 +405,8 @@ describe('the invoice form', () => {
       state: { from },
     });
     await heading('New invoice');
+    expect(crumbs.get(`/projects/${relaunch.id}/invoices/new`)).toEqual({ label: 'New Invoice' });
+    await waitFor(() => expect(crumbs.get(`/projects/${relaunch.id}`)?.label).toBe(relaunch.name));
     // The header's contract comes first; each line has its own once the project has two.
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: 'Contract' })[0]).toHaveTextContent('C-2026-01 · Website relaunch'),

@@ -13,6 +13,7 @@ import { applyServerErrorsOrToast } from '@/components/ui/server-errors';
 import { SelectMenu } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
+import { useFormBinding } from '@/components/ui/use-form-binding';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { PAYMENT_METHOD_LABEL_KEYS, PAYMENT_METHODS } from '../currencies';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
@@ -46,23 +47,21 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
     bankRef: useId(),
     notes: useId(),
   };
-  const {
-    register,
-    handleSubmit,
-    reset,
-    setValue,
-    setError,
-    getValues,
-    watch,
-    formState: { errors, isValid },
-  } = useForm<PaymentFormValues>({
+  const form = useForm<PaymentFormValues>({
     resolver: schemaResolver(PaymentFormSchema),
     // Checked when a field is first left, then on every change.
     mode: 'onTouched',
     defaultValues: newPaymentFormValues(invoice.id),
   });
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const [method, paidAt] = watch(['method', 'paid_at']);
+  const {
+    register,
+    handleSubmit,
+    reset,
+    setError,
+    formState: { errors, isValid },
+  } = form;
+  const method = useFormBinding(form, 'method');
+  const paidAt = useFormBinding(form, 'paid_at');
 
   const close = () => {
     reset(newPaymentFormValues(invoice.id));
@@ -145,14 +144,14 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
           <FieldLabel htmlFor={ids.method}>{t('detail.finance.payments.modal.method')}</FieldLabel>
           <SelectMenu
             id={ids.method}
-            value={method}
+            value={method.value}
             options={PAYMENT_METHODS.map((value) => ({ value, label: t(PAYMENT_METHOD_LABEL_KEYS[value]) }))}
             triggerClassName="py-2.5"
             onChange={(value) => {
               const chosen = PAYMENT_METHODS.find((candidate) => candidate === value);
-              if (chosen) setValue('method', chosen, { shouldDirty: true, shouldValidate: true });
+              if (chosen) method.onChange(chosen);
             }}
-            onBlur={() => setValue('method', getValues('method'), { shouldTouch: true })}
+            onBlur={method.onBlur}
           />
           <FieldError errors={[errors.method]} />
         </div>
@@ -164,11 +163,9 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
           size="sm"
           className="w-full py-2.5"
           // A calendar day: shown and stored as that day in the user's own time zone.
-          value={parseDateOnly(paidAt)}
-          onChange={(day) =>
-            setValue('paid_at', toDateOnlyString(day), { shouldDirty: true, shouldTouch: true, shouldValidate: true })
-          }
-          onBlur={() => setValue('paid_at', getValues('paid_at'), { shouldTouch: true, shouldValidate: true })}
+          value={parseDateOnly(paidAt.value)}
+          onChange={(day) => paidAt.onChange(toDateOnlyString(day))}
+          onBlur={paidAt.onBlur}
           placeholder={t('detail.finance.invoices.modal.selectDate')}
         />
         <FieldError id={ids.paidAtError} errors={[errors.paid_at]} />
