@@ -7,16 +7,16 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // and the "Retry" of an action that failed without a reply.
   common: 88,
   auth: 89,
-  // The stated keys, plus the payment amount's message, kept in English in both languages.
-  validation: 41,
+  validation: 40,
   // The stated keys, plus the spoken state of the API health dot.
   settings: 134,
   navigation: 13,
   dashboard: 65,
   // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text.
   clients: 111,
-  // The stated keys, plus the invoice page's load error and the name of a line's remove button.
-  projects: 1004,
+  // The stated keys, plus the invoice page's load error, the name of a line's remove button and
+  // the payment amount's message, which stays in English in both languages.
+  projects: 1005,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out.

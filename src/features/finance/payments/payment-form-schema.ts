@@ -15,7 +15,8 @@ export interface PaymentFormValues {
   notes: string;
 }
 
-const positiveAmount = () => i18nInstance.t('payment.amountPositive', { ns: 'validation' });
+// The one message of this form that reads in English in every language, as the server's own do.
+const positiveAmount = () => i18nInstance.t('detail.finance.payments.modal.amountPositive', { ns: 'projects' });
 
 /** Rules without a message of their own speak through the validation namespace (the form's resolver). */
 export const PaymentFormSchema = z.object({

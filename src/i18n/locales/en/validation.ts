@@ -39,9 +39,6 @@ const validation = {
     tooShort: 'The estimate must be at least 15 minutes',
     tooLong: 'The estimate must be at most 10,000 hours',
   },
-  payment: {
-    amountPositive: 'Must be a positive number',
-  },
   milestone: {
     dueBeforeStart: 'End date must be the same as or after the start date',
   },

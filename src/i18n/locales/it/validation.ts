@@ -41,10 +41,6 @@ const validation: typeof english = {
     tooShort: 'La stima deve essere di almeno 15 minuti',
     tooLong: 'La stima deve essere al massimo di 10.000 ore',
   },
-  payment: {
-    // Left in English on purpose: the payment form shows this one message in English in every language.
-    amountPositive: 'Must be a positive number',
-  },
   milestone: {
     dueBeforeStart: 'La data di fine deve essere uguale o successiva alla data di inizio',
   },
