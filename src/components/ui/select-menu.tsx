@@ -24,8 +24,8 @@ export interface SelectMenuProps {
   contentClassName?: string;
   disabled?: boolean;
   id?: string;
-  /** The trigger's name where no label element names it, as in a table cell. */
-  'aria-label'?: string;
+  /** Names the trigger where no label element can, as in a table cell; list the trigger's own id to keep the value in its name. */
+  'aria-labelledby'?: string;
 }
 
 const OPTION_CLASS =
@@ -44,7 +44,7 @@ export function SelectMenu({
   contentClassName,
   disabled,
   id,
-  'aria-label': ariaLabel,
+  'aria-labelledby': ariaLabelledBy,
 }: SelectMenuProps) {
   const selected = options.find((option) => option.value === value);
 
@@ -60,7 +60,7 @@ export function SelectMenu({
         ) : (
           <Button
             id={id}
-            aria-label={ariaLabel}
+            aria-labelledby={ariaLabelledBy}
             type="button"
             variant="outline"
             size="sm"

@@ -1,4 +1,5 @@
 import { Trash2 } from 'lucide-react';
+import { useId } from 'react';
 import type { FieldErrors, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { Task } from '@/api/schemas';
@@ -52,6 +53,7 @@ export function InvoiceItemRow({
   const line = `items.${index}` as const;
   const task = useFormBinding(form, `${line}.task_id`);
   const contract = useFormBinding(form, `${line}.contract_id`);
+  const ids = { taskLabel: useId(), task: useId(), contractLabel: useId(), contract: useId() };
 
   const taskOptions: SelectOption[] = [
     { value: '', label: t('detail.finance.invoices.modal.selectTask') },
@@ -68,7 +70,13 @@ export function InvoiceItemRow({
         />
       </TableCell>
       <TableCell className="align-top">
+        {/* Named by its column and its value, as a reader of the screen would see it. */}
+        <span id={ids.taskLabel} className="sr-only">
+          {t('detail.finance.invoices.modal.itemTask')}
+        </span>
         <SelectMenu
+          id={ids.task}
+          aria-labelledby={`${ids.taskLabel} ${ids.task}`}
           value={task.value}
           options={taskOptions}
           onChange={task.onChange}
@@ -76,18 +84,21 @@ export function InvoiceItemRow({
           triggerClassName="py-2.5"
           contentClassName="max-h-80"
           placeholder={t('detail.finance.invoices.modal.selectTask')}
-          aria-label={t('detail.finance.invoices.modal.itemTask')}
         />
       </TableCell>
       {contractOptions ? (
         <TableCell className="align-top">
+          <span id={ids.contractLabel} className="sr-only">
+            {t('detail.finance.invoices.modal.itemContract')}
+          </span>
           <SelectMenu
+            id={ids.contract}
+            aria-labelledby={`${ids.contractLabel} ${ids.contract}`}
             value={contract.value}
             options={[{ value: '', label: inheritedContractLabel }, ...contractOptions]}
             onChange={contract.onChange}
             onBlur={contract.onBlur}
             triggerClassName="py-2.5"
-            aria-label={t('detail.finance.invoices.modal.itemContract')}
           />
         </TableCell>
       ) : null}

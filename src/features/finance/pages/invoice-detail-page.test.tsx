@@ -407,9 +407,8 @@ describe('the invoice form', () => {
     await heading('New invoice');
     expect(crumbs.get(`/projects/${relaunch.id}/invoices/new`)).toEqual({ label: 'New Invoice' });
     await waitFor(() => expect(crumbs.get(`/projects/${relaunch.id}`)?.label).toBe(relaunch.name));
-    // The header's contract comes first; each line has its own once the project has two.
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Contract' })[0]).toHaveTextContent('C-2026-01 · Website relaunch'),
+      expect(screen.getByRole('button', { name: 'Contract' })).toHaveTextContent('C-2026-01 · Website relaunch'),
     );
     expect(
       screen.getByText('The contract every line bills unless it names another one of its own.'),
@@ -420,11 +419,11 @@ describe('the invoice form', () => {
     const second = itemRows()[1]!;
     await user.type(within(second).getByRole('textbox', { name: 'Description' }), 'Hosting');
     await user.type(within(second).getByRole('spinbutton', { name: 'Unit Price' }), '100');
-    await user.click(within(second).getByRole('button', { name: 'Task' }));
+    await user.click(within(second).getByRole('button', { name: /^Task / }));
     // Every task of the project is offered, the divider line too.
     expect(screen.getByRole('menuitemradio', { name: '---' })).toBeInTheDocument();
     await user.click(screen.getByRole('menuitemradio', { name: 'Wireframes' }));
-    await user.click(within(second).getByRole('button', { name: 'Contract' }));
+    await user.click(within(second).getByRole('button', { name: /^Contract / }));
     await user.click(screen.getByRole('menuitemradio', { name: 'C-2026-02 · Hosting and care' }));
     expect(screen.getByText(`Total (net): ${formatCurrencyWhole('101', 'EUR')}`)).toBeInTheDocument();
 
@@ -490,7 +489,7 @@ describe('the invoice form', () => {
     expect(save).toBeEnabled();
     expect(within(row!).getByRole('button', { name: 'Remove item 1' })).toBeDisabled();
     // A project with fewer than two contracts bills them on the header only.
-    expect(within(row!).queryByRole('button', { name: 'Contract' })).not.toBeInTheDocument();
+    expect(within(row!).queryByRole('button', { name: /^Contract/ })).not.toBeInTheDocument();
 
     const quantity = within(row!).getByRole('spinbutton', { name: 'Qty' });
     const price = within(row!).getByRole('spinbutton', { name: 'Unit Price' });
@@ -568,9 +567,9 @@ describe('the invoice form', () => {
     await heading('2026/001');
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     const [row] = itemRows();
-    await user.click(within(row!).getByRole('button', { name: 'Task' }));
+    await user.click(within(row!).getByRole('button', { name: /^Task / }));
     await user.click(screen.getByRole('menuitemradio', { name: 'Link task' }));
-    await user.click(within(row!).getByRole('button', { name: 'Contract' }));
+    await user.click(within(row!).getByRole('button', { name: /^Contract / }));
     await user.click(screen.getByRole('menuitemradio', { name: 'Invoice contract (C-2026-01 · Website relaunch)' }));
     await user.click(screen.getByRole('button', { name: 'Save changes' }));
 
