@@ -207,7 +207,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
             dueAt.onBlur();
           }}
         />
-        <FieldError id={ids.datesError} errors={[errors.issued_at]} />
+        <FieldError id={ids.datesError} errors={[errors.issued_at, errors.due_at]} />
       </div>
 
       {mayViewCustomers ? (
@@ -229,6 +229,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
             onChange={customerField.onChange}
             onBlur={customerField.onBlur}
           />
+          <FieldError errors={[errors.customer_id]} />
         </div>
       ) : null}
 
@@ -243,6 +244,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
           onChange={contractField.onChange}
           onBlur={contractField.onBlur}
         />
+        <FieldError errors={[errors.contract_id]} />
         <p id={ids.contractHint} className="text-xs text-text-secondary">
           {perLineContracts
             ? t('detail.finance.invoices.modal.contractHintPerLine')

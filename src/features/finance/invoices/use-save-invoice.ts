@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import type { UseFormSetError } from 'react-hook-form';
+import type { FieldPath, UseFormSetError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { getFieldErrors } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { Invoice, InvoiceDetail } from '@/api/schemas';
 import { createInvoice, updateInvoice, uploadInvoiceDocument } from '@/api/services/invoices';
-import { applyServerErrors } from '@/components/ui/server-errors';
+import { applyServerErrorsOrToast, type ServerFieldMapper } from '@/components/ui/server-errors';
 import { showErrorToast } from '@/lib/error-messages';
 import { financeErrorMessage, useFinanceMutation } from '../mutations/use-finance-mutation';
 import type { InvoiceFormValues } from './invoice-form-schema';
@@ -23,6 +24,16 @@ export interface SaveInvoiceInput {
   /** The document chosen for a new invoice, uploaded once it exists. */
   document: File | null;
 }
+
+const HEADER_FIELDS = new Set(['number', 'issued_at', 'due_at', 'currency', 'customer_id', 'contract_id', 'notes']);
+const LINE_FIELD = /^items(\.\d+\.(description|quantity|unit_price|task_id|contract_id))?$/;
+
+/**
+ * A server error lands on the field of the same name where the form holds one; any other
+ * (a project the server refuses, say) would sit unseen on no field, so it is told in a toast.
+ */
+const onFormField: ServerFieldMapper<InvoiceFormValues> = (field, message) =>
+  HEADER_FIELDS.has(field) || LINE_FIELD.test(field) ? { path: field as FieldPath<InvoiceFormValues>, message } : null;
 
 /** Creates or edits the invoice; a new one's document follows the create. */
 export function useSaveInvoice({ projectId, invoice, setError, onSaved }: SaveInvoiceOptions) {
@@ -57,7 +68,8 @@ export function useSaveInvoice({ projectId, invoice, setError, onSaved }: SaveIn
     ],
     onSuccess: onSaved,
     onError: (error) => {
-      if (!applyServerErrors(error, setError)) showErrorToast(error, financeErrorMessage(error));
+      if (Object.keys(getFieldErrors(error)).length === 0) showErrorToast(error, financeErrorMessage(error));
+      else applyServerErrorsOrToast(error, setError, onFormField);
     },
   });
 }

@@ -559,6 +559,31 @@ describe('the invoice form', () => {
     expect(location()).toHaveTextContent(`/projects/${brand.id}/invoices/new`);
   });
 
+  it.each([
+    [
+      'under the field the form holds',
+      { contract_id: 'is not a contract of this project' },
+      'is not a contract of this project',
+    ],
+    ['in a toast for a field it does not hold', { project_id: 'does not exist' }, 'does not exist'],
+  ])('shows a server error %s', async (_case, fields, message) => {
+    await api.signInAs();
+    await api.control.fault({
+      path: '/api/v1/invoices',
+      method: 'POST',
+      status: 422,
+      body: {
+        error: { code: 'VALIDATION_FAILED', category: 'validation', message: 'Some fields are not valid', fields },
+      },
+    });
+    const user = userEvent.setup();
+    renderPage(`/projects/${brand.id}/invoices/new`);
+    await fillNewInvoice(user, '2026/106');
+    await user.click(screen.getByRole('button', { name: 'Save Invoice' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(location()).toHaveTextContent(`/projects/${brand.id}/invoices/new`);
+  });
+
   it('edits a saved invoice: a cleared task leaves the line, a cleared contract names null, no lock_version', async () => {
     await api.signInAs();
     financeStore(api.server.ctx.store).invoices.get(depositInvoice)!.items[0]!.task_id = DEMO_TASK_IDS.wireframes;

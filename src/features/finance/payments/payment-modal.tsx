@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { getErrorMessage, hasErrorCode } from '@/api/errors';
+import { getErrorMessage, getFieldErrors, hasErrorCode } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { Invoice, Payment } from '@/api/schemas';
 import { createPayment } from '@/api/services/invoices';
@@ -16,7 +16,8 @@ import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { PAYMENT_METHOD_LABEL_KEYS, PAYMENT_METHODS } from '../currencies';
-import { useFinanceMutation } from '../mutations/use-finance-mutation';
+import { showErrorToast } from '@/lib/error-messages';
+import { financeErrorMessage, useFinanceMutation } from '../mutations/use-finance-mutation';
 import {
   PaymentFormSchema,
   isPaymentFormField,
@@ -90,6 +91,10 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
     onError: (error) => {
       if (hasErrorCode(error, 'OVERPAYMENT')) {
         setError('amount', { type: 'server', message: getErrorMessage(error) }, { shouldFocus: true });
+        return;
+      }
+      if (Object.keys(getFieldErrors(error)).length === 0) {
+        showErrorToast(error, financeErrorMessage(error));
         return;
       }
       const invoiceLabel = t('detail.finance.serverFields.invoice');
