@@ -4,6 +4,8 @@ import { forbidden, sendError } from '../errors';
 import { newId } from '../ids';
 import type { Person } from '../people';
 import {
+  CANTINA_CONTRACTS,
+  cantinaInvoices,
   DEMO_BILLING_MILESTONES,
   DEMO_CONTRACTS,
   DEMO_EXPENSE_CATEGORIES,
@@ -184,14 +186,25 @@ export function planInstalments(contract: DevContract, at: string): DevBillingMi
   }));
 }
 
+/** An invoice as the seed writes it; without a stated status, its payments decide whether it is paid. */
+type SeededInvoice = Pick<
+  DevInvoice,
+  'id' | 'customer_id' | 'project_id' | 'contract_id' | 'number' | 'issued_at' | 'due_at' | 'currency' | 'notes'
+> & {
+  items: Pick<DevInvoiceItem, 'description' | 'quantity' | 'unit_price' | 'contract_id'>[];
+  payments: Omit<DevPayment, 'invoice_id' | 'inserted_at' | 'updated_at'>[];
+  status?: DevInvoice['status'];
+};
+
 const SEEDED_AT = '2026-01-09T10:00:00Z';
 const admin = DEMO_USERS[0]!;
 const adminActor = { id: admin.id, first_name: admin.first_name, last_name: admin.last_name };
 
 function seedFinance(): FinanceSlice {
-  const projectOfContract = new Map(DEMO_CONTRACTS.map((contract) => [contract.id, contract.project_id]));
+  const seededContracts = [...DEMO_CONTRACTS, ...CANTINA_CONTRACTS];
+  const projectOfContract = new Map(seededContracts.map((contract) => [contract.id, contract.project_id]));
   const contracts = new Map<string, DevContract>(
-    DEMO_CONTRACTS.map((contract) => [
+    seededContracts.map((contract) => [
       contract.id,
       {
         ...contract,
@@ -217,8 +230,9 @@ function seedFinance(): FinanceSlice {
   for (const contract of contracts.values()) {
     for (const instalment of planInstalments(contract, SEEDED_AT)) milestones.set(instalment.id, instalment);
   }
+  const seededInvoices: SeededInvoice[] = [...DEMO_INVOICES, ...cantinaInvoices(today())];
   const invoices = new Map<string, DevInvoice>(
-    DEMO_INVOICES.map((invoice) => {
+    seededInvoices.map((invoice) => {
       const at = `${invoice.issued_at}T09:00:00Z`;
       const items = invoice.items.map((item, position) => ({ ...item, id: newId(), task_id: null, position }));
       const payments = invoice.payments.map((payment) => ({
@@ -229,8 +243,10 @@ function seedFinance(): FinanceSlice {
       }));
       const total = items.reduce((sum, item) => sum + lineCents(item.quantity, item.unit_price), 0);
       const paid = payments.reduce((sum, payment) => sum + toCents(payment.amount), 0);
-      // Payments settle an invoice once they cover it; one without payments stays issued, lines or not.
+      // Payments settle an invoice once they cover it (one without payments stays issued, lines or
+      // not), unless the seed states its status.
       const settled = payments.length > 0 && paid >= total;
+      const status = invoice.status ?? (settled ? 'paid' : 'issued');
       const record: DevInvoice = {
         ...invoice,
         status: 'issued',
@@ -246,13 +262,18 @@ function seedFinance(): FinanceSlice {
       payments.forEach((payment, index) =>
         record.timeline.push(paymentRecordedEntry({ ...record, payments: payments.slice(0, index + 1) }, payment)),
       );
-      if (settled) {
-        record.status = 'paid';
-        // The server settled it by itself when the last payment came in.
-        const settledAt = payments.at(-1)!.inserted_at;
+      if (status !== 'issued') {
+        // Settled by the server itself as the last payment came in, or moved by hand.
+        const bySettling = status === 'paid' && settled;
         record.timeline.push(
-          timelineEntry('invoice.status_changed', { from: 'issued', to: 'paid', reason: 'payment' }, settledAt, null),
+          timelineEntry(
+            'invoice.status_changed',
+            { from: 'issued', to: status, reason: bySettling ? 'payment' : 'manual' },
+            payments.at(-1)?.inserted_at ?? at,
+            bySettling ? null : adminActor,
+          ),
         );
+        record.status = status;
       }
       return [invoice.id, record];
     }),

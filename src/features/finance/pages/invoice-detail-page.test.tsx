@@ -413,7 +413,7 @@ describe('the invoice form', () => {
     expect(
       screen.getByText('The contract every line bills unless it names another one of its own.'),
     ).toBeInTheDocument();
-    await fillNewInvoice(user, '2026/100');
+    await fillNewInvoice(user, '2026/900');
 
     await user.click(screen.getByRole('button', { name: 'Add item' }));
     const second = itemRows()[1]!;
@@ -436,7 +436,7 @@ describe('the invoice form', () => {
     const [create] = await requestsTo('POST', '/api/v1/invoices');
     expect(create!.body).toEqual({
       invoice: {
-        number: '2026/100',
+        number: '2026/900',
         issued_at: dayText(2),
         due_at: dayText(20),
         currency: 'EUR',
@@ -457,7 +457,7 @@ describe('the invoice form', () => {
         ],
       },
     });
-    const created = [...financeStore(api.server.ctx.store).invoices.values()].find((i) => i.number === '2026/100')!;
+    const created = [...financeStore(api.server.ctx.store).invoices.values()].find((i) => i.number === '2026/900')!;
     expect(created.document?.filename).toBe('invoice-100.pdf');
     expect(location()).toHaveTextContent(invoicePage(created.id));
     expect(await screen.findByText('Invoice created successfully')).toBeInTheDocument();
@@ -468,7 +468,7 @@ describe('the invoice form', () => {
     const user = userEvent.setup();
     renderPage(`/projects/${brand.id}/invoices/new`);
     await heading('New invoice');
-    await fillNewInvoice(user, '2026/101');
+    await fillNewInvoice(user, '2026/901');
     // Named as a PDF, which the form takes, but not one by its type, which the server refuses.
     await user.upload(document.querySelector<HTMLInputElement>('input[type="file"]')!, pdf('notes.pdf', 'text/plain'));
     await user.click(screen.getByRole('button', { name: 'Save Invoice' }));
@@ -476,14 +476,14 @@ describe('the invoice form', () => {
       await screen.findByText('Saved, but the file was not attached. Attach it from the detail page.'),
     ).toBeInTheDocument();
     await waitFor(() => expect(location()).toHaveTextContent(/\/invoices\/[0-9a-f-]{36}$/));
-    expect([...financeStore(api.server.ctx.store).invoices.values()].some((i) => i.number === '2026/101')).toBe(true);
+    expect([...financeStore(api.server.ctx.store).invoices.values()].some((i) => i.number === '2026/901')).toBe(true);
   });
 
   it('holds a line that cannot be billed: red amounts, "Add at least one item", no saving, the last line kept', async () => {
     await api.signInAs();
     const user = userEvent.setup();
     renderPage(`/projects/${brand.id}/invoices/new`);
-    await fillNewInvoice(user, '2026/102');
+    await fillNewInvoice(user, '2026/902');
     const [row] = itemRows();
     const save = screen.getByRole('button', { name: 'Save Invoice' });
     expect(save).toBeEnabled();
@@ -515,7 +515,7 @@ describe('the invoice form', () => {
     await api.signInAs();
     const user = userEvent.setup();
     renderPage(`/projects/${brand.id}/invoices/new`);
-    await fillNewInvoice(user, '2026/105');
+    await fillNewInvoice(user, '2026/905');
     for (const [description, price] of [
       ['Second', '20'],
       ['Third', '30'],
@@ -547,7 +547,7 @@ describe('the invoice form', () => {
     await api.signInAs();
     const user = userEvent.setup();
     renderPage(`/projects/${brand.id}/invoices/new`);
-    await fillNewInvoice(user, '2026/103');
+    await fillNewInvoice(user, '2026/903');
     const quantity = within(itemRows()[0]!).getByRole('spinbutton', { name: 'Qty' });
     // Three decimals: the form takes any, the server at most two.
     await user.clear(quantity);
@@ -578,7 +578,7 @@ describe('the invoice form', () => {
     });
     const user = userEvent.setup();
     renderPage(`/projects/${brand.id}/invoices/new`);
-    await fillNewInvoice(user, '2026/106');
+    await fillNewInvoice(user, '2026/906');
     await user.click(screen.getByRole('button', { name: 'Save Invoice' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(location()).toHaveTextContent(`/projects/${brand.id}/invoices/new`);
@@ -632,7 +632,7 @@ describe('the invoice form', () => {
     const user = userEvent.setup();
     const from = `/projects/${relaunch.id}/contracts/${initialContract}`;
     renderPage({ pathname: `/projects/${relaunch.id}/invoices/new`, state: { from } });
-    await user.type(await screen.findByRole('textbox', { name: 'Invoice Number' }), '2026/104');
+    await user.type(await screen.findByRole('textbox', { name: 'Invoice Number' }), '2026/904');
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(location()).toHaveTextContent(from);
   });
