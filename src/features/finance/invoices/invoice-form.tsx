@@ -8,7 +8,7 @@ import type { Customer, Invoice, InvoiceDetail } from '@/api/schemas';
 import { Avatar } from '@/components/ui/avatar';
 import { Button } from '@/components/ui/button';
 import { DateRangePicker } from '@/components/ui/date-picker';
-import { FieldError, FieldLabel } from '@/components/ui/field';
+import { FieldError, FormLabel } from '@/components/ui/field';
 import { Table, TableBody, TableHead, TableHeader, TableRow } from '@/components/ui/list-controls';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { SelectMenu, type SelectOption } from '@/components/ui/select-menu';
@@ -161,7 +161,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
     <form noValidate onSubmit={submit} className="flex flex-col gap-6">
       <div className="grid grid-cols-1 gap-4 md:grid-cols-[1fr_160px]">
         <div className="flex flex-col gap-2">
-          <FieldLabel htmlFor={ids.number}>{t('detail.finance.invoices.modal.number')}</FieldLabel>
+          <FormLabel htmlFor={ids.number}>{t('detail.finance.invoices.modal.number')}</FormLabel>
           <TextField
             id={ids.number}
             placeholder={t('detail.finance.invoices.modal.numberPlaceholder')}
@@ -172,7 +172,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
           <FieldError id={ids.numberError} errors={[errors.number]} />
         </div>
         <div className="flex flex-col gap-2">
-          <FieldLabel htmlFor={ids.currency}>{t('detail.finance.invoices.modal.currency')}</FieldLabel>
+          <FormLabel htmlFor={ids.currency}>{t('detail.finance.invoices.modal.currency')}</FormLabel>
           <SelectMenu
             id={ids.currency}
             value={currencyField.value}
@@ -186,9 +186,9 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
       </div>
 
       <div className="flex flex-col gap-2">
-        <FieldLabel htmlFor={ids.dates}>
+        <FormLabel htmlFor={ids.dates}>
           {`${t('detail.finance.invoices.modal.issuedAt')} / ${t('detail.finance.invoices.modal.dueAt')}`}
-        </FieldLabel>
+        </FormLabel>
         <DateRangePicker
           id={ids.dates}
           className="w-full py-2.5"
@@ -212,7 +212,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
 
       {mayViewCustomers ? (
         <div className="flex flex-col gap-2">
-          <FieldLabel htmlFor={ids.customer}>{t('detail.finance.invoices.modal.customer')}</FieldLabel>
+          <FormLabel htmlFor={ids.customer}>{t('detail.finance.invoices.modal.customer')}</FormLabel>
           <SelectMenu
             id={ids.customer}
             value={customerField.value}
@@ -234,7 +234,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
       ) : null}
 
       <div className="flex flex-col gap-2">
-        <FieldLabel htmlFor={ids.contract}>{t('detail.finance.invoices.modal.contract')}</FieldLabel>
+        <FormLabel htmlFor={ids.contract}>{t('detail.finance.invoices.modal.contract')}</FormLabel>
         <SelectMenu
           id={ids.contract}
           value={headerContractId}
@@ -253,7 +253,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
       </div>
 
       <div className="flex flex-col gap-2">
-        <FieldLabel htmlFor={ids.notes}>{t('detail.finance.invoices.modal.notes')}</FieldLabel>
+        <FormLabel htmlFor={ids.notes}>{t('detail.finance.invoices.modal.notes')}</FormLabel>
         <TextAreaField
           id={ids.notes}
           rows={4}

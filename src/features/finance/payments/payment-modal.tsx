@@ -6,7 +6,7 @@ import { queryKeys } from '@/api/query-keys';
 import type { Invoice, Payment } from '@/api/schemas';
 import { createPayment } from '@/api/services/invoices';
 import { DatePicker } from '@/components/ui/date-picker';
-import { FieldError, FieldLabel } from '@/components/ui/field';
+import { FieldError, FormLabel } from '@/components/ui/field';
 import { SubmitFormDialog } from '@/components/ui/form-dialog';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { applyServerErrorsOrToast } from '@/components/ui/server-errors';
@@ -131,7 +131,7 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
     >
       <div className="grid grid-cols-2 gap-3">
         <div className="flex min-w-0 flex-col gap-2">
-          <FieldLabel htmlFor={ids.amount}>{t('detail.finance.payments.modal.amount')}</FieldLabel>
+          <FormLabel htmlFor={ids.amount}>{t('detail.finance.payments.modal.amount')}</FormLabel>
           <TextField
             id={ids.amount}
             type="number"
@@ -146,7 +146,7 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
           <FieldError id={ids.amountError} errors={[errors.amount]} />
         </div>
         <div className="flex min-w-0 flex-col gap-2">
-          <FieldLabel htmlFor={ids.method}>{t('detail.finance.payments.modal.method')}</FieldLabel>
+          <FormLabel htmlFor={ids.method}>{t('detail.finance.payments.modal.method')}</FormLabel>
           <SelectMenu
             id={ids.method}
             value={method.value}
@@ -162,7 +162,7 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
         </div>
       </div>
       <div className="flex flex-col gap-2">
-        <FieldLabel htmlFor={ids.paidAt}>{t('detail.finance.payments.modal.paidAt')}</FieldLabel>
+        <FormLabel htmlFor={ids.paidAt}>{t('detail.finance.payments.modal.paidAt')}</FormLabel>
         <DatePicker
           id={ids.paidAt}
           size="sm"
@@ -176,7 +176,7 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
         <FieldError id={ids.paidAtError} errors={[errors.paid_at]} />
       </div>
       <div className="flex flex-col gap-2">
-        <FieldLabel htmlFor={ids.bankRef}>{t('detail.finance.payments.modal.bankRef')}</FieldLabel>
+        <FormLabel htmlFor={ids.bankRef}>{t('detail.finance.payments.modal.bankRef')}</FormLabel>
         <TextField
           id={ids.bankRef}
           placeholder={t('detail.finance.payments.modal.bankRefPlaceholder')}
@@ -186,7 +186,7 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
         <FieldError errors={[errors.bank_ref]} />
       </div>
       <div className="flex flex-col gap-2">
-        <FieldLabel htmlFor={ids.notes}>{t('detail.finance.payments.modal.notes')}</FieldLabel>
+        <FormLabel htmlFor={ids.notes}>{t('detail.finance.payments.modal.notes')}</FormLabel>
         <TextAreaField
           id={ids.notes}
           rows={2}
