@@ -36,6 +36,12 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations on a project board', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('has no serious violations on the clients page, its status filter and the client dialog showing its errors', async () => {
     const { context } = await browser.signedInContext();
     const page = await context.newPage();
