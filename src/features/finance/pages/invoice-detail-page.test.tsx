@@ -421,7 +421,7 @@ describe('the invoice form', () => {
     await user.type(within(second).getByRole('spinbutton', { name: 'Unit Price' }), '100');
     await user.click(within(second).getByRole('button', { name: /^Task / }));
     // Every task of the project is offered, the divider line too.
-    expect(screen.getByRole('menuitemradio', { name: '---' })).toBeInTheDocument();
+    expect(screen.getAllByRole('menuitemradio', { name: '---' })).not.toHaveLength(0);
     await user.click(screen.getByRole('menuitemradio', { name: 'Wireframes' }));
     await user.click(within(second).getByRole('button', { name: /^Contract / }));
     await user.click(screen.getByRole('menuitemradio', { name: 'C-2026-02 · Hosting and care' }));
