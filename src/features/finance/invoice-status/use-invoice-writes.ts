@@ -5,7 +5,7 @@ import { queryKeys } from '@/api/query-keys';
 import type { InvoiceDetail } from '@/api/schemas';
 import { deleteInvoice, updateInvoice } from '@/api/services/invoices';
 import type { MarkPaidChoice } from '../mark-paid/mark-paid-dialog';
-import { invoiceUpdateKeys } from '../mark-paid/invoice-update-keys';
+import { clientFinanceKeys, invoiceUpdateKeys } from '../mark-paid/invoice-update-keys';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
 import type { InvoiceStatusTarget } from './invoice-status-actions';
 
@@ -58,6 +58,7 @@ export function useInvoiceWrites({
       queryKeys.finance.projectMargin(projectId),
       queryKeys.finance.billingMilestones(projectId),
       queryKeys.finance.projectContracts(projectId),
+      ...clientFinanceKeys,
       ...(contractId ? [queryKeys.finance.contract(contractId)] : []),
     ],
     onSuccess: () => navigate(returnTarget, { replace: true }),

@@ -7,6 +7,7 @@ import type { Invoice, InvoiceDetail } from '@/api/schemas';
 import { createInvoice, updateInvoice, uploadInvoiceDocument } from '@/api/services/invoices';
 import { applyServerErrorsOrToast, type ServerFieldMapper } from '@/components/ui/server-errors';
 import { showErrorToast } from '@/lib/error-messages';
+import { clientFinanceKeys } from '../mark-paid/invoice-update-keys';
 import { financeErrorMessage, useFinanceMutation } from '../mutations/use-finance-mutation';
 import type { InvoiceFormValues } from './invoice-form-schema';
 import { invoicePayload, newInvoicePayload } from './invoice-form-values';
@@ -64,6 +65,7 @@ export function useSaveInvoice({ projectId, invoice, setError, onSaved }: SaveIn
       queryKeys.finance.projectInvoices(projectId),
       queryKeys.finance.projectFinancials(projectId),
       queryKeys.finance.projectMargin(projectId),
+      ...clientFinanceKeys,
       ...(invoice ? [queryKeys.finance.invoice(invoice.id)] : []),
     ],
     onSuccess: onSaved,

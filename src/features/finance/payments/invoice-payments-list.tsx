@@ -21,6 +21,7 @@ import { useCapability } from '@/lib/use-capability';
 import { PAYMENT_METHOD_LABEL_KEYS } from '../currencies';
 import { balancesAfterPayments, invoiceBalance } from '../invoices/invoice-figures';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
+import { clientFinanceKeys } from '../mark-paid/invoice-update-keys';
 import { PaymentModal } from './payment-modal';
 
 export interface InvoicePaymentsListProps {
@@ -57,6 +58,7 @@ export function InvoicePaymentsList({ projectId, invoice }: InvoicePaymentsListP
       queryKeys.finance.projectInvoices(projectId),
       queryKeys.finance.projectFinancials(projectId),
       queryKeys.finance.billingMilestones(projectId),
+      ...clientFinanceKeys,
     ],
     onSuccess: () => setDoomedPaymentId(null),
   });

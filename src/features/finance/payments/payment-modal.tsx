@@ -17,6 +17,7 @@ import { useFormBinding } from '@/components/ui/use-form-binding';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { PAYMENT_METHOD_LABEL_KEYS, PAYMENT_METHODS } from '../currencies';
 import { showErrorToast } from '@/lib/error-messages';
+import { clientFinanceKeys } from '../mark-paid/invoice-update-keys';
 import { financeErrorMessage, useFinanceMutation } from '../mutations/use-finance-mutation';
 import {
   PaymentFormSchema,
@@ -86,6 +87,7 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
       queryKeys.finance.projectFinancials(projectId),
       queryKeys.finance.projectInvoices(projectId),
       queryKeys.finance.billingMilestones(projectId),
+      ...clientFinanceKeys,
     ],
     onSuccess: close,
     onError: (error) => {
