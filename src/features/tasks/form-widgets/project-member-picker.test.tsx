@@ -1,0 +1,124 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import type { DevServer } from '../../../../devserver/app';
+import { DEMO_PROJECTS, DEMO_USERS } from '../../../../devserver/seed';
+import type { Member } from '@/api/schemas';
+import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { signInAs } from '@/test/signed-in-session';
+import type { PickerMember } from './member-search-popover';
+import { ProjectMemberPicker } from './project-member-picker';
+
+const PROJECT = DEMO_PROJECTS[0].id;
+const [ADMIN, FREELANCER] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
+
+let server: DevServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  server = await startApiServer();
+  control = controlClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await control.reset();
+  await signInAs(server);
+});
+
+function Host({ initial = [], readOnly = false }: { initial?: PickerMember[]; readOnly?: boolean }) {
+  const [members, setMembers] = useState<PickerMember[]>(initial);
+  return (
+    <ProjectMemberPicker
+      members={members}
+      onRemove={(id) => setMembers((current) => current.filter((member) => member.id !== id))}
+      onAddMember={(member: Member) => setMembers((current) => [...current, member])}
+      enabled
+      projectId={PROJECT}
+      readOnly={readOnly}
+    />
+  );
+}
+
+const results = () => screen.queryAllByRole('option').map((option) => option.textContent);
+
+describe('ProjectMemberPicker', () => {
+  it('lists the project’s members, adds several in a row and gives removed ones back', async () => {
+    const user = userEvent.setup();
+    const { queryClient } = renderWithProviders(<Host />);
+    await user.click(screen.getByRole('button', { name: 'Add member' }));
+    await waitFor(() => expect(results()).toEqual(['GFGiulia Ferri', 'MLMarco Lenti']));
+
+    await user.keyboard('{Enter}');
+    expect(results()).toEqual(['MLMarco Lenti']);
+    await user.click(screen.getByRole('option', { name: /Marco Lenti/ }));
+    expect(screen.getByText('No users found')).toBeInTheDocument();
+
+    const chosen = within(document.querySelector<HTMLElement>('[data-slot="chosen-members"]')!);
+    expect(chosen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'GFGiulia Ferri',
+      'MLMarco Lenti',
+    ]);
+    await user.click(chosen.getAllByRole('button', { name: 'Remove from card' })[0]!);
+    expect(results()).toEqual(['GFGiulia Ferri']);
+
+    const [member] = queryClient.getQueryData<unknown[]>(['projectAssignments', PROJECT]) ?? [];
+    expect(member).toMatchObject({ user: { id: ADMIN.id }, role: 'manager', role_label: 'Manager' });
+    const reads = (await control.requests()).filter((request) => request.path.endsWith('/assignments'));
+    expect(reads.map((request) => [request.path, request.query])).toEqual([
+      [`/api/v1/projects/${PROJECT}/assignments`, {}],
+    ]);
+  });
+
+  it('hands the host a member record of the assignment, its role taken from it', async () => {
+    const user = userEvent.setup();
+    const added: Member[] = [];
+    renderWithProviders(
+      <ProjectMemberPicker
+        members={[]}
+        onRemove={vi.fn()}
+        onAddMember={(member) => added.push(member)}
+        enabled
+        projectId={PROJECT}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Add member' }));
+    await user.click(await screen.findByRole('option', { name: /Marco Lenti/ }));
+    expect(added).toEqual([
+      expect.objectContaining({
+        id: FREELANCER.id,
+        email: FREELANCER.email,
+        is_active: true,
+        status: 'active',
+        role: expect.objectContaining({ key: 'member', name: 'Member' }),
+      }),
+    ]);
+  });
+
+  it('stays usable for removing members when the members cannot be read', async () => {
+    await control.fault({ path: `/api/v1/projects/${PROJECT}/assignments`, status: 500 });
+    const user = userEvent.setup();
+    renderWithProviders(
+      <Host initial={[{ id: ADMIN.id, first_name: 'Giulia', last_name: 'Ferri', email: ADMIN.email }]} />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Add member' }));
+    expect(await screen.findByText('No users found')).toBeInTheDocument();
+    await user.click(screen.getAllByRole('button', { name: 'Remove from card' }).at(-1)!);
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('reads nothing when read-only, showing the avatars or a dash', async () => {
+    const { rerender } = renderWithProviders(<Host readOnly />);
+    expect(screen.getByText('—')).toBeInTheDocument();
+    rerender(
+      <Host
+        key="with-members"
+        readOnly
+        initial={[{ id: ADMIN.id, first_name: 'Giulia', last_name: 'Ferri', email: ADMIN.email }]}
+      />,
+    );
+    expect(screen.getByTitle('Giulia Ferri')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(await control.requests()).toEqual([]);
+  });
+});
