@@ -5,6 +5,7 @@ import { Toaster } from 'sonner';
 import { i18nInstance } from '@/i18n';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
+import { TaskWidgetsScene } from './task-widgets-scene';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -20,6 +21,7 @@ createRoot(root).render(
   <I18nextProvider i18n={i18nInstance}>
     {scene === 'data-table' ? <DataTableScene params={params} /> : null}
     {scene === 'document-viewer' ? <DocumentViewerScene /> : null}
+    {scene === 'task-widgets' ? <TaskWidgetsScene params={params} /> : null}
     <Toaster />
   </I18nextProvider>,
 );

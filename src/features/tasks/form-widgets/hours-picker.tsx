@@ -64,7 +64,7 @@ export function HoursPicker({ value, inputProps, error, onClear }: HoursPickerPr
           size="sm"
           className={cn(
             error?.message &&
-              'bg-destructive text-destructive-foreground hover:bg-destructive/90 hover:text-destructive-foreground',
+              'bg-destructive text-destructive-foreground hover:bg-destructive hover:text-destructive-foreground',
           )}
         >
           <Clock className="size-3.5" aria-hidden="true" />
@@ -73,6 +73,7 @@ export function HoursPicker({ value, inputProps, error, onClear }: HoursPickerPr
       </PopoverTrigger>
       <PopoverContent
         align="start"
+        aria-label={t('task.modal.hours')}
         onOpenAutoFocus={(event) => {
           event.preventDefault();
           input.current?.focus();

@@ -106,6 +106,7 @@ export function MemberSearchPopover<M extends PickerMember>({
       <PopoverContent
         align={align}
         collisionPadding={8}
+        aria-label={placeholder}
         onOpenAutoFocus={(event) => {
           event.preventDefault();
           inputRef.current?.focus();
