@@ -3,6 +3,7 @@ import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
 import { webPagePlugin } from './scripts/web-page-plugins.ts';
 import { DEV_API_ORIGIN, DEV_WEB_APP_ORIGIN } from './src/lib/dev-origins.ts';
 
@@ -14,6 +15,8 @@ export default defineConfig(({ mode }) => {
   const webAppOrigin = trimmed(process.env.VITE_WEB_APP_ORIGIN || env.VITE_WEB_APP_ORIGIN || DEV_WEB_APP_ORIGIN);
   return {
     plugins: [react(), tailwindcss(), webPagePlugin({ apiOrigin, webAppOrigin })],
+    // The package's version, read from package.json alone, so the page never states it twice.
+    define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

@@ -25,6 +25,8 @@ import { invoiceRoutes } from './routes/invoices';
 import { financeRoutes } from './routes/finance';
 import { expenseRoutes } from './routes/expenses';
 import { costRateRoutes } from './routes/cost-rates';
+import { memberRoutes } from './routes/members';
+import { timeEntryRoutes } from './routes/time-entries';
 import { accountingExportRoutes } from './routes/accounting-exports';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
@@ -51,6 +53,8 @@ const MODULES: DevModule[] = [
   financeRoutes,
   expenseRoutes,
   costRateRoutes,
+  memberRoutes,
+  timeEntryRoutes,
   accountingExportRoutes,
   mcpSettingsRoutes,
   oauthRequestRoutes,
@@ -129,6 +133,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.hold) return;
     const status = fault.status ?? 500;
     return reply
       .code(status)

@@ -4,10 +4,14 @@ export interface Fault {
   method: string | undefined;
   path: string;
   remaining: number;
+  /** Matching requests still let through before the fault applies: a failure on the third page. */
+  skip: number;
   status: number | undefined;
   drop: boolean;
   body: unknown;
   delayMs: number;
+  /** The real reply goes out after the delay: a slow server rather than a failing one. */
+  hold: boolean;
 }
 
 export interface RequestLogEntry {
@@ -37,6 +41,10 @@ export function takeFault(store: Store, method: string, path: string): Fault | u
   );
   if (index === -1) return undefined;
   const fault = faults[index]!;
+  if (fault.skip > 0) {
+    fault.skip -= 1;
+    return undefined;
+  }
   fault.remaining -= 1;
   if (fault.remaining === 0) faults.splice(index, 1);
   return fault;

@@ -1,3 +1,4 @@
+import { isoNow } from './ids';
 import {
   ALL_CAPABILITIES,
   DEMO_COMPANY,
@@ -7,11 +8,14 @@ import {
   type RoleKey,
   type SeedUser,
 } from './seed';
+import { DEMO_TEAM, OTHER_COMPANY, OTHER_COMPANY_USER, type SeedMember } from './seed/members';
 import type { Store } from './store';
 
 export interface Person extends SeedUser {
   company_id: string;
   is_active: boolean;
+  /** An invited member has no account yet: it cannot sign in until the invitation is taken. */
+  status: 'active' | 'invited';
   last_login_at: string | null;
   last_seen_at: string | null;
   overrides: { capability: string; mode: 'grant' | 'deny' }[];
@@ -24,23 +28,71 @@ export interface PeopleSlice {
   users: Map<string, Person>;
 }
 
+const seededPerson = (user: SeedUser | SeedMember, companyId: string): Person => ({
+  is_active: true,
+  status: 'active',
+  ...user,
+  company_id: companyId,
+  last_login_at: null,
+  last_seen_at: null,
+  overrides: [],
+});
+
 export function people(store: Store): PeopleSlice {
   return store.slice('people', () => ({
-    companies: new Map([[DEMO_COMPANY.id, { ...DEMO_COMPANY }]]),
+    companies: new Map([
+      [DEMO_COMPANY.id, { ...DEMO_COMPANY }],
+      [OTHER_COMPANY.id, { ...OTHER_COMPANY }],
+    ]),
     users: new Map(
-      DEMO_USERS.map((user) => [
-        user.id,
-        {
-          ...user,
-          company_id: DEMO_COMPANY.id,
-          is_active: true,
-          last_login_at: null,
-          last_seen_at: null,
-          overrides: [],
-        },
-      ]),
+      [
+        ...[...DEMO_USERS, ...DEMO_TEAM].map((user) => seededPerson(user, DEMO_COMPANY.id)),
+        seededPerson(OTHER_COMPANY_USER, OTHER_COMPANY.id),
+      ].map((person) => [person.id, person]),
     ),
   }));
+}
+
+/** The people of one company, in the order they joined the double. */
+export const companyPeople = (store: Store, companyId: string): Person[] =>
+  [...people(store).users.values()].filter((person) => person.company_id === companyId);
+
+export interface NewPerson {
+  email: string;
+  first_name: string;
+  last_name: string;
+  role: RoleKey;
+  password: string;
+}
+
+/** A new member of the demo company, signed in with a password of their own. */
+export function addPerson(store: Store, fields: NewPerson): Person {
+  const person: Person = {
+    ...fields,
+    id: crypto.randomUUID(),
+    profile_image_url: null,
+    inserted_at: isoNow(),
+    company_id: DEMO_COMPANY.id,
+    is_active: true,
+    status: 'active',
+    last_login_at: null,
+    last_seen_at: null,
+    overrides: [],
+  };
+  people(store).users.set(person.id, person);
+  return person;
+}
+
+/** Whether the person is the only active administrator their company has. */
+export function isLastAdministrator(store: Store, person: Person): boolean {
+  if (person.role !== 'administrator') return false;
+  return ![...people(store).users.values()].some(
+    (other) =>
+      other.id !== person.id &&
+      other.company_id === person.company_id &&
+      other.is_active &&
+      other.role === 'administrator',
+  );
 }
 
 export function findUserByEmail(store: Store, email: string): Person | undefined {
@@ -101,11 +153,24 @@ export function sessionUserRecord(store: Store, person: Person) {
   };
 }
 
+/** A member as the members list shows it; an invitee's unknown names are null. */
+export function memberRecord(person: Person) {
+  return {
+    ...userRecord(person),
+    first_name: person.first_name || null,
+    last_name: person.last_name || null,
+    is_active: person.is_active,
+    status: person.status,
+    role: roleOf(person.role),
+    inserted_at: person.inserted_at,
+  };
+}
+
 export function currentUserRecord(person: Person) {
   return {
     ...userRecord(person),
     is_active: person.is_active,
-    status: 'active' as const,
+    status: person.status,
     role: roleOf(person.role),
     permissions: permissionsOf(person),
     last_login_at: person.last_login_at,

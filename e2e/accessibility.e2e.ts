@@ -4,6 +4,7 @@ import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
 import { ConsentPage } from './fixtures/consent-page';
 import { apiLogin, seedSession } from './fixtures/session';
+import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
 
@@ -65,5 +66,28 @@ describe('accessibility of the shared controls on real screens', () => {
     }
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
+  });
+
+  it('has no serious violations on any settings tab, nor in the account dialogs', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    await page.goto('/settings');
+    const settings = new SettingsPage(page);
+    await settings.health().getByRole('img').waitFor();
+    for (const tab of ['Profile', 'Security', 'Appearance', 'Privacy', 'Integrations']) {
+      await settings.tab(tab).click();
+      await settings.panel().getByRole('heading').first().or(settings.field('First Name')).waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
+    }
+    await settings.tab('Security').click();
+    await settings.button('Change Password').click();
+    await settings.dialog('Change Password').getByRole('button', { name: 'Update Password' }).click();
+    await settings.dialog('Change Password').getByRole('alert').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await settings.button('Delete Account').click();
+    await settings.dialog('Delete Your Account').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { startHarness } from '../e2e/fixtures/harness';
 import { buildPdf } from '../e2e/fixtures/pdf-document';
+import { printFigures, type Figure } from './bench-figures';
 
 /*
  * Measures the shared list and document controls in Chromium, on the harness page:
@@ -78,29 +79,6 @@ const PDF_FIRST_PAGE = (base64: string) => `
     check();
   })`;
 
-interface Figure {
-  name: string;
-  runs: number[];
-  budget: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function print(title: string, figures: Figure[]): void {
-  console.log(`\n${title}`);
-  console.log(`  ${'step'.padEnd(14)}${'median'.padStart(10)}${'worst'.padStart(10)}${'budget'.padStart(10)}`);
-  for (const { name, runs, budget } of figures) {
-    const worst = Math.max(...runs);
-    const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';
-    console.log(
-      `  ${name.padEnd(14)}${`${median(runs).toFixed(1)} ms`.padStart(10)}${`${worst.toFixed(1)} ms`.padStart(10)}${`${budget} ms`.padStart(10)}  ${verdict}`,
-    );
-  }
-}
-
 async function benchTable(page: Page, origin: string): Promise<Figure[]> {
   await page.goto(`${origin}/?scene=data-table&rows=${TABLE_ROWS}`);
   await page.locator('[data-slot="pagination-range"]').waitFor();
@@ -134,11 +112,11 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
-  print(
+  printFigures(
     `DataTable, ${TABLE_ROWS.toLocaleString('en')} rows, Chromium ${browser.version()}`,
     await benchTable(page, harness.origin),
   );
-  print(`DocumentViewer, ${PDF_PAGES}-page PDF`, await benchPdf(page, harness.origin));
+  printFigures(`DocumentViewer, ${PDF_PAGES}-page PDF`, await benchPdf(page, harness.origin));
   console.log('');
 } finally {
   await browser.close();

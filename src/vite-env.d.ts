@@ -9,3 +9,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The package's version, put in by the build (see vite.config.ts). */
+declare const __APP_VERSION__: string;

@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { DevModule } from '../context';
 import { control } from '../faults';
+import { newSecret } from '../ids';
+import { addPerson } from '../people';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -35,10 +37,12 @@ export const controlRoutes: DevModule = (app, ctx) => {
       method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
       path: String(body.path ?? ''),
       remaining: Math.max(1, num(body.count, 1)),
+      skip: Math.max(0, num(body.skip, 0)),
       status: typeof body.status === 'number' ? body.status : undefined,
       drop: body.drop === true,
       body: body.body,
       delayMs: Math.max(0, num(body.delay_ms, 0)),
+      hold: body.hold === true,
     });
     return { ok: true };
   });
@@ -61,6 +65,23 @@ export const controlRoutes: DevModule = (app, ctx) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const delivered = ctx.realtime.push(String(body.topic ?? ''), String(body.event ?? ''), body.payload ?? {});
     return { delivered };
+  });
+
+  // A member of the test's own, for tests that change or delete the account they sign in with.
+  app.post(`${CONTROL_PREFIX}/users`, async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const tag = newSecret(6)
+      .toLowerCase()
+      .replace(/[^a-z0-9]/g, 'x');
+    const password = newSecret(12);
+    const person = addPerson(ctx.store, {
+      email: typeof body.email === 'string' && body.email !== '' ? body.email : `throwaway-${tag}@aurora.example`,
+      first_name: typeof body.first_name === 'string' ? body.first_name : 'Throwaway',
+      last_name: typeof body.last_name === 'string' ? body.last_name : `User ${tag}`,
+      role: body.role === 'administrator' ? 'administrator' : 'freelancer',
+      password,
+    });
+    return { id: person.id, email: person.email, password };
   });
 
   app.get(`${CONTROL_PREFIX}/sockets`, async () => ({ data: ctx.realtime.connections() }));

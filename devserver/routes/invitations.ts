@@ -1,14 +1,18 @@
 import type { DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
-import { isoNow, newSecret } from '../ids';
-import { findUserByEmail, people } from '../people';
+import { newSecret } from '../ids';
+import { addPerson, findUserByEmail, people, type Person } from '../people';
 import { DEMO_COMPANY, DEMO_USERS, type RoleKey } from '../seed';
 import type { Store } from '../store';
+import { DEV_WEB_APP_ORIGIN } from '../../src/lib/dev-origins';
 import { CONTROL_PREFIX } from './control';
 
 interface Invitation {
   email: string;
   role: RoleKey;
+  company_id: string;
+  /** Who sent it: the signed-in user that invited, never what the request body claims. */
+  inviter_id: string;
   first_name: string | null;
   last_name: string | null;
   expiresAt: number;
@@ -28,6 +32,8 @@ export const invitations = (store: Store) =>
           {
             email: 'new.member@aurora.example',
             role: 'freelancer',
+            company_id: DEMO_COMPANY.id,
+            inviter_id: DEMO_USERS[0]!.id,
             first_name: 'Sara',
             last_name: null,
             expiresAt: Date.now() + 7 * 86_400_000,
@@ -39,6 +45,8 @@ export const invitations = (store: Store) =>
           {
             email: 'late.member@aurora.example',
             role: 'freelancer',
+            company_id: DEMO_COMPANY.id,
+            inviter_id: DEMO_USERS[0]!.id,
             first_name: null,
             last_name: null,
             expiresAt: Date.now() - 86_400_000,
@@ -48,9 +56,31 @@ export const invitations = (store: Store) =>
       ]),
   );
 
-const inviter = DEMO_USERS[0]!;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nameOrNull = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value.trim() : null);
+
+/** How long a sent invitation link lasts. */
+const INVITATION_LIFETIME_MS = 7 * 86_400_000;
+
+/** A fresh link for an invitee; links sent before stop working, as a resend must make them. */
+export function issueInvitation(store: Store, invitee: Person, inviterId: string): string {
+  const all = invitations(store);
+  for (const invitation of all.values()) {
+    if (invitation.email.toLowerCase() === invitee.email.toLowerCase()) invitation.used = true;
+  }
+  const token = newSecret();
+  all.set(token, {
+    email: invitee.email,
+    role: invitee.role,
+    company_id: invitee.company_id,
+    inviter_id: inviterId,
+    first_name: invitee.first_name || null,
+    last_name: invitee.last_name || null,
+    expiresAt: Date.now() + INVITATION_LIFETIME_MS,
+    used: false,
+  });
+  return `${DEV_WEB_APP_ORIGIN}/invite/${token}`;
+}
 
 function lookup(store: Store, token: string) {
   const invitation = invitations(store).get(token);
@@ -66,9 +96,11 @@ export const invitationRoutes: DevModule = (app, ctx) => {
       return sendError(reply, 404, 'INVALID_INVITE_TOKEN', 'not_found', 'This invitation link is not valid.');
     if (found.error === 'expired')
       return sendError(reply, 410, 'INVITATION_EXPIRED', 'validation', 'This invitation has expired.');
+    const company = people(ctx.store).companies.get(found.invitation.company_id) ?? DEMO_COMPANY;
+    const inviter = people(ctx.store).users.get(found.invitation.inviter_id) ?? DEMO_USERS[0]!;
     return {
-      company_id: DEMO_COMPANY.id,
-      company_name: DEMO_COMPANY.name,
+      company_id: company.id,
+      company_name: company.name,
       company_logo_url: null,
       inviter_full_name: `${inviter.first_name} ${inviter.last_name}`,
       first_name: found.invitation.first_name,
@@ -89,30 +121,23 @@ export const invitationRoutes: DevModule = (app, ctx) => {
     if (text(body.password).length < 8) fields.password = 'should be at least 8 characters';
     if (Object.keys(fields).length > 0) return validationFailed(reply, fields);
     const { invitation } = found;
-    if (findUserByEmail(ctx.store, invitation.email)) {
+    const existing = findUserByEmail(ctx.store, invitation.email);
+    if (existing && existing.status !== 'invited') {
       return sendError(reply, 409, 'EMAIL_TAKEN', 'conflict', 'An account with this e-mail already exists.');
     }
     invitation.used = true;
-    const id = crypto.randomUUID();
-    const person = {
-      id,
-      email: invitation.email,
+    const account = {
       first_name: text(body.first_name).trim(),
       last_name: text(body.last_name).trim(),
-      role: invitation.role,
-      profile_image_url: null,
-      inserted_at: isoNow(),
-      company_id: DEMO_COMPANY.id,
-      is_active: true,
-      last_login_at: null,
-      last_seen_at: null,
-      overrides: [],
       password: text(body.password),
     };
-    people(ctx.store).users.set(id, person);
+    // The members list already shows the invitee; taking the invitation turns that row into the account.
+    const person = existing
+      ? Object.assign(existing, account, { is_active: true, status: 'active' as const })
+      : addPerson(ctx.store, { email: invitation.email, role: invitation.role, ...account });
     return reply.code(201).send({
       user: {
-        id,
+        id: person.id,
         email: person.email,
         company_id: person.company_id,
         first_name: person.first_name,
@@ -132,6 +157,8 @@ export const invitationRoutes: DevModule = (app, ctx) => {
     invitations(ctx.store).set(token, {
       email,
       role: body.role === 'administrator' ? 'administrator' : 'freelancer',
+      company_id: DEMO_COMPANY.id,
+      inviter_id: DEMO_USERS[0]!.id,
       first_name: nameOrNull(body.first_name),
       last_name: nameOrNull(body.last_name),
       expiresAt: Date.now() + lifetimeSeconds * 1000,

@@ -1,5 +1,7 @@
 import type { DevContext } from '../context';
 import { newId } from '../ids';
+import { seedTimeEntries } from '../seed/time-entries';
+import { ENTRY_SOURCE_LABELS, ENTRY_STATUS_LABELS, type DevTimeEntry } from './time-entry-records';
 import type { Store } from '../store';
 
 /** How many timers one user may have running at once. */
@@ -20,30 +22,6 @@ export interface DevTimer {
   extended: boolean;
   started_at: string;
   auto_stop_at: string;
-}
-
-export interface DevTimeEntry {
-  id: string;
-  user_id: string;
-  project_id: string;
-  task_id: string | null;
-  event_id: null;
-  date: string;
-  duration_minutes: number;
-  note: string | null;
-  source: 'timer';
-  source_label: string;
-  status: 'pending';
-  status_label: string;
-  started_at: string;
-  ended_at: string;
-  auto_stopped: boolean;
-  confirmed_by_user_id: null;
-  confirmed_at: null;
-  invoice_item_id: null;
-  lock_version: number;
-  inserted_at: string;
-  updated_at: string;
 }
 
 export interface ClosedRecord {
@@ -67,8 +45,9 @@ interface TimerSlice {
   switches: DevSwitch[];
 }
 
+/** Timers and time entries share one slice: a stopped timer's entry is at once an entry of the week. */
 export const timerState = (store: Store): TimerSlice =>
-  store.slice('timers', () => ({ timers: [], entries: [], switches: [] }));
+  store.slice('timers', () => ({ timers: [], entries: seedTimeEntries(), switches: [] }));
 
 export const runningTimersOf = (store: Store, userId: string) =>
   timerState(store).timers.filter((timer) => timer.user_id === userId);
@@ -110,9 +89,9 @@ function timeEntryOf(timer: DevTimer, endedAt: number, minutes: number, autoStop
     duration_minutes: minutes,
     note: timer.note,
     source: 'timer',
-    source_label: 'Timer',
+    source_label: ENTRY_SOURCE_LABELS.timer,
     status: 'pending',
-    status_label: 'Pending',
+    status_label: ENTRY_STATUS_LABELS.pending,
     started_at: timer.started_at,
     ended_at: ended,
     auto_stopped: autoStopped,

@@ -55,6 +55,7 @@ export const queryKeys = {
     all: ['members', 'all'] as const,
   },
   users: {
+    all: ['users'] as const,
     search: (query: string) => ['users', { q: query }] as const,
     roles: ['roles'] as const,
   },

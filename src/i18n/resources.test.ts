@@ -8,7 +8,8 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   common: 88,
   auth: 89,
   validation: 40,
-  settings: 132,
+  // The stated keys, plus the spoken state of the API health dot.
+  settings: 134,
   navigation: 13,
   dashboard: 65,
   clients: 110,

@@ -45,7 +45,7 @@ describe('on the desktop', () => {
     ['the bare path', () => FILE_PATH],
   ])('saves the file fetched with the sign-in from %s', async (_label, source) => {
     const saveFile = fakeBridge({ success: true, canceled: false, filePath: '/home/u/report.pdf' });
-    await downloadFile(source(), 'report.pdf');
+    await expect(downloadFile(source(), 'report.pdf')).resolves.toBe('saved');
 
     const [entry, ...others] = await fileRequests();
     expect(others).toEqual([]);
@@ -57,7 +57,7 @@ describe('on the desktop', () => {
 
   it('treats a cancelled Save As as no error', async () => {
     fakeBridge({ success: false, canceled: true });
-    await expect(downloadFile(FILE_PATH, 'report.pdf')).resolves.toBeUndefined();
+    await expect(downloadFile(FILE_PATH, 'report.pdf')).resolves.toBe('canceled');
   });
 
   it.each([
@@ -75,13 +75,16 @@ describe('on the desktop', () => {
     expect(saveFile.mock.calls[0]![0]).toBe('authorized_keys');
   });
 
-  it('saves a file the page holds without asking the server', async () => {
-    const source = URL.createObjectURL(new NodeBlob(['local bytes']) as unknown as Blob);
+  it.each([
+    ['an object URL', () => URL.createObjectURL(new NodeBlob(['local bytes']) as unknown as Blob)],
+    ['its bytes', () => new Blob(['local bytes'])],
+  ])('saves a file the page holds, given as %s, without asking the server', async (_case, source) => {
     const saveFile = fakeBridge({ success: true, canceled: false, filePath: '/x' });
-    await downloadFile(source, 'notes.txt');
+    const given = source();
+    await downloadFile(given, 'notes.txt');
     expect(new TextDecoder().decode(saveFile.mock.calls[0]![1])).toBe('local bytes');
     expect(await fileRequests()).toEqual([]);
-    URL.revokeObjectURL(source);
+    if (typeof given === 'string') URL.revokeObjectURL(given);
   });
 
   it('rejects a failed fetch without calling Save As', async () => {

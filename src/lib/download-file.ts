@@ -22,7 +22,8 @@ function apiPathOf(source: string): string {
   return path;
 }
 
-async function fetchFile(source: string): Promise<Blob> {
+async function fetchFile(source: string | Blob): Promise<Blob> {
+  if (typeof source !== 'string') return source;
   if (source.startsWith('blob:')) {
     const response = await fetch(source);
     return response.blob();
@@ -44,23 +45,30 @@ function startBrowserDownload(blob: Blob, filename: string): void {
   setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
 }
 
+/** How a save ended: written (or handed to the browser as a download), or the user cancelled Save As. */
+export type DownloadOutcome = 'saved' | 'canceled';
+
 /**
- * Saves a file the page holds (an object URL) or one on the API server: through the Save
- * As dialog on the desktop, as a browser download on the web. A cancelled dialog is no error.
+ * Saves a file the page holds (its bytes, or an object URL) or one on the API server:
+ * through the Save As dialog on the desktop, as a browser download on the web. A cancelled
+ * dialog is no error; the outcome tells it apart for callers that confirm a save. Bytes made
+ * by the page itself come as a blob: the content-security policy lets no request read an
+ * object URL.
  */
-export async function downloadFile(source: string, filename: string): Promise<void> {
+export async function downloadFile(source: string | Blob, filename: string): Promise<DownloadOutcome> {
   const blob = await fetchFile(source);
   const name = baseFileName(filename);
   const bridge = desktopBridge();
   if (!bridge?.saveFile) {
     startBrowserDownload(blob, name);
-    return;
+    return 'saved';
   }
   const bytes = new Uint8Array(await blob.arrayBuffer());
   const result: unknown = await bridge.saveFile(name, bytes);
   if (typeof result === 'object' && result !== null) {
     const reply = result as { success?: unknown; canceled?: unknown; error?: unknown };
-    if (reply.success === true || reply.canceled === true) return;
+    if (reply.success === true) return 'saved';
+    if (reply.canceled === true) return 'canceled';
     if (typeof reply.error === 'string' && reply.error !== '') throw new Error(reply.error);
   }
   throw new Error('Failed to save file');

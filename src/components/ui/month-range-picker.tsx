@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
-import { ChevronDown, ChevronLeft, ChevronRight } from 'lucide-react';
+import { ChevronDown } from 'lucide-react';
 import { useId, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/i18n/current-language';
 import { dateLocaleFor } from '@/lib/date-locale';
 import { Button } from './button';
 import { cn } from './cn';
 import { monthFromIndex, monthIndex, monthRangeLabel, type MonthRange } from './month-range';
 import { Popover, PopoverContent, PopoverTrigger } from './popover';
+import { YearStepper } from './year-stepper';
 
 export interface MonthRangePickerProps {
   from: Date;
@@ -36,7 +36,6 @@ export function MonthRangePicker({
   prevYearLabel,
   nextYearLabel,
 }: MonthRangePickerProps) {
-  const { t } = useTranslation('common');
   const language = currentLanguage();
   const generatedId = useId();
   const triggerId = id ?? generatedId;
@@ -85,30 +84,13 @@ export function MonthRangePicker({
         </Button>
       </PopoverTrigger>
       <PopoverContent align="start" aria-labelledby={triggerId} className="w-64 p-3">
-        <div className="mb-2 flex items-center justify-between">
-          <Button
-            type="button"
-            variant="ghost"
-            size="xs"
-            aria-label={prevYearLabel ?? t('buttons.previousYear')}
-            onClick={() => setShownYear((year) => year - 1)}
-          >
-            <ChevronLeft aria-hidden="true" />
-          </Button>
-          <span className="text-sm font-semibold" aria-live="polite">
-            {shownYear}
-          </span>
-          <Button
-            type="button"
-            variant="ghost"
-            size="xs"
-            aria-label={nextYearLabel ?? t('buttons.nextYear')}
-            disabled={nextYearDisabled}
-            onClick={() => setShownYear((year) => year + 1)}
-          >
-            <ChevronRight aria-hidden="true" />
-          </Button>
-        </div>
+        <YearStepper
+          year={shownYear}
+          onYearChange={setShownYear}
+          nextDisabled={nextYearDisabled}
+          previousLabel={prevYearLabel}
+          nextLabel={nextYearLabel}
+        />
         <div className="grid grid-cols-3 gap-y-1">
           {MONTHS.map((month) => {
             const index = shownYear * 12 + month;

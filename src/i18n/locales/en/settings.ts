@@ -95,6 +95,10 @@ const settings = {
       download: 'Download My Data',
     },
   },
+  health: {
+    reachable: 'API reachable',
+    unreachable: 'API unreachable',
+  },
   language: {
     title: 'Language',
     description: 'Select your preferred language',

@@ -98,6 +98,10 @@ const settings: typeof english = {
       download: 'Scarica i miei dati',
     },
   },
+  health: {
+    reachable: 'API raggiungibile',
+    unreachable: 'API non raggiungibile',
+  },
   language: {
     title: 'Lingua',
     description: 'Seleziona la lingua che preferisci',

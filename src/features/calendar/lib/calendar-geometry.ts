@@ -1,0 +1,18 @@
+/** The day column covers the whole day, from midnight to midnight. */
+export const FIRST_HOUR = 0;
+export const LAST_HOUR = 24;
+export const MINUTES_PER_DAY = (LAST_HOUR - FIRST_HOUR) * 60;
+
+export const HOUR_HEIGHT_PX = 64;
+export const DAY_HEIGHT_PX = 24 * HOUR_HEIGHT_PX;
+/** Width of the hour labels left of the day columns. */
+export const TIME_GUTTER_PX = 56;
+export const ALL_DAY_ROW_PX = 24;
+/** Gap above, between and below the all-day lanes. */
+export const ALL_DAY_GAP_PX = 6;
+/** Shorter events would not fit a line of text. */
+export const MIN_EVENT_HEIGHT_PX = 22;
+/** The length drawn for a timed event whose end does not lie after its start on the same day. */
+export const FALLBACK_EVENT_MINUTES = 30;
+/** The now-line and the events' status move once a minute. */
+export const NOW_TICK_MS = 60_000;

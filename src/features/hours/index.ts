@@ -1,0 +1,57 @@
+export {
+  confirmTimeEntries,
+  confirmTimeEntryScope,
+  correctTimeEntry,
+  createTimeEntry,
+  deleteTimeEntry,
+  getTimeEntryWeek,
+  rejectTimeEntry,
+  reopenTimeEntry,
+  updateTimeEntry,
+  type ConfirmScopeRequest,
+  type TimeEntryCorrection,
+  type TimeEntryCreateFields,
+  type TimeEntryUpdateFields,
+  type TimeEntryWeekParams,
+} from './api/time-entries';
+export {
+  projectTasksQuery,
+  projectsBaselineQuery,
+  useAllMembers,
+  useMyWeek,
+  useProjectsBaseline,
+  useTaskTitles,
+  useTeamWeek,
+} from './api/week-queries';
+export {
+  useTimeEntryMutations,
+  type TimeEntryCorrectionRequest,
+  type TimeEntryReasonRequest,
+  type TimeEntryUpdate,
+} from './api/use-time-entry-mutations';
+export {
+  isConfirmable,
+  isSelfCorrected,
+  isSuggestion,
+  isToConfirm,
+  sumEntries,
+  sumMinutes,
+  wasMinutes,
+  type CellSums,
+  type EntryPredicate,
+} from './model/entry-rules';
+export {
+  NO_TASK_KEY,
+  buildGridRow,
+  buildTaskRows,
+  buildWeekGrid,
+  projectRowKey,
+  taskRowKey,
+  weekDates,
+  weekStartOf,
+  type GridCell,
+  type GridRow,
+  type ProjectGroup,
+  type WeekGrid,
+} from './model/week-grid';
+export { canReviewEntry, managedProjectIds, type ReviewerScope } from './model/review-rule';

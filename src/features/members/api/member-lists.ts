@@ -1,0 +1,27 @@
+import { queryOptions } from '@tanstack/react-query';
+import { queryKeys } from '@/api/query-keys';
+import { listAllMembers } from './user-service';
+
+/*
+ * The member lists of the members, hours, cost-rate and calendar screens. Each reads
+ * every page: one page of the server's would leave members out, miscount them and call
+ * the ones beyond it "not found".
+ */
+
+/** Every member, invited and inactive ones included: the members page and the member detail page. */
+export const membersListQuery = queryOptions({
+  queryKey: queryKeys.users.all,
+  queryFn: () => listAllMembers(),
+});
+
+/** The active members: the hourly costs and the calendar's share picker. */
+export const activeMembersQuery = queryOptions({
+  queryKey: queryKeys.members.active,
+  queryFn: () => listAllMembers({ is_active: 'true' }),
+});
+
+/** Every member, for the names and pictures of the hours grids. */
+export const allMembersQuery = queryOptions({
+  queryKey: queryKeys.members.all,
+  queryFn: () => listAllMembers(),
+});
