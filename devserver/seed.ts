@@ -3,6 +3,7 @@
  * tests and bookmarks in development survive a restart.
  */
 import { CAPABILITIES } from '../src/api/schemas/people';
+import { DEMO_TEAM_IDS } from './seed/members';
 
 export const DEMO_PASSWORD_DEFAULT = 'velkra-demo';
 
@@ -79,7 +80,8 @@ export const DEMO_PROJECTS = [
   {
     id: '3d2e1f0a-2222-4b8c-9d7e-6f5a4b3c2d02',
     name: 'Brand guidelines',
-    members: [DEMO_USERS[0]!.id],
+    // The team that logs its hours here: the project manager and two freelancers.
+    members: [DEMO_USERS[0]!.id, DEMO_TEAM_IDS.manager, DEMO_TEAM_IDS.luca, DEMO_TEAM_IDS.chiara],
   },
 ] as const;
 

@@ -8,7 +8,8 @@ import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
 import { TaskWidgetsScene } from './fixtures/task-widgets';
 
 const browser = useBrowser();
-const PROJECT = DEMO_PROJECTS[0].id;
+// Four members: the administrator, the project manager and two freelancers.
+const PROJECT = DEMO_PROJECTS[1].id;
 const TASK = { id: DEMO_TASK_IDS.kickoff, title: 'Kick-off meeting' };
 
 let harness: Harness;
@@ -117,7 +118,7 @@ describe('the task timer button', () => {
 describe('the member search', () => {
   it('is driven by the keyboard: arrows stop at the ends, Enter chooses, Enter on no result does nothing', async () => {
     const names = await projectMemberNames();
-    expect(names.length).toBeGreaterThanOrEqual(2);
+    expect(names).toHaveLength(4);
     const scene = await openScene();
 
     await scene.addMember.focus();
