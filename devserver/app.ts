@@ -28,6 +28,7 @@ import { costRateRoutes } from './routes/cost-rates';
 import { memberRoutes } from './routes/members';
 import { timeEntryRoutes } from './routes/time-entries';
 import { accountingExportRoutes } from './routes/accounting-exports';
+import { customerRoutes } from './routes/customers';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
@@ -56,6 +57,7 @@ const MODULES: DevModule[] = [
   memberRoutes,
   timeEntryRoutes,
   accountingExportRoutes,
+  customerRoutes,
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,

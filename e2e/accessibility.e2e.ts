@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_OAUTH_REQUESTS } from '../devserver/routes/oauth-requests';
 import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
+import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
 import { apiLogin, seedSession } from './fixtures/session';
 import { SettingsPage } from './fixtures/settings-page';
@@ -33,6 +34,25 @@ describe('accessibility of the shared controls on real screens', () => {
     const page = await context.newPage();
     await page.goto('/dashboard');
     await page.getByRole('navigation').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the clients page, its status filter and the client dialog showing its errors', async () => {
+    const context = await browser.newContext();
+    await seedSession(context, await apiLogin());
+    const page = await context.newPage();
+    const clients = new ClientsPage(page);
+    await clients.open();
+    expect(await seriousViolations(page)).toEqual([]);
+    await clients.filterButton().click();
+    await clients.filterOption('Active').click();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await clients.addButton().click();
+    await clients.dialog.email().fill('not-an-address');
+    await clients.dialog.website().fill('example.com');
+    await clients.dialog.name().click();
+    await clients.dialog.root().getByText('URL must start with http:// or https://').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -45,6 +45,9 @@ export const queryKeys = {
   },
   customers: {
     all: ['customers'] as const,
+    baseline: ['customers', 'baseline'] as const,
+    /** The clients page's result: the search text and the status list text, both as sent. */
+    list: (search: string, statuses: string) => ['customers', search, statuses] as const,
     detail: (customerId: string) => ['customer', customerId] as const,
     statuses: ['customerStatuses'] as const,
     contacts: (customerId: string) => ['customerContacts', customerId] as const,

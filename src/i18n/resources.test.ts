@@ -12,7 +12,8 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   settings: 134,
   navigation: 13,
   dashboard: 65,
-  clients: 110,
+  // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text.
+  clients: 111,
   projects: 1002,
   table: 44,
   calendar: 61,

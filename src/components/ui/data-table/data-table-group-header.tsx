@@ -67,6 +67,7 @@ export function DataTableGroupHeader({
               {label}
             </span>
           )}
+          {/* A blank between label and count, so the count reads as a word of its own. */}{' '}
           <span className="ml-auto text-text-secondary tabular-nums">{count}</span>
         </button>
       </td>

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { NEW_PASSWORD_MIN_LENGTH, type ValidationT } from '@/lib/forms';
-import { requiredText } from '@/lib/forms/validation-translator';
+import { NEW_PASSWORD_MIN_LENGTH } from '@/lib/forms/account-form-schemas';
+import { requiredText, type ValidationT } from '@/lib/forms/validation-translator';
 
 function newPassword(t: ValidationT) {
   return z.string().min(NEW_PASSWORD_MIN_LENGTH, { error: t('password.minLength', { min: NEW_PASSWORD_MIN_LENGTH }) });

@@ -43,6 +43,7 @@ const clients = {
     selectDate: 'Select date',
     website: 'Website',
     websitePlaceholder: 'https://www.example.com',
+    chooseLogo: 'Choose logo',
     notes: 'Notes',
     notesPlaceholder: 'Relevant information about the client...',
     submit: 'Add client',

@@ -45,6 +45,7 @@ const clients: typeof english = {
     selectDate: 'Seleziona data',
     website: 'Sito web',
     websitePlaceholder: 'https://www.esempio.example.com',
+    chooseLogo: 'Scegli logo',
     notes: 'Note',
     notesPlaceholder: 'Informazioni utili sul cliente...',
     submit: 'Aggiungi cliente',
