@@ -2,8 +2,8 @@
  * The demo agency every fresh double starts with. Ids are fixed so that end-to-end
  * tests and bookmarks in development survive a restart.
  */
-import { CAPABILITIES } from '../src/api/schemas/people';
 import { DEMO_TEAM_IDS } from './seed/members';
+import { CAPABILITIES } from '../src/api/schemas/people';
 
 export const DEMO_PASSWORD_DEFAULT = 'velkra-demo';
 

@@ -19,9 +19,9 @@ if (!root) throw new Error('The harness page has no root element');
 
 createRoot(root).render(
   <I18nextProvider i18n={i18nInstance}>
+    {scene === 'task-widgets' ? <TaskWidgetsScene params={params} /> : null}
     {scene === 'data-table' ? <DataTableScene params={params} /> : null}
     {scene === 'document-viewer' ? <DocumentViewerScene /> : null}
-    {scene === 'task-widgets' ? <TaskWidgetsScene params={params} /> : null}
     <Toaster />
   </I18nextProvider>,
 );
