@@ -91,7 +91,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const settings = { ...defaultSettings(), ...options.settings };
   const realtime = createRealtimeHub((token) => userForAccessToken(store, token));
   const ctx: DevContext = { store, settings, realtime };
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Room for a document of the full 20 MiB with its form's framing, and for one slightly
+  // larger, which the route itself refuses with a field error.
+  const app = Fastify({ logger: false, bodyLimit: 24 * 1024 * 1024 });
 
   // Uploads reach modules as raw bytes; the modules that take files read them from there.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_request, body, done) => done(null, body));

@@ -19,6 +19,7 @@ import {
 import {
   financeStore,
   planInstalments,
+  readDocument,
   requireProjectFinance,
   sendDocument,
   type DevContract,
@@ -196,13 +197,9 @@ export const contractRoutes: DevModule = (app, ctx) => {
   app.post<ContractParams>('/api/v1/contracts/:contractId/document', async (request, reply) => {
     const found = requireContract(ctx, request, reply, request.params.contractId, { write: true });
     if (!found) return reply;
-    const file = uploadedFile(request, 'document');
-    if (!file || file.data.length === 0) return validationFailed(reply, { document: "can't be blank" });
-    found.contract.document = {
-      filename: file.filename ?? 'document',
-      content_type: file.contentType ?? 'application/octet-stream',
-      data: Buffer.from(file.data),
-    };
+    const document = readDocument(uploadedFile(request, 'document'));
+    if ('error' in document) return validationFailed(reply, { document: document.error });
+    found.contract.document = document.file;
     found.contract.updated_at = isoNow();
     return contractRecord(ctx.store, found.contract);
   });

@@ -12,6 +12,7 @@ import {
   DEMO_USERS,
 } from '../seed';
 import type { Store } from '../store';
+import type { FormPart } from './multipart';
 import { lineCents, today, toCents } from './money';
 import { canSeeProject, hasCapability, projectStore, type DevProject } from './project-data';
 
@@ -19,6 +20,18 @@ export interface DocumentFile {
   filename: string;
   content_type: string;
   data: Buffer;
+}
+
+const DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/webp'];
+export const DOCUMENT_MAX_BYTES = 20 * 1024 * 1024;
+
+/** A contract's or invoice's document as the server takes it, or the field error that refuses it. */
+export function readDocument(part: FormPart | undefined): { file: DocumentFile } | { error: string } {
+  if (!part || part.data.length === 0) return { error: "can't be blank" };
+  const contentType = part.contentType ?? 'application/octet-stream';
+  if (!DOCUMENT_TYPES.includes(contentType)) return { error: 'must be a PDF, JPG, PNG or WEBP file' };
+  if (part.data.length > DOCUMENT_MAX_BYTES) return { error: 'must be at most 20 MB' };
+  return { file: { filename: part.filename ?? 'document', content_type: contentType, data: Buffer.from(part.data) } };
 }
 
 export type RecurrenceFrequency = 'monthly' | 'quarterly' | 'semiannual' | 'annual';

@@ -25,6 +25,7 @@ import {
   financeStore,
   paidCents,
   paymentRecordedEntry,
+  readDocument,
   requireProjectFinance,
   sendDocument,
   timelineEntry,
@@ -327,14 +328,10 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
   app.post<InvoiceParams>('/api/v1/invoices/:invoiceId/document', async (request, reply) => {
     const found = requireInvoice(ctx, request, reply, request.params.invoiceId, { write: true });
     if (!found) return reply;
-    const file = uploadedFile(request, 'document');
-    if (!file || file.data.length === 0) return validationFailed(reply, { document: "can't be blank" });
+    const document = readDocument(uploadedFile(request, 'document'));
+    if ('error' in document) return validationFailed(reply, { document: document.error });
     const { invoice } = found;
-    invoice.document = {
-      filename: file.filename ?? 'document',
-      content_type: file.contentType ?? 'application/octet-stream',
-      data: Buffer.from(file.data),
-    };
+    invoice.document = document.file;
     invoice.updated_at = isoNow();
     invoice.timeline.push(
       timelineEntry(

@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react';
 import { Tooltip } from 'radix-ui';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter, type InitialEntry } from 'react-router';
 import { i18nInstance } from '@/i18n';
 
 // jsdom has no layout or pointer capture; the interface primitives call these while
@@ -44,8 +44,8 @@ function installDomGaps(): void {
 installDomGaps();
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** The path the router starts on. */
-  route?: string;
+  /** The path the router starts on, or a location with its navigation state. */
+  route?: InitialEntry;
   queryClient?: QueryClient;
 }
 

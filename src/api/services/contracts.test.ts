@@ -2,7 +2,7 @@ import type { DevServer } from '../../../devserver/app';
 import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { signInAs } from '@/test/signed-in-session';
-import { hasErrorCategory, hasErrorCode } from '../errors';
+import { getFieldErrors, hasErrorCategory, hasErrorCode } from '../errors';
 import { createInvoiceFromMilestones, listBillingMilestones } from './billing-milestones';
 import {
   createContract,
@@ -90,6 +90,18 @@ describe('contracts', () => {
     const file = new File(['%PDF-1.7'], 'signed.pdf', { type: 'application/pdf' });
     const contract = await uploadContractDocument(DEMO_FINANCE_IDS.initialContract, file);
     expect(contract.document).toEqual({ filename: 'signed.pdf', content_type: 'application/pdf', size: 8 });
+  });
+
+  it('refuses a document of another type or beyond 20 MiB with a field error', async () => {
+    await signInAs(server);
+    const upload = (file: File) =>
+      uploadContractDocument(DEMO_FINANCE_IDS.initialContract, file).catch((error: unknown) => error);
+    const program = await upload(new File(['MZ'], 'signed.pdf', { type: 'application/x-msdownload' }));
+    expect(getFieldErrors(program)).toEqual({ document: 'must be a PDF, JPG, PNG or WEBP file' });
+    const tooLarge = await upload(new File([new Uint8Array(20 * 1024 * 1024 + 1)], 'scan.png', { type: 'image/png' }));
+    expect(getFieldErrors(tooLarge)).toEqual({ document: 'must be at most 20 MB' });
+    const largest = await upload(new File([new Uint8Array(20 * 1024 * 1024)], 'scan.webp', { type: 'image/webp' }));
+    expect(largest).toMatchObject({ document: { filename: 'scan.webp', size: 20 * 1024 * 1024 } });
   });
 
   it('keeps contracts from people without finance access', async () => {

@@ -34,10 +34,13 @@ export async function deleteContract(contractId: string): Promise<void> {
   await apiClient.delete(`/api/v1/contracts/${contractId}`);
 }
 
+/** Where a contract's document is uploaded, downloaded and previewed. */
+export function contractDocumentPath(contractId: string): string {
+  return `/api/v1/contracts/${contractId}/document`;
+}
+
 export function uploadContractDocument(contractId: string, file: File): Promise<Contract> {
-  return uploadForm(
-    `/api/v1/contracts/${contractId}/document`,
-    { field: 'document', value: file, filename: file.name },
-    (body) => ContractSchema.parse(body),
+  return uploadForm(contractDocumentPath(contractId), { field: 'document', value: file, filename: file.name }, (body) =>
+    ContractSchema.parse(body),
   );
 }

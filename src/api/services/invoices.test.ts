@@ -3,7 +3,7 @@ import { financeStore } from '../../../devserver/routes/finance-data';
 import { DEMO_CUSTOMERS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
 import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
 import { signInAs } from '@/test/signed-in-session';
-import { hasErrorCode } from '../errors';
+import { getFieldErrors, hasErrorCode } from '../errors';
 import {
   createInvoice,
   createPayment,
@@ -194,5 +194,16 @@ describe('writing invoices and payments', () => {
     );
     expect(detail.document).toEqual({ filename: 'invoice.pdf', content_type: 'application/pdf', size: 4 });
     expect((await getInvoiceTimeline(depositInvoice)).at(-1)?.event_type).toBe('invoice.document_attached');
+  });
+
+  it('refuses a document of another type with a field error and leaves the history as it was', async () => {
+    await signInAs(server);
+    const before = await getInvoiceTimeline(depositInvoice);
+    const refused = await uploadInvoiceDocument(
+      depositInvoice,
+      new File(['MZ'], 'setup.exe', { type: 'application/x-msdownload' }),
+    ).catch((error: unknown) => error);
+    expect(getFieldErrors(refused)).toEqual({ document: 'must be a PDF, JPG, PNG or WEBP file' });
+    expect(await getInvoiceTimeline(depositInvoice)).toEqual(before);
   });
 });

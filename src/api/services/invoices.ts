@@ -55,11 +55,14 @@ export async function deleteInvoice(invoiceId: string): Promise<void> {
   await apiClient.delete(invoicePath(invoiceId));
 }
 
+/** Where an invoice's document is uploaded, downloaded and previewed. */
+export function invoiceDocumentPath(invoiceId: string): string {
+  return `${invoicePath(invoiceId)}/document`;
+}
+
 export function uploadInvoiceDocument(invoiceId: string, file: File): Promise<InvoiceDetail> {
-  return uploadForm(
-    `${invoicePath(invoiceId)}/document`,
-    { field: 'document', value: file, filename: file.name },
-    (body) => InvoiceDetailSchema.parse(body),
+  return uploadForm(invoiceDocumentPath(invoiceId), { field: 'document', value: file, filename: file.name }, (body) =>
+    InvoiceDetailSchema.parse(body),
   );
 }
 

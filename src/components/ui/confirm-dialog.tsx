@@ -14,6 +14,8 @@ export interface ConfirmDialogProps {
   cancelLabel?: ReactNode;
   variant?: ButtonVariant;
   loading?: boolean;
+  /** Holds the confirm button while the extra content lacks what the action needs. */
+  confirmDisabled?: boolean;
   /** Only reports the choice: the caller closes the dialog when its action ends. */
   onConfirm: () => void;
   onCancel?: () => void;
@@ -30,6 +32,7 @@ export function ConfirmDialog({
   cancelLabel,
   variant = 'default',
   loading = false,
+  confirmDisabled = false,
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
@@ -59,7 +62,14 @@ export function ConfirmDialog({
           >
             {cancelLabel ?? t('buttons.cancel')}
           </Button>
-          <Button type="button" variant={variant} size="xs" loading={loading} onClick={onConfirm}>
+          <Button
+            type="button"
+            variant={variant}
+            size="xs"
+            loading={loading}
+            disabled={confirmDisabled}
+            onClick={onConfirm}
+          >
             {confirmLabel ?? t('buttons.confirm')}
           </Button>
         </DialogFooter>

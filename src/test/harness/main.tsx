@@ -1,10 +1,11 @@
 import './harness.css';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { Toaster } from 'sonner';
+import { ToastHost } from '@/components/ui/toast-host';
 import { i18nInstance } from '@/i18n';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
+import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 import { TaskWidgetsScene } from './task-widgets-scene';
 
 /*
@@ -22,6 +23,8 @@ createRoot(root).render(
     {scene === 'task-widgets' ? <TaskWidgetsScene params={params} /> : null}
     {scene === 'data-table' ? <DataTableScene params={params} /> : null}
     {scene === 'document-viewer' ? <DocumentViewerScene /> : null}
-    <Toaster />
+    {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}
+    {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
+    <ToastHost />
   </I18nextProvider>,
 );

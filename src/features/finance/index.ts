@@ -1,0 +1,75 @@
+// Money arithmetic and the grouping of invoices and billing milestones.
+export { multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from './money/money-arithmetic';
+export { contractIdsOfInvoice, contractLabel, invoiceBillsContract } from './money/contract-invoices';
+export { itemsByInvoice, milestonesOfInvoice, sortByPosition } from './money/milestone-grouping';
+export { contractValuesById, percentOfContract, type ContractValues } from './money/contract-values';
+
+// Payment progress.
+export {
+  buildPaymentProgress,
+  contractProgress,
+  projectProgressByCurrency,
+  type PaymentProgress,
+  type PaymentProgressFigures,
+} from './progress/payment-progress';
+export {
+  contractTotalsByCurrency,
+  sumByCurrency,
+  unattributedByCurrency,
+  type CurrencyAmount,
+} from './progress/currency-amounts';
+export { formatAmountsByCurrency, formatNonNegativePercent, formatResidualToInvoice } from './progress/finance-display';
+export { FinanceProgressBar, type FinanceProgressBarProps } from './progress/finance-progress-bar';
+export { FinanceProgressLegend } from './progress/finance-progress-legend';
+
+// Finance writes, currencies and payment methods.
+export { financeErrorMessage, useFinanceMutation, type FinanceMutationOptions } from './mutations/use-finance-mutation';
+export {
+  CURRENCY_SYMBOLS,
+  DEFAULT_FINANCE_CURRENCY,
+  DEFAULT_PAYMENT_METHOD,
+  FINANCE_CURRENCIES,
+  PAYMENT_METHOD_LABEL_KEYS,
+  PAYMENT_METHODS,
+  currencyOptionLabel,
+  type FinanceCurrency,
+} from './currencies';
+
+// Documents.
+export {
+  FINANCE_DOCUMENT_EXTENSIONS,
+  FINANCE_DOCUMENT_MAX_BYTES,
+  validateFinanceDocument,
+  type FinanceDocumentOwner,
+  type FinanceDocumentRejection,
+} from './documents/finance-document-rules';
+export {
+  useFinanceDocumentPicker,
+  type FinanceDocumentPicker,
+  type FinanceDocumentPickerOptions,
+} from './documents/use-finance-document-picker';
+export { FinanceDocumentField, type FinanceDocumentFieldProps } from './documents/finance-document-field';
+export { FinanceDocumentCard, type FinanceDocumentCardProps } from './documents/finance-document-card';
+export {
+  useFileDropZone,
+  type FileDropZoneOptions,
+  type FileRejectionReason,
+} from '@/components/ui/use-file-drop-zone';
+export { SelectedFileCard, type SelectedFileCardProps } from '@/components/ui/selected-file-card';
+
+// Marking an invoice paid and what its change of status refreshes.
+export { MarkPaidDialog, type MarkPaidChoice, type MarkPaidDialogProps } from './mark-paid/mark-paid-dialog';
+export { invoiceUpdateKeys } from './mark-paid/invoice-update-keys';
+
+// Finance pages: the way back, the project crumb, status badges.
+export { useReturnState, useReturnTarget, type FinanceReturnState } from './navigation/return-navigation';
+export { useProjectBreadcrumb } from './navigation/use-project-breadcrumb';
+export {
+  CONTRACT_KIND_ICONS,
+  CONTRACT_KIND_VARIANTS,
+  INVOICE_STATUS_TRANSITIONS,
+  MILESTONE_STATUS_LABEL_KEYS,
+  MILESTONE_STATUS_VARIANTS,
+  invoiceStatusBadge,
+  type InvoiceStatusBadge,
+} from './badges/finance-badges';

@@ -1,0 +1,103 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Link, Route, Routes, useLocation } from 'react-router';
+import type { DevServer } from '../../../../devserver/app';
+import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
+import { BreadcrumbProvider, Breadcrumbs, useBreadcrumbLabel } from '@/app/layout';
+import { startApiServer } from '@/test/api-server';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { signInAs } from '@/test/signed-in-session';
+import { useReturnState, useReturnTarget } from './return-navigation';
+import { useProjectBreadcrumb } from './use-project-breadcrumb';
+
+function Where() {
+  const { pathname, search } = useLocation();
+  return <output aria-label="Location">{`${pathname}${search}`}</output>;
+}
+
+function FinanceTab() {
+  const state = useReturnState();
+  return (
+    <Link to="/projects/p1/invoices/new" state={state}>
+      New invoice
+    </Link>
+  );
+}
+
+/** Hands its own way back on to the page it opens, as the new-invoice page does after a save. */
+function NewInvoicePage() {
+  const target = useReturnTarget('/projects/p1');
+  return (
+    <Link to="/projects/p1/invoices/i1" state={{ from: target }}>
+      Saved
+    </Link>
+  );
+}
+
+function InvoicePage() {
+  return <Link to={useReturnTarget('/projects/p1?tab=finance')}>Back</Link>;
+}
+
+function renderPages(route: string, state?: unknown) {
+  return renderWithProviders(
+    <>
+      <Routes>
+        <Route path="/projects/p1/finance-tab" element={<FinanceTab />} />
+        <Route path="/projects/p1/invoices/new" element={<NewInvoicePage />} />
+        <Route path="/projects/p1/invoices/i1" element={<InvoicePage />} />
+        <Route path="*" element={null} />
+      </Routes>
+      <Where />
+    </>,
+    { route: state === undefined ? route : { pathname: route, state } },
+  );
+}
+
+describe('returning from a finance page', () => {
+  it('goes back to where the user came from, also across the new-invoice page', async () => {
+    const user = userEvent.setup();
+    renderPages('/projects/p1/finance-tab?view=compact');
+    await user.click(screen.getByRole('link', { name: 'New invoice' }));
+    await user.click(screen.getByRole('link', { name: 'Saved' }));
+    expect(screen.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/projects/p1/finance-tab?view=compact');
+  });
+
+  it.each([
+    ['no state', undefined],
+    ['a state without a place', { other: true }],
+    ['another site', { from: '//elsewhere.example/phish' }],
+    ['an address', { from: 'https://elsewhere.example' }],
+  ])('falls back for %s', (_case, state) => {
+    renderPages('/projects/p1/invoices/i1', state);
+    expect(screen.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/projects/p1?tab=finance');
+  });
+});
+
+describe('the project crumb of a contract page', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startApiServer();
+    await signInAs(server);
+  });
+  afterAll(() => server.close());
+
+  function ContractPage({ projectId }: { projectId: string }) {
+    useProjectBreadcrumb(projectId);
+    useBreadcrumbLabel(`/projects/${projectId}/contracts/${DEMO_FINANCE_IDS.initialContract}`, 'Website contract');
+    return <Breadcrumbs />;
+  }
+
+  it('names the project and leads to its finance tab', async () => {
+    const project = DEMO_PROJECTS[0];
+    renderWithProviders(
+      <BreadcrumbProvider>
+        <ContractPage projectId={project.id} />
+      </BreadcrumbProvider>,
+      { route: `/projects/${project.id}/contracts/${DEMO_FINANCE_IDS.initialContract}` },
+    );
+    const crumb = await screen.findByRole('link', { name: project.name });
+    expect(crumb).toHaveAttribute('href', `/projects/${project.id}?tab=finance`);
+    expect(screen.getByRole('link', { name: 'Projects' })).toHaveAttribute('href', '/projects');
+    expect(screen.getByText('Website contract')).toHaveAttribute('aria-current', 'page');
+  });
+});
