@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'page',
             environment: 'jsdom',
+            // Typing and rendering in jsdom take seconds in some tests; a machine busy with other runs multiplies them.
+            testTimeout: 15_000,
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test/setup.ts'],
           },

@@ -1,6 +1,6 @@
-import { customerStore } from './routes/customer-data';
-import { financeStore, invoiceTotal } from './routes/finance-data';
-import { projectStore } from './routes/project-data';
+import { customerStore } from './data/customers';
+import { financeStore, invoiceTotal } from './data/finance';
+import { projectStore } from './data/projects';
 import type { Store } from './store';
 import { storedZip } from './stored-zip';
 

@@ -1,30 +1,38 @@
+import type { RequestLogEntry } from './faults';
+import type { SeedNotification } from './seed';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  drop?: boolean;
+  count?: number;
+  /** Matching requests let through first. */
+  skip?: number;
+  body?: unknown;
+  delay_ms?: number;
+  /** The request is answered as usual once the delay has passed. */
+  hold?: boolean;
+}
+
+export interface SocketConnection {
+  userId: string;
+  token: string;
+  topics: string[];
+}
+
+export type NotificationInput = Partial<Pick<SeedNotification, 'type' | 'actor' | 'metadata'>>;
+
 export interface ControlClient {
+  /** The seed back, faults and the request log gone, token lifetimes as the server started. */
   reset(): Promise<void>;
-  fault(fault: {
-    path: string;
-    method?: string;
-    status?: number;
-    drop?: boolean;
-    count?: number;
-    /** Matching requests let through first. */
-    skip?: number;
-    body?: unknown;
-    delay_ms?: number;
-    /** The request is answered as usual once the delay has passed. */
-    hold?: boolean;
-  }): Promise<void>;
+  fault(fault: Fault): Promise<void>;
   tokenLifetimes(lifetimes: { access_seconds?: number; refresh_seconds?: number }): Promise<void>;
-  requests(): Promise<
-    {
-      method: string;
-      path: string;
-      query: Record<string, unknown>;
-      headers: Record<string, string | undefined>;
-      body: unknown;
-      status?: number;
-    }[]
-  >;
+  requests(): Promise<RequestLogEntry[]>;
+  clearRequests(): Promise<void>;
+  /** Sends an event on a channel topic; answers how many sockets it reached. */
   push(topic: string, event: string, payload: unknown): Promise<number>;
+  sockets(): Promise<SocketConnection[]>;
   /** An invitation of the test's own; answers its token. */
   invite(invitation: {
     email: string;
@@ -42,6 +50,16 @@ export interface ControlClient {
   }): Promise<{ id: string; email: string; password: string }>;
   /** A password-reset link for an account, as the e-mail would carry; answers its token. */
   resetToken(request: { email: string; expires_in_seconds?: number }): Promise<string>;
+  /** Files a notification for a user, which the double pushes on their channel. */
+  notify(userId: string, notification: NotificationInput): Promise<{ id: string }>;
+  /** Moves a user's running timers (everyone's, given no user) back in time, then runs the automatic stop. */
+  ageTimers(userId: string | undefined, seconds: number): Promise<void>;
+  expireDesktopCodes(): Promise<void>;
+  /** How the next accounting exports turn out. */
+  planExports(plan: { outcome?: 'ready' | 'failed'; delay_ms?: number; lifetime_ms?: number }): Promise<void>;
+  expireExport(exportId: string): Promise<void>;
+  /** Lets another member start accounting exports. */
+  allowExports(userId: string): Promise<void>;
   /** Adds `count` members to the demo agency; answers their ids in the order of the list. */
   addMembers(members: {
     count: number;
@@ -70,7 +88,7 @@ export interface ControlClient {
   }): Promise<string>;
 }
 
-/** The double's test-control surface, spoken over HTTP as the browser tests do. */
+/** The double's test-control surface, spoken over HTTP; every route under /__control has its call here. */
 export function controlClient(origin: string): ControlClient {
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${origin}/__control${path}`, {
@@ -78,22 +96,32 @@ export function controlClient(origin: string): ControlClient {
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
+    if (!response.ok) throw new Error(`${method} /__control${path} failed: ${response.status}`);
     return response.json() as Promise<Record<string, unknown>>;
   };
+  const post = (path: string, body: unknown = {}) => call('POST', path, body);
   return {
-    reset: async () => void (await call('POST', '/reset', {})),
-    fault: async (fault) => void (await call('POST', '/faults', fault)),
-    tokenLifetimes: async (lifetimes) => void (await call('POST', '/token-lifetimes', lifetimes)),
-    requests: async () => (await call('GET', '/requests')).data as Awaited<ReturnType<ControlClient['requests']>>,
-    push: async (topic, event, payload) => (await call('POST', '/push', { topic, event, payload })).delivered as number,
-    invite: async (invitation) => (await call('POST', '/invitations', invitation)).token as string,
+    reset: async () => void (await post('/reset')),
+    fault: async (fault) => void (await post('/faults', fault)),
+    tokenLifetimes: async (lifetimes) => void (await post('/token-lifetimes', lifetimes)),
+    requests: async () => (await call('GET', '/requests')).data as RequestLogEntry[],
+    clearRequests: async () => void (await call('DELETE', '/requests')),
+    push: async (topic, event, payload) => (await post('/push', { topic, event, payload })).delivered as number,
+    sockets: async () => (await call('GET', '/sockets')).data as SocketConnection[],
+    invite: async (invitation) => (await post('/invitations', invitation)).token as string,
     createUser: async (user = {}) =>
-      (await call('POST', '/users', user)) as unknown as Awaited<ReturnType<ControlClient['createUser']>>,
-    resetToken: async (request) => (await call('POST', '/reset-tokens', request)).token as string,
-    addMembers: async (members) => (await call('POST', '/members', members)).ids as string[],
-    addTimeEntries: async (entries) =>
-      (await call('POST', '/time-entries', { entries })).data as Record<string, unknown>[],
-    closePeriod: async (period) => void (await call('POST', '/time-periods/close', period)),
-    oauthRequest: async (request) => (await call('POST', '/oauth-requests', request)).id as string,
+      (await post('/users', user)) as unknown as Awaited<ReturnType<ControlClient['createUser']>>,
+    resetToken: async (request) => (await post('/reset-tokens', request)).token as string,
+    notify: async (userId, notification) =>
+      (await post('/notify', { user_id: userId, ...notification })).data as { id: string },
+    ageTimers: async (userId, seconds) => void (await post('/timers/age', { seconds, user_id: userId })),
+    expireDesktopCodes: async () => void (await post('/desktop-codes/expire')),
+    planExports: async (plan) => void (await post('/accounting-exports/plan', plan)),
+    expireExport: async (exportId) => void (await post(`/accounting-exports/${encodeURIComponent(exportId)}/expire`)),
+    allowExports: async (userId) => void (await post('/accounting-exports/exporters', { user_id: userId })),
+    addMembers: async (members) => (await post('/members', members)).ids as string[],
+    addTimeEntries: async (entries) => (await post('/time-entries', { entries })).data as Record<string, unknown>[],
+    closePeriod: async (period) => void (await post('/time-periods/close', period)),
+    oauthRequest: async (request) => (await post('/oauth-requests', request)).id as string,
   };
 }

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS } from '../devserver/routes/oauth-requests';
+import { DEMO_OAUTH_REQUESTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
-import { apiLogin, seedSession } from './fixtures/session';
 import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
 
 describe('accessibility of the shared controls on real screens', () => {
-  it.each(['/login', '/reset-password', '/session-expired', '/reset-password/demo-reset-token'])(
+  it.each(['/login', '/reset-password', '/session-expired', `/reset-password/${DEMO_RESET_TOKENS.valid}`])(
     'has no serious violations on %s',
     async (path) => {
       const page = await browser.newPage();
@@ -29,17 +28,13 @@ describe('accessibility of the shared controls on real screens', () => {
   });
 
   it('has no serious violations in the signed-in frame', async () => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin());
-    const page = await context.newPage();
-    await page.goto('/dashboard');
+    const { page } = await browser.signedInPage({ path: '/dashboard' });
     await page.getByRole('navigation').first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('has no serious violations on the clients page, its status filter and the client dialog showing its errors', async () => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin());
+    const { context } = await browser.signedInContext();
     const page = await context.newPage();
     const clients = new ClientsPage(page);
     await clients.open();
@@ -62,19 +57,13 @@ describe('accessibility of the shared controls on real screens', () => {
     ['an unknown request', ConsentPage.path('no-such-request'), 'Request expired'],
     ['a link without a request', '/oauth/authorize', 'This authorization link is not valid.'],
   ])('has no serious violations on the consent page for %s', async (_case, path, heading) => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin());
-    const page = await context.newPage();
-    await page.goto(path);
+    const { page } = await browser.signedInPage({ path });
     await page.getByRole('heading', { name: heading }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('keeps the keyboard inside the shortcuts dialog, which has no serious violations', async () => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin());
-    const page = await context.newPage();
-    await page.goto('/dashboard');
+    const { page } = await browser.signedInPage({ path: '/dashboard' });
     await page.getByRole('navigation').first().waitFor();
     await page.keyboard.press('ControlOrMeta+/');
     const dialog = page.getByRole('dialog', { name: 'Keyboard Shortcuts' });
@@ -89,10 +78,7 @@ describe('accessibility of the shared controls on real screens', () => {
   });
 
   it('has no serious violations on any settings tab, nor in the account dialogs', async () => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin());
-    const page = await context.newPage();
-    await page.goto('/settings');
+    const { page } = await browser.signedInPage({ path: '/settings' });
     const settings = new SettingsPage(page);
     await settings.health().getByRole('img').waitFor();
     for (const tab of ['Profile', 'Security', 'Appearance', 'Privacy', 'Integrations']) {

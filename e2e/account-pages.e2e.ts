@@ -32,7 +32,7 @@ describe('password reset', () => {
     await page.getByRole('link', { name: 'Go to login' }).click();
     await new LoginPage(page).signIn(FREELANCER_EMAIL, password);
     await page.waitForURL((url) => url.pathname === '/dashboard');
-    await expect(apiLogin(FREELANCER_EMAIL, password)).resolves.toBeTruthy();
+    await expect(apiLogin({ email: FREELANCER_EMAIL, password })).resolves.toBeTruthy();
 
     const again = await browser.newPage();
     await again.goto(`/reset-password/${token}`);

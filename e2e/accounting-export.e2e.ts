@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppFrame, apiCall, exportControl, exportStorageKey } from './fixtures/app-frame';
+import { AppFrame, apiCall, exportStorageKey } from './fixtures/app-frame';
 import { control, useBrowser } from './fixtures/browser';
-import { ADMIN_EMAIL, FREELANCER_EMAIL, apiLogin, seedSession, type ApiSession } from './fixtures/session';
+import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
 
 const browser = useBrowser();
 
@@ -29,12 +29,8 @@ const readsOf = async (exportId: string) =>
 
 describe('the accounting export', () => {
   it('is followed across page changes and a reload, and downloaded from its ready notice', async () => {
-    const session = await apiLogin(ADMIN_EMAIL);
-    await exportControl('/plan', { delay_ms: 6000 });
-    const context = await browser.newContext();
-    await seedSession(context, session);
-    const page = await context.newPage();
-    await page.goto('/dashboard');
+    await control().planExports({ delay_ms: 6000 });
+    const { page, session } = await browser.signedInPage({ path: '/dashboard' });
     const frame = new AppFrame(page);
     await frame.navLink('Dashboard').waitFor();
 
@@ -61,14 +57,12 @@ describe('the accounting export', () => {
   });
 
   it('keeps the current exports of two users of one company apart', async () => {
-    const admin = await apiLogin(ADMIN_EMAIL);
-    const freelancer = await apiLogin(FREELANCER_EMAIL);
-    await exportControl('/exporters', { user_id: freelancer.user.id });
-    await exportControl('/plan', { delay_ms: 0 });
+    const freelancer = await apiLogin('freelancer');
+    await control().allowExports(freelancer.user.id);
+    await control().planExports({ delay_ms: 0 });
+    const { context, session: admin } = await browser.signedInContext();
     const adminExport = await startExport(admin);
 
-    const context = await browser.newContext();
-    await seedSession(context, admin);
     const page = await context.newPage();
     await page.goto('/dashboard');
     await new AppFrame(page).navLink('Dashboard').waitFor();

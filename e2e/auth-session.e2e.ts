@@ -1,14 +1,27 @@
+import type { Frame } from 'playwright-core';
 import { expect, it, describe } from 'vitest';
 import { control, useBrowser } from './fixtures/browser';
 import { AppFrame } from './fixtures/app-frame';
-import { FREELANCER_EMAIL, apiLogin, seedSession, storedAccessToken } from './fixtures/session';
+import { apiLogin, storedAccessToken } from './fixtures/session';
 
 const browser = useBrowser();
 
+/** Waits until a window of the origin queues for a lock; after a while the test's own checks judge what happened. */
+const otherWindowQueued = (frame: Frame) =>
+  expect
+    .poll(() => frame.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0), { timeout: 5_000 })
+    .toBeGreaterThan(0)
+    .catch(() => undefined);
+
 describe('one sign-in shared by several windows', () => {
   it('refreshes a rotating token once for two tabs, and both go on with the new token', async () => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin(), { staleAccess: true });
+    const { context } = await browser.signedInContext({ staleAccess: true });
+    // The first refresh is held until the other window queues for the refresh lock: two tabs that
+    // load far apart (a busy machine) would otherwise not race for it at all.
+    await context.route('**/api/v1/auth/refresh', async (route) => {
+      await otherWindowQueued(route.request().frame());
+      await route.continue();
+    });
     const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
     await Promise.all([first.goto('/dashboard'), second.goto('/dashboard')]);
 
@@ -32,8 +45,7 @@ describe('one sign-in shared by several windows', () => {
   });
 
   it('signs the other windows out when one window signs out', async () => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin());
+    const { context } = await browser.signedInContext();
     const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
     await Promise.all([first.goto('/dashboard'), second.goto('/dashboard')]);
     await expect.poll(() => second.url()).toMatch(/\/dashboard$/);
@@ -47,14 +59,13 @@ describe('one sign-in shared by several windows', () => {
   });
 
   it('shows the new user, and forgets the old one, when another window signs in as someone else', async () => {
-    const context = await browser.newContext();
-    await seedSession(context, await apiLogin());
+    const { context } = await browser.signedInContext();
     const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
     await first.goto('/dashboard');
     const frame = new AppFrame(first);
     await frame.navLink('Clients').waitFor();
 
-    const freelancer = await apiLogin(FREELANCER_EMAIL);
+    const freelancer = await apiLogin('freelancer');
     await second.goto('/login');
     await second.evaluate((session) => {
       localStorage.setItem('access_token', session.access_token);

@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEMO_CUSTOMERS } from '../devserver/seed';
 import { AppFrame, apiCall } from './fixtures/app-frame';
 import { control, useBrowser, webOrigin } from './fixtures/browser';
 import { ClientsPage } from './fixtures/clients-page';
 import { toastWith } from './fixtures/header';
-import { apiLogin, seedSession } from './fixtures/session';
+import type { ApiSession } from './fixtures/session';
 
 const browser = useBrowser();
 
 async function signedInClients(options: { locale?: string } = {}) {
-  const session = await apiLogin();
-  const context = await browser.newContext(options);
-  await seedSession(context, session);
+  const { context, session } = await browser.signedInContext(options);
   const page = await context.newPage();
   const clients = new ClientsPage(page);
   return { session, context, page, clients };
@@ -28,7 +27,7 @@ const logLength = async () => (await control().requests()).length;
 const unique = (name: string) => `${name} ${Date.now().toString(36)}`;
 const png = (bytes: number) => ({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.alloc(bytes, 1) });
 
-async function createdId(session: Awaited<ReturnType<typeof apiLogin>>, name: string): Promise<string> {
+async function createdId(session: ApiSession, name: string): Promise<string> {
   const reply = await apiCall<{ data: { id: string; name: string }[] }>(
     session,
     'GET',
@@ -50,8 +49,9 @@ describe('the clients page', () => {
     expect(await clients.row('Yoga Studio Respiro').getByText('Active', { exact: true }).isVisible()).toBe(true);
     expect(await clients.row('Mercato Coperto Srl').getByText('—').count()).toBeGreaterThan(0);
 
-    await clients.row('Lume Bistrot').getByText('Lume Bistrot', { exact: true }).click();
-    await expect.poll(() => page.url()).toMatch(/\/clients\/6a1b2c3d-2222-4e5f-8a9b-0c1d2e3f4a02$/);
+    const lume = DEMO_CUSTOMERS.find((customer) => customer.name === 'Lume Bistrot')!;
+    await clients.row(lume.name).getByText(lume.name, { exact: true }).click();
+    await expect.poll(() => page.url()).toMatch(new RegExp(`/clients/${lume.id}$`));
   });
 
   it('copies an e-mail address on a click or from the keyboard, and stays on the page', async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { apiOrigin, control, useBrowser, webOrigin } from './fixtures/browser';
+import { control, useBrowser, webOrigin } from './fixtures/browser';
 import { DesktopHost } from './fixtures/desktop-host';
 import { DesktopHandoffScreen, DesktopLoginScreen } from './fixtures/desktop-sign-in';
-import { ADMIN_EMAIL, FREELANCER_EMAIL, apiLogin, seedSession } from './fixtures/session';
+import { ADMIN_EMAIL, type DemoAccount } from './fixtures/session';
 
 const browser = useBrowser();
 
@@ -13,10 +13,10 @@ async function desktopLogin() {
 }
 
 /** Signs in in a browser of its own at the address the desktop program opened; answers the hand-off page. */
-async function browserHandoff(address: string, email = ADMIN_EMAIL) {
+async function browserHandoff(address: string, account: DemoAccount = 'admin') {
   const handoff = new DesktopHandoffScreen(await browser.newPage());
   await handoff.open(address);
-  await handoff.signIn(email);
+  await handoff.signIn(account);
   return handoff;
 }
 
@@ -53,7 +53,7 @@ describe('desktop sign-in through the browser', () => {
 
   it('signs in with a pasted code, and refuses that code to another window once used', async () => {
     const first = await desktopLogin();
-    const handoff = await browserHandoff(await first.continueInBrowser(), FREELANCER_EMAIL);
+    const handoff = await browserHandoff(await first.continueInBrowser(), 'freelancer');
     await handoff.continueToApp();
     const code = await handoff.shownCode();
     await handoff.page.getByText(/Paste it into the app within \d+ seconds\./).waitFor();
@@ -90,7 +90,7 @@ describe('desktop sign-in through the browser', () => {
     const desktop = await desktopLogin();
     const handoff = await browserHandoff(await desktop.continueInBrowser());
     const deepLink = await handoff.continueToApp();
-    await fetch(`${apiOrigin()}/__control/desktop-codes/expire`, { method: 'POST' });
+    await control().expireDesktopCodes();
 
     await desktop.host.openDeepLink(deepLink);
     await expect.poll(() => desktop.error().textContent()).toBe('This sign-in code has expired. Please try again.');
@@ -107,10 +107,7 @@ describe('desktop sign-in through the browser', () => {
 
 describe('deep links and notification clicks of a signed-in window', () => {
   it('opens the target of a notification click in place of the current screen', async () => {
-    const context = await browser.newContext({ desktop: true });
-    await seedSession(context, await apiLogin());
-    const page = await context.newPage();
-    await page.goto('/#/dashboard');
+    const { page } = await browser.signedInPage({ desktop: true, path: '/dashboard' });
     await page.waitForURL(/#\/dashboard$/);
     const host = new DesktopHost(page);
     const historyLength = await page.evaluate(() => history.length);

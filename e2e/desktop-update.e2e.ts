@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './fixtures/browser';
 import { DesktopHost } from './fixtures/desktop-host';
-import { apiLogin, seedSession } from './fixtures/session';
 import { UpdateDialog, hostHasDownloaded } from './fixtures/update-dialog';
 
 const browser = useBrowser();
 
 async function signedInDesktop(downloaded?: string) {
-  const context = await browser.newContext({ desktop: true });
-  await seedSession(context, await apiLogin());
+  const { context } = await browser.signedInContext({ desktop: true });
   if (downloaded !== undefined) await hostHasDownloaded(context, downloaded);
   return context;
 }

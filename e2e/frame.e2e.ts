@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppFrame, createActiveProject } from './fixtures/app-frame';
 import { useBrowser } from './fixtures/browser';
-import { FREELANCER_EMAIL, apiLogin, seedSession } from './fixtures/session';
+import { apiLogin, type DemoAccount } from './fixtures/session';
 
 const browser = useBrowser();
 
-async function signedInFrame(email?: string, path = '/dashboard') {
-  const session = await apiLogin(email);
-  const context = await browser.newContext();
-  await seedSession(context, session);
-  const page = await context.newPage();
-  await page.goto(path);
+async function signedInFrame(as: DemoAccount = 'admin') {
+  const { session, page } = await browser.signedInPage({ as });
   const frame = new AppFrame(page);
   await frame.navLink('Dashboard').waitFor();
   return { session, page, frame };
@@ -22,7 +18,7 @@ describe('the sidebar', () => {
     await admin.frame.navLink('Members').waitFor();
     expect(await admin.frame.navLink('Clients').isVisible()).toBe(true);
 
-    const freelancer = await signedInFrame(FREELANCER_EMAIL);
+    const freelancer = await signedInFrame('freelancer');
     await freelancer.frame.navLink('Hours').waitFor();
     expect(await freelancer.frame.navLink('Clients').count()).toBe(0);
     expect(await freelancer.frame.navLink('Settings').isVisible()).toBe(true);

@@ -2,29 +2,35 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { createDevServer } from '../devserver/app';
-import { buildWebBundle, freePort, serveStatic } from './servers';
+import { assertBuiltForStandInOrigin, buildHarness, buildWebBundle } from './servers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    apiOrigin: string;
-    webOrigin: string;
+    webBundleDir: string;
+    harnessDir: string;
   }
 }
 
+const seconds = (since: number) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
+
+/**
+ * Builds the web bundle and the harness page once for the whole run; every test file
+ * serves them itself, beside a development server of its own (see e2e/CONTEXT.md).
+ */
 export default async function setup(project: TestProject) {
-  // Each run builds into a folder of its own, so parallel runs never share (or delete) a bundle.
-  const outDir = mkdtempSync(join(tmpdir(), 'velkra-e2e-'));
-  const webPort = await freePort();
-  const api = await createDevServer({ port: await freePort() });
-  const webOrigin = `http://127.0.0.1:${webPort}`;
-  buildWebBundle(outDir, api.origin, webOrigin);
-  const web = await serveStatic(outDir, webPort);
-  project.provide('apiOrigin', api.origin);
-  project.provide('webOrigin', web.origin);
-  return async () => {
-    await api.close();
-    await new Promise((done) => web.server.close(done));
-    rmSync(outDir, { recursive: true, force: true });
+  const started = performance.now();
+  // Each run builds into folders of its own, so parallel runs never share (or delete) a bundle.
+  const webBundleDir = mkdtempSync(join(tmpdir(), 'velkra-e2e-'));
+  const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
+  await Promise.all([buildWebBundle(webBundleDir), buildHarness(harnessDir)]);
+  assertBuiltForStandInOrigin(webBundleDir);
+  const built = seconds(started);
+  project.provide('webBundleDir', webBundleDir);
+  project.provide('harnessDir', harnessDir);
+  return () => {
+    const workers = project.globalConfig.maxWorkers;
+    console.log(`\n[e2e] browser tests: wall time ${seconds(started)} (builds ${built}, ${workers} workers)\n`);
+    rmSync(webBundleDir, { recursive: true, force: true });
+    rmSync(harnessDir, { recursive: true, force: true });
   };
 }

@@ -1,24 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { control, useBrowser } from './fixtures/browser';
-import { NotificationCentre, joinedUserChannel, notifyUser, toastWith } from './fixtures/header';
-import { FREELANCER_EMAIL, apiLogin, seedSession } from './fixtures/session';
+import { DEMO_ACCOUNTS, DEMO_PROJECTS, actorOf } from '../devserver/seed';
+import { NotificationCentre, joinedUserChannel, toastWith } from './fixtures/header';
 
 const browser = useBrowser();
 
-const ADMIN_ACTOR = {
-  id: '2c1d0e9f-1111-4a7b-8c6d-5e4f3a2b1c01',
-  first_name: 'Giulia',
-  last_name: 'Ferri',
-  profile_image_url: null,
-};
-const RELAUNCH = { id: '3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01', name: 'Website relaunch' };
+const ADMIN_ACTOR = actorOf(DEMO_ACCOUNTS.admin);
+const RELAUNCH = DEMO_PROJECTS[0];
 
 async function signedInFreelancer(options: { desktop?: boolean } = {}) {
-  const session = await apiLogin(FREELANCER_EMAIL);
-  const context = await browser.newContext(options);
-  await seedSession(context, session);
-  const page = await context.newPage();
-  await page.goto(options.desktop ? '/#/dashboard' : '/dashboard');
+  const { page, session } = await browser.signedInPage({ as: 'freelancer', path: '/dashboard', ...options });
   await joinedUserChannel(session.user.id);
   return { page, userId: session.user.id, centre: new NotificationCentre(page) };
 }
@@ -30,7 +21,7 @@ describe('notifications in the browser', () => {
     await expect.poll(() => centre.badge().textContent()).toBe('1');
 
     const title = `Hero copy ${Date.now()}`;
-    await notifyUser(userId, {
+    await control().notify(userId, {
       type: 'task_assigned',
       actor: ADMIN_ACTOR,
       metadata: { project_id: RELAUNCH.id, project_name: RELAUNCH.name, task_title: title },
@@ -53,12 +44,16 @@ describe('notifications in the browser', () => {
 
     await page.evaluate(() => Object.defineProperty(document, 'hasFocus', { value: () => true, configurable: true }));
     const focused = `Focused ${Date.now()}`;
-    await notifyUser(userId, { type: 'project_assigned', actor: ADMIN_ACTOR, metadata: { project_name: focused } });
+    await control().notify(userId, {
+      type: 'project_assigned',
+      actor: ADMIN_ACTOR,
+      metadata: { project_name: focused },
+    });
     await toastWith(page, `Giulia added you to ${focused}`).waitFor();
 
     await page.evaluate(() => Object.defineProperty(document, 'hasFocus', { value: () => false, configurable: true }));
     const background = `Background ${Date.now()}`;
-    await notifyUser(userId, {
+    await control().notify(userId, {
       type: 'project_assigned',
       actor: ADMIN_ACTOR,
       metadata: { project_id: RELAUNCH.id, project_name: background },
@@ -76,7 +71,7 @@ describe('notifications in the browser', () => {
     const { page, userId, centre } = await signedInFreelancer();
     const project = `Refused ${Date.now()}`;
     // Without a project id the notification leads nowhere, so the click only marks it read.
-    const { id } = await notifyUser(userId, {
+    const { id } = await control().notify(userId, {
       type: 'project_assigned',
       actor: ADMIN_ACTOR,
       metadata: { project_name: project },
@@ -105,7 +100,7 @@ describe('notifications in the browser', () => {
   it('shows a title that holds markup exactly as it was typed, in the toast and in the centre', async () => {
     const { page, userId, centre } = await signedInFreelancer();
     const title = `<b>Bold</b> <img src="x" data-injected="${Date.now()}"> plan`;
-    await notifyUser(userId, {
+    await control().notify(userId, {
       type: 'comment_added',
       actor: ADMIN_ACTOR,
       metadata: {

@@ -5,7 +5,7 @@ import { apiOrigin, control, useBrowser, webOrigin } from './fixtures/browser';
 import { ConsentPage, switchMcp } from './fixtures/consent-page';
 import { toastWith } from './fixtures/header';
 import { LoginPage } from './fixtures/login-page';
-import { ADMIN_EMAIL, DEMO_PASSWORD, apiLogin, seedSession } from './fixtures/session';
+import { apiLogin } from './fixtures/session';
 
 const browser = useBrowser();
 
@@ -13,8 +13,7 @@ let serial = 0;
 const unique = (label: string) => `${label}-${Date.now().toString(36)}-${(serial += 1)}`;
 
 async function signedInConsent(language: 'en' | 'it' = 'en') {
-  const context = await browser.newContext(language === 'it' ? { locale: 'it-IT' } : {});
-  await seedSession(context, await apiLogin());
+  const { context } = await browser.signedInContext(language === 'it' ? { locale: 'it-IT' } : {});
   return new ConsentPage(await context.newPage(), language);
 }
 
@@ -30,7 +29,7 @@ describe('the consent page for outside assistants', () => {
     const page = await browser.newPage();
     await page.goto(ConsentPage.path(id));
     await page.waitForURL((url) => url.pathname === '/login');
-    await new LoginPage(page).signIn(ADMIN_EMAIL, DEMO_PASSWORD);
+    await new LoginPage(page).signInAs('admin');
 
     const consent = new ConsentPage(page);
     await consent.title.waitFor();

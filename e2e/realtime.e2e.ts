@@ -1,54 +1,32 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { apiOrigin, control, useBrowser } from './fixtures/browser';
-import { ADMIN_EMAIL, DEMO_PASSWORD, FREELANCER_EMAIL, apiLogin, storedAccessToken } from './fixtures/session';
+import { DEMO_ACCOUNTS, type DemoAccount } from '../devserver/seed';
+import { control, useBrowser } from './fixtures/browser';
+import { LoginPage } from './fixtures/login-page';
+import { joinedUserChannel } from './fixtures/header';
+import { storedAccessToken } from './fixtures/session';
 
 const browser = useBrowser();
 
-interface Connection {
-  userId: string;
-  token: string;
-  topics: string[];
-}
+const connections = () => control().sockets();
 
-async function connections(): Promise<Connection[]> {
-  const reply = await fetch(`${apiOrigin()}/__control/sockets`);
-  return ((await reply.json()) as { data: Connection[] }).data;
-}
-
-async function signInThroughUi(page: Page, email: string) {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+async function signInThroughUi(page: Page, account: DemoAccount) {
+  await (await new LoginPage(page).goto()).signInAs(account);
   await expect.poll(() => page.url(), { timeout: 15_000 }).toMatch(/\/dashboard$/);
-}
-
-async function joinedUserChannel(userId: string) {
-  await expect
-    .poll(async () => (await connections()).some((c) => c.userId === userId && c.topics.includes(`user:${userId}`)), {
-      timeout: 15_000,
-    })
-    .toBe(true);
 }
 
 async function listReads() {
   return (await control().requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/notifications');
 }
 
-async function notify(userId: string, taskTitle: string) {
-  await fetch(`${apiOrigin()}/__control/notify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_id: userId, type: 'task_assigned', metadata: { task_title: taskTitle } }),
-  });
-}
+const notify = (userId: string, taskTitle: string) =>
+  control().notify(userId, { type: 'task_assigned', metadata: { task_title: taskTitle } });
 
 describe('live updates on the user channel', () => {
   it('puts a pushed notification into the cached list while the list is closed', async () => {
-    const freelancer = (await apiLogin(FREELANCER_EMAIL)).user;
+    const freelancer = DEMO_ACCOUNTS.freelancer;
     const page = await browser.newPage();
-    await signInThroughUi(page, FREELANCER_EMAIL);
+    await signInThroughUi(page, 'freelancer');
     await joinedUserChannel(freelancer.id);
 
     const bell = page.getByRole('button', { name: 'Notifications' });
@@ -58,7 +36,7 @@ describe('live updates on the user channel', () => {
 
     const title = `Live task ${Date.now()}`;
     await notify(freelancer.id, title);
-    await fetch(`${apiOrigin()}/__control/requests`, { method: 'DELETE' });
+    await control().clearRequests();
 
     await bell.click();
     await expect.poll(() => page.getByText(title).first().isVisible(), { timeout: 10_000 }).toBe(true);
@@ -67,13 +45,13 @@ describe('live updates on the user channel', () => {
   });
 
   it('logs a notification payload it cannot read and goes on', async () => {
-    const freelancer = (await apiLogin(FREELANCER_EMAIL)).user;
+    const freelancer = DEMO_ACCOUNTS.freelancer;
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    await signInThroughUi(page, FREELANCER_EMAIL);
+    await signInThroughUi(page, 'freelancer');
     await joinedUserChannel(freelancer.id);
 
     await control().push(`user:${freelancer.id}`, 'notification_new', { id: 'not-a-uuid', type: 'task_assigned' });
@@ -84,10 +62,10 @@ describe('live updates on the user channel', () => {
   });
 
   it('opens a new socket with the new token when another user signs in after a sign-out', async () => {
-    const [freelancer, admin] = [(await apiLogin(FREELANCER_EMAIL)).user, (await apiLogin(ADMIN_EMAIL)).user];
+    const { freelancer, admin } = DEMO_ACCOUNTS;
     const context = await browser.newContext();
     const page = await context.newPage();
-    await signInThroughUi(page, FREELANCER_EMAIL);
+    await signInThroughUi(page, 'freelancer');
     await joinedUserChannel(freelancer.id);
 
     // Signing out in another window of the same profile signs this one out as well.
@@ -102,7 +80,7 @@ describe('live updates on the user channel', () => {
     await expect.poll(() => page.url(), { timeout: 10_000 }).toMatch(/\/login/);
     await expect.poll(async () => (await connections()).filter((c) => c.userId === freelancer.id)).toEqual([]);
 
-    await signInThroughUi(page, ADMIN_EMAIL);
+    await signInThroughUi(page, 'admin');
     await joinedUserChannel(admin.id);
     const token = await storedAccessToken(page);
     await expect.poll(() => connections()).toEqual([{ userId: admin.id, token, topics: [`user:${admin.id}`] }]);

@@ -1,8 +1,14 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import tailwindcss from '@tailwindcss/vite';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,42 +22,105 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Builds the web bundle against the given API origin, as a release build would be. */
-export function buildWebBundle(outDir: string, apiOrigin: string, webOrigin: string): void {
-  const result = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn'], {
+/** Files whose text may name an origin the build was made for. */
+const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest']);
+
+/**
+ * The hosts the shared web build is made for. No request can reach them: each test
+ * file's web server writes its own double's and its own address in their place.
+ */
+export const BUILD_HOSTS = { api: 'api.velkra-e2e.invalid', web: 'web.velkra-e2e.invalid' } as const;
+
+/** Builds the web bundle once, as a release build would be, for the stand-in origins of `BUILD_HOSTS`. */
+export function buildWebBundle(outDir: string): Promise<void> {
+  const child = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VELKRA_OUT_DIR: outDir, VITE_API_ORIGIN: apiOrigin, VITE_WEB_APP_ORIGIN: webOrigin },
+    env: {
+      ...process.env,
+      VELKRA_OUT_DIR: outDir,
+      VITE_API_ORIGIN: `http://${BUILD_HOSTS.api}`,
+      VITE_WEB_APP_ORIGIN: `http://${BUILD_HOSTS.web}`,
+    },
   });
-  if (result.status !== 0) throw new Error('The web build failed');
+  return new Promise((done, fail) => {
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error('The web build failed'))));
+  });
 }
 
-/** Serves a built bundle with the history fallback of a single-page app. */
-export async function serveStatic(root: string, port = 0): Promise<{ origin: string; server: Server }> {
+/**
+ * Builds the page that shows single shared controls (src/test/harness) as a release
+ * build would; the run builds it once, before the first test file. Like the web build it
+ * names the stand-in API host, so scenes that talk to a double reach the file's own.
+ */
+export async function buildHarness(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(ROOT, 'src/test/harness'),
+    base: '/',
+    logLevel: 'warn',
+    plugins: [react(), tailwindcss()],
+    resolve: { alias: { '@': join(ROOT, 'src') } },
+    define: { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(`http://${BUILD_HOSTS.api}`) },
+    build: { outDir, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 10_000 },
+  });
+}
+
+/** The build names its API origin in its page (the content-security policy) and its scripts (the API client). */
+export function assertBuiltForStandInOrigin(outDir: string): void {
+  if (!readFileSync(join(outDir, 'index.html'), 'utf8').includes(BUILD_HOSTS.api)) {
+    throw new Error(`The web build in ${outDir} does not name ${BUILD_HOSTS.api}: its origins cannot be replaced`);
+  }
+}
+
+export interface StaticServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves a built bundle with the history fallback of a single-page app. `hosts` names,
+ * for each stand-in host, what to serve in its place; "web" is this server's own.
+ */
+export async function serveStatic(root: string, hosts: { api?: string } = {}): Promise<StaticServer> {
   const base = resolve(root);
-  const server = createServer((request, response) => {
+  const texts = new Map<string, Buffer>();
+  let replacements: [string, string][] = [];
+  const body = (file: string): Buffer => {
+    if (!TEXT.has(extname(file))) return readFileSync(file);
+    let text = texts.get(file);
+    if (!text) {
+      let content = readFileSync(file, 'utf8');
+      for (const [from, to] of replacements) content = content.replaceAll(from, to);
+      text = Buffer.from(content);
+      texts.set(file, text);
+    }
+    return text;
+  };
+  const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    const stream = createReadStream(file);
-    stream.on('error', () => {
-      if (!response.headersSent) response.writeHead(404);
-      response.end();
-    });
-    stream.on('open', () => {
+    try {
+      const content = body(file);
       response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      stream.pipe(response);
-    });
+      response.end(content);
+    } catch {
+      response.writeHead(404);
+      response.end();
+    }
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
-  const address = server.address() as AddressInfo;
-  return { origin: `http://127.0.0.1:${address.port}`, server };
-}
-
-/** A free loopback port, taken and released at once. */
-export async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((done) => probe.close(done));
-  return port;
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  replacements = [[BUILD_HOSTS.web, new URL(origin).host]];
+  if (hosts.api) replacements.push([BUILD_HOSTS.api, hosts.api]);
+  return {
+    origin,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
 }

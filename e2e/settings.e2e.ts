@@ -1,15 +1,8 @@
 import packageJson from '../package.json' with { type: 'json' };
 import { describe, expect, it } from 'vitest';
-import { apiOrigin, control, useBrowser } from './fixtures/browser';
+import { apiOrigin, control, demoPassword, useBrowser } from './fixtures/browser';
 import type { FakeBridgeHandle } from './fixtures/fake-bridge';
-import {
-  ADMIN_EMAIL,
-  DEMO_PASSWORD,
-  apiLogin,
-  seedSession,
-  storedAccessToken,
-  type ApiSession,
-} from './fixtures/session';
+import { ADMIN_EMAIL, apiLogin, storedAccessToken, type ApiSession } from './fixtures/session';
 import { SettingsPage, throwawayUser } from './fixtures/settings-page';
 
 const browser = useBrowser();
@@ -18,10 +11,7 @@ async function openSettings(
   session: ApiSession,
   options: { desktop?: boolean; locale?: string } = {},
 ): Promise<SettingsPage> {
-  const context = await browser.newContext(options);
-  await seedSession(context, session);
-  const page = await context.newPage();
-  await page.goto(options.desktop ? '/#/settings' : '/settings');
+  const { page } = await browser.signedInPage({ session, path: '/settings', ...options });
   const settings = new SettingsPage(page);
   await settings.heading().waitFor();
   return settings;
@@ -165,12 +155,12 @@ describe('the account deletion', () => {
     await confirmDeletion(settings, user.password);
     await settings.page.waitForURL((url) => url.pathname === '/account-deleted');
     await settings.page.getByRole('listitem').filter({ hasText: 'invoices' }).waitFor();
-    await expect(apiLogin(user.email, user.password)).rejects.toThrow(/401/);
+    await expect(apiLogin(user)).rejects.toThrow(/401/);
   });
 
   it('tells the only administrator to appoint another one first', async () => {
     const settings = await openSettings(await apiLogin());
-    await confirmDeletion(settings, DEMO_PASSWORD);
+    await confirmDeletion(settings, demoPassword());
     await settings.dialog('You are the last admin').waitFor();
     expect(new URL(settings.page.url()).pathname).toBe('/settings');
   });
@@ -185,7 +175,7 @@ describe('in Italian', () => {
     await settings.button('Elimina account').click();
     const dialog = settings.dialog('Elimina il tuo account');
     await dialog.getByLabel('Conferma', { exact: true }).fill('DELETE');
-    await dialog.getByLabel('Password attuale', { exact: true }).fill(DEMO_PASSWORD);
+    await dialog.getByLabel('Password attuale', { exact: true }).fill(demoPassword());
     await dialog.getByRole('button', { name: 'Elimina account per sempre' }).click();
     await settings.dialog("Sei l'ultimo admin").waitFor();
   });

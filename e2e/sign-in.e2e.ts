@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiOrigin, useBrowser } from './fixtures/browser';
 import { LoginPage, pathOf } from './fixtures/login-page';
-import { ADMIN_EMAIL, DEMO_PASSWORD, FREELANCER_EMAIL } from './fixtures/session';
+import { ADMIN_EMAIL } from './fixtures/session';
 
 const browser = useBrowser();
 
@@ -18,7 +18,7 @@ describe('password sign-in', () => {
   it('signs the demo administrator in and lands on the dashboard', async () => {
     const login = await new LoginPage(await browser.newPage()).goto();
     expect(await login.page.title()).toBe('Sign in · Velkra');
-    await login.signIn(ADMIN_EMAIL, DEMO_PASSWORD);
+    await login.signInAs('admin');
     await login.page.waitForURL((url) => url.pathname === '/dashboard');
     await expect.poll(() => login.page.title()).toBe('Dashboard · Velkra');
     expect(await login.page.evaluate(() => localStorage.getItem('access_token'))).not.toBeNull();
@@ -36,7 +36,7 @@ describe('password sign-in', () => {
 
   it('keeps a freelancer out of the clients, whatever the address', async () => {
     const login = await new LoginPage(await browser.newPage()).goto();
-    await login.signIn(FREELANCER_EMAIL, DEMO_PASSWORD);
+    await login.signInAs('freelancer');
     await login.page.waitForURL((url) => url.pathname === '/dashboard');
     await login.page.goto('/clients/5');
     await login.page.waitForURL((url) => url.pathname === '/dashboard');
@@ -45,7 +45,7 @@ describe('password sign-in', () => {
   it('never follows a next that leaves the origin', async () => {
     const login = await new LoginPage(await browser.newPage()).goto('?next=%2F%2Fevil.example%2Fsteal');
     const origin = new URL(login.page.url()).origin;
-    await login.signIn(ADMIN_EMAIL, DEMO_PASSWORD);
+    await login.signInAs('admin');
     await login.page.waitForURL((url) => url.pathname === '/dashboard');
     expect(new URL(login.page.url()).origin).toBe(origin);
     expect(pathOf(login.page)).toBe('/dashboard');
@@ -57,7 +57,7 @@ describe('password sign-in', () => {
     await page.getByRole('button', { name: 'Back to Login' }).click();
     await page.waitForURL((url) => url.pathname === '/login');
     expect(pathOf(page)).toBe('/login?next=%2Foauth%2Fauthorize%3Frequest_id%3D5');
-    await new LoginPage(page).signIn(ADMIN_EMAIL, DEMO_PASSWORD);
+    await new LoginPage(page).signInAs('admin');
     await page.waitForURL((url) => url.pathname === '/oauth/authorize');
     expect(pathOf(page)).toBe('/oauth/authorize?request_id=5');
   });

@@ -16,13 +16,12 @@ let harness: Harness;
 let session: ApiSession;
 
 beforeAll(async () => {
-  harness = await startHarness({ apiOrigin: apiOrigin() });
+  harness = await startHarness(undefined, { api: new URL(apiOrigin()).host });
 });
 afterAll(() => harness.close());
 
+// The double is reset before each test: no timers, and a request log of its own.
 beforeEach(async () => {
-  // Each test starts from the seed: no timers, and a request log of its own.
-  await control().reset();
   session = await apiLogin();
 });
 

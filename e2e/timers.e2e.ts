@@ -1,35 +1,17 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TASK_IDS } from '../devserver/seed';
 import { control, useBrowser } from './fixtures/browser';
-import {
-  TimerBar,
-  ageTimers,
-  joinedUserChannel,
-  startTimerElsewhere,
-  stopAllTimers,
-  toastWith,
-} from './fixtures/header';
-import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
+import { TimerBar, joinedUserChannel, startTimerElsewhere, toastWith } from './fixtures/header';
 
 const browser = useBrowser();
 
-let session: ApiSession;
-
-beforeEach(async () => {
-  session = await apiLogin();
-  await stopAllTimers(session);
-});
-
-async function signedInPage() {
-  const context = await browser.newContext();
-  await seedSession(context, session);
-  const page = await context.newPage();
-  await page.goto('/dashboard');
+async function signedInTimerBar() {
+  const { page, session } = await browser.signedInPage({ path: '/dashboard' });
   await joinedUserChannel(session.user.id);
   const bar = new TimerBar(page);
   await bar.idle.waitFor();
-  return { page, bar };
+  return { page, bar, session };
 }
 
 const RUNNING_TIMERS = '**/api/v1/timers';
@@ -47,7 +29,7 @@ const stopRequests = async (timerId: string) =>
 
 describe('the header timer indicator', () => {
   it('follows timers started, switched and run side by side in another window', async () => {
-    const { page, bar } = await signedInPage();
+    const { page, bar, session } = await signedInTimerBar();
 
     await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
     await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
@@ -70,7 +52,7 @@ describe('the header timer indicator', () => {
   });
 
   it('shows "Not synced" while the running timers cannot be read, and recovers', async () => {
-    const { page, bar } = await signedInPage();
+    const { page, bar, session } = await signedInTimerBar();
     await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
     await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
 
@@ -84,9 +66,9 @@ describe('the header timer indicator', () => {
   });
 
   it('tells an offline stop apart and saves the time on "Retry"', async () => {
-    const { page, bar } = await signedInPage();
+    const { page, bar, session } = await signedInTimerBar();
     await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
-    await ageTimers(session.user.id, 90);
+    await control().ageTimers(session.user.id, 90);
     await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
 
     await dropConnections(page, STOPS);
@@ -102,7 +84,7 @@ describe('the header timer indicator', () => {
   });
 
   it('ends a "Retry" quietly when the server stopped the timer meanwhile', async () => {
-    const { page, bar } = await signedInPage();
+    const { page, bar, session } = await signedInTimerBar();
     const timer = await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
     await bar.chip.filter({ hasText: 'Collect the copy,' }).waitFor();
 
@@ -113,7 +95,7 @@ describe('the header timer indicator', () => {
     await page.unroute(STOPS);
 
     // Past its automatic stop: the server closes it and tells the window.
-    await ageTimers(session.user.id, 11 * 60 * 60);
+    await control().ageTimers(session.user.id, 11 * 60 * 60);
     await bar.idle.waitFor();
     const readsBefore = (await control().requests()).filter((r) => r.path === '/api/v1/timers').length;
 

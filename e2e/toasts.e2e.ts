@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './fixtures/browser';
-import { joinedUserChannel, notifyUser, toastWith } from './fixtures/header';
-import { FREELANCER_EMAIL, apiLogin, seedSession } from './fixtures/session';
+import { control, useBrowser } from './fixtures/browser';
+import { joinedUserChannel, toastWith } from './fixtures/header';
 
 const browser = useBrowser();
 
 async function signedInFreelancer() {
-  const session = await apiLogin(FREELANCER_EMAIL);
-  const context = await browser.newContext();
-  await seedSession(context, session);
-  const page = await context.newPage();
-  await page.goto('/dashboard');
+  const { page, session } = await browser.signedInPage({ as: 'freelancer', path: '/dashboard' });
   await joinedUserChannel(session.user.id);
   return { page, userId: session.user.id };
 }
@@ -46,8 +41,8 @@ describe('toasts in the browser', () => {
     const { page, userId } = await signedInFreelancer();
     const first = `First ${Date.now()}`;
     const second = `Second ${Date.now()}`;
-    await notifyUser(userId, { type: 'project_assigned', metadata: { project_name: first } });
-    await notifyUser(userId, { type: 'project_assigned', metadata: { project_name: second } });
+    await control().notify(userId, { type: 'project_assigned', metadata: { project_name: first } });
+    await control().notify(userId, { type: 'project_assigned', metadata: { project_name: second } });
 
     const [firstBox, secondBox] = await settledBoxes(page, [first, second]);
     const [newer, older] = firstBox!.y < secondBox!.y ? [firstBox!, secondBox!] : [secondBox!, firstBox!];

@@ -20,15 +20,15 @@ const manifest: Manifest = {
 };
 
 describe('the bundle benchmark', () => {
-  it('reads the lazily loaded page modules from the route table, once each', () => {
+  it("reads the lazily loaded page modules from a feature's index, once each", () => {
     const source = `
-      const A = lazy(() => import('@/features/auth/pages/login-page'));
-      const B = lazy(() => import("@/features/finance/pages/invoice-detail-page"));
-      const C = lazy(() => import('@/features/finance/pages/invoice-detail-page'));
-      const D = lazy(() => import('./signed-in-frame').then((m) => ({ default: m.SignedInFrame })));`;
-    expect(lazyPageModules(source)).toEqual([
-      'src/features/auth/pages/login-page.tsx',
+      export const A = lazy(() => import('./pages/invoice-detail-page'));
+      export const B = lazy(() => import("./pages/contract-detail-page"));
+      export const C = lazy(() => import('./pages/invoice-detail-page'));
+      export { AccountingExportMount } from './accounting-export/accounting-export-mount';`;
+    expect(lazyPageModules('src/features/finance/index.ts', source)).toEqual([
       'src/features/finance/pages/invoice-detail-page.tsx',
+      'src/features/finance/pages/contract-detail-page.tsx',
     ]);
   });
 

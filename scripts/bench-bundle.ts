@@ -1,6 +1,6 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -19,7 +19,7 @@ import { build } from 'vite';
  */
 export const ENTRY_BUDGET_BYTES = 256 * 1024;
 export const SIGN_IN_PAGE_MODULE = 'src/features/auth/pages/login-page.tsx';
-const ROUTE_TABLE = 'src/app/routes/app-routes.tsx';
+const FEATURES_FOLDER = 'src/features';
 
 export interface ManifestChunk {
   file: string;
@@ -32,12 +32,23 @@ export interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
-/** The page modules the route table loads lazily, as paths from the project root. */
-export function lazyPageModules(routeTableSource: string): string[] {
-  const found = [...routeTableSource.matchAll(/import\(\s*['"]@\/([^'"]+)['"]\s*\)/g)].map(
-    (match) => `src/${match[1]}.tsx`,
+/** The page modules a feature's index.ts loads lazily, as paths from the project root. */
+export function lazyPageModules(indexPath: string, indexSource: string): string[] {
+  const folder = posix.dirname(indexPath);
+  const found = [...indexSource.matchAll(/import\(\s*['"](\.\/pages\/[^'"]+)['"]\s*\)/g)].map(
+    (match) => `${posix.join(folder, match[1]!)}.tsx`,
   );
   return [...new Set(found)];
+}
+
+/** Every feature's lazily loaded pages, read from the feature faces the route table imports. */
+function featurePageModules(): string[] {
+  return readdirSync(FEATURES_FOLDER, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(FEATURES_FOLDER, entry.name, 'index.ts')))
+    .flatMap((entry) => {
+      const indexPath = posix.join(FEATURES_FOLDER, entry.name, 'index.ts');
+      return lazyPageModules(indexPath, readFileSync(resolve(indexPath), 'utf8'));
+    });
 }
 
 /** The manifest keys a chunk pulls in before it can run: itself and its static imports, transitively. */
@@ -88,7 +99,7 @@ async function main(): Promise<void> {
   try {
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
     const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-    const pages = lazyPageModules(readFileSync(resolve(ROUTE_TABLE), 'utf8'));
+    const pages = featurePageModules();
     const signInSet = staticClosure(manifest, [entryKey(manifest), SIGN_IN_PAGE_MODULE]);
 
     const rows = Object.entries(manifest)

@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startHarness } from '../e2e/fixtures/harness';
 import { buildPdf } from '../e2e/fixtures/pdf-document';
 import { printFigures, type Figure } from './bench-figures';
+import { buildHarness } from '../e2e/servers';
 
 /*
  * Measures the shared list and document controls in Chromium, on the harness page:
@@ -104,7 +107,9 @@ async function benchPdf(page: Page, origin: string): Promise<Figure[]> {
   return [{ name: 'first page', runs, budget: PDF_BUDGET_MS }];
 }
 
-const harness = await startHarness();
+const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
+await buildHarness(harnessDir);
+const harness = await startHarness(harnessDir);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -121,4 +126,5 @@ try {
 } finally {
   await browser.close();
   await harness.close();
+  rmSync(harnessDir, { recursive: true, force: true });
 }

@@ -1,5 +1,5 @@
 import type { DevModule } from '../context';
-import { unreadCount } from '../routes/notifications';
+import { unreadCount } from '../data/notifications';
 
 /** Each signed-in user may join only their own channel; the join answers with their unread count. */
 export const userChannel: DevModule = (_app, ctx) => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import packageJson from '../../package.json' with { type: 'json' };
 import {
   AccountDeletionReplySchema,
@@ -6,48 +6,21 @@ import {
   PasswordChangeReplySchema,
   ProfileImageReplySchema,
 } from '../../src/api/schemas/people';
-import { createDevServer, type DevServer } from '../app';
-import { controlClient, type ControlClient } from '../control-client';
-import { DEMO_USERS } from '../seed';
+import { withDevServer, type SessionReply } from '../test-server';
 import { PROFILE_IMAGE_MAX_BYTES } from './account';
 
-let server: DevServer;
-let control: ControlClient;
+const api = withDevServer();
 
-beforeAll(async () => {
-  server = await createDevServer();
-  control = controlClient(server.origin);
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => server.ctx.store.reset());
-
-interface Session {
-  access_token: string;
-  refresh_token: string;
-}
-
-async function signIn(email: string, password = server.ctx.settings.demoPassword): Promise<Session> {
-  const reply = await fetch(`${server.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  if (!reply.ok) throw new Error(`Sign-in of ${email} failed: ${reply.status}`);
-  return (await reply.json()) as Session;
-}
+type Session = Pick<SessionReply, 'access_token' | 'refresh_token'>;
 
 async function throwaway(role: 'administrator' | 'freelancer' = 'freelancer') {
-  const user = await control.createUser({ role });
-  return { ...user, session: await signIn(user.email, user.password) };
+  const user = await api.control.createUser({ role });
+  return { ...user, session: await api.login(user) };
 }
 
 async function call(session: Session, method: string, path: string, body?: BodyInit | object) {
   const raw = body instanceof FormData;
-  const reply = await fetch(`${server.origin}${path}`, {
+  const reply = await fetch(`${api.origin}${path}`, {
     method,
     headers: {
       authorization: `Bearer ${session.access_token}`,
@@ -62,7 +35,7 @@ async function call(session: Session, method: string, path: string, body?: BodyI
 
 describe('the health endpoint', () => {
   it('answers without a sign-in and names the package version', async () => {
-    const reply = await fetch(`${server.origin}/healthz`);
+    const reply = await fetch(`${api.origin}/healthz`);
     expect(await reply.json()).toEqual({ status: 'ok', version: packageJson.version });
   });
 });
@@ -92,7 +65,7 @@ describe('e-mail and password changes', () => {
 
   it('rotates the tokens on a password change: the new pair works, the old sign-in is refused everywhere', async () => {
     const user = await throwaway();
-    const elsewhere = await signIn(user.email, user.password);
+    const elsewhere = await api.login(user);
     const reply = await call(user.session, 'PUT', '/api/v1/me/password', {
       current_password: user.password,
       new_password: 'a-brand-new-secret',
@@ -101,14 +74,16 @@ describe('e-mail and password changes', () => {
     expect((await call(pair, 'GET', '/api/v1/me')).status).toBe(200);
     for (const old of [user.session, elsewhere]) {
       expect((await call(old, 'GET', '/api/v1/me')).status).toBe(401);
-      const refresh = await fetch(`${server.origin}/api/v1/auth/refresh`, {
+      const refresh = await fetch(`${api.origin}/api/v1/auth/refresh`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ refresh_token: old.refresh_token }),
       });
       expect(refresh.status).toBe(401);
     }
-    await expect(signIn(user.email, 'a-brand-new-secret')).resolves.toHaveProperty('access_token');
+    await expect(api.login({ email: user.email, password: 'a-brand-new-secret' })).resolves.toHaveProperty(
+      'access_token',
+    );
   });
 });
 
@@ -140,8 +115,8 @@ describe('the profile photo', () => {
     const second = ProfileImageReplySchema.parse((await upload(session, new Uint8Array([4, 5]), 'image/jpeg')).body);
     expect(second.profile_image_url).not.toBe(first.profile_image_url);
 
-    const colleague = await signIn(DEMO_USERS[0]!.email);
-    const served = await fetch(`${server.origin}${second.profile_image_url}`, {
+    const colleague = await api.login('admin');
+    const served = await fetch(`${api.origin}${second.profile_image_url}`, {
       headers: { authorization: `Bearer ${colleague.access_token}` },
     });
     expect(served.headers.get('content-type')).toBe('image/jpeg');
@@ -152,8 +127,8 @@ describe('the profile photo', () => {
 
 describe('the account deletion', () => {
   it('refuses the company’s only administrator with LAST_ADMIN and keeps the account', async () => {
-    const admin = await signIn(DEMO_USERS[0]!.email);
-    const reply = await call(admin, 'DELETE', '/api/v1/me', { current_password: server.ctx.settings.demoPassword });
+    const admin = await api.login('admin');
+    const reply = await call(admin, 'DELETE', '/api/v1/me', { current_password: api.password });
     expect(reply.status).toBe(409);
     expect(reply.body.error.code).toBe('LAST_ADMIN');
     expect((await call(admin, 'GET', '/api/v1/me')).status).toBe(200);
@@ -166,6 +141,6 @@ describe('the account deletion', () => {
     const user = await throwaway(role);
     const reply = await call(user.session, 'DELETE', '/api/v1/me', { current_password: user.password });
     expect(AccountDeletionReplySchema.parse(reply.body).retained_data).toEqual(['time_entries', 'invoices']);
-    await expect(signIn(user.email, user.password)).rejects.toThrow(/401/);
+    await expect(api.login(user)).rejects.toThrow(/401/);
   });
 });

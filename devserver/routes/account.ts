@@ -11,7 +11,7 @@ import {
 } from '../people';
 import { issueTokens, revokeUserTokens } from '../sessions';
 import type { Store } from '../store';
-import { uploadedFile } from './multipart';
+import { uploadedFile } from '../multipart';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

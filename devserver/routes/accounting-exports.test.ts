@@ -1,24 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../app';
-import { accessTokenOf } from '../test-sign-in';
-import { DEMO_USERS } from '../seed';
+import { describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../seed';
+import { withDevServer } from '../test-server';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => server.ctx.store.reset());
-
-const tokenOf = (email: string) => accessTokenOf(server, email);
+const api = withDevServer();
 
 async function call(token: string, method: string, path: string, body?: unknown) {
-  return fetch(`${server.origin}${path}`, {
+  return fetch(`${api.origin}${path}`, {
     method,
     headers: {
       authorization: `Bearer ${token}`,
@@ -27,13 +14,6 @@ async function call(token: string, method: string, path: string, body?: unknown)
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${server.origin}/__control/accounting-exports${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 const PERIOD = { period_from: '2026-01-01', period_to: '2026-03-31' };
 
@@ -50,8 +30,8 @@ async function read(token: string, id: string) {
 
 describe('accounting exports of the double', () => {
   it('prepares an export in the background and serves a workbook once it is ready', async () => {
-    const admin = await tokenOf(DEMO_USERS[0]!.email);
-    await control('/plan', { delay_ms: 0 });
+    const admin = await api.accessToken('admin');
+    await api.control.planExports({ delay_ms: 0 });
     const created = await startExport(admin, 'xlsx');
 
     const ready = await read(admin, created.id);
@@ -68,34 +48,33 @@ describe('accounting exports of the double', () => {
   });
 
   it('answers pending until the preparation is over, and failed for a failing one', async () => {
-    const admin = await tokenOf(DEMO_USERS[0]!.email);
-    await control('/plan', { delay_ms: 60_000 });
+    const admin = await api.accessToken('admin');
+    await api.control.planExports({ delay_ms: 60_000 });
     expect((await startExport(admin, 'csv')).status).toBe('pending');
-    await control('/plan', { delay_ms: 0, outcome: 'failed' });
+    await api.control.planExports({ delay_ms: 0, outcome: 'failed' });
     const failed = await startExport(admin, 'csv');
     expect((await read(admin, failed.id)).body.data).toMatchObject({ status: 'failed', download_path: null });
   });
 
   it('answers 410 once the file has expired and 404 to anyone but its owner', async () => {
-    const admin = await tokenOf(DEMO_USERS[0]!.email);
-    await control('/plan', { delay_ms: 0 });
+    const admin = await api.accessToken('admin');
+    await api.control.planExports({ delay_ms: 0 });
     const created = await startExport(admin, 'csv');
 
-    const freelancer = DEMO_USERS[1]!;
-    await control('/exporters', { user_id: freelancer.id });
-    expect((await read(await tokenOf(freelancer.email), created.id)).status).toBe(404);
+    await api.control.allowExports(DEMO_ACCOUNTS.freelancer.id);
+    expect((await read(await api.accessToken('freelancer'), created.id)).status).toBe(404);
 
-    await control(`/${created.id}/expire`);
+    await api.control.expireExport(created.id);
     expect((await read(admin, created.id)).status).toBe(410);
     expect((await call(admin, 'GET', `/api/v1/finance/accounting_exports/${created.id}/download`)).status).toBe(410);
   });
 
   it('refuses members without the capability and periods that end before they start', async () => {
-    const freelancer = await tokenOf(DEMO_USERS[1]!.email);
+    const freelancer = await api.accessToken('freelancer');
     const refused = await call(freelancer, 'POST', '/api/v1/finance/accounting_exports', { format: 'csv', ...PERIOD });
     expect(refused.status).toBe(403);
 
-    const admin = await tokenOf(DEMO_USERS[0]!.email);
+    const admin = await api.accessToken('admin');
     const backwards = await call(admin, 'POST', '/api/v1/finance/accounting_exports', {
       format: 'csv',
       period_from: '2026-03-01',

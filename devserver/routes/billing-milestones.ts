@@ -14,12 +14,12 @@ import {
   wrapped,
   type Body,
   type Read,
-} from './fields';
-import { financeStore, requireProjectFinance, type DevBillingMilestone, type DevContract } from './finance-data';
-import { invoiceRecord, milestoneRecord, milestoneStatus, milestonesOfContract } from './finance-records';
+} from '../fields';
+import { financeStore, requireProjectFinance, type DevBillingMilestone, type DevContract } from '../data/finance';
+import { invoiceRecord, milestoneRecord, milestoneStatus, milestonesOfContract } from '../data/finance-records';
 import { newInvoice } from './invoices';
-import { fromCents, toCents } from './money';
-import { projectStore } from './project-data';
+import { fromCents, toCents } from '../data/money';
+import { projectStore } from '../data/projects';
 
 type ProjectParams = { Params: { projectId: string } };
 type MilestoneParams = { Params: { milestoneId: string } };

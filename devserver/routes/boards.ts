@@ -1,7 +1,7 @@
 import type { DevModule } from '../context';
 import { validationFailed } from '../errors';
 import type { Store } from '../store';
-import { bodyOf } from './fields';
+import { bodyOf } from '../fields';
 import {
   columnRecord,
   columnsOf,
@@ -11,8 +11,8 @@ import {
   taskRecord,
   tasksOfColumn,
   type BoardPrefs,
-} from './project-data';
-import { DEFAULT_SORT, columnPage, isSortText, sortTasks } from './task-order';
+} from '../data/projects';
+import { DEFAULT_SORT, columnPage, isSortText, sortTasks } from '../data/task-order';
 
 type ProjectParams = { Params: { projectId: string } };
 

@@ -5,6 +5,7 @@ import { isoNow, newId } from '../ids';
 import type { Store } from '../store';
 import {
   FieldReader,
+  bodyOf,
   currency,
   decimal,
   oneOf,
@@ -15,7 +16,7 @@ import {
   wrapped,
   type Body,
   type Read,
-} from './fields';
+} from '../fields';
 import {
   financeStore,
   planInstalments,
@@ -24,9 +25,9 @@ import {
   sendDocument,
   type DevContract,
   type RecurrenceFrequency,
-} from './finance-data';
-import { contractRecord, recurrenceLocked } from './finance-records';
-import { uploadedFile } from './multipart';
+} from '../data/finance';
+import { contractRecord, recurrenceLocked } from '../data/finance-records';
+import { uploadedFile } from '../multipart';
 
 type ProjectParams = { Params: { projectId: string } };
 type ContractParams = { Params: { contractId: string } };
@@ -34,25 +35,37 @@ type ContractParams = { Params: { contractId: string } };
 const KINDS = ['initial', 'addendum', 'maintenance'] as const;
 const FREQUENCIES: readonly RecurrenceFrequency[] = ['monthly', 'quarterly', 'semiannual', 'annual'];
 
-function readRecurrence(value: unknown): Read<DevContract['recurrence']> {
-  if (value === null || value === undefined) return { ok: true, value: null };
-  const plan = typeof value === 'object' ? (value as Body) : {};
-  const frequency = oneOf(FREQUENCIES, plan.frequency);
-  const amount = decimal(plan.amount, { positive: true });
-  const startDate = requiredDate(plan.start_date);
-  const occurrences = plan.occurrences;
-  if (!frequency.ok || !amount.ok || !startDate.ok) return { ok: false, error: 'is not a valid billing plan' };
-  if (!Number.isInteger(occurrences) || (occurrences as number) < 1 || (occurrences as number) > 120) {
-    return { ok: false, error: 'must have from 1 to 120 occurrences' };
+function occurrencesOf(value: unknown): Read<number> {
+  if (value === null || value === undefined) return { ok: false, error: "can't be blank" };
+  return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 120
+    ? { ok: true, value: value as number }
+    : { ok: false, error: 'must be a whole number from 1 to 120' };
+}
+
+/** A plan's faults are told per field, under the names the real server gives them ("recurrence_amount"). */
+function readRecurrence(reader: FieldReader, fields: Body): void {
+  if (!('recurrence' in fields)) return;
+  if (fields.recurrence === null) {
+    reader.values.recurrence = null;
+    return;
   }
-  return {
-    ok: true,
-    value: {
-      frequency: frequency.value,
-      amount: amount.value,
-      start_date: startDate.value,
-      occurrences: occurrences as number,
-    },
+  const plan = bodyOf(fields.recurrence);
+  const parts = {
+    frequency: oneOf(FREQUENCIES, plan.frequency),
+    amount: decimal(plan.amount, { positive: true }),
+    start_date: requiredDate(plan.start_date),
+    occurrences: occurrencesOf(plan.occurrences),
+  };
+  for (const [name, part] of Object.entries(parts)) {
+    if (!part.ok) reader.fail(`recurrence_${name}`, part.error);
+  }
+  const { frequency, amount, start_date, occurrences } = parts;
+  if (!frequency.ok || !amount.ok || !start_date.ok || !occurrences.ok) return;
+  reader.values.recurrence = {
+    frequency: frequency.value,
+    amount: amount.value,
+    start_date: start_date.value,
+    occurrences: occurrences.value,
   };
 }
 
@@ -69,11 +82,12 @@ function readContractFields(fields: Body, creating: boolean) {
     .read('signed_at', optionalDate)
     .read('start_date', optionalDate)
     .read('end_date', optionalDate)
-    .read('notes', optionalText)
-    .read('recurrence', readRecurrence);
+    .read('notes', optionalText);
+  readRecurrence(reader, fields);
   return reader;
 }
 
+/** Numbers are unique within the company; the real server tells a taken one on `company_id`. */
 const numberTaken = (store: Store, number: unknown, exceptId?: string) =>
   typeof number === 'string' &&
   [...financeStore(store).contracts.values()].some(
@@ -125,7 +139,7 @@ export const contractRoutes: DevModule = (app, ctx) => {
     if (!found) return reply;
     const fields = wrapped(request.body, 'contract');
     const reader = readContractFields(fields, true);
-    if (numberTaken(ctx.store, reader.values.number)) reader.fail('number', 'has already been taken');
+    if (numberTaken(ctx.store, reader.values.number)) reader.fail('company_id', 'has already been taken');
     if (!reader.valid) return validationFailed(reply, reader.errors);
     const now = isoNow();
     const values = reader.values as Partial<DevContract> & Pick<DevContract, 'title' | 'kind' | 'currency'>;
@@ -162,7 +176,7 @@ export const contractRoutes: DevModule = (app, ctx) => {
     if (!found) return reply;
     const { contract } = found;
     const reader = readContractFields(wrapped(request.body, 'contract'), false);
-    if (numberTaken(ctx.store, reader.values.number, contract.id)) reader.fail('number', 'has already been taken');
+    if (numberTaken(ctx.store, reader.values.number, contract.id)) reader.fail('company_id', 'has already been taken');
     if (!reader.valid) return validationFailed(reply, reader.errors);
     const planChanged =
       'recurrence' in reader.values && JSON.stringify(reader.values.recurrence) !== JSON.stringify(contract.recurrence);

@@ -20,6 +20,12 @@ const num = (value: unknown, fallback: number): number =>
  * realtime pushes and a reset. It answers only from this machine.
  */
 export const controlRoutes: DevModule = (app, ctx) => {
+  // A test that shortens the token lifetimes gets them back with the reset, like the seed.
+  const startLifetimes = {
+    accessTokenSeconds: ctx.settings.accessTokenSeconds,
+    refreshTokenSeconds: ctx.settings.refreshTokenSeconds,
+  };
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(CONTROL_PREFIX) && !fromLoopback(request)) {
       return reply.code(404).send();
@@ -28,6 +34,7 @@ export const controlRoutes: DevModule = (app, ctx) => {
 
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     ctx.store.reset();
+    Object.assign(ctx.settings, startLifetimes);
     return { ok: true };
   });
 

@@ -3,31 +3,10 @@ import { requireUser } from '../context';
 import { forbidden, sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import { people, type Person } from '../people';
-import { DEMO_COST_RATES } from '../seed';
 import type { Store } from '../store';
-import { FieldReader, bodyOf, currency, decimal, requiredDate, wrapped, type Body } from './fields';
-import { hasCapability } from './project-data';
-
-interface DevCostRate {
-  id: string;
-  user_id: string;
-  hourly_cost: string;
-  currency: string;
-  valid_from: string;
-  inserted_at: string;
-  updated_at: string;
-}
-
-const SEEDED_AT = '2025-01-02T09:00:00Z';
-
-const costRateStore = (store: Store) =>
-  store.slice(
-    'cost-rates',
-    () =>
-      new Map<string, DevCostRate>(
-        DEMO_COST_RATES.map((rate) => [rate.id, { ...rate, inserted_at: SEEDED_AT, updated_at: SEEDED_AT }]),
-      ),
-  );
+import { FieldReader, bodyOf, currency, decimal, requiredDate, wrapped, type Body } from '../fields';
+import { costRateStore, type DevCostRate } from '../data/cost-rates';
+import { hasCapability } from '../data/projects';
 
 /** A rate's dates show to whoever may read rates; the cost itself only to those who may see costs. */
 function rateRecord(rate: DevCostRate, reader: Person) {

@@ -3,16 +3,16 @@ import { requireUser, type DevContext, type DevModule } from '../context';
 import { forbidden, notFound, sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Person } from '../people';
-import { hasCapability } from './project-data';
+import { hasCapability } from '../data/projects';
 import {
   OFFERED_CUSTOMER_STATUSES,
   customerDetail,
   customerListItem,
   customerStore,
   type DevCustomer,
-} from './customer-data';
-import { FieldReader, bodyOf, optionalDate, optionalText, requiredText, type Read } from './fields';
-import { uploadedFile } from './multipart';
+} from '../data/customers';
+import { FieldReader, bodyOf, optionalDate, optionalText, requiredText, type Read } from '../fields';
+import { uploadedFile } from '../multipart';
 
 type CustomerParams = { Params: { customerId: string } };
 

@@ -1,29 +1,19 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../app';
-import { DEMO_USERS } from '../seed';
-import { accessTokenOf } from '../test-sign-in';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../seed';
+import { withDevServer } from '../test-server';
 
-const ADMIN = DEMO_USERS[0]!;
+const ADMIN = DEMO_ACCOUNTS.admin;
 
-let server: DevServer;
+const api = withDevServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await createDevServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.ctx.store.reset();
-  token = await accessTokenOf(server, ADMIN.email);
+  token = await api.accessToken('admin');
 });
 
 async function post(path: string, body: unknown, bearer?: string) {
-  const reply = await fetch(`${server.origin}${path}`, {
+  const reply = await fetch(`${api.origin}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
     body: JSON.stringify(body),
@@ -54,7 +44,7 @@ describe('desktop sign-in codes', () => {
     expect(first.body.user.email).toBe(ADMIN.email);
     expect(first.body.access_token).toEqual(expect.any(String));
 
-    const me = await fetch(`${server.origin}/api/v1/me`, {
+    const me = await fetch(`${api.origin}/api/v1/me`, {
       headers: { authorization: `Bearer ${first.body.access_token}` },
     });
     expect(me.status).toBe(200);

@@ -3,10 +3,10 @@ import { requireUser, type DevContext, type DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Store } from '../store';
-import { FieldReader, currency, decimal, optionalText, requiredDate, wrapped, type Body, type Read } from './fields';
-import { documentRef, financeStore, requireProjectFinance, sendDocument, type DevExpense } from './finance-data';
-import { fromCents, toCents } from './money';
-import { uploadedFile } from './multipart';
+import { FieldReader, currency, decimal, optionalText, requiredDate, wrapped, type Body, type Read } from '../fields';
+import { documentRef, financeStore, requireProjectFinance, sendDocument, type DevExpense } from '../data/finance';
+import { fromCents, toCents } from '../data/money';
+import { uploadedFile } from '../multipart';
 
 type ProjectParams = { Params: { projectId: string } };
 type ExpenseParams = { Params: { expenseId: string } };

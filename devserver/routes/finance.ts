@@ -1,7 +1,7 @@
 import { requireUser, type DevModule } from '../context';
 import { forbidden, sendError } from '../errors';
 import type { Store } from '../store';
-import { customerStore } from './customer-data';
+import { customerStore } from '../data/customers';
 import {
   financeStore,
   isOverdue,
@@ -10,10 +10,10 @@ import {
   totalCents,
   type DevContract,
   type DevInvoice,
-} from './finance-data';
-import { milestoneStatus } from './finance-records';
-import { fromCents, lineCents, percentOf, toCents } from './money';
-import { hasCapability, projectStore, type DevProject } from './project-data';
+} from '../data/finance';
+import { milestoneStatus } from '../data/finance-records';
+import { fromCents, lineCents, percentOf, toCents } from '../data/money';
+import { hasCapability, projectStore, type DevProject } from '../data/projects';
 
 type ProjectParams = { Params: { projectId: string } };
 

@@ -2,59 +2,11 @@ import type { DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { newSecret } from '../ids';
 import { addPerson, findUserByEmail, people, type Person } from '../people';
-import { DEMO_COMPANY, DEMO_USERS, type RoleKey } from '../seed';
+import { DEMO_COMPANY, DEMO_USERS } from '../seed';
 import type { Store } from '../store';
 import { DEV_WEB_APP_ORIGIN } from '../../src/lib/dev-origins';
+import { invitations } from '../data/invitations';
 import { CONTROL_PREFIX } from './control';
-
-interface Invitation {
-  email: string;
-  role: RoleKey;
-  company_id: string;
-  /** Who sent it: the signed-in user that invited, never what the request body claims. */
-  inviter_id: string;
-  first_name: string | null;
-  last_name: string | null;
-  expiresAt: number;
-  used: boolean;
-}
-
-/** Seeded tokens the browser tests and a developer can use: one valid, one expired. */
-export const DEMO_INVITE_TOKENS = { valid: 'demo-invite-valid', expired: 'demo-invite-expired' } as const;
-
-export const invitations = (store: Store) =>
-  store.slice(
-    'invitations',
-    () =>
-      new Map<string, Invitation>([
-        [
-          DEMO_INVITE_TOKENS.valid,
-          {
-            email: 'new.member@aurora.example',
-            role: 'freelancer',
-            company_id: DEMO_COMPANY.id,
-            inviter_id: DEMO_USERS[0]!.id,
-            first_name: 'Sara',
-            last_name: null,
-            expiresAt: Date.now() + 7 * 86_400_000,
-            used: false,
-          },
-        ],
-        [
-          DEMO_INVITE_TOKENS.expired,
-          {
-            email: 'late.member@aurora.example',
-            role: 'freelancer',
-            company_id: DEMO_COMPANY.id,
-            inviter_id: DEMO_USERS[0]!.id,
-            first_name: null,
-            last_name: null,
-            expiresAt: Date.now() - 86_400_000,
-            used: false,
-          },
-        ],
-      ]),
-  );
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nameOrNull = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value.trim() : null);

@@ -4,7 +4,7 @@ import { forbidden, sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Person } from '../people';
 import type { Store } from '../store';
-import { customerStore } from './customer-data';
+import { customerStore } from '../data/customers';
 import {
   FieldReader,
   bodyOf,
@@ -18,7 +18,7 @@ import {
   requiredText,
   wrapped,
   type Body,
-} from './fields';
+} from '../fields';
 import {
   actorOf,
   createdPayload,
@@ -33,11 +33,11 @@ import {
   type DevInvoice,
   type DevInvoiceItem,
   type DevPayment,
-} from './finance-data';
-import { invoiceDetailRecord, invoiceRecord, paymentRecord } from './finance-records';
-import { fromCents, toCents } from './money';
-import { uploadedFile } from './multipart';
-import { hasCapability, projectStore } from './project-data';
+} from '../data/finance';
+import { invoiceDetailRecord, invoiceRecord, paymentRecord } from '../data/finance-records';
+import { fromCents, toCents } from '../data/money';
+import { uploadedFile } from '../multipart';
+import { hasCapability, projectStore } from '../data/projects';
 
 type InvoiceParams = { Params: { invoiceId: string } };
 

@@ -1,15 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { requireUser, type DevModule } from '../context';
 import { forbidden, validationFailed } from '../errors';
-import { DEMO_COMPANY } from '../seed';
-import type { Store } from '../store';
-import { bodyOf } from './fields';
-
-/** Whether each company lets outside assistants in. The demo agency does, so its consent page works at once. */
-const mcpSwitches = (store: Store) =>
-  store.slice('mcp-settings', () => new Map<string, boolean>([[DEMO_COMPANY.id, true]]));
-
-export const mcpEnabledFor = (store: Store, companyId: string): boolean => mcpSwitches(store).get(companyId) ?? false;
+import { mcpEnabledFor, mcpSwitches } from '../data/assistant-access';
+import { bodyOf } from '../fields';
 
 /** The double speaks no MCP; the address only has to look like the one the real server gives. */
 const serverUrlOf = (request: FastifyRequest) => `${request.protocol}://${request.host}/mcp`;

@@ -15,9 +15,9 @@ import {
 import { DEMO_COMPANY, ROLE_CAPABILITIES, ROLES, type RoleKey } from '../seed';
 import { revokeUserTokens } from '../sessions';
 import { CONTROL_PREFIX } from './control';
-import { bodyOf } from './fields';
+import { bodyOf } from '../fields';
 import { issueInvitation } from './invitations';
-import { hasCapability } from './project-data';
+import { hasCapability } from '../data/projects';
 
 type MemberParams = { Params: { memberId: string } };
 

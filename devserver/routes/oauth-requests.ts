@@ -2,74 +2,13 @@ import type { FastifyRequest } from 'fastify';
 import { requireUser, type DevModule } from '../context';
 import { notFound, sendError, validationFailed } from '../errors';
 import { newSecret } from '../ids';
-import type { Store } from '../store';
+import { addGrant, liveRequest, mcpEnabledFor, oauthRequests, type DevOAuthRequest } from '../data/assistant-access';
+import { bodyOf, oneOf, type Body } from '../fields';
+import { ASSISTANT_SCOPE } from '../seed';
 import { CONTROL_PREFIX } from './control';
-import { bodyOf, oneOf, type Body } from './fields';
-import { mcpEnabledFor } from './mcp-settings';
-import { addGrant, ASSISTANT_SCOPE } from './oauth-grants';
-
-interface DevClient {
-  name: string | null;
-  client_uri: string | null;
-  logo_uri: string | null;
-  registration_type: 'cimd' | 'dcr';
-  client_id_host: string | null;
-}
-
-interface DevOAuthRequest {
-  id: string;
-  client: DevClient;
-  scope: string;
-  /** Where the assistant wants the browser back; none means the double's own stand-in page. */
-  redirectUrl: string | null;
-  /** Shown instead of the redirect's own host, so tests can put any text there. */
-  redirectHost: string | null;
-  expiresAt: number;
-  used: boolean;
-}
 
 /** The page an assistant's redirect lands on when the request names no address of its own. */
 export const ASSISTANT_CALLBACK_PATH = '/assistant/callback';
-
-/** Seeded requests a developer can open at /oauth/authorize?request_id=…: a verified and a self-registered client. */
-export const DEMO_OAUTH_REQUESTS = {
-  verified: 'demo-assistant-request',
-  unverified: 'demo-unverified-request',
-} as const;
-
-const DAY_MS = 86_400_000;
-
-const oauthRequests = (store: Store) =>
-  store.slice('oauth-requests', () => {
-    const expiresAt = Date.now() + 7 * DAY_MS;
-    const seeded: DevOAuthRequest[] = [
-      {
-        id: DEMO_OAUTH_REQUESTS.verified,
-        client: {
-          name: 'Claude',
-          client_uri: 'https://claude.ai',
-          logo_uri: null,
-          registration_type: 'cimd',
-          client_id_host: 'claude.ai',
-        },
-        scope: ASSISTANT_SCOPE,
-        redirectUrl: null,
-        redirectHost: null,
-        expiresAt,
-        used: false,
-      },
-      {
-        id: DEMO_OAUTH_REQUESTS.unverified,
-        client: { name: null, client_uri: null, logo_uri: null, registration_type: 'dcr', client_id_host: null },
-        scope: ASSISTANT_SCOPE,
-        redirectUrl: null,
-        redirectHost: null,
-        expiresAt,
-        used: false,
-      },
-    ];
-    return new Map(seeded.map((request) => [request.id, request]));
-  });
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
@@ -82,12 +21,6 @@ function hostOf(address: string): string {
   } catch {
     return address;
   }
-}
-
-/** Unknown, expired and already decided requests all look the same: the server no longer has them. */
-function liveRequest(store: Store, id: string): DevOAuthRequest | undefined {
-  const found = oauthRequests(store).get(id);
-  return found && !found.used && found.expiresAt > Date.now() ? found : undefined;
 }
 
 function withQuery(address: string, query: Record<string, string>): string {

@@ -3,31 +3,8 @@ import { sendError, validationFailed } from '../errors';
 import { newSecret } from '../ids';
 import { findUserByEmail, people } from '../people';
 import { revokeUserTokens } from '../sessions';
-import { DEMO_USERS } from '../seed';
-import type { Store } from '../store';
+import { RESET_LINK_LIFETIME_MS, resetTokens } from '../data/password-resets';
 import { CONTROL_PREFIX } from './control';
-
-/** Seeded reset links for the freelancer, so the reset page can be tried without e-mail. */
-export const DEMO_RESET_TOKENS = { valid: 'demo-reset-token', expired: 'demo-reset-token-expired' } as const;
-
-/** How long a link sent by the forgot-password form lasts. */
-const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
-
-interface ResetGrant {
-  userId: string;
-  expiresAt: number;
-  used: boolean;
-}
-
-const resetTokens = (store: Store) =>
-  store.slice(
-    'resetTokens',
-    () =>
-      new Map<string, ResetGrant>([
-        [DEMO_RESET_TOKENS.valid, { userId: DEMO_USERS[1]!.id, expiresAt: Date.now() + 7 * 86_400_000, used: false }],
-        [DEMO_RESET_TOKENS.expired, { userId: DEMO_USERS[1]!.id, expiresAt: Date.now() - 86_400_000, used: false }],
-      ]),
-  );
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -4,7 +4,7 @@ import { forbidden, notFound, sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import { people, type Person } from '../people';
 import type { Store } from '../store';
-import { customerStore } from './customer-data';
+import { customerStore } from '../data/customers';
 import {
   FieldReader,
   bodyOf,
@@ -14,9 +14,10 @@ import {
   optionalText,
   requiredText,
   type Body,
-} from './fields';
-import { uploadedFile } from './multipart';
-import { actorOf, notify } from './notifications';
+} from '../fields';
+import { uploadedFile } from '../multipart';
+import { notify } from '../data/notifications';
+import { actorOf } from '../seed';
 import {
   STATUS_LABELS,
   assignmentRecord,
@@ -35,7 +36,7 @@ import {
   type DevAssignment,
   type DevProject,
   type ProjectRole,
-} from './project-data';
+} from '../data/projects';
 
 type ProjectParams = { Params: { projectId: string } };
 type AssignmentParams = { Params: { projectId: string; userId: string } };

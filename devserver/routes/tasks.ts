@@ -14,7 +14,7 @@ import {
   requiredText,
   type Body,
   type Read,
-} from './fields';
+} from '../fields';
 import {
   blockersOf,
   columnsOf,
@@ -30,8 +30,8 @@ import {
   tasksOfProject,
   type DevProject,
   type DevTask,
-} from './project-data';
-import { columnPage, decodeCursor, isSortText, sortTasks } from './task-order';
+} from '../data/projects';
+import { columnPage, decodeCursor, isSortText, sortTasks } from '../data/task-order';
 
 type ProjectParams = { Params: { projectId: string } };
 type TaskParams = { Params: { projectId: string; taskId: string } };

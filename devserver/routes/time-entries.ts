@@ -4,10 +4,10 @@ import { sendError, validationFailed, type ErrorCategory } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Person } from '../people';
 import { CONTROL_PREFIX } from './control';
-import { FieldReader, bodyOf, isDate, optionalText, requiredDate, wrapped, type Read } from './fields';
-import { canSeeProject, mayWorkOnTasks, projectStore } from './project-data';
-import { timerState } from './timer-state';
-import { addDays, buildEntry, changeStatus, mondayOf, type DevTimeEntry } from './time-entry-records';
+import { FieldReader, bodyOf, isDate, optionalText, requiredDate, wrapped, type Read } from '../fields';
+import { canSeeProject, mayWorkOnTasks, projectStore } from '../data/projects';
+import { timerState } from '../data/timers';
+import { addDays, buildEntry, changeStatus, mondayOf, type DevTimeEntry } from '../data/time-entry-records';
 import {
   DAILY_LIMIT_MINUTES,
   REASON_MAX_LENGTH,
@@ -23,7 +23,7 @@ import {
   seesInTeam,
   seesTeam,
   weekReply,
-} from './time-entry-rules';
+} from '../data/time-entry-rules';
 
 type EntryParams = { Params: { entryId: string } };
 

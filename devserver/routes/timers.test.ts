@@ -1,28 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../app';
-import { DEMO_TASK_IDS, DEMO_USERS } from '../seed';
-import { accessTokenOf } from '../test-sign-in';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS, DEMO_TASK_IDS } from '../seed';
+import { withDevServer } from '../test-server';
 
-const ADMIN = DEMO_USERS[0]!;
-
-let server: DevServer;
+const api = withDevServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await createDevServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.ctx.store.reset();
-  token = await accessTokenOf(server, ADMIN.email);
+  token = await api.accessToken('admin');
 });
 
 async function call(method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${server.origin}${path}`, {
+  const reply = await fetch(`${api.origin}${path}`, {
     method,
     headers: {
       authorization: `Bearer ${token}`,
@@ -37,12 +25,7 @@ async function call(method: string, path: string, body?: unknown) {
 const start = (taskId: string, parallel?: boolean) =>
   call('POST', '/api/v1/timer', parallel === undefined ? { task_id: taskId } : { task_id: taskId, parallel });
 
-const age = (seconds: number) =>
-  fetch(`${server.origin}/__control/timers/age`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_id: ADMIN.id, seconds }),
-  });
+const age = (seconds: number) => api.control.ageTimers(DEMO_ACCOUNTS.admin.id, seconds);
 
 const running = async () => (await call('GET', '/api/v1/timers')).body.data.timers as { id: string; task_id: string }[];
 

@@ -1,8 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import { requireUser, type DevContext, type DevModule } from '../context';
 import { forbidden, sendError, validationFailed } from '../errors';
-import { bodyOf } from './fields';
-import { canSeeProject, mayWorkOnTasks, projectStore } from './project-data';
+import { bodyOf } from '../fields';
+import { canSeeProject, mayWorkOnTasks, projectStore } from '../data/projects';
 import {
   TIMER_LIMIT,
   UNDO_WINDOW_SECONDS,
@@ -17,7 +17,7 @@ import {
   timerState,
   type ClosedRecord,
   type DevSwitch,
-} from './timer-state';
+} from '../data/timers';
 
 type TimerParams = { Params: { timerId: string } };
 

@@ -3,7 +3,8 @@
  * a project manager, freelancers, one member who left and one still invited. And one
  * account of another agency, whose address the demo agency cannot invite.
  */
-import type { RoleKey, SeedUser } from '../seed';
+import type { RoleKey } from './company';
+import type { SeedUser } from './users';
 
 export interface SeedMember extends SeedUser {
   is_active: boolean;

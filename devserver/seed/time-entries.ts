@@ -11,8 +11,10 @@ import {
   type DevEntrySource,
   type DevEntryStatus,
   type DevTimeEntry,
-} from '../routes/time-entry-records';
-import { DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_USERS } from '../seed';
+} from '../data/time-entry-records';
+import { DEMO_PROJECTS } from './projects';
+import { DEMO_TASK_IDS } from './tasks';
+import { DEMO_USERS } from './users';
 import { DEMO_TEAM_IDS } from './members';
 
 const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0].id, DEMO_PROJECTS[1].id];

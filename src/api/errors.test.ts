@@ -5,6 +5,7 @@ import {
   getErrorDetails,
   getErrorMessage,
   getFieldErrors,
+  httpStatus,
   isAuthFailure,
   isNetworkError,
   isRetryableError,
@@ -106,6 +107,14 @@ describe('classifying failures', () => {
     expect(isAuthFailure(httpError(403, apiBody({ code: 'FORBIDDEN', category: 'permission', message: '' })))).toBe(
       false,
     );
+  });
+});
+
+describe('httpStatus', () => {
+  it('reads the status of a reply and nothing else', () => {
+    expect(httpStatus(httpError(410))).toBe(410);
+    expect(httpStatus(networkError())).toBeUndefined();
+    expect(httpStatus(new Error('boom'))).toBeUndefined();
   });
 });
 

@@ -95,6 +95,11 @@ export function flattenFieldErrors(map: FieldErrorMap, prefix = ''): Record<stri
   return flat;
 }
 
+/** The status of a failed call that got a reply; nothing for a network failure or any other error. */
+export function httpStatus(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
 /** No reply at all: the server was unreachable, the connection dropped or the request was aborted. */
 export function isNetworkError(error: unknown): boolean {
   return isAxiosError(error) && !error.response;
@@ -109,6 +114,6 @@ export function isRetryableError(error: unknown): boolean {
 }
 
 export function isAuthFailure(error: unknown): boolean {
-  if (isAxiosError(error) && error.response?.status === 401) return true;
+  if (httpStatus(error) === 401) return true;
   return parseApiError(error)?.category === 'auth';
 }

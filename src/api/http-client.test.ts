@@ -1,22 +1,13 @@
 import axios from 'axios';
-import { startApiServer, controlClient, type ControlClient } from '@/test/api-server';
-import type { DevServer } from '../../devserver/app';
+import { withApiServer } from '@/test/api-server';
 import { getErrorMessage, hasErrorCode } from './errors';
 import { apiClient, SKIP_AUTH_RETRY } from './http-client';
 import { TOKEN_STORAGE_KEYS, TokenManager, tokenManager } from './token-manager';
 
-let server: DevServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
+const api = withApiServer();
 
 let redirect: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  await control.reset();
   redirect = vi.spyOn(TokenManager, 'redirectToSessionExpired').mockImplementation(() => {});
 });
 afterEach(() => redirect.mockRestore());
@@ -25,28 +16,25 @@ const FUTURE = () => Math.floor(Date.now() / 1000) + 3600;
 
 /** Signs in for real and stores the tokens, optionally with an access token the server no longer knows. */
 async function signIn({ staleAccess = false } = {}) {
-  const reply = await axios.post(`${server.origin}/api/v1/auth/login`, {
-    email: 'admin@aurora.example',
-    password: 'velkra-demo',
-  });
+  const session = await api.login('admin');
   tokenManager.setTokens({
-    accessToken: staleAccess ? 'no-longer-valid' : reply.data.access_token,
-    refreshToken: reply.data.refresh_token,
-    accessExpiresAt: reply.data.expires_at,
+    accessToken: staleAccess ? 'no-longer-valid' : session.access_token,
+    refreshToken: session.refresh_token,
+    accessExpiresAt: session.expires_at,
     refreshExpiresAt: FUTURE(),
   });
-  localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, JSON.stringify(reply.data.user));
-  await control.requests().then(() => fetch(`${server.origin}/__control/requests`, { method: 'DELETE' }));
-  return reply.data as { access_token: string; refresh_token: string; user: { company: { id: string } } };
+  localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, JSON.stringify(session.user));
+  await api.control.clearRequests();
+  return session;
 }
 
-const count = async (path: string) => (await control.requests()).filter((entry) => entry.path === path).length;
+const count = async (path: string) => (await api.control.requests()).filter((entry) => entry.path === path).length;
 
 describe('request headers', () => {
   it('sends the token, the company and the language', async () => {
     const session = await signIn();
     await apiClient.get('/api/v1/me');
-    const [entry] = await control.requests();
+    const [entry] = await api.control.requests();
     expect(entry?.headers.authorization).toBe(`Bearer ${session.access_token}`);
     expect(entry?.headers['x-org-id']).toBe(session.user.company.id);
     expect(entry?.headers['accept-language']).toBe('en');
@@ -60,13 +48,13 @@ describe('request headers', () => {
     await signIn();
     localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, stored);
     await expect(apiClient.get('/api/v1/me')).resolves.toMatchObject({ status: 200 });
-    const [entry] = await control.requests();
+    const [entry] = await api.control.requests();
     expect(entry?.headers['x-org-id']).toBeUndefined();
   });
 
   it('sends no Authorization without a stored token', async () => {
     await apiClient.get('/healthz');
-    const [entry] = await control.requests();
+    const [entry] = await api.control.requests();
     expect(entry?.headers.authorization).toBeUndefined();
   });
 });
@@ -78,7 +66,9 @@ describe('refresh and resend', () => {
     expect(replies.every((reply) => reply.status === 200)).toBe(true);
     expect(await count('/api/v1/auth/refresh')).toBe(1);
     expect(await count('/api/v1/me')).toBe(20);
-    const resent = (await control.requests()).filter((entry) => entry.path === '/api/v1/me' && entry.status === 200);
+    const resent = (await api.control.requests()).filter(
+      (entry) => entry.path === '/api/v1/me' && entry.status === 200,
+    );
     expect(new Set(resent.map((entry) => entry.headers.authorization))).toEqual(
       new Set([`Bearer ${tokenManager.getAccessToken()}`]),
     );
@@ -86,7 +76,7 @@ describe('refresh and resend', () => {
 
   it('hands the caller a resend that fails again, without a second refresh', async () => {
     await signIn();
-    await control.fault({ path: '/api/v1/me', status: 401, count: 2 });
+    await api.control.fault({ path: '/api/v1/me', status: 401, count: 2 });
     const failure = await apiClient.get('/api/v1/me').catch((error: unknown) => error);
     expect(axios.isAxiosError(failure) && failure.response?.status).toBe(401);
     expect(await count('/api/v1/auth/refresh')).toBe(1);
@@ -94,7 +84,7 @@ describe('refresh and resend', () => {
 
   it('refreshes a 403 whose error is of category auth', async () => {
     await signIn();
-    await control.fault({
+    await api.control.fault({
       path: '/api/v1/me',
       status: 403,
       body: { error: { code: 'TOKEN_REVOKED', category: 'auth', message: 'Revoked', details: {}, fields: {} } },
@@ -125,7 +115,7 @@ describe('refresh and resend', () => {
 
   it.each([400, 401, 403])('ends the session when the refresh is refused with %i', async (status) => {
     await signIn({ staleAccess: true });
-    await control.fault({ path: '/api/v1/auth/refresh', status });
+    await api.control.fault({ path: '/api/v1/auth/refresh', status });
     const failure = await apiClient.get('/api/v1/me').catch((error: unknown) => error);
     expect(axios.isAxiosError(failure) && failure.config?.url).toContain('/auth/refresh');
     expect(tokenManager.getRefreshToken()).toBeNull();
@@ -140,7 +130,7 @@ describe('refresh and resend', () => {
     ['a dropped connection', { drop: true }],
   ])('keeps the tokens when the refresh fails with %s', async (_label, fault) => {
     const session = await signIn({ staleAccess: true });
-    await control.fault({ path: '/api/v1/auth/refresh', ...fault });
+    await api.control.fault({ path: '/api/v1/auth/refresh', ...fault });
     await expect(apiClient.get('/api/v1/me')).rejects.toBeTruthy();
     expect(tokenManager.getRefreshToken()).toBe(session.refresh_token);
     expect(redirect).not.toHaveBeenCalled();
@@ -159,15 +149,17 @@ describe('refresh and resend', () => {
 
   it('resends with the token another window stored meanwhile, without a refresh of its own', async () => {
     const session = await signIn({ staleAccess: true });
-    const other = await axios.post(`${server.origin}/api/v1/auth/refresh`, { refresh_token: session.refresh_token });
-    await control.fault({ path: '/api/v1/me', status: 401, delay_ms: 200 });
+    const other = await axios.post(`${api.origin}/api/v1/auth/refresh`, { refresh_token: session.refresh_token });
+    await api.control.fault({ path: '/api/v1/me', status: 401, delay_ms: 200 });
     const pending = apiClient.get('/api/v1/me');
     // The other window's write lands while the request is on its way.
-    await expect.poll(async () => (await control.requests()).some((entry) => entry.path === '/api/v1/me')).toBe(true);
+    await expect
+      .poll(async () => (await api.control.requests()).some((entry) => entry.path === '/api/v1/me'))
+      .toBe(true);
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, other.data.refresh_token);
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, other.data.access_token);
     await expect(pending).resolves.toMatchObject({ status: 200 });
-    const log = await control.requests();
+    const log = await api.control.requests();
     expect(log.filter((entry) => entry.path === '/api/v1/auth/refresh')).toHaveLength(1);
     expect(log.filter((entry) => entry.path === '/api/v1/me').map((entry) => entry.headers.authorization)).toEqual([
       'Bearer no-longer-valid',
@@ -178,7 +170,7 @@ describe('refresh and resend', () => {
   it('takes the rotation of another window whose storage write arrives just after the refusal', async () => {
     const session = await signIn({ staleAccess: true });
     // Another window has already rotated the shared refresh token; this window still reads the old one.
-    const other = await axios.post(`${server.origin}/api/v1/auth/refresh`, { refresh_token: session.refresh_token });
+    const other = await axios.post(`${api.origin}/api/v1/auth/refresh`, { refresh_token: session.refresh_token });
     setTimeout(() => {
       localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, other.data.refresh_token);
       localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, other.data.access_token);

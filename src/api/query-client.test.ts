@@ -1,17 +1,9 @@
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
-import type { DevServer } from '../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { apiClient } from './http-client';
 import { createQueryClient, listenToWindowFocus } from './query-client';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 let client: QueryClient;
 beforeEach(() => {
@@ -21,7 +13,7 @@ beforeEach(() => {
 afterEach(() => client.unmount());
 
 const calls = async (name: string) =>
-  (await control.requests()).filter((entry) => entry.path === '/healthz' && entry.query.q === name).length;
+  (await api.control.requests()).filter((entry) => entry.path === '/healthz' && entry.query.q === name).length;
 
 const readHealth = (name: string) => async () =>
   (await apiClient.get('/healthz', { params: { q: name } })).data as unknown;
@@ -33,13 +25,13 @@ describe('retrying a failed read', () => {
     ['a missing record', 1, { status: 404 }],
     ['a validation error', 1, { status: 422 }],
   ])('tries a read that fails with %s %i times', async (label, tries, fault) => {
-    await control.fault({ path: '/healthz', count: 2, ...fault });
+    await api.control.fault({ path: '/healthz', count: 2, ...fault });
     await expect(client.fetchQuery({ queryKey: ['health', label], queryFn: readHealth(label) })).rejects.toBeTruthy();
     expect(await calls(label)).toBe(tries);
   });
 
   it('never retries a write', async () => {
-    await control.fault({ path: '/healthz', status: 503 });
+    await api.control.fault({ path: '/healthz', status: 503 });
     const mutation = client.getMutationCache().build(client, { mutationFn: readHealth('write') });
     await expect(mutation.execute(undefined)).rejects.toBeTruthy();
     expect(await calls('write')).toBe(1);

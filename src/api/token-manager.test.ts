@@ -1,26 +1,9 @@
-import axios from 'axios';
-import type { DevServer } from '../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import {
-  SESSION_EXPIRED_PATH,
-  TOKEN_STORAGE_KEYS,
-  TokenManager,
-  isExpired,
-  safeNextPath,
-  sessionExpiredUrl,
-  type SessionEvent,
-} from './token-manager';
+import { withApiServer } from '@/test/api-server';
+import { TOKEN_STORAGE_KEYS, TokenManager, isExpired, type SessionEvent } from './token-manager';
 
 const future = () => Math.floor(Date.now() / 1000) + 3600;
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 function fresh(): TokenManager {
   TokenManager.resetInstance();
@@ -129,48 +112,21 @@ describe('refresh preconditions', () => {
   });
 });
 
-describe('return paths', () => {
-  it.each([
-    ['/projects/42?tab=board', SESSION_EXPIRED_PATH],
-    ['/oauth/authorize?request_id=abc', `${SESSION_EXPIRED_PATH}?next=%2Foauth%2Fauthorize%3Frequest_id%3Dabc`],
-    [
-      `${SESSION_EXPIRED_PATH}?next=%2Foauth%2Fauthorize%3Frequest_id%3Dabc`,
-      `${SESSION_EXPIRED_PATH}?next=%2Foauth%2Fauthorize%3Frequest_id%3Dabc`,
-    ],
-    [`${SESSION_EXPIRED_PATH}?next=%2F%2Fevil.example%2Foauth%2F`, SESSION_EXPIRED_PATH],
-  ])('sessionExpiredUrl(%s) is %s', (current, expected) => {
-    expect(sessionExpiredUrl(current)).toBe(expected);
-  });
-
-  it.each([
-    ['/projects', '/projects'],
-    ['//evil.example', undefined],
-    ['/\\evil.example', undefined],
-    ['projects', undefined],
-    ['https://evil.example', undefined],
-    ['', undefined],
-  ])('safeNextPath of next=%s is %s', (next, expected) => {
-    expect(safeNextPath(new URLSearchParams({ next }))).toBe(expected);
-  });
-});
-
 /** Signs in for real and stores the tokens as the sign-in would; the request log starts empty. */
 async function signIn(manager: TokenManager) {
-  const reply = await axios.post(`${server.origin}/api/v1/auth/login`, {
-    email: 'admin@aurora.example',
-    password: 'velkra-demo',
-  });
+  const session = await api.login('admin');
   manager.setTokens({
-    accessToken: reply.data.access_token,
-    refreshToken: reply.data.refresh_token,
-    accessExpiresAt: reply.data.expires_at,
+    accessToken: session.access_token,
+    refreshToken: session.refresh_token,
+    accessExpiresAt: session.expires_at,
     refreshExpiresAt: future(),
   });
-  await fetch(`${server.origin}/__control/requests`, { method: 'DELETE' });
-  return reply.data as { access_token: string; refresh_token: string };
+  await api.control.clearRequests();
+  return session;
 }
 
-const refreshCalls = async () => (await control.requests()).filter((entry) => entry.path === '/api/v1/auth/refresh');
+const refreshCalls = async () =>
+  (await api.control.requests()).filter((entry) => entry.path === '/api/v1/auth/refresh');
 
 /**
  * The platform's cross-window lock as the browser offers it: one exclusive holder per name,
@@ -216,7 +172,7 @@ describe('refreshing with the server', () => {
     const manager = fresh();
     const session = await signIn(manager);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await control.fault({
+    await api.control.fault({
       path: '/api/v1/auth/refresh',
       status: 200,
       body: { access_token: 'x', refresh_token: 'y', token_type: 'Bearer', expires_at: future() },

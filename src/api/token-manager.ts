@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { z } from 'zod';
 import { API_ORIGIN } from '@/lib/config';
 import { isDesktop } from '@/lib/desktop';
+import { sessionExpiredUrl } from './auth/return-paths';
 import { bareHttp } from './bare-http';
 
 export const TOKEN_STORAGE_KEYS = {
@@ -15,8 +16,6 @@ export const TOKEN_STORAGE_KEYS = {
 export const TOKEN_REFRESH_LOCK = 'velkra-token-refresh';
 export const TOKEN_ROTATION_CHANNEL = 'velkra-token-rotation';
 const MAX_REMEMBERED_ROTATIONS = 8;
-export const SESSION_EXPIRED_PATH = '/session-expired';
-export const RETURN_PATH_PREFIXES = ['/oauth/'] as const;
 
 export interface TokenData {
   accessToken: string;
@@ -73,28 +72,6 @@ const EXPIRY_MARGIN_SECONDS = 30;
 export function isExpired(expiresAt: number | undefined): boolean {
   if (expiresAt === undefined || !Number.isFinite(expiresAt) || expiresAt <= 0) return true;
   return Date.now() / 1000 >= expiresAt - EXPIRY_MARGIN_SECONDS;
-}
-
-export function safeNextPath(params: URLSearchParams): string | undefined {
-  const next = params.get('next');
-  if (!next || !next.startsWith('/') || next.startsWith('//') || next.startsWith('/\\')) return undefined;
-  return next;
-}
-
-export function allowedReturnPath(params: URLSearchParams): string | undefined {
-  const next = safeNextPath(params);
-  return next && RETURN_PATH_PREFIXES.some((prefix) => next.startsWith(prefix)) ? next : undefined;
-}
-
-export function sessionExpiredUrl(currentPath: string): string {
-  const queryStart = currentPath.indexOf('?');
-  const pathname = queryStart === -1 ? currentPath : currentPath.slice(0, queryStart);
-  const params =
-    pathname === SESSION_EXPIRED_PATH
-      ? new URLSearchParams(queryStart === -1 ? '' : currentPath.slice(queryStart + 1))
-      : new URLSearchParams({ next: currentPath });
-  const returnPath = allowedReturnPath(params);
-  return returnPath ? `${SESSION_EXPIRED_PATH}?next=${encodeURIComponent(returnPath)}` : SESSION_EXPIRED_PATH;
 }
 
 function readNumber(key: string): number | undefined {

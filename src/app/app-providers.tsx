@@ -6,7 +6,7 @@ import { WebSocketProvider } from '@/api/realtime/websocket-provider';
 import { ToastHost } from '@/components/ui/toast-host';
 import { TooltipProvider } from '@/components/ui/tooltip';
 import { isDesktop } from '@/lib/desktop';
-import { clearMediaCache } from '@/lib/media-cache';
+import { clearMediaCache } from '@/api/media/media-cache';
 import { DeepLinkListener } from './deep-links';
 import { DesktopOnlyScreen } from './desktop-only-screen';
 import { DesktopUpdateProvider } from './desktop-update/desktop-update-provider';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { DesktopOnlyScreen } from './desktop-only-screen';
-import { PUBLIC_SITE_DEFAULT_ORIGIN } from './public-site';
+import { PUBLIC_SITE_DEFAULT_ORIGIN } from '@/lib/config';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { VelkraLogo } from '@/components/ui/velkra-logo';
-import { LegalLinksNav } from './legal-links-nav';
-import { publicSiteOrigin } from './public-site';
+import { LegalLinksNav } from '@/components/ui/legal-links-nav';
+import { publicSiteOrigin } from '@/lib/public-site';
 
 /** What a phone-size browser window shows instead of the program. */
 export function DesktopOnlyScreen() {

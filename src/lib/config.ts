@@ -2,7 +2,7 @@
  * Build constants. Each comes from Vite's env at build time; the defaults point
  * at the local development server started by `npm start`.
  */
-import { DEFAULT_PUBLIC_SITE_ORIGIN, DEV_API_ORIGIN, DEV_WEB_APP_ORIGIN } from './dev-origins';
+import { DEV_API_ORIGIN, DEV_WEB_APP_ORIGIN } from './dev-origins';
 
 function origin(value: string | undefined, fallback: string): string {
   const text = value?.trim();
@@ -11,4 +11,5 @@ function origin(value: string | undefined, fallback: string): string {
 
 export const API_ORIGIN = origin(import.meta.env.VITE_API_ORIGIN, DEV_API_ORIGIN);
 export const WEB_APP_ORIGIN = origin(import.meta.env.VITE_WEB_APP_ORIGIN, DEV_WEB_APP_ORIGIN);
-export const PUBLIC_SITE_ORIGIN_DEFAULT = origin(import.meta.env.VITE_PUBLIC_SITE_ORIGIN, DEFAULT_PUBLIC_SITE_ORIGIN);
+/** The public web site when the page's host does not name it; in development the web build stands in for it. */
+export const PUBLIC_SITE_DEFAULT_ORIGIN = origin(import.meta.env.VITE_PUBLIC_SITE_ORIGIN, DEV_WEB_APP_ORIGIN);

@@ -1,25 +1,16 @@
 import { Blob as NodeBlob } from 'node:buffer';
-import type { DevServer } from '../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
 import type { DesktopBridge, SaveFileResult } from './desktop-bridge-contract';
 import { baseFileName, downloadFile } from './download-file';
 
-let server: DevServer;
-let control: ControlClient;
+const api = withApiServer();
 const FILE_PATH = '/api/v1/files/report.pdf';
 const FILE_BODY = { report: 'Q1' };
 
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await control.reset();
   localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, 'token-1');
-  await control.fault({ path: FILE_PATH, method: 'GET', status: 200, body: FILE_BODY, count: 5 });
+  await api.control.fault({ path: FILE_PATH, method: 'GET', status: 200, body: FILE_BODY, count: 5 });
 });
 
 afterEach(() => {
@@ -36,11 +27,11 @@ function fakeBridge(result: SaveFileResult | unknown) {
   return saveFile;
 }
 
-const fileRequests = async () => (await control.requests()).filter((entry) => entry.path !== '/__control');
+const fileRequests = async () => (await api.control.requests()).filter((entry) => entry.path !== '/__control');
 
 describe('on the desktop', () => {
   it.each([
-    ['the full address', () => `${server.origin}${FILE_PATH}`],
+    ['the full address', () => `${api.origin}${FILE_PATH}`],
     ['the full address on another origin', () => `https://files.elsewhere.example${FILE_PATH}`],
     ['the bare path', () => FILE_PATH],
   ])('saves the file fetched with the sign-in from %s', async (_label, source) => {

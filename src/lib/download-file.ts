@@ -1,6 +1,5 @@
-import { apiClient } from '@/api/http-client';
+import { fetchApiMedia } from '@/api/media/api-media';
 import { desktopBridge } from './desktop';
-import { isApiOriginPath, parseAbsoluteUrl } from './api-path';
 
 const OBJECT_URL_LIFETIME_MS = 10_000;
 const FALLBACK_FILE_NAME = 'download';
@@ -12,24 +11,6 @@ const FALLBACK_FILE_NAME = 'download';
 export function baseFileName(filename: string): string {
   const base = filename.split(/[\\/]/).pop()?.trim() ?? '';
   return base === '' || base === '.' || base === '..' ? FALLBACK_FILE_NAME : base;
-}
-
-/** The path on the API server of a source, or an error when it would leave the API origin. */
-function apiPathOf(source: string): string {
-  const absolute = parseAbsoluteUrl(source);
-  const path = absolute ? `${absolute.pathname}${absolute.search}` : source;
-  if (!isApiOriginPath(path)) throw new Error(`Refused to download from ${source}`);
-  return path;
-}
-
-async function fetchFile(source: string | Blob): Promise<Blob> {
-  if (typeof source !== 'string') return source;
-  if (source.startsWith('blob:')) {
-    const response = await fetch(source);
-    return response.blob();
-  }
-  const reply = await apiClient.get<Blob>(apiPathOf(source), { responseType: 'blob' });
-  return reply.data;
 }
 
 function startBrowserDownload(blob: Blob, filename: string): void {
@@ -56,7 +37,7 @@ export type DownloadOutcome = 'saved' | 'canceled';
  * object URL.
  */
 export async function downloadFile(source: string | Blob, filename: string): Promise<DownloadOutcome> {
-  const blob = await fetchFile(source);
+  const blob = typeof source === 'string' ? await fetchApiMedia(source) : source;
   const name = baseFileName(filename);
   const bridge = desktopBridge();
   if (!bridge?.saveFile) {

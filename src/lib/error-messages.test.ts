@@ -1,19 +1,10 @@
 import { toast } from 'sonner';
-import type { DevServer } from '../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { apiClient } from '@/api/http-client';
 import { i18nInstance } from '@/i18n';
 import { describeTimeEntryError, errorMessageMapper, showErrorToast, timeEntryErrorMessages } from './error-messages';
 
-let server: DevServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(async () => {
   vi.restoreAllMocks();
   await i18nInstance.changeLanguage('en');
@@ -24,8 +15,9 @@ async function failure(
   error: { code: string; message?: string; details?: Record<string, unknown> } | 'dropped',
 ): Promise<unknown> {
   const path = '/api/v1/probe';
-  if (error === 'dropped') await control.fault({ path, drop: true });
-  else await control.fault({ path, status: 422, body: { error: { category: 'validation', message: '', ...error } } });
+  if (error === 'dropped') await api.control.fault({ path, drop: true });
+  else
+    await api.control.fault({ path, status: 422, body: { error: { category: 'validation', message: '', ...error } } });
   return apiClient.get(path).then(
     () => {
       throw new Error('expected the call to fail');

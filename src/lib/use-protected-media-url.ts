@@ -5,7 +5,7 @@ import {
   loadProtectedMedia,
   mediaSession,
   subscribeToMediaSession,
-} from './media-cache';
+} from '@/api/media/media-cache';
 
 interface LoadedMedia {
   address: string;

@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { I18N_NAMESPACES, i18nInstance, SUPPORTED_LANGUAGES } from '@/i18n';
 import type * as Config from '@/lib/config';
+
+// findBy and waitFor wait for the real development server and the screens' renders: a second
+// is plenty on a quiet machine, not on one busy with other test runs.
+configure({ asyncUtilTimeout: 5_000 });
 
 // The page fetches the signed-in screens' texts on first use; screens under test find every
 // dictionary of both languages in memory from their first render.

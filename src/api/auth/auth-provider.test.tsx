@@ -2,18 +2,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
-import type { DevServer } from '../../../devserver/app';
-import { controlClient, startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
 import { AuthProvider } from './auth-provider';
-import { useAuth } from './auth-context';
+import { useAuth, type AuthContextValue } from './auth-context';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => controlClient(server.origin).reset());
+const api = withApiServer();
+
+/** Signs the demo administrator in through the provider, as the sign-in form does. */
+const signInAdmin = (auth: AuthContextValue) => auth.login(api.account('admin').email, api.password);
 
 function renderWithAuth<T>(hook: () => T, path = '/') {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -47,7 +44,7 @@ describe('AuthProvider', () => {
 
   it('signs in with the profile merged over the sign-in reply', async () => {
     const { result } = setup();
-    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    await act(() => signInAdmin(result.current));
     expect(result.current.isAuthenticated).toBe(true);
     expect(result.current.user?.company.id).toBeDefined();
     expect(result.current.user?.permissions?.capabilities).toContain('manage_project');
@@ -57,17 +54,17 @@ describe('AuthProvider', () => {
   });
 
   it('stays signed in with the reply user when /me fails right after the sign-in', async () => {
-    await controlClient(server.origin).fault({ path: '/api/v1/me', status: 500 });
+    await api.control.fault({ path: '/api/v1/me', status: 500 });
     const { result } = setup();
-    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    await act(() => signInAdmin(result.current));
     expect(result.current.isAuthenticated).toBe(true);
-    expect(result.current.user?.email).toBe('admin@aurora.example');
+    expect(result.current.user?.email).toBe(api.account('admin').email);
     expect(result.current.user?.permissions).toBeUndefined();
   });
 
   it('rejects a refused sign-in and stores nothing', async () => {
     const { result } = setup();
-    await expect(act(() => result.current.login('admin@aurora.example', 'nope'))).rejects.toBeTruthy();
+    await expect(act(() => result.current.login(api.account('admin').email, 'nope'))).rejects.toBeTruthy();
     expect(result.current.isAuthenticated).toBe(false);
     expect(tokenManager.getAccessToken()).toBeNull();
   });
@@ -85,7 +82,7 @@ describe('AuthProvider', () => {
 
   it('follows other windows: a sign-out empties the cache, the same user keeps it, another user empties it', async () => {
     const { result, queryClient } = setup();
-    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    await act(() => signInAdmin(result.current));
     const signedInAs = result.current.user!;
 
     queryClient.setQueryData(['projects'], ['kept']);
@@ -110,7 +107,7 @@ describe('AuthProvider', () => {
 
   it('ignores storage events of other keys', async () => {
     const { result } = setup();
-    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    await act(() => signInAdmin(result.current));
     localStorage.removeItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN);
     await storageEvent('velkra_language');
     expect(result.current.user).toBeDefined();
@@ -118,7 +115,7 @@ describe('AuthProvider', () => {
 
   it('changes nothing when the profile is identical or belongs to someone else', async () => {
     const { result } = setup();
-    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    await act(() => signInAdmin(result.current));
     const before = result.current.user;
     await act(() => result.current.refreshProfile());
     expect(result.current.user).toBe(before);
@@ -133,7 +130,7 @@ describe('AuthProvider', () => {
 
   it('ends on the session-expired page, signed out and with an empty cache, when the sign-in ends', async () => {
     const { result, queryClient } = setupAt('/projects/42');
-    await act(() => result.current.auth.login('admin@aurora.example', 'velkra-demo'));
+    await act(() => signInAdmin(result.current.auth));
     queryClient.setQueryData(['projects'], ['x']);
     act(() => tokenManager.clearTokens('refresh_failed'));
     expect(result.current.auth.isAuthenticated).toBe(false);
@@ -145,12 +142,12 @@ describe('AuthProvider', () => {
 
   it('logout ends the sign-in and empties the cache without a call to the server', async () => {
     const { result, queryClient } = setup();
-    await act(() => result.current.login('admin@aurora.example', 'velkra-demo'));
+    await act(() => signInAdmin(result.current));
     queryClient.setQueryData(['projects'], ['x']);
     act(() => result.current.logout());
     expect(result.current.isAuthenticated).toBe(false);
     expect(queryClient.getQueryData(['projects'])).toBeUndefined();
-    const log = await controlClient(server.origin).requests();
+    const log = await api.control.requests();
     expect(log.some((entry) => entry.path === '/api/v1/me/logout')).toBe(false);
   });
 

@@ -1,32 +1,20 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { DevServer } from '../../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { DEMO_PROJECTS } from '../../../devserver/seed';
+import { withApiServer } from '@/test/api-server';
 import { useNotificationProjects } from './notification-projects';
 
-const RELAUNCH = '3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01';
+const RELAUNCH = DEMO_PROJECTS[0].id;
 
-let server: DevServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const api = withApiServer();
 
 beforeEach(async () => {
-  await control.reset();
-  await signInAs(server, 'freelancer');
+  await api.signInAs('freelancer');
 });
 
 async function projectListRequests() {
-  return (await control.requests()).filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/projects');
+  return (await api.control.requests()).filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/projects');
 }
 
 function renderLookup(enabled: boolean) {

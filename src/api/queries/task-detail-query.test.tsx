@@ -1,30 +1,17 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { DevServer } from '../../../devserver/app';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { TASK_DETAIL_STALE_MS, useTaskDetailQuery, type TaskDetailQueryOptions } from './task-detail-query';
 
 const PROJECT = DEMO_PROJECTS[0].id;
 const TASK = DEMO_TASK_IDS.collectCopy;
 
-let server: DevServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const api = withApiServer();
 
 beforeEach(async () => {
-  await control.reset();
-  await signInAs(server, 'freelancer');
+  await api.signInAs('freelancer');
 });
 
 function renderDetail(projectId: string | undefined, taskId: string | undefined, options?: TaskDetailQueryOptions) {
@@ -53,7 +40,7 @@ describe('useTaskDetailQuery', () => {
   ])('asks nothing with %s', async (_case, projectId, taskId, options) => {
     const { result } = renderDetail(projectId, taskId, options);
     expect(result.current.fetchStatus).toBe('idle');
-    const reads = (await control.requests()).filter((entry) => entry.path.includes('/tasks/'));
+    const reads = (await api.control.requests()).filter((entry) => entry.path.includes('/tasks/'));
     expect(reads).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { DevServer } from '../../../devserver/app';
-import { controlClient, startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { AuthContext, type AuthContextValue } from '../auth/auth-context';
 import type { Timer } from '../schemas';
 import { notificationProjectsQueryKey } from './notification-projects';
@@ -24,18 +23,10 @@ const timer = (projectId: string) =>
     auto_stop_at: '',
   }) as Timer;
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const api = withApiServer();
 
 async function taskRequests(): Promise<number> {
-  const log = await controlClient(server.origin).requests();
+  const log = await api.control.requests();
   return log.filter((entry) => entry.path === `/api/v1/projects/${PROJECT}/tasks/${TASK}`).length;
 }
 
@@ -76,7 +67,6 @@ describe('useTimerTaskInfo', () => {
   });
 
   it('asks for the task detail only when the hint has no title', async () => {
-    await controlClient(server.origin).reset();
     expect(render(timer(PROJECT), { id: TASK, title: 'Hinted' }).info.taskTitle).toBe('Hinted');
     expect(render(timer(PROJECT), undefined).info).toMatchObject({ taskTitle: undefined, projectName: 'Aurora site' });
     await waitFor(async () => expect(await taskRequests()).toBe(1));

@@ -1,6 +1,5 @@
 import type { Socket } from 'phoenix';
-import type { DevServer } from '../../../devserver/app';
-import { controlClient, startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
 import { SocketManager, type ConnectionState, type SocketTokenSource } from './socket-manager';
 
@@ -254,60 +253,28 @@ describe('waking up', () => {
 });
 
 describe('against the development server', () => {
-  let server: DevServer;
-
-  async function signIn(email: string) {
-    const response = await fetch(`${server.origin}/api/v1/auth/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'velkra-demo' }),
-    });
-    const login = (await response.json()) as { access_token: string; refresh_token: string; expires_at: number };
-    tokenManager.setTokens({
-      accessToken: login.access_token,
-      refreshToken: login.refresh_token,
-      accessExpiresAt: login.expires_at,
-      refreshExpiresAt: login.expires_at + 86_400,
-    });
-    return login.access_token;
-  }
-
-  async function socketTokens(): Promise<string[]> {
-    const reply = await fetch(`${server.origin}/__control/sockets`);
-    const { data } = (await reply.json()) as { data: { token: string }[] };
-    return data.map((connection) => connection.token);
-  }
-
-  beforeAll(async () => {
-    server = await startApiServer();
-  });
-
-  afterAll(async () => {
-    await server.close();
-  });
-
-  beforeEach(async () => {
-    await controlClient(server.origin).reset();
-  });
+  const api = withApiServer();
+  const signIn = async () => (await api.signInAs('admin')).access_token;
+  const socketTokens = async () => (await api.control.sockets()).map((connection) => connection.token);
 
   it('presents the token stored at the time of each transport connect', async () => {
     const manager = new SocketManager();
     managers.push(manager);
-    const first = await signIn('admin@aurora.example');
+    const first = await signIn();
     const socket = manager.connect();
     await vi.waitFor(() => expect(manager.getConnectionState()).toBe('connected'));
     expect(await socketTokens()).toEqual([first]);
 
-    const second = await signIn('admin@aurora.example');
+    const second = await signIn();
     socket.disconnect();
     socket.connect();
     await vi.waitFor(async () => expect(await socketTokens()).toEqual([second]));
   });
 
   it('ends the recovery without a retry when the refresh is refused with 400', async () => {
-    await signIn('admin@aurora.example');
+    await signIn();
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT, String(Math.floor(Date.now() / 1000) - 60));
-    await controlClient(server.origin).fault({ path: '/api/v1/auth/refresh', method: 'POST', status: 400 });
+    await api.control.fault({ path: '/api/v1/auth/refresh', method: 'POST', status: 400 });
     const ended = vi.fn();
     const unsubscribe = tokenManager.subscribe((event) => {
       if (event.type === 'session_expired') ended();

@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import type { DevServer } from '../../../devserver/app';
 import { userChannel as doubleUserChannel } from '../../../devserver/realtime/user-channel';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { DEMO_ACCOUNTS } from '../../../devserver/seed';
+import { withApiServer, type DemoAccount } from '@/test/api-server';
 import { AuthProvider, useAuth, type AuthContextValue } from '../auth';
 import type { NotificationPage } from '../schemas';
 import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
@@ -13,26 +13,16 @@ import { userChannel } from './user-channel';
 import { useWebSocket } from './websocket-context';
 import { WebSocketProvider } from './websocket-provider';
 
-const ADMIN_ID = '2c1d0e9f-1111-4a7b-8c6d-5e4f3a2b1c01';
-const FREELANCER_ID = '2c1d0e9f-2222-4a7b-8c6d-5e4f3a2b1c02';
+const ADMIN_ID = DEMO_ACCOUNTS.admin.id;
+const FREELANCER_ID = DEMO_ACCOUNTS.freelancer.id;
 const NOTIFICATION_ID = '4e3f2a1b-9999-4c9d-8e7f-6a5b4c3d2e09';
 const TIMER_ID = '5a000000-0000-4000-8000-00000000000a';
 const TASK_ID = '6b000000-0000-4000-8000-000000000001';
 const PROJECT_ID = '8d000000-0000-4000-8000-000000000001';
 
-let server: DevServer;
-let control: ControlClient;
+const api = withApiServer();
 
-interface Connection {
-  userId: string;
-  token: string;
-  topics: string[];
-}
-
-async function connections(): Promise<Connection[]> {
-  const reply = await fetch(`${server.origin}/__control/sockets`);
-  return ((await reply.json()) as { data: Connection[] }).data;
-}
+const connections = () => api.control.sockets();
 
 function renderSignedIn(channelOwner?: string) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -70,9 +60,10 @@ function renderSignedIn(channelOwner?: string) {
   return { queryClient, seen, auth: () => seen.auth! };
 }
 
-async function signedInAs(email: string, channelOwner?: string) {
+async function signedInAs(account: DemoAccount, channelOwner?: string) {
   const context = renderSignedIn(channelOwner);
-  await act(() => context.auth().login(email, 'velkra-demo'));
+  const { email, password } = api.account(account);
+  await act(() => context.auth().login(email, password));
   return context;
 }
 
@@ -83,17 +74,10 @@ declare global {
 beforeAll(async () => {
   // The socket changes state whenever the network says so, outside any act() of the test.
   globalThis.IS_REACT_ACT_ENVIRONMENT = false;
-  server = await startApiServer();
-  control = controlClient(server.origin);
 });
 
-afterAll(async () => {
+afterAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
 });
 
 afterEach(() => {
@@ -104,30 +88,30 @@ afterEach(() => {
 
 describe('the user channel of the signed-in user', () => {
   it('joins with the unread count and reports the states', async () => {
-    const { seen } = await signedInAs('freelancer@aurora.example');
+    const { seen } = await signedInAs('freelancer');
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalledWith({ unread_count: 1 }));
     expect(userChannel.getChannelState()).toBe('joined');
     await waitFor(() => expect(seen.status?.connectionState).toBe('connected'));
   });
 
   it('passes on a join reply only when it carries a numeric unread count', async () => {
-    server.ctx.realtime.guardTopics(
+    api.server.ctx.realtime.guardTopics(
       'user',
       (userId, topicId) => userId === topicId,
       () => ({ unread_count: 'many' }),
     );
     try {
-      const { seen } = await signedInAs('freelancer@aurora.example');
+      const { seen } = await signedInAs('freelancer');
       await waitFor(() => expect(userChannel.getChannelState()).toBe('joined'));
       expect(seen.onJoin).not.toHaveBeenCalled();
     } finally {
-      doubleUserChannel(server.app, server.ctx);
+      doubleUserChannel(api.server.app, api.server.ctx);
     }
   });
 
   it('logs a refused join', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await signedInAs('freelancer@aurora.example', ADMIN_ID);
+    await signedInAs('freelancer', ADMIN_ID);
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith(`[WS] User channel error for user:${ADMIN_ID}:`, { reason: 'unauthorized' }),
     );
@@ -135,18 +119,14 @@ describe('the user channel of the signed-in user', () => {
   });
 
   it('writes a pushed notification into the cached list while the list is not on screen', async () => {
-    const { seen, queryClient } = await signedInAs('freelancer@aurora.example');
+    const { seen, queryClient } = await signedInAs('freelancer');
     queryClient.setQueryData(['notifications', 'all'], {
       pages: [{ data: [], meta: { page: 1, per_page: 20, total: 1, total_pages: 1 } }],
       pageParams: [1],
     });
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalled());
 
-    await fetch(`${server.origin}/__control/notify`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user_id: FREELANCER_ID, type: 'task_assigned', metadata: { task_title: 'Wireframes' } }),
-    });
+    await api.control.notify(FREELANCER_ID, { type: 'task_assigned', metadata: { task_title: 'Wireframes' } });
 
     await waitFor(() => expect(seen.onUnreadCountUpdate).toHaveBeenCalledWith(2));
     expect(seen.onNotificationNew).toHaveBeenCalledWith(expect.objectContaining({ type: 'task_assigned' }));
@@ -157,11 +137,11 @@ describe('the user channel of the signed-in user', () => {
 
   it('logs and ignores a notification it cannot read', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { seen } = await signedInAs('freelancer@aurora.example');
+    const { seen } = await signedInAs('freelancer');
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalled());
 
-    await control.push(`user:${FREELANCER_ID}`, 'notification_new', { id: NOTIFICATION_ID, type: 'task_assigned' });
-    await control.push(`user:${FREELANCER_ID}`, 'notification_unread_count', { unread_count: 4 });
+    await api.control.push(`user:${FREELANCER_ID}`, 'notification_new', { id: NOTIFICATION_ID, type: 'task_assigned' });
+    await api.control.push(`user:${FREELANCER_ID}`, 'notification_unread_count', { unread_count: 4 });
 
     await waitFor(() => expect(seen.onUnreadCountUpdate).toHaveBeenCalledWith(4));
     expect(error).toHaveBeenCalledWith('[WS] Invalid notification_new payload:', expect.anything());
@@ -169,7 +149,7 @@ describe('the user channel of the signed-in user', () => {
   });
 
   it('routes a timer stop into the running timers', async () => {
-    const { seen, queryClient } = await signedInAs('freelancer@aurora.example');
+    const { seen, queryClient } = await signedInAs('freelancer');
     queryClient.setQueryData(['timers'], {
       timers: [
         {
@@ -185,7 +165,7 @@ describe('the user channel of the signed-in user', () => {
       server_now: '2026-12-28T10:00:00Z',
     });
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalled());
-    await control.push(`user:${FREELANCER_ID}`, 'timer_stopped', { timer_id: TIMER_ID, task_id: TASK_ID });
+    await api.control.push(`user:${FREELANCER_ID}`, 'timer_stopped', { timer_id: TIMER_ID, task_id: TASK_ID });
     await waitFor(() => expect(queryClient.getQueryData<{ timers: unknown[] }>(['timers'])?.timers).toEqual([]));
   });
 });
@@ -199,7 +179,7 @@ describe('useWebSocket', () => {
 
 describe('a change of who is signed in', () => {
   it('closes the socket on sign-out and opens a new one with the next user token', async () => {
-    const { auth, seen } = await signedInAs('freelancer@aurora.example');
+    const { auth, seen } = await signedInAs('freelancer');
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalled());
     const firstSocket = socketManager.getSocket();
 
@@ -208,7 +188,7 @@ describe('a change of who is signed in', () => {
     expect(userChannel.getChannelState()).toBe('closed');
     await waitFor(async () => expect(await connections()).toEqual([]));
 
-    await act(() => auth().login('admin@aurora.example', 'velkra-demo'));
+    await act(() => auth().login(api.account('admin').email, api.password));
     await waitFor(async () =>
       expect(await connections()).toEqual([
         {
@@ -222,13 +202,13 @@ describe('a change of who is signed in', () => {
   });
 
   it('connects afresh after an ended sign-in', async () => {
-    const { auth, seen } = await signedInAs('freelancer@aurora.example');
+    const { auth, seen } = await signedInAs('freelancer');
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalled());
 
     act(() => tokenManager.clearTokens('refresh_failed'));
     expect(socketManager.getSocket()).toBeUndefined();
 
-    await act(() => auth().login('freelancer@aurora.example', 'velkra-demo'));
+    await act(() => auth().login(api.account('freelancer').email, api.password));
     await waitFor(() => expect(seen.onJoin).toHaveBeenCalledTimes(2));
     await waitFor(async () =>
       expect((await connections()).map((c) => c.token)).toEqual([

@@ -1,50 +1,21 @@
-import type { DevServer } from '../../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { tokenManager } from '../token-manager';
+import { DEMO_ACCOUNTS } from '../../../devserver/seed';
+import { withApiServer } from '@/test/api-server';
 import { SocketManager } from './socket-manager';
 import { UserChannel } from './user-channel';
 
-const FREELANCER_ID = '2c1d0e9f-2222-4a7b-8c6d-5e4f3a2b1c02';
-const ADMIN_ID = '2c1d0e9f-1111-4a7b-8c6d-5e4f3a2b1c01';
+const FREELANCER_ID = DEMO_ACCOUNTS.freelancer.id;
+const ADMIN_ID = DEMO_ACCOUNTS.admin.id;
 
-let server: DevServer;
-let control: ControlClient;
+const api = withApiServer();
 let sockets: SocketManager;
 let channel: UserChannel;
 
-async function signIn(email: string) {
-  const response = await fetch(`${server.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'velkra-demo' }),
-  });
-  const login = (await response.json()) as { access_token: string; refresh_token: string; expires_at: number };
-  tokenManager.setTokens({
-    accessToken: login.access_token,
-    refreshToken: login.refresh_token,
-    accessExpiresAt: login.expires_at,
-    refreshExpiresAt: login.expires_at + 86_400,
-  });
-}
-
 async function joinedTopics(): Promise<string[]> {
-  const reply = await fetch(`${server.origin}/__control/sockets`);
-  const { data } = (await reply.json()) as { data: { topics: string[] }[] };
-  return data.flatMap((connection) => connection.topics);
+  return (await api.control.sockets()).flatMap((connection) => connection.topics);
 }
-
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
-  await control.reset();
-  await signIn('freelancer@aurora.example');
+  await api.signInAs('freelancer');
   sockets = new SocketManager();
   channel = new UserChannel(sockets);
 });
@@ -100,10 +71,10 @@ describe('event bindings', () => {
     channel.on('timer_started', kept);
     await vi.waitFor(() => expect(onJoin).toHaveBeenCalled());
 
-    await control.push(`user:${FREELANCER_ID}`, 'timer_started', { n: 1 });
+    await api.control.push(`user:${FREELANCER_ID}`, 'timer_started', { n: 1 });
     await vi.waitFor(() => expect(unbound.mock.calls[0]?.[0]).toEqual({ n: 1 }));
     unbind();
-    await control.push(`user:${FREELANCER_ID}`, 'timer_started', { n: 2 });
+    await api.control.push(`user:${FREELANCER_ID}`, 'timer_started', { n: 2 });
     await vi.waitFor(() => expect(kept).toHaveBeenCalledTimes(2));
     expect(unbound).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,5 @@
-import type { DevServer } from '../../../devserver/app';
 import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { hasErrorCode } from '../errors';
 import {
   createBillingMilestone,
@@ -14,22 +12,15 @@ import {
 } from './billing-milestones';
 import { createInvoice } from './invoices';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 const ids = DEMO_FINANCE_IDS;
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('billing milestones', () => {
   it('wraps writes in "billing_milestone" and works out a percentage of the contract', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const fields = {
       name: 'Extra',
       description: null,
@@ -60,7 +51,7 @@ describe('billing milestones', () => {
   });
 
   it('invoices chosen milestones and links them', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const fields = {
       billing_milestone_ids: [ids.designApproval, ids.launch],
       number: '2026/020',
@@ -82,7 +73,7 @@ describe('billing milestones', () => {
     ['no milestones', [], 'BILLING_MILESTONES_REQUIRED'],
     ['a milestone already invoiced', [ids.deposit], 'ALREADY_INVOICED'],
   ])('refuses an invoice of %s', async (_label, milestoneIds, code) => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await createInvoiceFromMilestones(relaunch.id, {
       billing_milestone_ids: milestoneIds,
       number: '2026/021',
@@ -92,7 +83,7 @@ describe('billing milestones', () => {
   });
 
   it('refuses milestones of another project', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await createInvoiceFromMilestones(brand.id, {
       billing_milestone_ids: [ids.launch],
       number: '2026/022',
@@ -102,7 +93,7 @@ describe('billing milestones', () => {
   });
 
   it('links at the link path and unlinks through the milestone own path', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const invoice = await createInvoice({
       number: '2026/030',
       issued_at: '2026-04-01',
@@ -128,7 +119,7 @@ describe('billing milestones', () => {
   });
 
   it('refuses to link an invoice of another contract', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const instalment = (await listBillingMilestones(relaunch.id)).find(
       (milestone) => milestone.recurrence_index === 1,
     )!;

@@ -1,26 +1,17 @@
-import type { DevServer } from '../../../devserver/app';
 import { DEMO_COLUMNS, DEMO_PROJECTS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { getFieldErrors } from '../errors';
 import { getProjectBoard, updateBoardPreferences } from './boards';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const relaunch = DEMO_PROJECTS[0];
 const firstColumn = DEMO_COLUMNS.find((column) => column.project_id === relaunch.id)!.id;
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('the board', () => {
   it('sends a sort map as one column_sorts parameter per column and never the map itself', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const board = await getProjectBoard(relaunch.id, { limit: 50, columnSorts: { [firstColumn]: 'title:desc' } });
     const { query } = await lastRequest();
     expect(query).toEqual({ limit: '50', [`column_sorts[${firstColumn}]`]: 'title:desc' });
@@ -30,7 +21,7 @@ describe('the board', () => {
   });
 
   it('stores the sort of a column for the user and answers with the preferences', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const prefs = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'due_date:asc' } });
     expect(await lastRequest()).toMatchObject({
       method: 'PUT',
@@ -42,7 +33,7 @@ describe('the board', () => {
   });
 
   it('refuses a sort it does not know', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'colour:asc' } }).catch(
       (failure: unknown) => failure,
     );

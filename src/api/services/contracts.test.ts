@@ -1,7 +1,5 @@
-import type { DevServer } from '../../../devserver/app';
 import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { getFieldErrors, hasErrorCategory, hasErrorCode } from '../errors';
 import { createInvoiceFromMilestones, listBillingMilestones } from './billing-milestones';
 import {
@@ -13,22 +11,15 @@ import {
   uploadContractDocument,
 } from './contracts';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const plan = { frequency: 'monthly', amount: '300.00', start_date: '2026-04-30', occurrences: 3 };
 
 describe('contracts', () => {
   it('wraps writes in "contract" and plans the instalments of a recurring contract', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const created = await createContract(brand.id, {
       title: 'Care plan',
       kind: 'maintenance',
@@ -68,7 +59,7 @@ describe('contracts', () => {
   });
 
   it('locks a billing plan once an instalment is invoiced, and a contract with invoices', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const instalment = (await listBillingMilestones(relaunch.id)).find(
       (milestone) => milestone.recurrence_index === 1,
     )!;
@@ -85,15 +76,61 @@ describe('contracts', () => {
     expect(hasErrorCode(billed, 'CONTRACT_HAS_INVOICES')).toBe(true);
   });
 
+  it('regenerates the instalments when a plan changes, and only then', async () => {
+    await api.signInAs();
+    const created = await createContract(brand.id, { title: 'Care plan', kind: 'maintenance', recurrence: plan });
+    const instalments = async () =>
+      (await listBillingMilestones(brand.id)).filter((milestone) => milestone.recurrence_index !== null);
+    const first = await instalments();
+
+    await updateContract(created.id, { title: 'Care plan 2026' });
+    expect((await instalments()).map((milestone) => milestone.id)).toEqual(first.map((milestone) => milestone.id));
+
+    await updateContract(created.id, { recurrence: { ...plan, occurrences: 2, amount: '450.00' } });
+    const second = await instalments();
+    expect(second.map((milestone) => [milestone.recurrence_index, milestone.amount])).toEqual([
+      [1, '450.00'],
+      [2, '450.00'],
+    ]);
+    expect(second.some((milestone) => first.some((old) => old.id === milestone.id))).toBe(false);
+
+    await updateContract(created.id, { recurrence: null });
+    expect(await instalments()).toEqual([]);
+  });
+
+  it('tells a taken number on company_id and a faulty plan field by field', async () => {
+    await api.signInAs();
+    const failure = (write: Promise<unknown>) => write.catch((error: unknown) => error);
+    const taken = { title: 'Second relaunch', number: 'C-2026-01' };
+    expect(getFieldErrors(await failure(createContract(brand.id, taken)))).toEqual({
+      company_id: 'has already been taken',
+    });
+    expect(
+      getFieldErrors(await failure(updateContract(DEMO_FINANCE_IDS.maintenanceContract, { number: 'C-2026-01' }))),
+    ).toEqual({ company_id: 'has already been taken' });
+    // A contract keeps its own number.
+    await expect(updateContract(DEMO_FINANCE_IDS.initialContract, { number: 'C-2026-01' })).resolves.toMatchObject({
+      number: 'C-2026-01',
+    });
+
+    const faultyPlan = { frequency: 'weekly', amount: '0', start_date: '', occurrences: 121 };
+    expect(getFieldErrors(await failure(createContract(brand.id, { title: 'Plan', recurrence: faultyPlan })))).toEqual({
+      recurrence_frequency: 'is invalid',
+      recurrence_amount: 'must be greater than 0',
+      recurrence_start_date: "can't be blank",
+      recurrence_occurrences: 'must be a whole number from 1 to 120',
+    });
+  });
+
   it('uploads the document in the form field "document"', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const file = new File(['%PDF-1.7'], 'signed.pdf', { type: 'application/pdf' });
     const contract = await uploadContractDocument(DEMO_FINANCE_IDS.initialContract, file);
     expect(contract.document).toEqual({ filename: 'signed.pdf', content_type: 'application/pdf', size: 8 });
   });
 
   it('refuses a document of another type or beyond 20 MiB with a field error', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const upload = (file: File) =>
       uploadContractDocument(DEMO_FINANCE_IDS.initialContract, file).catch((error: unknown) => error);
     const program = await upload(new File(['MZ'], 'signed.pdf', { type: 'application/x-msdownload' }));
@@ -105,7 +142,7 @@ describe('contracts', () => {
   });
 
   it('keeps contracts from people without finance access', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     expect(
       hasErrorCategory(await listProjectContracts(relaunch.id).catch((error: unknown) => error), 'permission'),
     ).toBe(true);

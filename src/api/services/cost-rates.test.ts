@@ -1,25 +1,16 @@
-import type { DevServer } from '../../../devserver/app';
 import { DEMO_USERS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { getFieldErrors, hasErrorCategory } from '../errors';
 import { bulkCreateCostRates, createCostRate, listMemberCostRates, updateCostRate } from './cost-rates';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const [admin, freelancer] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('hourly cost rates', () => {
   it('lists a member rates, newest first, and wraps writes in "cost_rate"', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect((await listMemberCostRates(freelancer.id)).map((rate) => rate.hourly_cost)).toEqual(['32.50', '30.00']);
     const fields = { hourly_cost: '35.00', currency: 'EUR', valid_from: '2026-07-01' };
     const created = await createCostRate(freelancer.id, fields);
@@ -39,7 +30,7 @@ describe('hourly cost rates', () => {
   });
 
   it('refuses a second rate from the same day with a field error on valid_from', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await createCostRate(freelancer.id, {
       hourly_cost: '40.00',
       currency: 'EUR',
@@ -49,7 +40,7 @@ describe('hourly cost rates', () => {
   });
 
   it('sends a bulk entry with its date once and the rates under cost_rates', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const rates = [
       { user_id: admin.id, hourly_cost: '50.00', currency: 'EUR' },
       { user_id: freelancer.id, hourly_cost: '34.00', currency: 'EUR' },
@@ -63,7 +54,7 @@ describe('hourly cost rates', () => {
   });
 
   it('keeps rates from a member who may not see costs', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     expect(
       hasErrorCategory(await listMemberCostRates(freelancer.id).catch((error: unknown) => error), 'permission'),
     ).toBe(true);

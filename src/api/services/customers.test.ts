@@ -1,7 +1,5 @@
-import type { DevServer } from '../../../devserver/app';
 import { DEMO_CUSTOMER_STATUSES, DEMO_CUSTOMERS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { getErrorMessage, getFieldErrors, hasErrorCategory, hasErrorCode } from '../errors';
 import {
   createCustomer,
@@ -13,23 +11,16 @@ import {
   uploadCustomerLogo,
 } from './customers';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const { active, inactive, suspended } = DEMO_CUSTOMER_STATUSES;
 const image = (bytes: number, type = 'image/png', name = 'logo.png') =>
   new File([new Uint8Array(bytes).fill(7)], name, { type });
 
 describe('the client list', () => {
   it('sends no parameter it is not given, and answers every client the list schema accepts', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const all = await listCustomers();
     expect(all).toHaveLength(DEMO_CUSTOMERS.length);
     expect((await lastRequest()).query).toEqual({});
@@ -41,7 +32,7 @@ describe('the client list', () => {
   });
 
   it('searches by name ignoring case and filters by a list of status keys', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect((await listCustomers({ q: 'VERDE' })).map((customer) => customer.name)).toEqual(['Caseificio Valle Verde']);
     const paused = await listCustomers({ status: 'inactive,suspended' });
     expect(await lastRequest()).toMatchObject({ query: { status: 'inactive,suspended' } });
@@ -55,13 +46,13 @@ describe('the client list', () => {
   });
 
   it('fails the call when the reply is not a client list', async () => {
-    await signInAs(server);
-    await control.fault({ path: '/api/v1/customers', method: 'GET', status: 200, body: { data: [{ id: 'x' }] } });
+    await api.signInAs();
+    await api.control.fault({ path: '/api/v1/customers', method: 'GET', status: 200, body: { data: [{ id: 'x' }] } });
     await expect(listCustomers()).rejects.toThrow();
   });
 
   it('refuses a member who may not see clients', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     const refusal = await listCustomers().catch((error: unknown) => error);
     expect(hasErrorCategory(refusal, 'permission')).toBe(true);
   });
@@ -69,7 +60,7 @@ describe('the client list', () => {
 
 describe('writing a client', () => {
   it('creates, reads, updates and deletes with bare bodies', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const body = { name: 'Forno Antico', primary_contact_email: 'pane@fornoantico.example', status_id: active.id };
     const created = await createCustomer(body);
     expect(await lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/customers', body });
@@ -101,7 +92,7 @@ describe('writing a client', () => {
   });
 
   it('refuses a create without name or status with field errors', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await createCustomer({ name: ' ', primary_contact_email: 'a@b.example', status_id: '' }).catch(
       (failure: unknown) => failure,
     );
@@ -110,7 +101,7 @@ describe('writing a client', () => {
   });
 
   it('keeps a status no longer offered on the client that has it, but gives it to no other', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const legacy = DEMO_CUSTOMERS.find((customer) => customer.status?.key === 'Active')!;
     const body = {
       name: legacy.name,
@@ -127,7 +118,7 @@ describe('writing a client', () => {
 
 describe('the logo and the statuses', () => {
   it('uploads the logo in the form field "logo" and serves it at a new address', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const customer = DEMO_CUSTOMERS[0]!;
     const before = (await getCustomer(customer.id)).logo;
     const updated = await uploadCustomerLogo(customer.id, image(512));
@@ -142,14 +133,14 @@ describe('the logo and the statuses', () => {
     ['a file over 2 MB', image(2 * 1024 * 1024 + 1), 'The logo must be at most 2 MB'],
     ['a file that is no image', image(10, 'application/pdf', 'logo.pdf'), 'The logo must be an image'],
   ])('refuses %s with a message', async (_label, file, message) => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await uploadCustomerLogo(DEMO_CUSTOMERS[1]!.id, file).catch((failure: unknown) => failure);
     expect(hasErrorCode(error, 'VALIDATION_FAILED')).toBe(true);
     expect(getErrorMessage(error)).toBe(message);
   });
 
   it('lists the statuses on offer, with id and name only', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect(await listCustomerStatuses()).toEqual([active, inactive, suspended].map(({ id, name }) => ({ id, name })));
   });
 });

@@ -1,8 +1,6 @@
-import type { DevServer } from '../../../devserver/app';
-import { financeStore } from '../../../devserver/routes/finance-data';
+import { financeStore } from '../../../devserver/data/finance';
 import { DEMO_EXPENSE_CATEGORIES, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { getFieldErrors, hasErrorCode } from '../errors';
 import {
   createExpense,
@@ -14,22 +12,15 @@ import {
   uploadExpenseReceipt,
 } from './expenses';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const relaunch = DEMO_PROJECTS[0];
 const [software, , , archived] = DEMO_EXPENSE_CATEGORIES;
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('project expenses', () => {
   it('returns every expense with the totals of a one-page list', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { expenses, totals } = await listProjectExpenses(relaunch.id);
     expect(expenses.map((expense) => expense.supplier)).toEqual(['Cloud Nine Hosting', 'Trenitalia']);
     expect(totals.by_currency).toEqual([
@@ -39,8 +30,8 @@ describe('project expenses', () => {
   });
 
   it('takes the totals of the last page of a longer list', async () => {
-    await signInAs(server);
-    const stored = financeStore(server.ctx.store).expenses;
+    await api.signInAs();
+    const stored = financeStore(api.server.ctx.store).expenses;
     const template = stored.get(DEMO_FINANCE_IDS.hostingExpense)!;
     for (let index = 0; index < 120; index += 1) {
       const id = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
@@ -49,13 +40,13 @@ describe('project expenses', () => {
     const { expenses, totals } = await listProjectExpenses(relaunch.id);
     expect(expenses).toHaveLength(122);
     expect(totals.by_currency[0]?.total).toBe('446.40');
-    expect(await control.requests()).toHaveLength(2);
+    expect(await api.control.requests()).toHaveLength(2);
   });
 
   it('fails a list whose page carries no totals', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const path = `/api/v1/projects/${relaunch.id}/expenses`;
-    await control.fault({
+    await api.control.fault({
       path,
       status: 200,
       body: { data: [], meta: { page: 1, per_page: 100, total: 0, total_pages: 1 } },
@@ -64,7 +55,7 @@ describe('project expenses', () => {
   });
 
   it('wraps writes in "expense", uploads the receipt at its own path, and answers a gone expense with EXPENSE_NOT_FOUND', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const fields = {
       category_id: software.id,
       date: '2026-03-03',
@@ -96,7 +87,7 @@ describe('project expenses', () => {
   });
 
   it('refuses an archived category', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await createExpense(relaunch.id, {
       category_id: archived.id,
       date: '2026-03-03',
@@ -108,7 +99,7 @@ describe('project expenses', () => {
   });
 
   it('lists the categories, archived ones included', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect((await listExpenseCategories()).map((category) => [category.name, category.archived])).toEqual([
       ['Software', false],
       ['Travel', false],

@@ -1,24 +1,15 @@
-import type { DevServer } from '../../../devserver/app';
 import { DEMO_CUSTOMERS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { hasErrorCategory } from '../errors';
 import { getCustomerLtv, getProjectFinancials, getProjectMargin } from './finance';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const relaunch = DEMO_PROJECTS[0];
 
 describe('financial figures', () => {
   it('gives a project its contract and invoicing figures, per contract and per currency', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const figures = await getProjectFinancials(relaunch.id);
     expect(figures).toMatchObject({
       contract_value: '22800.00',
@@ -39,7 +30,7 @@ describe('financial figures', () => {
   });
 
   it('gives the margin to those who may see costs and refuses it to the others', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const margin = await getProjectMargin(relaunch.id);
     expect(margin).toMatchObject({
       revenue: '5400.00',
@@ -47,14 +38,14 @@ describe('financial figures', () => {
       margin: '5073.60',
       margin_basis: 'contract',
     });
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     expect(hasErrorCategory(await getProjectMargin(relaunch.id).catch((error: unknown) => error), 'permission')).toBe(
       true,
     );
   });
 
   it('reads a client lifetime value at its own path', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const ltv = await getCustomerLtv(DEMO_CUSTOMERS[1]!.id);
     expect(ltv).toEqual({
       breakdown_by_currency: [
@@ -68,6 +59,6 @@ describe('financial figures', () => {
       ],
       project_count: 1,
     });
-    expect((await control.requests()).at(-1)?.path).toBe(`/api/v1/customers/${DEMO_CUSTOMERS[1]!.id}/ltv`);
+    expect((await api.control.requests()).at(-1)?.path).toBe(`/api/v1/customers/${DEMO_CUSTOMERS[1]!.id}/ltv`);
   });
 });

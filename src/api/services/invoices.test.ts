@@ -1,8 +1,6 @@
-import type { DevServer } from '../../../devserver/app';
-import { financeStore } from '../../../devserver/routes/finance-data';
+import { financeStore } from '../../../devserver/data/finance';
 import { DEMO_CUSTOMERS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { getFieldErrors, hasErrorCode } from '../errors';
 import {
   createInvoice,
@@ -17,17 +15,10 @@ import {
   uploadInvoiceDocument,
 } from './invoices';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const depositInvoice = DEMO_FINANCE_IDS.depositInvoice;
 
 const invoiceFields = (number: string) => ({
@@ -41,15 +32,15 @@ const invoiceFields = (number: string) => ({
 
 describe('invoice lists', () => {
   it('reads every invoice of a project with 130 invoices in two requests of 100', async () => {
-    await signInAs(server);
-    const invoices = financeStore(server.ctx.store).invoices;
+    await api.signInAs();
+    const invoices = financeStore(api.server.ctx.store).invoices;
     for (let index = 0; index < 128; index += 1) {
       const id = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
       invoices.set(id, { ...invoices.get(depositInvoice)!, id, number: `2025/${index}` });
     }
     expect((await createInvoice(invoiceFields('2026/050'))).total_net).toBe('300.00');
     expect(await listProjectInvoices(relaunch.id)).toHaveLength(130);
-    const reads = (await control.requests()).filter((entry) => entry.method === 'GET');
+    const reads = (await api.control.requests()).filter((entry) => entry.method === 'GET');
     expect(reads.map((entry) => entry.query)).toEqual([
       { project_id: relaunch.id, page: '1', per_page: '100' },
       { project_id: relaunch.id, page: '2', per_page: '100' },
@@ -57,7 +48,7 @@ describe('invoice lists', () => {
   });
 
   it('reads a client invoices by customer_id', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect((await listCustomerInvoices(DEMO_CUSTOMERS[1]!.id)).map((invoice) => invoice.project_id)).toEqual([
       brand.id,
     ]);
@@ -67,7 +58,7 @@ describe('invoice lists', () => {
 
 describe('writing invoices and payments', () => {
   it('wraps writes in "invoice" and answers with the detail', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const created = await createInvoice(invoiceFields('2026/010'));
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
@@ -98,7 +89,7 @@ describe('writing invoices and payments', () => {
   });
 
   it('records payments up to the open amount and refuses an overpayment', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const body = {
       invoice_id: depositInvoice,
       method: 'bank_transfer',
@@ -124,8 +115,8 @@ describe('writing invoices and payments', () => {
   });
 
   it('leaves unreadable history events out and keeps the rest in order', async () => {
-    await signInAs(server);
-    const timeline = financeStore(server.ctx.store).invoices.get(depositInvoice)!.timeline;
+    await api.signInAs();
+    const timeline = financeStore(api.server.ctx.store).invoices.get(depositInvoice)!.timeline;
     timeline.push({ ...timeline[0]!, id: '00000000-0000-4000-8000-000000000001', payload: { status: 'lost' } });
     timeline.push({ ...timeline[0]!, id: '00000000-0000-4000-8000-000000000002', event_type: 'invoice.sent' });
     timeline.push({ ...timeline[0]!, id: '00000000-0000-4000-8000-000000000003' });
@@ -168,9 +159,9 @@ describe('writing invoices and payments', () => {
     ['no id', { ...historyEvent(9, 'invoice.deleted', { status: 'issued' }), id: undefined }],
     ['a value that is no event', 'invoice.deleted'],
   ])('reads four of five history events when one has %s, in their order', async (_label, unreadable) => {
-    await signInAs(server);
+    await api.signInAs();
     const path = `/api/v1/invoices/${depositInvoice}/timeline`;
-    await control.fault({
+    await api.control.fault({
       path,
       status: 200,
       body: { data: [readable[0], readable[1], unreadable, readable[2], readable[3]] },
@@ -181,13 +172,13 @@ describe('writing invoices and payments', () => {
   });
 
   it('fails a history reply that is not a list under data', async () => {
-    await signInAs(server);
-    await control.fault({ path: `/api/v1/invoices/${depositInvoice}/timeline`, status: 200, body: readable });
+    await api.signInAs();
+    await api.control.fault({ path: `/api/v1/invoices/${depositInvoice}/timeline`, status: 200, body: readable });
     await expect(getInvoiceTimeline(depositInvoice)).rejects.toThrow();
   });
 
   it('uploads the document in the form field "document" and notes it in the history', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const detail = await uploadInvoiceDocument(
       depositInvoice,
       new File(['%PDF'], 'invoice.pdf', { type: 'application/pdf' }),
@@ -197,7 +188,7 @@ describe('writing invoices and payments', () => {
   });
 
   it('refuses a document of another type with a field error and leaves the history as it was', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const before = await getInvoiceTimeline(depositInvoice);
     const refused = await uploadInvoiceDocument(
       depositInvoice,

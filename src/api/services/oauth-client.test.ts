@@ -1,7 +1,5 @@
 import { ZodError } from 'zod';
-import type { DevServer } from '../../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { hasErrorCategory, hasErrorCode } from '../errors';
 import { apiClient } from '../http-client';
 import {
@@ -12,29 +10,22 @@ import {
   revokeOAuthGrant,
 } from './oauth-client';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const setMcp = (enabled: boolean) => apiClient.put('/api/v1/integrations/mcp', { enabled });
 
 describe('the oauth-client service against the double', () => {
   it('reads a request by its id sent as one path segment, and approving it connects the client once', async () => {
-    await signInAs(server);
-    const id = await control.oauthRequest({ id: 'req/7 ü', name: 'Desk Assistant', logo_uri: null });
+    await api.signInAs();
+    const id = await api.control.oauthRequest({ id: 'req/7 ü', name: 'Desk Assistant', logo_uri: null });
 
     const request = await getOAuthRequest(id);
     expect(request).toMatchObject({ id, client: { name: 'Desk Assistant', registration_type: 'cimd' } });
-    expect(request.redirect_host).toBe(new URL(server.origin).host);
+    expect(request.redirect_host).toBe(new URL(api.origin).host);
 
     const decision = await approveOAuthRequest(id);
-    expect(decision.redirect_url).toMatch(new RegExp(`^${server.origin}/assistant/callback\\?code=`));
-    expect((await control.requests()).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    expect(decision.redirect_url).toMatch(new RegExp(`^${api.origin}/assistant/callback\\?code=`));
+    expect((await api.control.requests()).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       'GET /api/v1/oauth/requests/req%2F7%20%C3%BC',
       'POST /api/v1/oauth/requests/req%2F7%20%C3%BC/approve',
     ]);
@@ -48,8 +39,8 @@ describe('the oauth-client service against the double', () => {
   });
 
   it('sends a denial back with access_denied and connects nothing', async () => {
-    await signInAs(server);
-    const id = await control.oauthRequest({ name: 'Refused Assistant' });
+    await api.signInAs();
+    const id = await api.control.oauthRequest({ name: 'Refused Assistant' });
     expect(new URL((await denyOAuthRequest(id)).redirect_url).searchParams.get('error')).toBe('access_denied');
     expect((await listOAuthGrants()).map((grant) => grant.client_name)).not.toContain('Refused Assistant');
   });
@@ -58,14 +49,14 @@ describe('the oauth-client service against the double', () => {
     ['expired', { expires_in_seconds: -1 }, (error: unknown) => hasErrorCategory(error, 'not_found')],
     ['redirecting to another scheme', { redirect_url: 'myapp://cb' }, (error: unknown) => error instanceof ZodError],
   ])('fails the approval of a request %s', async (_case, request, expected) => {
-    await signInAs(server);
-    const id = await control.oauthRequest(request);
+    await api.signInAs();
+    const id = await api.control.oauthRequest(request);
     expect(expected(await approveOAuthRequest(id).catch((error: unknown) => error))).toBe(true);
   });
 
   it('refuses approvals while MCP is off, and still takes a denial', async () => {
-    await signInAs(server);
-    const id = await control.oauthRequest({});
+    await api.signInAs();
+    const id = await api.control.oauthRequest({});
     await setMcp(false);
     expect((await getOAuthRequest(id)).mcp_enabled).toBe(false);
     const failure = await approveOAuthRequest(id).catch((error: unknown) => error);
@@ -74,10 +65,10 @@ describe('the oauth-client service against the double', () => {
   });
 
   it("lists the user's own grants and revokes one, which is then gone", async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     expect(await listOAuthGrants()).toEqual([]);
 
-    await signInAs(server);
+    await api.signInAs();
     const [first] = await listOAuthGrants();
     await revokeOAuthGrant(first!.id);
     expect((await listOAuthGrants()).map((grant) => grant.id)).not.toContain(first!.id);

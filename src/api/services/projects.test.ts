@@ -1,7 +1,5 @@
-import type { DevServer } from '../../../devserver/app';
 import { DEMO_CUSTOMERS, DEMO_PROJECTS, DEMO_USERS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { hasErrorCategory, hasErrorCode } from '../errors';
 import { listNotifications } from './notifications';
 import {
@@ -20,22 +18,15 @@ import {
   uploadProjectIcon,
 } from './projects';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 const [admin, freelancer] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('the project list', () => {
   it('sends the filters as query parameters and answers what the list schema accepts', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect((await listProjects()).map((project) => project.name)).toEqual(['Brand guidelines', 'Website relaunch']);
     const active = await listProjects({ q: 'web', status: 'active,waiting' });
     expect(active.map((project) => project.id)).toEqual([relaunch.id]);
@@ -56,7 +47,7 @@ describe('the project list', () => {
   });
 
   it('shows a freelancer only the projects they work on, and refuses the others', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     expect((await listProjects()).map((project) => project.id)).toEqual([relaunch.id]);
     const refusal = await getProject(brand.id).catch((error: unknown) => error);
     expect(hasErrorCategory(refusal, 'permission')).toBe(true);
@@ -67,7 +58,7 @@ describe('the project list', () => {
 
 describe('creating, editing and deleting a project', () => {
   it('creates with an unwrapped body and gives the new project its columns, members and manager', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const fields = {
       name: 'Spring campaign',
       status: 'active',
@@ -102,8 +93,8 @@ describe('creating, editing and deleting a project', () => {
     ['a plain text', { status: 200, body: 'deleted' }],
     ['a record of no known shape', { status: 200, body: { data: { id: 7, gone: 'yes' } } }],
   ])('resolves a delete to nothing whatever the reply holds: %s', async (_label, reply) => {
-    await signInAs(server);
-    await control.fault({ path: `/api/v1/projects/${brand.id}`, method: 'DELETE', ...reply });
+    await api.signInAs();
+    await api.control.fault({ path: `/api/v1/projects/${brand.id}`, method: 'DELETE', ...reply });
     await expect(deleteProject(brand.id)).resolves.toBeUndefined();
     expect(await lastRequest()).toMatchObject({
       method: 'DELETE',
@@ -117,7 +108,7 @@ describe('creating, editing and deleting a project', () => {
     ['an end before the start', { name: 'X', starts_at: '2026-05-01', ends_at: '2026-04-01' }, 'ends_at'],
     ['an unknown status', { name: 'X', status: 'archived' }, 'status'],
   ])('refuses %s with a field error', async (_label, fields, field) => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await createProject(fields).catch((failure: unknown) => failure);
     expect(hasErrorCode(error, 'VALIDATION_FAILED')).toBe(true);
     expect((error as { response: { data: { error: { fields: object } } } }).response.data.error.fields).toHaveProperty(
@@ -126,13 +117,13 @@ describe('creating, editing and deleting a project', () => {
   });
 
   it('refuses project management to a freelancer', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     const error = await createProject({ name: 'Side project' }).catch((failure: unknown) => failure);
     expect(hasErrorCategory(error, 'permission')).toBe(true);
   });
 
   it('uploads the icon in the form field "icon"', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const project = await uploadProjectIcon(
       relaunch.id,
       new File([new Uint8Array([137, 80, 78, 71])], 'icon.png', { type: 'image/png' }),
@@ -148,7 +139,7 @@ describe('creating, editing and deleting a project', () => {
 
 describe('members and the manager of a project', () => {
   it('addresses assignments by the member user id and leaves out a role not chosen', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const added = await createProjectAssignment(brand.id, { user_id: freelancer.id });
     expect(added).toMatchObject({ role: 'member', role_label: 'Member', user: { id: freelancer.id } });
     expect((await lastRequest()).body).toEqual({ user_id: freelancer.id });
@@ -174,14 +165,14 @@ describe('members and the manager of a project', () => {
   });
 
   it('tells a member added to or removed from a project, but not the one who made the change', async () => {
-    await signInAs(server);
+    await api.signInAs();
     await createProjectAssignment(brand.id, { user_id: freelancer.id });
     await deleteProjectAssignment(brand.id, freelancer.id);
     expect((await listNotifications({ page: 1, per_page: 20 })).data.map((n) => n.type)).not.toContain(
       'project_assigned',
     );
 
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     const told = (await listNotifications({ page: 1, per_page: 20 })).data.filter(
       (n) => n.metadata.project_id === brand.id,
     );
@@ -192,7 +183,7 @@ describe('members and the manager of a project', () => {
   });
 
   it('refuses a manager who is not a member, and a member added twice', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const notMember = await setProjectManager(brand.id, freelancer.id).catch((error: unknown) => error);
     expect(hasErrorCode(notMember, 'VALIDATION_FAILED')).toBe(true);
     const twice = await createProjectAssignment(relaunch.id, { user_id: freelancer.id, role: 'viewer' }).catch(
@@ -202,7 +193,7 @@ describe('members and the manager of a project', () => {
   });
 
   it('removing the manager from the project also ends their management', async () => {
-    await signInAs(server);
+    await api.signInAs();
     await deleteProjectAssignment(relaunch.id, admin.id);
     expect((await getProject(relaunch.id)).project_manager).toBeNull();
   });

@@ -1,8 +1,7 @@
 import axios from 'axios';
-import type { DevServer } from '../../../devserver/app';
 import { s256 } from '../../../devserver/routes/desktop-auth';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
+import { DEMO_INVITE_TOKENS, DEMO_RESET_TOKENS } from '../../../devserver/seed';
 import { hasErrorCode } from '../errors';
 import { tokenManager } from '../token-manager';
 import {
@@ -29,20 +28,13 @@ import {
 import { listNotifications, markAllNotificationsRead, markNotificationRead } from './notifications';
 import { createTimer, listRunningTimers } from './timers';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('the signed-in user', () => {
   it('reads and updates the profile, and the double answers what the schemas accept', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect((await getMe()).permissions.capabilities).toContain('manage_company');
     const updated = await updateMe({ first_name: 'Giulia', last_name: 'Ferri-Conti' });
     expect(updated.last_name).toBe('Ferri-Conti');
@@ -55,22 +47,22 @@ describe('the signed-in user', () => {
   });
 
   it('sends a consent type percent-encoded in the path', async () => {
-    await signInAs(server);
+    await api.signInAs();
     await grantConsent('product updates/news');
     expect(await listConsents()).toEqual([{ consent_type: 'product updates/news' }]);
     await revokeConsent('product updates/news');
-    const log = await control.requests();
+    const log = await api.control.requests();
     expect(log.find((entry) => entry.method === 'DELETE')?.path).toBe('/api/v1/me/consents/product%20updates%2Fnews');
     expect(await listConsents()).toEqual([]);
   });
 
   it('stores the tokens of a password change, and keeps the old ones when the reply is unreadable', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const before = tokenManager.getAccessToken();
-    await changePassword({ current_password: 'velkra-demo', new_password: 'a-new-password' });
+    await changePassword({ current_password: api.password, new_password: 'a-new-password' });
     const after = tokenManager.getAccessToken();
     expect(after).not.toBe(before);
-    await control.fault({
+    await api.control.fault({
       path: '/api/v1/me/password',
       status: 200,
       body: { access_token: 'x', refresh_token: 'y', token_type: 'Bearer', expires_at: 1, message: 'ok' },
@@ -82,7 +74,7 @@ describe('the signed-in user', () => {
   });
 
   it('uploads a profile image as a multipart form field', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const reply = await uploadProfileImage(
       new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' }),
     );
@@ -91,18 +83,18 @@ describe('the signed-in user', () => {
   });
 
   it('fails a server sign-out whose reply has no message', async () => {
-    await signInAs(server);
-    await control.fault({ path: '/api/v1/me/logout', status: 200, body: {} });
+    await api.signInAs();
+    await api.control.fault({ path: '/api/v1/me/logout', status: 200, body: {} });
     await expect(logoutMe()).rejects.toBeTruthy();
     await expect(logoutMe()).resolves.toBeUndefined();
   });
 
   it('deletes the account without a refresh on 401, reading retained data', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     const refused = await deleteMe({ current_password: 'wrong' }).catch((error: unknown) => error);
     expect(axios.isAxiosError(refused) && refused.response?.status).toBe(401);
-    expect((await control.requests()).some((entry) => entry.path === '/api/v1/auth/refresh')).toBe(false);
-    await expect(deleteMe({ current_password: 'velkra-demo' })).resolves.toMatchObject({
+    expect((await api.control.requests()).some((entry) => entry.path === '/api/v1/auth/refresh')).toBe(false);
+    await expect(deleteMe({ current_password: api.password })).resolves.toMatchObject({
       retained_data: ['time_entries', 'invoices'],
     });
   });
@@ -110,7 +102,7 @@ describe('the signed-in user', () => {
 
 describe('notifications and timers', () => {
   it('reads a notification page, marks one read and all read', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const page = await listNotifications({ page: 1, per_page: 20 });
     expect(page.meta).toMatchObject({ page: 1, per_page: 20 });
     const first = page.data[0]!;
@@ -125,7 +117,7 @@ describe('notifications and timers', () => {
   });
 
   it('keeps a notification page readable when one item is not', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const good = {
       id: crypto.randomUUID(),
@@ -135,7 +127,7 @@ describe('notifications and timers', () => {
       read_at: null,
       inserted_at: '2026-12-01T10:00:00Z',
     };
-    await control.fault({
+    await api.control.fault({
       path: '/api/v1/notifications',
       status: 200,
       body: {
@@ -150,10 +142,10 @@ describe('notifications and timers', () => {
   });
 
   it('reads the running timers and sends a start without the parallel choice as the task alone', async () => {
-    await signInAs(server);
+    await api.signInAs();
     await expect(listRunningTimers()).resolves.toMatchObject({ timers: [] });
     await createTimer({ task_id: '6a1b2c3d-1111-4e5f-8a9b-0c1d2e3f4a01' }).catch(() => undefined);
-    expect((await control.requests()).find((entry) => entry.path === '/api/v1/timer')?.body).toEqual({
+    expect((await api.control.requests()).find((entry) => entry.path === '/api/v1/timer')?.body).toEqual({
       task_id: '6a1b2c3d-1111-4e5f-8a9b-0c1d2e3f4a01',
     });
   });
@@ -162,10 +154,10 @@ describe('notifications and timers', () => {
     ['beside the running ones', true, { parallel: true }],
     ['in place of the running ones', false, {}],
   ])('sends a start %s with its parallel choice', async (_label, parallel, extra) => {
-    await signInAs(server);
+    await api.signInAs();
     const taskId = '6a1b2c3d-1111-4e5f-8a9b-0c1d2e3f4a01';
     await createTimer({ task_id: taskId, parallel }).catch(() => undefined);
-    expect((await control.requests()).find((entry) => entry.path === '/api/v1/timer')?.body).toEqual({
+    expect((await api.control.requests()).find((entry) => entry.path === '/api/v1/timer')?.body).toEqual({
       task_id: taskId,
       ...extra,
     });
@@ -174,28 +166,28 @@ describe('notifications and timers', () => {
 
 describe('signed-out calls', () => {
   it('reads valid, expired and unknown invitations and registers through a valid one', async () => {
-    await expect(getInviteInfo('demo-invite-valid')).resolves.toMatchObject({ company_name: 'Studio Aurora' });
+    await expect(getInviteInfo(DEMO_INVITE_TOKENS.valid)).resolves.toMatchObject({ company_name: 'Studio Aurora' });
     expect(
-      hasErrorCode(await getInviteInfo('demo-invite-expired').catch((e: unknown) => e), 'INVITATION_EXPIRED'),
+      hasErrorCode(await getInviteInfo(DEMO_INVITE_TOKENS.expired).catch((e: unknown) => e), 'INVITATION_EXPIRED'),
     ).toBe(true);
     expect(hasErrorCode(await getInviteInfo('nope').catch((e: unknown) => e), 'INVALID_INVITE_TOKEN')).toBe(true);
     const registered = await registerUser({
-      token: 'demo-invite-valid',
+      token: DEMO_INVITE_TOKENS.valid,
       first_name: 'Sara',
       last_name: 'Neri',
       password: 'a-strong-one',
     });
     await expect(loginWithPassword(registered.user.email, 'a-strong-one')).resolves.toHaveProperty('access_token');
-    const [entry] = await control.requests();
+    const [entry] = await api.control.requests();
     expect(entry?.headers.authorization).toBeUndefined();
   });
 
   it('resets a password once with a reset token', async () => {
     await expect(requestPasswordReset('freelancer@aurora.example')).resolves.toBeUndefined();
-    await expect(confirmPasswordReset('demo-reset-token', 'brand-new-pass')).resolves.toBeUndefined();
+    await expect(confirmPasswordReset(DEMO_RESET_TOKENS.valid, 'brand-new-pass')).resolves.toBeUndefined();
     expect(
       hasErrorCode(
-        await confirmPasswordReset('demo-reset-token', 'again-new-pass').catch((e: unknown) => e),
+        await confirmPasswordReset(DEMO_RESET_TOKENS.valid, 'again-new-pass').catch((e: unknown) => e),
         'INVALID_RESET_TOKEN',
       ),
     ).toBe(true);
@@ -203,7 +195,7 @@ describe('signed-out calls', () => {
   });
 
   it('exchanges a desktop code once, and only with its verifier', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const verifier = 'v'.repeat(64);
     const { code } = await requestDesktopCode(s256(verifier));
     expect(

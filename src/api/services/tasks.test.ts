@@ -1,10 +1,8 @@
 import { isCancel } from 'axios';
 import WebSocket from 'ws';
-import type { DevServer } from '../../../devserver/app';
-import { projectStore } from '../../../devserver/routes/project-data';
+import { projectStore } from '../../../devserver/data/projects';
 import { DEMO_COLUMNS, DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../devserver/seed';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { getErrorDetails, hasErrorCode } from '../errors';
 import {
   TaskCreatedPayloadSchema,
@@ -25,25 +23,18 @@ import {
   updateTask,
 } from './tasks';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => vi.restoreAllMocks());
 
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 const [firstColumn, inProgress, , done] = DEMO_COLUMNS.filter((column) => column.project_id === relaunch.id).map(
   (column) => column.id,
 ) as [string, string, string, string];
-const lastRequest = async () => (await control.requests()).at(-1)!;
+const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 /** The realtime events the double sends on a project's channel while `run` runs. */
 async function projectEvents(run: () => Promise<unknown>) {
-  const push = vi.spyOn(server.ctx.realtime, 'push');
+  const push = vi.spyOn(api.server.ctx.realtime, 'push');
   let calls: typeof push.mock.calls;
   try {
     await run();
@@ -58,7 +49,7 @@ async function projectEvents(run: () => Promise<unknown>) {
 
 describe('paging a board column', () => {
   it('keeps a user sort for later boards and pages a column by cursor', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const prefs = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'priority:desc' } });
     expect(prefs).toEqual({ hidden_column_ids: [], column_sorts: { [firstColumn]: 'priority:desc' } });
     expect((await lastRequest()).body).toEqual({ column_sorts: { [firstColumn]: 'priority:desc' } });
@@ -80,7 +71,7 @@ describe('paging a board column', () => {
   });
 
   it('refuses a cursor it did not hand out with INVALID_CURSOR', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await listProjectTasksByCursor(relaunch.id, {
       column_id: firstColumn,
       cursor: 'stale',
@@ -92,7 +83,7 @@ describe('paging a board column', () => {
 
 describe('task lists and search', () => {
   it('reads one column page with the sort split into sort and order', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const page = await listProjectTasks(relaunch.id, {
       column_id: firstColumn,
       sort: 'title',
@@ -112,8 +103,8 @@ describe('task lists and search', () => {
   });
 
   it('reads every task of a project with 250 tasks in three requests of 100', async () => {
-    await signInAs(server);
-    const tasks = projectStore(server.ctx.store).tasks;
+    await api.signInAs();
+    const tasks = projectStore(api.server.ctx.store).tasks;
     const template = tasks.get(DEMO_TASK_IDS.collectCopy)!;
     for (let index = tasks.size; index < 250 + 2; index += 1) {
       const id = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
@@ -122,7 +113,7 @@ describe('task lists and search', () => {
     const all = await listAllProjectTasks(relaunch.id);
     expect(all).toHaveLength(250);
     expect(new Set(all.map((task) => task.id)).size).toBe(250);
-    expect((await control.requests()).map((entry) => entry.query)).toEqual([
+    expect((await api.control.requests()).map((entry) => entry.query)).toEqual([
       { page: '1', per_page: '100' },
       { page: '2', per_page: '100' },
       { page: '3', per_page: '100' },
@@ -130,7 +121,7 @@ describe('task lists and search', () => {
   });
 
   it('searches with q and gives up when the signal fires', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const found = await searchProjectTasks(relaunch.id, 'home');
     expect(found).toEqual([
       expect.objectContaining({ id: DEMO_TASK_IDS.buildHome, column: { id: firstColumn, name: 'To do' } }),
@@ -146,7 +137,7 @@ describe('task lists and search', () => {
 
 describe('writing tasks', () => {
   it('creates, updates and deletes with unwrapped bodies and tells the project channel', async () => {
-    await signInAs(server);
+    await api.signInAs();
     let taskId = '';
     const created = await projectEvents(async () => {
       const task = await createTask(relaunch.id, {
@@ -190,7 +181,7 @@ describe('writing tasks', () => {
   });
 
   it('refuses an update carrying an old lock_version with CONFLICT', async () => {
-    await signInAs(server);
+    await api.signInAs();
     await updateTask(relaunch.id, DEMO_TASK_IDS.wireframes, { priority: 'low', lock_version: 1 });
     const error = await updateTask(relaunch.id, DEMO_TASK_IDS.wireframes, {
       priority: 'medium',
@@ -200,7 +191,7 @@ describe('writing tasks', () => {
   });
 
   it('moves with a body of exactly two keys and renumbers both columns', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const events = await projectEvents(async () => {
       const reply = await moveTask(relaunch.id, DEMO_TASK_IDS.collectCopy, { column_id: inProgress, position: 0 });
       expect(reply).toEqual({
@@ -228,7 +219,7 @@ describe('writing tasks', () => {
     ['without a reason', 'admin', undefined],
     ['for someone who may not manage tasks, even with a reason', 'freelancer', 'Copy arrives tomorrow'],
   ] as const)('blocks a move past unfinished dependencies %s, naming the blockers', async (_label, account, reason) => {
-    await signInAs(server, account);
+    await api.signInAs(account);
     const move =
       reason === undefined
         ? { column_id: inProgress, position: 0 }
@@ -239,7 +230,7 @@ describe('writing tasks', () => {
   });
 
   it('lets a task manager override the block with a reason', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const reply = await moveTask(relaunch.id, DEMO_TASK_IDS.buildHome, {
       column_id: inProgress,
       position: 5,
@@ -252,7 +243,7 @@ describe('writing tasks', () => {
 
 describe('the project channel', () => {
   async function join(token: string, projectId: string) {
-    const socket = new WebSocket(`${server.origin.replace('http', 'ws')}/socket/websocket?token=${token}&vsn=2.0.0`);
+    const socket = new WebSocket(`${api.origin.replace('http', 'ws')}/socket/websocket?token=${token}&vsn=2.0.0`);
     await new Promise((resolve) => socket.once('open', resolve));
     const reply = new Promise<{ status: string }>((resolve) =>
       socket.once('message', (data) =>
@@ -266,10 +257,10 @@ describe('the project channel', () => {
   }
 
   it('admits the members and those who see every project, and no one else', async () => {
-    const freelancer = await signInAs(server, 'freelancer');
+    const freelancer = await api.signInAs('freelancer');
     expect(await join(freelancer.access_token, relaunch.id)).toBe('ok');
     expect(await join(freelancer.access_token, brand.id)).toBe('error');
-    const admin = await signInAs(server);
+    const admin = await api.signInAs();
     expect(await join(admin.access_token, brand.id)).toBe('ok');
   });
 });

@@ -1,4 +1,4 @@
-import { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from '@/features/auth/desktop/pending-desktop-login';
+import { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from '@/features/auth';
 
 /** Raised on the window for the calendar connection's deep link, with its path and query as detail. */
 export const OAUTH_CALLBACK_EVENT = 'velkra:oauth-callback';

@@ -1,4 +1,5 @@
-import { buildBreadcrumbs, type BreadcrumbLabel } from './breadcrumb-model';
+import type { BreadcrumbLabel } from '@/lib/breadcrumb-context';
+import { buildBreadcrumbs } from './breadcrumb-model';
 
 const labels = (entries: [string, BreadcrumbLabel][]) => new Map(entries);
 

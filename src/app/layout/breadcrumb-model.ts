@@ -1,13 +1,4 @@
-export interface BreadcrumbItem {
-  label: string;
-  path: string;
-}
-
-export interface BreadcrumbLabel {
-  label: string;
-  /** Where the crumb links to; the path it was registered for when absent. */
-  to?: string;
-}
+import type { BreadcrumbItem, BreadcrumbLabel } from '@/lib/breadcrumb-context';
 
 export type BreadcrumbLabels = ReadonlyMap<string, BreadcrumbLabel>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { BreadcrumbContext, type BreadcrumbContextValue } from './breadcrumb-context';
-import { buildBreadcrumbs, type BreadcrumbLabel } from './breadcrumb-model';
+import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
+import { buildBreadcrumbs } from './breadcrumb-model';
 
 /** Holds the labels that detail pages register for their paths; in memory only. */
 export function BreadcrumbProvider({ children }: { children: ReactNode }) {

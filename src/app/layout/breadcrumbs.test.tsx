@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Profiler, useEffect, useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { BreadcrumbProvider } from './breadcrumb-provider';
-import { useBreadcrumbs } from './breadcrumb-context';
+import { useBreadcrumbs } from '@/lib/breadcrumb-context';
 import { Breadcrumbs } from './breadcrumbs';
-import { useBreadcrumbLabel } from './use-breadcrumb-label';
+import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 
 function DetailPage({ name }: { name: string }) {
   useBreadcrumbLabel('/projects/P', name);

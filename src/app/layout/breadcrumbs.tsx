@@ -2,7 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { Fragment } from 'react';
 import { Link } from 'react-router';
 import { cn } from '@/components/ui/cn';
-import { useBreadcrumbs } from './breadcrumb-context';
+import { useBreadcrumbs } from '@/lib/breadcrumb-context';
 
 /** The trail of the current path; a trail of one crumb says nothing and is left out. */
 export function Breadcrumbs({ className }: { className?: string }) {

@@ -2,35 +2,24 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
-import type { DevServer } from '../../../devserver/app';
-import { notificationStore, notify } from '../../../devserver/routes/notifications';
-import { DEMO_USERS } from '../../../devserver/seed';
+import { notificationStore, notify } from '../../../devserver/data/notifications';
+import { DEMO_ACCOUNTS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { NotificationContext } from '@/api/queries';
 import { DesktopUpdateContext, type DesktopUpdateContextValue } from '@/app/desktop-update/desktop-update-context';
 import type { DesktopUpdate } from '@/app/desktop-update';
-import { startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import '@/test/render-with-providers';
 import { NotificationCenter } from './notification-center';
 
-const FREELANCER = DEMO_USERS[1]!;
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => server.ctx.store.reset());
+const FREELANCER = DEMO_ACCOUNTS.freelancer;
+const api = withApiServer();
 
 /** Files notifications oldest first, a minute apart, so the list's order is the order given. */
 function file(types: string[]) {
   const base = Date.parse('2026-03-01T09:00:00Z');
   types.forEach((type, index) => {
-    const record = notify(server.ctx, FREELANCER.id, {
+    const record = notify(api.server.ctx, FREELANCER.id, {
       type,
       actor: null,
       metadata: { task_title: `${type} ${index}`, project_name: `P${index}` },
@@ -39,12 +28,10 @@ function file(types: string[]) {
   });
 }
 
-const listReads = () =>
-  fetch(`${server.origin}/__control/requests`)
-    .then((reply) => reply.json() as Promise<{ data: { path: string; query: Record<string, string> }[] }>)
-    .then(({ data }) =>
-      data.filter((entry) => entry.path === '/api/v1/notifications').map((entry) => entry.query.page),
-    );
+const listReads = async () =>
+  (await api.control.requests())
+    .filter((entry) => entry.path === '/api/v1/notifications')
+    .map((entry) => entry.query.page);
 
 const POSTPONED: DesktopUpdate = { version: '2.1.0', readyAt: '2026-03-01T08:00:00Z', deferred: true };
 
@@ -89,16 +76,11 @@ async function renderCentre(state: CentreState = {}) {
       </MemoryRouter>
     </QueryClientProvider>,
   );
-  await act(() => seen.auth!.login(FREELANCER.email, server.ctx.settings.demoPassword));
-  await fetch(`${server.origin}/__control/requests`, { method: 'DELETE' });
+  await act(() => seen.auth!.login(FREELANCER.email, api.password));
+  await api.control.clearRequests();
   fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
   return screen.findByRole('dialog', { name: 'Notifications' });
 }
-
-const requestLog = () =>
-  fetch(`${server.origin}/__control/requests`).then(
-    (reply) => reply.json() as Promise<{ data: { method: string; path: string }[] }>,
-  );
 
 describe('the notification centre', () => {
   it.each([
@@ -139,7 +121,7 @@ describe('the notification centre', () => {
   });
 
   it('marks an unread row read and opens its target, keeping the centre open', async () => {
-    const record = notify(server.ctx, FREELANCER.id, {
+    const record = notify(api.server.ctx, FREELANCER.id, {
       type: 'event_reminder',
       actor: null,
       metadata: { event_title: 'Review' },
@@ -152,8 +134,8 @@ describe('the notification centre', () => {
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/calendar'));
     await waitFor(() => expect(row).not.toHaveAttribute('data-unread'));
     await waitFor(async () => {
-      const log = await requestLog();
-      expect(log.data.filter((entry) => entry.method === 'PATCH').map((entry) => entry.path)).toEqual([
+      const log = await api.control.requests();
+      expect(log.filter((entry) => entry.method === 'PATCH').map((entry) => entry.path)).toEqual([
         `/api/v1/notifications/${record.id}/read`,
       ]);
     });
@@ -161,7 +143,7 @@ describe('the notification centre', () => {
   });
 
   it('shows a comment cut inside a tag as the text before it and an ellipsis, under the card wording', async () => {
-    notify(server.ctx, FREELANCER.id, {
+    notify(api.server.ctx, FREELANCER.id, {
       type: 'comment_added',
       actor: { id: FREELANCER.id, first_name: 'Marco', last_name: 'Rossi', profile_image_url: null },
       metadata: { task_title: 'Hero copy', comment_excerpt: '<p>Looks good to me</p><a hr' },
@@ -205,15 +187,13 @@ describe('the notification centre', () => {
   });
 
   it('makes no call for a click on a read row', async () => {
-    for (const notification of notificationStore(server.ctx.store)) notification.read_at ??= '2026-03-01T00:00:00Z';
+    for (const notification of notificationStore(api.server.ctx.store)) notification.read_at ??= '2026-03-01T00:00:00Z';
     const centre = await renderCentre();
     const row = (await within(centre).findByText('Website relaunch')).closest('[role="button"]')!;
     expect(row).not.toHaveAttribute('data-unread');
     fireEvent.click(row);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const log = await fetch(`${server.origin}/__control/requests`).then(
-      (reply) => reply.json() as Promise<{ data: { method: string }[] }>,
-    );
-    expect(log.data.filter((entry) => entry.method === 'PATCH')).toEqual([]);
+    const log = await api.control.requests();
+    expect(log.filter((entry) => entry.method === 'PATCH')).toEqual([]);
   });
 });

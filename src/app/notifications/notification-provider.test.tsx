@@ -2,34 +2,30 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../devserver/app';
-import { notificationStore } from '../../../devserver/routes/notifications';
-import { DEMO_USERS } from '../../../devserver/seed';
+import { notificationStore } from '../../../devserver/data/notifications';
+import { DEMO_ACCOUNTS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { useNotifications, type NotificationContextValue } from '@/api/queries';
 import { WebSocketProvider, socketManager, userChannel } from '@/api/realtime';
 import { ToastHost } from '@/components/ui/toast-host';
 import type { DesktopBridge } from '@/lib/desktop-bridge-contract';
-import { startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { NotificationProvider } from './notification-provider';
 
-const FREELANCER = DEMO_USERS[1]!;
-const ADMIN = DEMO_USERS[0]!;
-let server: DevServer;
+const { admin: ADMIN, freelancer: FREELANCER } = DEMO_ACCOUNTS;
+const api = withApiServer();
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   // The socket changes state whenever the network says so, outside any act() of the test.
   globalThis.IS_REACT_ACT_ENVIRONMENT = false;
-  server = await startApiServer();
 });
 
-afterAll(async () => {
+afterAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  await server.close();
 });
 
 afterEach(() => {
@@ -75,16 +71,15 @@ async function renderSignedIn() {
       </MemoryRouter>
     </QueryClientProvider>,
   );
-  await act(() => seen.auth!.login(FREELANCER.email, server.ctx.settings.demoPassword));
+  await act(() => seen.auth!.login(FREELANCER.email, api.password));
   return () => seen.value!;
 }
 
-const push = (event: string, payload: unknown) => server.ctx.realtime.push(`user:${FREELANCER.id}`, event, payload);
+const push = (event: string, payload: unknown) => api.server.ctx.realtime.push(`user:${FREELANCER.id}`, event, payload);
 
 describe('NotificationProvider', () => {
   it('starts from the join reply, counts each new notification and takes a pushed count as it is', async () => {
-    server.ctx.store.reset();
-    const store = notificationStore(server.ctx.store);
+    const store = notificationStore(api.server.ctx.store);
     for (let index = 0; index < 4; index += 1)
       store.push({ ...newNotification(`Old ${index}`), user_id: FREELANCER.id });
     const value = await renderSignedIn();
@@ -117,7 +112,6 @@ describe('NotificationProvider', () => {
       ['the desktop build with the focus', true, true, false],
       ['the web build in the background', false, false, false],
     ])('in %s', async (_case, desktop, focused, shown) => {
-      server.ctx.store.reset();
       showNativeNotification.mockResolvedValue({ success: true });
       if (desktop) window.desktopBridge = { showNativeNotification } as unknown as DesktopBridge;
       vi.spyOn(document, 'hasFocus').mockReturnValue(focused);

@@ -1,5 +1,5 @@
 import { AppLayout } from '@/app/layout';
-import { AccountingExportMount } from '@/features/finance/accounting-export';
+import { AccountingExportMount } from '@/features/finance';
 
 /** What every signed-in route stands in: the accounting export outlives the pages, the frame holds them. */
 export function SignedInFrame() {

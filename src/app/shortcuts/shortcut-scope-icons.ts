@@ -1,6 +1,6 @@
 import { Keyboard, type LucideIcon } from 'lucide-react';
 import { SIDEBAR_ICONS } from '@/app/sidebar/sidebar-icons';
-import type { ShortcutScope } from './shortcut-table';
+import type { ShortcutScope } from '@/lib/shortcuts';
 
 /** The icon of the header's shortcuts button. */
 export const SHORTCUTS_ICON = Keyboard;

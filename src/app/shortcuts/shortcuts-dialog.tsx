@@ -1,13 +1,10 @@
-import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Dialog, DialogContent, DialogTitle } from '@/components/ui/dialog';
 import { cn } from '@/components/ui/cn';
 import { HIDDEN_SCROLLBAR } from '@/app/layout/hidden-scrollbar';
-import { Kbd } from './kbd';
+import { Kbd } from '@/components/ui/kbd';
 import { SHORTCUT_SCOPE_ICONS } from './shortcut-scope-icons';
-import { SHORTCUT_SCOPES, SHORTCUT_SCOPE_TITLES, shortcutTable, type ShortcutDefinition } from './shortcut-table';
-
-type TableKey = ParseKeys<'table'>;
+import { SHORTCUT_SCOPES, shortcutScopeTitle, shortcutTable, type ShortcutDefinition } from '@/lib/shortcuts';
 
 export interface ShortcutsDialogProps {
   open: boolean;
@@ -18,7 +15,7 @@ function ShortcutRow({ entry }: { entry: ShortcutDefinition }) {
   const { t } = useTranslation('table');
   return (
     <li className="flex items-center justify-between gap-4 border-b border-stroke-primary py-2 last:border-b-0">
-      <span className="text-sm text-text-secondary">{t(entry.descriptionKey as TableKey)}</span>
+      <span className="text-sm text-text-secondary">{t(entry.descriptionKey)}</span>
       <span className="flex shrink-0 items-center gap-1" aria-label={entry.label}>
         {entry.label.split(' ').map((part, index) => (
           <Kbd key={`${part}-${index}`}>{part}</Kbd>
@@ -43,7 +40,7 @@ export function ShortcutsDialog({ open, onOpenChange }: ShortcutsDialogProps) {
               <section key={scope} aria-labelledby={`shortcut-scope-${scope}`}>
                 <h3 id={`shortcut-scope-${scope}`} className="mb-1 flex items-center gap-2 text-sm font-semibold">
                   <Icon className="size-4" aria-hidden="true" />
-                  {t(SHORTCUT_SCOPE_TITLES[scope] as TableKey)}
+                  {t(shortcutScopeTitle(scope))}
                 </h3>
                 <ul>
                   {entries.map((entry) => (

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { useAuth } from '@/api/auth';
 import { canViewClients, canViewMembers } from '@/lib/capabilities';
-import { shortcutTable } from './shortcut-table';
-import { useShortcut } from './use-shortcut';
+import { shortcutTable, useShortcut } from '@/lib/shortcuts';
 
 const { global } = shortcutTable;
 

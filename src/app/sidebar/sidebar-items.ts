@@ -1,10 +1,11 @@
+import type { ParseKeys } from 'i18next';
 import type { LucideIcon } from 'lucide-react';
 import { canViewClients, canViewMembers, type GatedUser } from '@/lib/capabilities';
 import { SIDEBAR_ICONS } from './sidebar-icons';
 
 export interface SidebarItem {
   /** Key in the `navigation` namespace. */
-  labelKey: string;
+  labelKey: ParseKeys<'navigation'>;
   path: string;
   icon: LucideIcon;
   /** Absent: shown to everyone. */

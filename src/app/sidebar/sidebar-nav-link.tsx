@@ -17,7 +17,7 @@ export function SidebarNavLink({ item, pathname }: { item: SidebarItem; pathname
       )}
     >
       <Icon size={16} aria-hidden="true" />
-      {t(item.labelKey as 'sidebar.dashboard')}
+      {t(item.labelKey)}
     </Link>
   );
 }

@@ -6,7 +6,7 @@ import type { ProjectListItem } from '@/api/schemas';
 import { Avatar } from '@/components/ui/avatar';
 import { cn } from '@/components/ui/cn';
 import { nameInitials } from '@/components/ui/people';
-import { resolveApiMediaUrl } from '@/lib/media-cache';
+import { resolveApiMediaUrl } from '@/api/media/media-cache';
 
 export interface SidebarProjectRowProps {
   project: Pick<ProjectListItem, 'id' | 'name' | 'icon_url'>;

@@ -1,28 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { DevServer } from '../../../devserver/app';
-import { projectStore } from '../../../devserver/routes/project-data';
+import { projectStore } from '../../../devserver/data/projects';
 import { DEMO_PROJECTS, DEMO_USERS } from '../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
 import { apiClient } from '@/api/http-client';
 import { queryKeys } from '@/api/query-keys';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs, type DemoAccount } from '@/test/signed-in-session';
+import type { DemoAccount } from '@/test/api-server';
 import { Sidebar } from './sidebar';
 import { SIDEBAR_PROJECT_ORDER_KEY } from './sidebar-project-order';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
+const api = withApiServer();
+
 beforeEach(async () => {
-  await control.reset();
   // The demo project that starts active is set aside, so each test knows every row it sees.
-  projectStore(server.ctx.store).projects.get(DEMO_PROJECTS[0].id)!.status = 'completed';
+  projectStore(api.server.ctx.store).projects.get(DEMO_PROJECTS[0].id)!.status = 'completed';
 });
 
 const ADMIN = DEMO_USERS[0]!;
@@ -41,7 +34,7 @@ async function createProjects(...names: string[]): Promise<string[]> {
 }
 
 async function renderSidebar(account: DemoAccount, route = '/dashboard') {
-  const session = await signInAs(server, account);
+  const session = await api.signInAs(account);
   const view = renderWithProviders(
     <AuthProvider>
       <Sidebar />
@@ -71,7 +64,7 @@ describe('the sidebar', () => {
 
   it('asks for one page of 100 active projects', async () => {
     await renderSidebar('admin');
-    const reads = (await control.requests()).filter((entry) => entry.path === '/api/v1/projects');
+    const reads = (await api.control.requests()).filter((entry) => entry.path === '/api/v1/projects');
     expect(reads.map((entry) => entry.query)).toEqual([{ status: 'active', per_page: '100' }]);
   });
 
@@ -79,7 +72,7 @@ describe('the sidebar', () => {
     [5, false],
     [6, true],
   ])('with %i projects shows five rows, and "Show more..." is offered: %s', async (count, offered) => {
-    await signInAs(server, 'admin');
+    await api.signInAs('admin');
     const names = Array.from({ length: count }, (_, index) => `AA ${index + 1}`);
     await createProjects(...names);
     await renderSidebar('admin');
@@ -97,7 +90,7 @@ describe('the sidebar', () => {
     ['a project page', (a: string) => `/projects/${a}/contracts/C`, 'A'],
     ['a template', () => '/templates/T', undefined],
   ])('on %s marks the Projects item and only the row of the project shown', async (_name, path, activeRow) => {
-    await signInAs(server, 'admin');
+    await api.signInAs('admin');
     const [a, b] = await createProjects('A', 'B', 'C');
     localStorage.setItem(SIDEBAR_PROJECT_ORDER_KEY, JSON.stringify([b, a]));
     await renderSidebar('admin', path(a!));

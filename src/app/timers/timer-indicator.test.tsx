@@ -2,31 +2,19 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../devserver/app';
-import { DEMO_TASK_IDS, DEMO_USERS } from '../../../devserver/seed';
+import { DEMO_TASK_IDS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { useTaskTimer, type TaskTimerContextValue } from '@/api/queries';
 import { ToastHost } from '@/components/ui/toast-host';
-import { startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import '@/test/render-with-providers';
 import { TimerIndicator } from './timer-indicator';
 import { TimerProvider } from './timer-provider';
 
-const ADMIN = DEMO_USERS[0]!;
 const COPY = { id: DEMO_TASK_IDS.collectCopy, title: 'Collect the copy', projectName: 'Website relaunch' };
 const WIREFRAMES = { id: DEMO_TASK_IDS.wireframes, title: 'Wireframes', projectName: 'Website relaunch' };
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => server.ctx.store.reset());
+const api = withApiServer();
 
 afterEach(() => toast.dismiss());
 
@@ -54,7 +42,7 @@ async function renderIndicator() {
       </MemoryRouter>
     </QueryClientProvider>,
   );
-  await act(() => seen.auth!.login(ADMIN.email, server.ctx.settings.demoPassword));
+  await act(() => seen.auth!.login(api.account('admin').email, api.password));
   await waitFor(() => expect(seen.timers!.clock).toBeUndefined());
   return () => seen.timers!;
 }
@@ -98,11 +86,7 @@ describe('the header timer indicator', () => {
     expect(stop).toBeEnabled();
 
     // The stop's reply is held back for a moment: long enough to see the button refuse.
-    await fetch(`${server.origin}/__control/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: `/api/v1/timers/${timers().timers[0]!.id}/stop`, delay_ms: 300 }),
-    });
+    await api.control.fault({ method: 'POST', path: `/api/v1/timers/${timers().timers[0]!.id}/stop`, delay_ms: 300 });
     fireEvent.click(stop);
     await waitFor(() => expect(stop).toBeDisabled());
     await waitFor(() => expect(stop).toBeEnabled());

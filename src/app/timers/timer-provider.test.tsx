@@ -2,43 +2,25 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../devserver/app';
-import { timerState } from '../../../devserver/routes/timer-state';
-import { DEMO_TASK_IDS, DEMO_USERS } from '../../../devserver/seed';
+import { timerState } from '../../../devserver/data/timers';
+import { DEMO_ACCOUNTS, DEMO_TASK_IDS } from '../../../devserver/seed';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/api/auth';
 import { useTaskTimer, type TaskTimerContextValue } from '@/api/queries';
 import { ToastHost } from '@/components/ui/toast-host';
-import { startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { TimerProvider } from './timer-provider';
 
-const ADMIN = DEMO_USERS[0]!;
 const COPY = { id: DEMO_TASK_IDS.collectCopy, title: 'Collect the copy', projectName: 'Website relaunch' };
 const WIREFRAMES = { id: DEMO_TASK_IDS.wireframes, title: 'Wireframes' };
 const HOME = { id: DEMO_TASK_IDS.buildHome, title: 'Build the home page' };
 const KICKOFF = { id: DEMO_TASK_IDS.kickoff, title: 'Kick-off meeting' };
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => server.ctx.store.reset());
+const api = withApiServer();
 
 // The toast list outlives a test's render; each test starts without toasts.
 afterEach(() => toast.dismiss());
 
-async function ageTimers(seconds: number) {
-  await fetch(`${server.origin}/__control/timers/age`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_id: ADMIN.id, seconds }),
-  });
-}
+const ageTimers = (seconds: number) => api.control.ageTimers(DEMO_ACCOUNTS.admin.id, seconds);
 
 async function renderSignedIn() {
   const seen = {
@@ -62,7 +44,7 @@ async function renderSignedIn() {
       </MemoryRouter>
     </QueryClientProvider>,
   );
-  await act(() => seen.auth!.login(ADMIN.email, server.ctx.settings.demoPassword));
+  await act(() => seen.auth!.login(api.account('admin').email, api.password));
   await waitFor(() => expect(seen.timers!.clock).toBeUndefined());
   return () => seen.timers!;
 }
@@ -132,7 +114,7 @@ describe('undoing a switch', () => {
     [
       'after another window undid it',
       async () => {
-        for (const record of timerState(server.ctx.store).switches) record.undone = true;
+        for (const record of timerState(api.server.ctx.store).switches) record.undone = true;
       },
       'The switch was already undone.',
     ],
@@ -171,11 +153,7 @@ describe('stopping timers', () => {
     await act(() => timers().startTimer(COPY));
     await waitFor(() => expect(timers().timers).toHaveLength(1));
     const id = timers().timers[0]!.id;
-    await fetch(`${server.origin}/__control/timers/age`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ seconds: 11 * 60 * 60 }),
-    });
+    await api.control.ageTimers(undefined, 11 * 60 * 60);
     await act(() => timers().stopTimer(id));
     await screen.findByText('No timer is running.');
     await waitFor(() => expect(timers().timers).toEqual([]));

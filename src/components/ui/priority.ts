@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import type { TaskPriority } from '@/api/schemas';
 import type { BadgeVariant } from './badge';
 
@@ -12,7 +13,7 @@ export const NO_PRIORITY_COLOR = '#A0A0A0';
 
 export interface PriorityMeta {
   /** Key in the `projects` namespace. */
-  labelKey: string;
+  labelKey: ParseKeys<'projects'>;
   badgeVariant: BadgeVariant;
   color: string;
 }

@@ -1,22 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { DevServer } from '../../../devserver/app';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
-import { clearMediaCache, loadProtectedMedia } from '@/lib/media-cache';
+import { clearMediaCache, loadProtectedMedia } from '@/api/media/media-cache';
 import { ProtectedImage } from './protected-image';
 
-let server: DevServer;
-let control: ControlClient;
+const api = withApiServer();
 let objectUrls = 0;
 
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await control.reset();
   clearMediaCache();
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture/${++objectUrls}`);
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
@@ -25,8 +16,8 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const AVATAR = '/api/v1/users/1/avatar';
-const serveAvatar = () => control.fault({ path: AVATAR, method: 'GET', status: 200, body: { ok: true }, count: 5 });
-const avatarRequests = async () => (await control.requests()).filter((entry) => entry.path === AVATAR);
+const serveAvatar = () => api.control.fault({ path: AVATAR, method: 'GET', status: 200, body: { ok: true }, count: 5 });
+const avatarRequests = async () => (await api.control.requests()).filter((entry) => entry.path === AVATAR);
 
 describe('ProtectedImage', () => {
   it('makes one request for two images of the same address', async () => {
@@ -59,7 +50,7 @@ describe('ProtectedImage', () => {
   it('shows an address on another origin directly, without a request', async () => {
     render(<ProtectedImage src="https://cdn.example/api/v1/logo.png" alt="logo" />);
     expect(screen.getByAltText('logo')).toHaveAttribute('src', 'https://cdn.example/api/v1/logo.png');
-    expect(await control.requests()).toEqual([]);
+    expect(await api.control.requests()).toEqual([]);
   });
 
   it('renders nothing without an address', () => {
@@ -70,7 +61,7 @@ describe('ProtectedImage', () => {
   it('renders nothing when the download fails', async () => {
     const { container } = render(<ProtectedImage src="/api/v1/missing.png" alt="x" />);
     await waitFor(async () => {
-      const [entry] = (await control.requests()).filter((request) => request.path === '/api/v1/missing.png');
+      const [entry] = (await api.control.requests()).filter((request) => request.path === '/api/v1/missing.png');
       expect(entry?.status).toBe(404);
     });
     await act(async () => {});
@@ -85,7 +76,7 @@ describe('ProtectedImage', () => {
     rerender(<ProtectedImage src="/api/v1/missing.png" alt="me" />);
     expect(container).toBeEmptyDOMElement();
     await waitFor(async () => {
-      const [entry] = (await control.requests()).filter((request) => request.path === '/api/v1/missing.png');
+      const [entry] = (await api.control.requests()).filter((request) => request.path === '/api/v1/missing.png');
       expect(entry?.status).toBe(404);
     });
     await act(async () => {});
@@ -96,7 +87,7 @@ describe('ProtectedImage', () => {
     const { container } = render(<ProtectedImage src="//evil.example/api/v1/x.png" alt="x" />);
     await act(async () => {});
     expect(container).toBeEmptyDOMElement();
-    expect(await control.requests()).toEqual([]);
+    expect(await api.control.requests()).toEqual([]);
   });
 
   it('loads the picture anew for the next user after a change of user', async () => {

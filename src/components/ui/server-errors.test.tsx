@@ -1,17 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { useForm, type UseFormSetError } from 'react-hook-form';
 import { toast } from 'sonner';
+import { failedRequest } from '@/test/failed-request';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { FieldError } from './field';
 import { applyServerErrors, applyServerErrorsOrToast } from './server-errors';
 import { ToastHost } from './toast-host';
-
-function failedRequest(body: unknown, status = 422): AxiosError {
-  const response = { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: body };
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response as AxiosResponse);
-}
 
 const validationFailure = (fields: Record<string, unknown>) =>
   failedRequest({ error: { code: 'VALIDATION_FAILED', category: 'validation', message: 'Check the fields', fields } });

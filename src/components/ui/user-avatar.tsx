@@ -1,4 +1,4 @@
-import { resolveApiMediaUrl } from '@/lib/media-cache';
+import { resolveApiMediaUrl } from '@/api/media/media-cache';
 import { Avatar, type AvatarProps } from './avatar';
 import { userDisplayName, userInitials, type UserLike } from './people';
 

@@ -1,6 +1,15 @@
-export { AuthLayout, AuthLegalLinks } from './components/auth-layout';
-export { AuthHeading, AuthTitle } from './components/auth-title';
-export { ButtonCTA, type ButtonCTAProps, type ButtonCTAVariant } from './components/button-cta';
-export { PasswordLoginForm, type PasswordLoginFormProps } from './components/password-login-form';
-export { registrationUrl, signUpDeepLink } from './lib/auth-links';
-export { isDesktopLoginRequest } from './lib/desktop-login-request';
+import { lazy } from 'react';
+
+// Each page loads as a chunk of its own, on its first visit.
+export const AccountDeletedPage = lazy(() => import('./pages/account-deleted-page'));
+export const LoginPage = lazy(() => import('./pages/login-page'));
+export const NewPasswordPage = lazy(() => import('./pages/new-password-page'));
+export const RegisterPage = lazy(() => import('./pages/register-page'));
+export const ResetPasswordPage = lazy(() => import('./pages/reset-password-page'));
+export const SessionExpiredPage = lazy(() => import('./pages/session-expired-page'));
+export const SignUpPage = lazy(() => import('./pages/sign-up-page'));
+
+export { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from './desktop/pending-desktop-login';
+export { AuthLayout } from './components/auth-layout';
+export { AuthTitle } from './components/auth-title';
+export { ButtonCTA } from './components/button-cta';

@@ -1,3 +1,8 @@
+import { lazy } from 'react';
+
+// Each page loads as a chunk of its own, on its first visit.
+export const CalendarPage = lazy(() => import('./pages/calendar-page'));
+
 export {
   firstWeekdayOfMonth,
   formatDateRangeLabel,

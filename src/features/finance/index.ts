@@ -1,3 +1,11 @@
+import { lazy } from 'react';
+
+// Each page loads as a chunk of its own, on its first visit.
+export const ContractDetailPage = lazy(() => import('./pages/contract-detail-page'));
+export const InvoiceDetailPage = lazy(() => import('./pages/invoice-detail-page'));
+
+export { AccountingExportMount } from './accounting-export/accounting-export-mount';
+
 // Money arithmetic and the grouping of invoices and billing milestones.
 export { multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from './money/money-arithmetic';
 export { contractIdsOfInvoice, contractLabel, invoiceBillsContract } from './money/contract-invoices';
@@ -73,3 +81,15 @@ export {
   invoiceStatusBadge,
   type InvoiceStatusBadge,
 } from './badges/finance-badges';
+
+// The contract form: its controller and body for any dialog, and the add/edit dialog built from them.
+export {
+  useContractForm,
+  type ContractFormController,
+  type ContractSave,
+  type UseContractFormOptions,
+} from './contract-form/use-contract-form';
+export { useDiscardGuard, type DiscardGuard, type DiscardGuardOptions } from './contract-form/use-discard-guard';
+export { ContractFormBody, type ContractFormBodyProps } from './contract-form/contract-form-body';
+export { ContractDiscardDialog, type ContractDiscardDialogProps } from './contract-form/contract-discard-dialog';
+export { ContractModal, type ContractModalProps } from './contract-form/contract-modal';

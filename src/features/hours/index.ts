@@ -1,3 +1,8 @@
+import { lazy } from 'react';
+
+// Each page loads as a chunk of its own, on its first visit.
+export const HoursPage = lazy(() => import('./pages/hours-page'));
+
 export {
   confirmTimeEntries,
   confirmTimeEntryScope,

@@ -19,6 +19,7 @@ export interface DateRangePickerProps {
   clearable?: boolean;
   clearLabel?: string;
   disabled?: boolean;
+  id?: string;
 }
 
 /** Two clicks pick a period, whatever was picked before: the first sets an anchor, the second closes it. */
@@ -32,6 +33,7 @@ export function DateRangePicker({
   clearable = false,
   clearLabel,
   disabled = false,
+  id,
 }: DateRangePickerProps) {
   const { t } = useTranslation('common');
   const { currentLanguage } = useLanguage();
@@ -55,6 +57,7 @@ export function DateRangePicker({
     <Popover open={open} onOpenChange={changeOpen}>
       <PopoverTrigger asChild>
         <Button
+          id={id}
           type="button"
           variant="outline"
           size="xs"

@@ -4,9 +4,8 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 import { Dialog } from 'radix-ui';
 import { Toaster } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { DocumentViewer, type ViewerDocument } from './document-viewer';
 import { buildWorkbook, type FixtureSheet } from './workbook.fixture';
@@ -15,16 +14,9 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 const REPORT_PATH = '/api/v1/attachments/report/download';
 
-let server: DevServer;
-let control: ControlClient;
+const api = withApiServer();
 
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await control.reset();
   localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, 'token-1');
 });
 afterEach(() => {
@@ -83,8 +75,8 @@ describe('DocumentViewer', () => {
   it('shows the name of a Word document without a preview, and still saves it', async () => {
     const user = userEvent.setup();
     const saveFile = installBridge();
-    await control.fault({ path: REPORT_PATH, method: 'GET', status: 200, body: { report: 'quarterly' } });
-    renderViewer({ src: `${server.origin}${REPORT_PATH}`, filename: 'report.docx', contentType: WORD });
+    await api.control.fault({ path: REPORT_PATH, method: 'GET', status: 200, body: { report: 'quarterly' } });
+    renderViewer({ src: `${api.origin}${REPORT_PATH}`, filename: 'report.docx', contentType: WORD });
     expect(screen.getByText('No preview available for this file type')).toBeInTheDocument();
     expect(screen.getAllByText('report.docx').length).toBeGreaterThan(0);
     await user.click(screen.getByRole('button', { name: 'Download' }));
@@ -92,7 +84,7 @@ describe('DocumentViewer', () => {
     const [name, bytes] = saveFile.mock.calls[0]!;
     expect(name).toBe('report.docx');
     expect(JSON.parse(new TextDecoder().decode(bytes))).toEqual({ report: 'quarterly' });
-    const request = (await control.requests()).find((entry) => entry.path === REPORT_PATH);
+    const request = (await api.control.requests()).find((entry) => entry.path === REPORT_PATH);
     expect(request?.headers.authorization).toBe('Bearer token-1');
   });
 
@@ -100,7 +92,7 @@ describe('DocumentViewer', () => {
     const user = userEvent.setup();
     const onClose = vi.fn();
     installBridge();
-    await control.fault({ path: REPORT_PATH, method: 'GET', status: 500 });
+    await api.control.fault({ path: REPORT_PATH, method: 'GET', status: 500 });
     renderViewer({ src: REPORT_PATH, filename: 'report.docx', contentType: WORD }, onClose);
     await user.click(screen.getByRole('button', { name: 'Download' }));
     expect(await screen.findByText(/error/i, { selector: '[data-sonner-toast] *' })).toBeInTheDocument();
@@ -141,13 +133,18 @@ describe('DocumentViewer', () => {
   it('shows a protected image named by its file name', async () => {
     let objectUrls = 0;
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture/${++objectUrls}`);
-    await control.fault({ path: '/api/v1/attachments/photo/download', method: 'GET', status: 200, body: { ok: true } });
+    await api.control.fault({
+      path: '/api/v1/attachments/photo/download',
+      method: 'GET',
+      status: 200,
+      body: { ok: true },
+    });
     renderViewer({ src: '/api/v1/attachments/photo/download', filename: 'photo.png', contentType: 'image/png' });
     expect(await screen.findByRole('img', { name: 'photo.png' })).toHaveAttribute('src', 'blob:picture/1');
   });
 
   it('shows an image the server refuses as an error', async () => {
-    await control.fault({ path: '/api/v1/attachments/gone/download', method: 'GET', status: 404 });
+    await api.control.fault({ path: '/api/v1/attachments/gone/download', method: 'GET', status: 404 });
     renderViewer({ src: '/api/v1/attachments/gone/download', filename: 'gone.png', contentType: 'image/png' });
     expect(await screen.findByText('Could not load the document')).toBeInTheDocument();
     expect(screen.queryByRole('img')).toBeNull();

@@ -1,5 +1,5 @@
-import { loadProtectedMedia } from '@/lib/media-cache';
-import { isObjectUrl } from './document-source';
+import { isObjectUrl } from '@/api/media/api-media';
+import { loadProtectedMedia } from '@/api/media/media-cache';
 import { PreviewError, PreviewLoading } from './preview-states';
 import { useSourceLoad } from './use-source-load';
 

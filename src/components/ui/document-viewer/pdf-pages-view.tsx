@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { fetchApiMediaBytes } from '@/api/media/api-media';
 import { cn } from '../cn';
 import { useDebouncedValue } from '../use-debounced-value';
 import { MAX_RAIL_WIDTH, PAGE_GUTTER, SHARP_PAGE_RANGE, SHARP_RENDER_DELAY_MS, THUMBNAIL_INSET } from './constants';
-import { fetchDocumentBytes } from './document-source';
 import { PdfPageCanvas } from './pdf-page-canvas';
 import { openPdfDocument, type PDFDocumentProxy } from './pdf-renderer';
 import { PreviewError, PreviewLoading } from './preview-states';
@@ -25,7 +25,7 @@ interface LoadedPdf {
 const VISIBILITY_THRESHOLDS = Array.from({ length: 11 }, (_, step) => step / 10);
 
 async function loadPdf(src: string, signal: AbortSignal): Promise<LoadedPdf> {
-  const bytes = await fetchDocumentBytes(src, signal);
+  const bytes = await fetchApiMediaBytes(src, { signal });
   signal.throwIfAborted();
   const task = await openPdfDocument(bytes);
   // The task is destroyed once the view moves on, whether or not it has finished.

@@ -1,15 +1,15 @@
 import { Sheet } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fetchApiMediaBytes } from '@/api/media/api-media';
 import { cn } from '../cn';
 import { SPREADSHEET_ROW_CAP } from './constants';
-import { fetchDocumentBytes } from './document-source';
 import { PreviewError, PreviewLoading } from './preview-states';
 import { useSourceLoad } from './use-source-load';
 import { columnLabel, readWorkbook, shownRows, type WorkbookSheet } from './workbook';
 
 async function loadWorkbook(src: string, signal: AbortSignal): Promise<WorkbookSheet[]> {
-  return readWorkbook(await fetchDocumentBytes(src, signal));
+  return readWorkbook(await fetchApiMediaBytes(src, { signal }));
 }
 
 export function SpreadsheetPreview({ src }: { src: string }) {

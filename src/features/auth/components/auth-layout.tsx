@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
-import { LegalLinksNav } from '@/app/legal-links-nav';
+import { LegalLinksNav } from '@/components/ui/legal-links-nav';
 import { cn } from '@/components/ui/cn';
 import { VelkraLogo } from '@/components/ui/velkra-logo';
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
-import { publicSiteOrigin } from '@/app/public-site';
+import { publicSiteOrigin } from '@/lib/public-site';
 import { useAuth } from '@/api/auth';
 import { getErrorMessage, parseApiError } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';

@@ -1,15 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
 import { ToastHost } from '@/components/ui/toast-host';
 import type * as Capabilities from '@/lib/capabilities';
 import { replaceLocation } from '@/lib/capabilities';
-import { controlClient, startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 // Its stand-ins for jsdom's missing pointer capture let the toast's Retry take a click.
 import '@/test/render-with-providers';
 import LoginPage from '../pages/login-page';
-import { profileLoaded, renderAuthRoute, storeSignIn } from '../testing/render-auth-route';
+import { profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import { DESKTOP_CODE_DISPLAY_MS } from './handoff-request';
 
 vi.mock('@/lib/capabilities', async (importOriginal) => ({
@@ -21,13 +20,8 @@ const STATE = 'state-of-the-desktop-request';
 const CHALLENGE = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM';
 const HANDOFF = `/login?client=desktop&state=${STATE}&code_challenge=${CHALLENGE}`;
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const api = withApiServer();
 beforeEach(async () => {
-  await controlClient(server.origin).reset();
   vi.mocked(replaceLocation).mockClear();
 });
 afterEach(() => vi.useRealTimers());
@@ -48,13 +42,13 @@ const openHandoff = (address = HANDOFF) =>
   });
 
 const codeRequests = async () =>
-  (await controlClient(server.origin).requests()).filter((entry) => entry.path === '/api/v1/auth/desktop/code');
+  (await api.control.requests()).filter((entry) => entry.path === '/api/v1/auth/desktop/code');
 
 const handedOver = () => vi.mocked(replaceLocation).mock.calls.map(([address]) => address);
 
 async function passwordSignIn(user: ReturnType<typeof userEvent.setup>, email: string) {
   await user.type(screen.getByLabelText('Email'), email);
-  await user.type(screen.getByLabelText('Password'), 'velkra-demo');
+  await user.type(screen.getByLabelText('Password'), api.password);
   await user.click(screen.getByRole('button', { name: 'Sign in' }));
 }
 
@@ -64,7 +58,7 @@ describe('the hand-off page', () => {
     ['a 15-character state', `/login?client=desktop&state=${'s'.repeat(15)}&code_challenge=${CHALLENGE}`],
     ['no request at all', '/login?client=desktop'],
   ])('refuses %s and asks for nothing', async (_name, address) => {
-    await storeSignIn(server.origin);
+    await api.storeSignIn();
     openHandoff(address);
     expect(screen.getByRole('heading', { name: "This link doesn't work" })).toBeInTheDocument();
     expect(screen.getByText('Go back to the Velkra app and click “Continue in browser” again.')).toBeInTheDocument();
@@ -103,7 +97,7 @@ describe('the hand-off page', () => {
   });
 
   it('lets a visitor signed in as someone else switch account on the page', async () => {
-    await storeSignIn(server.origin);
+    await api.storeSignIn();
     openHandoff();
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Use another account' }));
@@ -113,8 +107,8 @@ describe('the hand-off page', () => {
   });
 
   it('shows the refusal of a code request as a toast and stays as it was', async () => {
-    await storeSignIn(server.origin);
-    await controlClient(server.origin).fault({
+    await api.storeSignIn();
+    await api.control.fault({
       path: '/api/v1/auth/desktop/code',
       status: 429,
       body: { error: { code: 'RATE_LIMITED', category: 'rate_limit', message: 'Too many codes requested.' } },
@@ -128,8 +122,8 @@ describe('the hand-off page', () => {
   });
 
   it('offers "Retry" when a code request got no reply, and the retry hands the code over', async () => {
-    await storeSignIn(server.origin);
-    await controlClient(server.origin).fault({ path: '/api/v1/auth/desktop/code', drop: true });
+    await api.storeSignIn();
+    await api.control.fault({ path: '/api/v1/auth/desktop/code', drop: true });
     openHandoff();
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Continue' }));
@@ -147,8 +141,8 @@ describe('the hand-off page', () => {
     ['already past', -3_600_000],
   ])('offers a code for one minute when the server puts its expiry %s', async (_name, offsetMs) => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], shouldAdvanceTime: true });
-    await storeSignIn(server.origin);
-    await controlClient(server.origin).fault({
+    await api.storeSignIn();
+    await api.control.fault({
       path: '/api/v1/auth/desktop/code',
       status: 200,
       body: { code: 'k3J9-served-code', expires_at: new Date(Date.now() + offsetMs).toISOString() },
@@ -167,7 +161,7 @@ describe('the hand-off page', () => {
 
   it('offers a code for one minute whatever the server says, then hands a new one over', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], shouldAdvanceTime: true });
-    await storeSignIn(server.origin);
+    await api.storeSignIn();
     openHandoff();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.click(await screen.findByRole('button', { name: 'Continue' }));

@@ -1,22 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
-import { controlClient, startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { installFakeDesktopBridge, removeFakeDesktopBridge, type FakeDesktopBridge } from '@/test/fake-desktop-bridge';
 import LoginPage from '../pages/login-page';
 import { currentLocation, profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import { DESKTOP_LOGIN_TTL_MS, clearDesktopLogin } from './pending-desktop-login';
 
-let server: DevServer;
+const api = withApiServer();
 let host: FakeDesktopBridge;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await controlClient(server.origin).reset();
   host = installFakeDesktopBridge();
 });
 afterEach(() => {
@@ -38,13 +32,8 @@ function lastRequest() {
 
 /** What the web page does once the browser is signed in: ask for a code bound to the challenge. */
 async function browserCode(challenge: string): Promise<string> {
-  const login = await fetch(`${server.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'admin@aurora.example', password: 'velkra-demo' }),
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
-  const reply = await fetch(`${server.origin}/api/v1/auth/desktop/code`, {
+  const access_token = await api.accessToken('admin');
+  const reply = await fetch(`${api.origin}/api/v1/auth/desktop/code`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${access_token}` },
     body: JSON.stringify({ code_challenge: challenge }),
@@ -59,7 +48,7 @@ function deliverCallback(path: string) {
 }
 
 const exchanges = async () =>
-  (await controlClient(server.origin).requests()).filter((entry) => entry.path === '/api/v1/auth/desktop/exchange');
+  (await api.control.requests()).filter((entry) => entry.path === '/api/v1/auth/desktop/exchange');
 
 async function continueInBrowser(user = userEvent.setup()) {
   await user.click(screen.getByRole('button', { name: 'Continue in browser' }));
@@ -108,7 +97,7 @@ describe('desktop sign-in through the browser', () => {
     const { state, challenge } = lastRequest();
     if (kind === 'expired') {
       const code = await browserCode(challenge);
-      await fetch(`${server.origin}/__control/desktop-codes/expire`, { method: 'POST' });
+      await api.control.expireDesktopCodes();
       deliverCallback(`/auth/callback?code=${code}&state=${state}`);
     } else {
       const foreign = await browserCode('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');

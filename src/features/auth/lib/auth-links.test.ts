@@ -1,4 +1,4 @@
-import { PUBLIC_SITE_DEFAULT_ORIGIN } from '@/app/public-site';
+import { PUBLIC_SITE_DEFAULT_ORIGIN } from '@/lib/config';
 import { registrationUrl, signUpDeepLink } from './auth-links';
 
 describe('auth links', () => {

@@ -1,4 +1,4 @@
-import { publicSiteOrigin } from '@/app/public-site';
+import { publicSiteOrigin } from '@/lib/public-site';
 
 /** New companies register on the public web site, never in the program. */
 export function registrationUrl(language: string, query = ''): string {

@@ -1,24 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
 import { PREFERENCE_STORAGE_KEYS } from '@/i18n';
-import { controlClient, startApiServer } from '@/test/api-server';
-import { currentLocation, profileLoaded, renderAuthRoute, storeSignIn } from '../testing/render-auth-route';
+import { withApiServer } from '@/test/api-server';
+import { currentLocation, profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import AccountDeletedPage from './account-deleted-page';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => controlClient(server.origin).reset());
+const api = withApiServer();
 
 const routes = <Route path="/account-deleted" element={<AccountDeletedPage />} />;
 
 async function signedInWithPreferences() {
-  await storeSignIn(server.origin);
+  await api.storeSignIn();
   for (const key of Object.values(PREFERENCE_STORAGE_KEYS)) localStorage.setItem(key, `kept ${key}`);
   sessionStorage.setItem(PREFERENCE_STORAGE_KEYS.DEFERRED_UPDATE, '2.0.0');
   sessionStorage.setItem('scratch', 'gone');

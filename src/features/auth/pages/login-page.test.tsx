@@ -1,10 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
-import { controlClient, startApiServer } from '@/test/api-server';
-import { currentLocation, profileLoaded, renderAuthRoute, storeSignIn } from '../testing/render-auth-route';
+import { withApiServer } from '@/test/api-server';
+import { currentLocation, profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import LoginPage from './login-page';
 
 vi.mock('../desktop', () => ({
@@ -12,12 +11,7 @@ vi.mock('../desktop', () => ({
   DesktopHandoffPage: ({ params }: { params: URLSearchParams }) => <p>hand-off for {params.get('state')}</p>,
 }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => controlClient(server.origin).reset());
+const api = withApiServer();
 afterEach(() => {
   delete window.desktopBridge;
 });
@@ -32,8 +26,7 @@ async function signIn(email: string, password: string) {
   await user.click(screen.getByRole('button', { name: 'Sign in' }));
 }
 
-const loginRequests = async () =>
-  (await controlClient(server.origin).requests()).filter((entry) => entry.path === '/api/v1/auth/login');
+const loginRequests = async () => (await api.control.requests()).filter((entry) => entry.path === '/api/v1/auth/login');
 
 describe('password sign-in', () => {
   it.each([
@@ -43,7 +36,7 @@ describe('password sign-in', () => {
     ['/login?next=dashboard', '/dashboard'],
   ])('from %s lands on %s', async (address, landing) => {
     openLogin(address);
-    await signIn('admin@aurora.example', 'velkra-demo');
+    await signIn('admin@aurora.example', api.password);
     await waitFor(() => expect(currentLocation()).toBe(landing));
     await profileLoaded();
   });
@@ -62,15 +55,15 @@ describe('password sign-in', () => {
   });
 
   it('shows the generic message when the refusal carries none', async () => {
-    await controlClient(server.origin).fault({ path: '/api/v1/auth/login', status: 503, body: {} });
+    await api.control.fault({ path: '/api/v1/auth/login', status: 503, body: {} });
     openLogin();
-    await signIn('admin@aurora.example', 'velkra-demo');
+    await signIn('admin@aurora.example', api.password);
     expect(await screen.findByRole('alert')).toHaveTextContent('An unexpected error occurred');
   });
 
   it.each([
     ['admin@aurora.example', '', 'Password is required', 'Password'],
-    ['admin.aurora.example', 'velkra-demo', 'Please enter a valid email address', 'Email'],
+    ['admin.aurora.example', 'any-password', 'Please enter a valid email address', 'Email'],
   ])('validates %s / "%s" before sending anything', async (email, password, message, invalidField) => {
     openLogin();
     await signIn(email, password);
@@ -90,14 +83,14 @@ describe('the choice of /login', () => {
     ['/login?next=%2Fsettings', '/settings'],
     ['/login', '/dashboard'],
   ])('sends a signed-in user from %s on to %s', async (address, landing) => {
-    await storeSignIn(server.origin);
+    await api.storeSignIn();
     openLogin(address);
     await waitFor(() => expect(currentLocation()).toBe(landing));
     await profileLoaded();
   });
 
   it('shows the desktop hand-off to a signed-in user instead of redirecting', async () => {
-    await storeSignIn(server.origin);
+    await api.storeSignIn();
     openLogin('/login?client=desktop&state=s1&code_challenge=c1');
     expect(screen.getByText('hand-off for s1')).toBeInTheDocument();
     expect(currentLocation()).toBe('/login?client=desktop&state=s1&code_challenge=c1');

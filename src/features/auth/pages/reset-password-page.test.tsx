@@ -1,18 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
-import { controlClient, startApiServer } from '@/test/api-server';
-import { currentLocation, profileLoaded, renderAuthRoute, storeSignIn } from '../testing/render-auth-route';
+import { DEMO_RESET_TOKENS } from '../../../../devserver/seed';
+import { withApiServer } from '@/test/api-server';
+import { currentLocation, profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import NewPasswordPage from './new-password-page';
 import ResetPasswordPage from './reset-password-page';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => controlClient(server.origin).reset());
+const api = withApiServer();
 
 const routes = (
   <>
@@ -21,8 +16,7 @@ const routes = (
   </>
 );
 
-const requestsTo = async (path: string) =>
-  (await controlClient(server.origin).requests()).filter((entry) => entry.path === path);
+const requestsTo = async (path: string) => (await api.control.requests()).filter((entry) => entry.path === path);
 
 describe('asking for a reset link', () => {
   it('sends the address and confirms, with a way back to the sign-in', async () => {
@@ -37,7 +31,7 @@ describe('asking for a reset link', () => {
   });
 
   it('shows a failed request under the field and keeps the address', async () => {
-    await controlClient(server.origin).fault({
+    await api.control.fault({
       path: '/api/v1/auth/password/forgot',
       status: 429,
       body: { error: { code: 'RATE_LIMITED', category: 'rate_limit', message: 'Too many requests, try later.' } },
@@ -70,7 +64,7 @@ describe('choosing a new password', () => {
   }
 
   it('sets the password with the token alone, then leads to the sign-in', async () => {
-    const token = await controlClient(server.origin).resetToken({ email: 'freelancer@aurora.example' });
+    const token = await api.control.resetToken({ email: 'freelancer@aurora.example' });
     const user = await choose(token, 'a-new-secret');
     expect(await screen.findByRole('heading', { name: 'Password updated' })).toBeInTheDocument();
     expect((await requestsTo('/api/v1/auth/password/reset'))[0]?.body).toEqual({ token, password: 'a-new-secret' });
@@ -82,8 +76,8 @@ describe('choosing a new password', () => {
     [
       'used',
       async () => {
-        const token = await controlClient(server.origin).resetToken({ email: 'freelancer@aurora.example' });
-        await fetch(`${server.origin}/api/v1/auth/password/reset`, {
+        const token = await api.control.resetToken({ email: 'freelancer@aurora.example' });
+        await fetch(`${api.origin}/api/v1/auth/password/reset`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ token, password: 'first-use-secret' }),
@@ -91,10 +85,7 @@ describe('choosing a new password', () => {
         return token;
       },
     ],
-    [
-      'expired',
-      () => controlClient(server.origin).resetToken({ email: 'freelancer@aurora.example', expires_in_seconds: -60 }),
-    ],
+    ['expired', () => api.control.resetToken({ email: 'freelancer@aurora.example', expires_in_seconds: -60 })],
     ['unknown', async () => 'no-such-token'],
   ])('turns a %s link into the invalid-link screen', async (_kind, makeToken) => {
     const user = await choose(await makeToken(), 'a-new-secret');
@@ -107,27 +98,27 @@ describe('choosing a new password', () => {
     ['a-new-secret', 'another-secret', 'Passwords do not match'],
     ['short', 'short', 'Password must be at least 8 characters'],
   ])('refuses "%s" / "%s" without sending anything', async (password, confirmation, message) => {
-    await choose('demo-reset-token', password, confirmation);
+    await choose(DEMO_RESET_TOKENS.valid, password, confirmation);
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(await requestsTo('/api/v1/auth/password/reset')).toHaveLength(0);
   });
 
   it('shows another failure under the fields and keeps the form', async () => {
-    await controlClient(server.origin).fault({
+    await api.control.fault({
       path: '/api/v1/auth/password/reset',
       status: 500,
       body: { error: { code: 'BOOM', category: 'server', message: 'The server is down.' } },
     });
-    await choose('demo-reset-token', 'a-new-secret');
+    await choose(DEMO_RESET_TOKENS.valid, 'a-new-secret');
     expect(await screen.findByRole('alert')).toHaveTextContent('The server is down.');
     expect(screen.getByLabelText('New password')).toHaveValue('a-new-secret');
   });
 });
 
-it.each(['/reset-password', '/reset-password/demo-reset-token'])(
+it.each(['/reset-password', `/reset-password/${DEMO_RESET_TOKENS.valid}`])(
   'sends a signed-in user from %s to the dashboard',
   async (address) => {
-    await storeSignIn(server.origin);
+    await api.storeSignIn();
     renderAuthRoute(address, { routes });
     await waitFor(() => expect(currentLocation()).toBe('/dashboard'));
     await profileLoaded();

@@ -1,7 +1,8 @@
 import { LogIn } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
-import { clearStoredTokens, safeNextPath } from '@/api/token-manager';
+import { safeNextPath } from '@/api/auth';
+import { clearStoredTokens } from '@/api/token-manager';
 import { Button } from '@/components/ui/button';
 import { AuthLayout, AuthLegalLinks } from '../components/auth-layout';
 import { AuthHeading } from '../components/auth-title';

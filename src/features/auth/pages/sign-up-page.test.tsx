@@ -1,17 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
-import { controlClient, startApiServer } from '@/test/api-server';
-import { currentLocation, profileLoaded, renderAuthRoute, storeSignIn } from '../testing/render-auth-route';
+import { DEMO_INVITE_TOKENS } from '../../../../devserver/seed';
+import { withApiServer } from '@/test/api-server';
+import { currentLocation, profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import SignUpPage from './sign-up-page';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => controlClient(server.origin).reset());
+const api = withApiServer();
 afterEach(() => {
   delete window.desktopBridge;
 });
@@ -27,12 +22,12 @@ let invitee = 0;
 const uniqueEmail = () => `invitee-${Date.now()}-${(invitee += 1)}@aurora.example`;
 
 const registrations = async () =>
-  (await controlClient(server.origin).requests()).filter((entry) => entry.path === '/api/v1/auth/register');
+  (await api.control.requests()).filter((entry) => entry.path === '/api/v1/auth/register');
 
 describe('accepting an invitation', () => {
   it('asks for the names the invitation lacks, registers, signs in and opens the next page', async () => {
     const email = uniqueEmail();
-    const token = await controlClient(server.origin).invite({ email, first_name: 'Sara' });
+    const token = await api.control.invite({ email, first_name: 'Sara' });
     const user = userEvent.setup();
     renderAuthRoute(`/invite/${token}?next=%2Fsettings`, { routes });
     expect(screen.getByText('Loading invitation details...')).toBeInTheDocument();
@@ -54,7 +49,7 @@ describe('accepting an invitation', () => {
   });
 
   it('takes both names from an invitation that names the invitee and shows only the password', async () => {
-    const token = await controlClient(server.origin).invite({
+    const token = await api.control.invite({
       email: uniqueEmail(),
       first_name: 'Luca',
       last_name: 'Neri',
@@ -70,7 +65,7 @@ describe('accepting an invitation', () => {
   });
 
   it('validates the names and the password before sending', async () => {
-    const token = await controlClient(server.origin).invite({ email: uniqueEmail() });
+    const token = await api.control.invite({ email: uniqueEmail() });
     const user = userEvent.setup();
     renderAuthRoute(`/invite/${token}`, { routes });
     await user.type(await screen.findByLabelText('Password'), 'short');
@@ -82,12 +77,12 @@ describe('accepting an invitation', () => {
   });
 
   it('shows the sign-in failure after a registration that succeeded', async () => {
-    const token = await controlClient(server.origin).invite({
+    const token = await api.control.invite({
       email: uniqueEmail(),
       first_name: 'Ada',
       last_name: 'Bianchi',
     });
-    await controlClient(server.origin).fault({
+    await api.control.fault({
       path: '/api/v1/auth/login',
       status: 500,
       body: { error: { code: 'BOOM', category: 'server', message: 'Sign-in is down.' } },
@@ -101,7 +96,7 @@ describe('accepting an invitation', () => {
   });
 
   it('offers the desktop app in the web build only', async () => {
-    const token = await controlClient(server.origin).invite({ email: uniqueEmail() });
+    const token = await api.control.invite({ email: uniqueEmail() });
     renderAuthRoute(`/invite/${token}`, { routes });
     expect(await screen.findByRole('link', { name: 'Open in desktop app' })).toHaveAttribute(
       'href',
@@ -112,7 +107,7 @@ describe('accepting an invitation', () => {
 
 describe('an invitation that cannot be used', () => {
   it.each([
-    ['demo-invite-expired', 'Link expired'],
+    [DEMO_INVITE_TOKENS.expired, 'Link expired'],
     ['no-such-invitation', 'Invalid link'],
   ])('%s shows "%s"', async (token, title) => {
     renderAuthRoute(`/invite/${token}`, { routes });
@@ -122,12 +117,10 @@ describe('an invitation that cannot be used', () => {
   });
 
   it('shows the generic screen for any other failure, fetched once', async () => {
-    await controlClient(server.origin).fault({ path: '/api/v1/auth/invite-info', status: 500, count: 2 });
-    renderAuthRoute('/invite/demo-invite-valid', { routes });
+    await api.control.fault({ path: '/api/v1/auth/invite-info', status: 500, count: 2 });
+    renderAuthRoute(`/invite/${DEMO_INVITE_TOKENS.valid}`, { routes });
     expect(await screen.findByRole('heading', { name: 'Invalid invitation' })).toBeInTheDocument();
-    const lookups = (await controlClient(server.origin).requests()).filter(
-      (entry) => entry.path === '/api/v1/auth/invite-info',
-    );
+    const lookups = (await api.control.requests()).filter((entry) => entry.path === '/api/v1/auth/invite-info');
     expect(lookups).toHaveLength(1);
   });
 
@@ -135,7 +128,7 @@ describe('an invitation that cannot be used', () => {
     const openExternalLink = vi.fn().mockResolvedValue({ success: true });
     window.desktopBridge = { openExternalLink } as unknown as NonNullable<Window['desktopBridge']>;
     const user = userEvent.setup();
-    renderAuthRoute('/auth/sign-up/demo-invite-expired', { routes });
+    renderAuthRoute(`/auth/sign-up/${DEMO_INVITE_TOKENS.expired}`, { routes });
     await user.click(await screen.findByRole('button', { name: 'Back to site' }));
     expect(openExternalLink).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//));
     expect(screen.queryByRole('link', { name: 'Open in desktop app' })).not.toBeInTheDocument();
@@ -143,8 +136,8 @@ describe('an invitation that cannot be used', () => {
 });
 
 it('sends a signed-in user to the dashboard', async () => {
-  await storeSignIn(server.origin);
-  renderAuthRoute('/invite/demo-invite-valid', { routes });
+  await api.storeSignIn();
+  renderAuthRoute(`/invite/${DEMO_INVITE_TOKENS.valid}`, { routes });
   await waitFor(() => expect(currentLocation()).toBe('/dashboard'));
   await profileLoaded();
 });

@@ -42,26 +42,6 @@ export function currentLocation(): string {
   return screen.getByTestId('location').textContent ?? '';
 }
 
-/** Stores a sign-in made against the double, as the page keeps one, before the page renders. */
-export async function storeSignIn(apiOrigin: string, email = 'admin@aurora.example', password = 'velkra-demo') {
-  const response = await fetch(`${apiOrigin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const session = (await response.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expires_at: number;
-    user: unknown;
-  };
-  localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, session.access_token);
-  localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, session.refresh_token);
-  localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT, String(session.expires_at));
-  localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, String(Math.floor(Date.now() / 1000) + 86_400));
-  localStorage.setItem(TOKEN_STORAGE_KEYS.USER_DATA, JSON.stringify(session.user));
-}
-
 /**
  * The page is signed in as soon as the tokens are stored, before the profile arrives: a test
  * waits for it, so no request of this test reaches the double after the next one resets it.

@@ -8,7 +8,7 @@ import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { EmptyValue } from '@/components/ui/list-controls';
 import { customerStatusBadgeVariant } from '@/components/ui/statuses';
 import { formatDayMonthYear } from '@/lib/date-wording';
-import { resolveApiMediaUrl } from '@/lib/media-cache';
+import { resolveApiMediaUrl } from '@/api/media/media-cache';
 import { ClientEmailCopy } from './client-email-copy';
 
 export function useClientColumns(): ColumnDef<Customer>[] {

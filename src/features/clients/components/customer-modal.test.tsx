@@ -1,28 +1,19 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_CUSTOMERS } from '../../../../devserver/seed';
 import type { CustomerDetail } from '@/api/schemas';
 import { getCustomer } from '@/api/services/customers';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { CustomerModal, type CustomerModalProps } from './customer-modal';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
+const api = withApiServer();
 
 // jsdom hands out no object URLs; these stand-ins record what the dialog makes and releases.
 const created: string[] = [];
 const released: string[] = [];
 beforeEach(async () => {
-  await control.reset();
-  await signInAs(server);
+  await api.signInAs();
   created.length = 0;
   released.length = 0;
   URL.createObjectURL = (object: Blob | MediaSource) => {
@@ -158,7 +149,7 @@ describe('the client form', () => {
 
 describe('editing a client', () => {
   const putBody = async () =>
-    (await control.requests()).filter((entry) => entry.method === 'PUT').map((entry) => entry.body);
+    (await api.control.requests()).filter((entry) => entry.method === 'PUT').map((entry) => entry.body);
 
   it('sends a cleared VAT number as null and keeps the other stored values', async () => {
     const user = userEvent.setup();
@@ -192,7 +183,7 @@ describe('editing a client', () => {
 
   it('keeps the client status while the status list has not loaded, though the picker reads "Select status"', async () => {
     const user = userEvent.setup();
-    await control.fault({ path: '/api/v1/customer_statuses', method: 'GET', status: 500 });
+    await api.control.fault({ path: '/api/v1/customer_statuses', method: 'GET', status: 500 });
     const customer = await customerById(DEMO_CUSTOMERS[2]!.id);
     const { onOpenChange } = renderModal({ mode: 'edit', customer });
     expect(screen.getByRole('button', { name: /^Status/ })).toHaveTextContent('Select status');

@@ -15,7 +15,7 @@ import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { customerFormSchema } from '@/lib/forms/customer-form-schema';
-import { resolveApiMediaUrl } from '@/lib/media-cache';
+import { resolveApiMediaUrl } from '@/api/media/media-cache';
 import { customerStatusesQuery } from '../api/customer-queries';
 import { useCustomerMutations } from '../hooks/use-customer-mutations';
 import { useLogoFile } from '../hooks/use-logo-file';

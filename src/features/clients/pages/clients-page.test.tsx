@@ -1,23 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import type { DevServer } from '../../../../devserver/app';
 import { queryKeys } from '@/api/query-keys';
 import { listCustomers } from '@/api/services/customers';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { createTestQueryClient, renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { statusGroupKey } from '../lib/status-groups';
 import ClientsPage from './clients-page';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
+const api = withApiServer();
+
 beforeEach(async () => {
-  await control.reset();
-  await signInAs(server);
+  await api.signInAs();
 });
 
 const groupHeader = (name: RegExp) => screen.findByRole('button', { name });
@@ -36,7 +28,7 @@ describe('the clients of no known status', () => {
     expect(within(rows).getByText('Mercato Coperto Srl')).toBeVisible();
     // The rows' logos are downloaded before the server closes.
     const logoReads = async () =>
-      (await control.requests()).filter((entry) => entry.path.startsWith('/api/v1/media/') && entry.status);
+      (await api.control.requests()).filter((entry) => entry.path.startsWith('/api/v1/media/') && entry.status);
     await waitFor(async () => expect(await logoReads()).toHaveLength(all.filter((customer) => customer.logo).length));
   });
 });

@@ -3,7 +3,7 @@ import { Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { shortcutTable, useShortcut } from '@/app/shortcuts';
+import { shortcutTable, useShortcut } from '@/lib/shortcuts';
 import { DataTable, type DataTableGroup } from '@/components/ui/data-table';
 import { SearchInput, SectionHeader } from '@/components/ui/list-controls';
 import type { CustomerStatusValue } from '@/components/ui/statuses';

@@ -3,14 +3,13 @@ import { act, renderHook, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { useEffect, type ReactNode } from 'react';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { queryKeys } from '@/api/query-keys';
 import type { AccountingExport } from '@/api/schemas';
 import { getMe } from '@/api/services/account';
 import { monthRangeLabel } from '@/components/ui/month-range';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs, type DemoAccount } from '@/test/signed-in-session';
+import type { DemoAccount } from '@/test/api-server';
 import {
   CLOSED_ACCOUNTING_EXPORT,
   useAccountingExport,
@@ -19,33 +18,19 @@ import {
 import { AccountingExportProvider } from './accounting-export-provider';
 import { lastExportStorageKey, rememberLastExportId } from './last-export-storage';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 async function signedInUser(account: DemoAccount = 'admin') {
-  const session = await signInAs(server, account);
+  const session = await api.signInAs(account);
   return { ...session.user, permissions: (await getMe()).permissions };
 }
 
-const plan = (body: Record<string, unknown>) =>
-  fetch(`${server.origin}/__control/accounting-exports/plan`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 const exportReads = async () =>
-  (await control.requests()).filter((entry) => /^\/api\/v1\/finance\/accounting_exports\/[^/]+$/.test(entry.path));
+  (await api.control.requests()).filter((entry) => /^\/api\/v1\/finance\/accounting_exports\/[^/]+$/.test(entry.path));
 
 const probe: { current: AccountingExportContextValue } = { current: CLOSED_ACCOUNTING_EXPORT };
 function Probe() {
@@ -81,7 +66,7 @@ describe('the accounting export outside a provider', () => {
 describe('AccountingExportProvider', () => {
   it('follows a new export until it is ready and announces it while the dialog is closed', async () => {
     const user = await signedInUser();
-    await plan({ delay_ms: 300 });
+    await api.control.planExports({ delay_ms: 300 });
     const info = vi.spyOn(toast, 'info');
     renderProvider(user);
 
@@ -100,22 +85,22 @@ describe('AccountingExportProvider', () => {
 
   it('offers "Retry" only for a start that got no reply, and the retry sends the same request', async () => {
     const user = await signedInUser();
-    await plan({ delay_ms: 0 });
+    await api.control.planExports({ delay_ms: 0 });
     const error = vi.spyOn(toast, 'error');
     renderProvider(user);
     const fields = { format: 'csv', period_from: '2026-04-01', period_to: '2026-04-30' } as const;
 
-    await control.fault({ path: '/api/v1/finance/accounting_exports', method: 'POST', status: 403 });
+    await api.control.fault({ path: '/api/v1/finance/accounting_exports', method: 'POST', status: 403 });
     await act(() => probe.current.start(fields));
     expect(error.mock.calls[0]![1]).toBeUndefined();
 
-    await control.fault({ path: '/api/v1/finance/accounting_exports', method: 'POST', drop: true });
+    await api.control.fault({ path: '/api/v1/finance/accounting_exports', method: 'POST', drop: true });
     await act(() => probe.current.start(fields));
     const options = error.mock.calls[1]![1] as { action: { label: string; onClick: () => void } };
     expect(options.action.label).toBe('Retry');
     await act(async () => options.action.onClick());
     await waitFor(() => expect(probe.current.current).toMatchObject({ format: 'csv', period_from: '2026-04-01' }));
-    const starts = (await control.requests()).filter(
+    const starts = (await api.control.requests()).filter(
       (entry) => entry.method === 'POST' && entry.path === '/api/v1/finance/accounting_exports',
     );
     expect(starts.map((entry) => entry.body)).toEqual([fields, fields, fields]);
@@ -123,7 +108,7 @@ describe('AccountingExportProvider', () => {
 
   it('gives no toast for an export already ready when it starts', async () => {
     const user = await signedInUser();
-    await plan({ delay_ms: 0 });
+    await api.control.planExports({ delay_ms: 0 });
     const first = renderProvider(user);
     await act(() => probe.current.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
     first.unmount();
@@ -153,7 +138,7 @@ describe('AccountingExportProvider', () => {
 
   it('gives no toast when the export turns ready under the open dialog', async () => {
     const user = await signedInUser();
-    await plan({ delay_ms: 300 });
+    await api.control.planExports({ delay_ms: 300 });
     const info = vi.spyOn(toast, 'info');
     renderProvider(user);
     await act(() => probe.current.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
@@ -204,13 +189,13 @@ describe('AccountingExportProvider', () => {
 
   it('shows the expired notice and forgets the export when its file is gone', async () => {
     const user = await signedInUser();
-    await plan({ delay_ms: 0 });
+    await api.control.planExports({ delay_ms: 0 });
     const failure = vi.spyOn(toast, 'error');
     renderProvider(user);
     await act(() => probe.current.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
     await waitFor(() => expect(probe.current.current?.status).toBe('ready'));
     const ready = probe.current.current!;
-    await fetch(`${server.origin}/__control/accounting-exports/${ready.id}/expire`, { method: 'POST' });
+    await api.control.expireExport(ready.id);
 
     await act(() => probe.current.download(ready));
     expect(failure).toHaveBeenCalledWith('This export has expired', {
@@ -224,7 +209,7 @@ describe('AccountingExportProvider', () => {
 describe('AccountingExportDialog', () => {
   it('prepares a file, shows its status, and offers the form again from a ready export', async () => {
     const user = await signedInUser();
-    await plan({ delay_ms: 0 });
+    await api.control.planExports({ delay_ms: 0 });
     renderProvider(user);
     act(() => probe.current.setOpen(true));
 
@@ -244,7 +229,7 @@ describe('AccountingExportDialog', () => {
 
   it('starts the form of "New export" from the months and format of the ready export, and sends them as whole months', async () => {
     const user = await signedInUser();
-    await plan({ delay_ms: 0 });
+    await api.control.planExports({ delay_ms: 0 });
     renderProvider(user);
     await act(() => probe.current.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-03-31' }));
     act(() => probe.current.setOpen(true));
@@ -259,7 +244,7 @@ describe('AccountingExportDialog', () => {
     const previousId = probe.current.current!.id;
     await userEvent.click(within(form).getByRole('button', { name: 'Prepare file' }));
     await waitFor(() => expect(probe.current.current?.id).not.toBe(previousId));
-    const creations = (await control.requests()).filter(
+    const creations = (await api.control.requests()).filter(
       (entry) => entry.method === 'POST' && entry.path === '/api/v1/finance/accounting_exports',
     );
     expect(creations.at(-1)?.body).toEqual({ format: 'csv', period_from: '2026-01-01', period_to: '2026-03-31' });
@@ -267,14 +252,14 @@ describe('AccountingExportDialog', () => {
 
   it('offers to try a failed export again with the same period and format', async () => {
     const user = await signedInUser();
-    await plan({ delay_ms: 0, outcome: 'failed' });
+    await api.control.planExports({ delay_ms: 0, outcome: 'failed' });
     renderProvider(user);
     await act(() => probe.current.start({ format: 'csv', period_from: '2026-01-01', period_to: '2026-01-31' }));
     act(() => probe.current.setOpen(true));
 
     expect(await screen.findByText("The file couldn't be prepared")).toBeInTheDocument();
     const failedId = probe.current.current!.id;
-    await plan({ outcome: 'ready' });
+    await api.control.planExports({ outcome: 'ready' });
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
 
     await waitFor(() => expect(probe.current.current?.id).not.toBe(failedId));

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { isNetworkError } from '@/api/errors';
+import { httpStatus, isNetworkError } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { AccountingExport } from '@/api/schemas';
 import {
@@ -15,7 +15,7 @@ import { downloadFile } from '@/lib/download-file';
 import { showErrorToast } from '@/lib/error-messages';
 import { AccountingExportContext, type AccountingExportContextValue } from './accounting-export-context';
 import { AccountingExportDialog } from './accounting-export-dialog';
-import { exportFileName, httpStatusOf } from './export-rules';
+import { exportFileName } from './export-rules';
 import { forgetLastExportId, readLastExportId, rememberLastExportId, type ExportOwner } from './last-export-storage';
 import { useCurrentExport } from './use-current-export';
 import { useExportReadyToast } from './use-export-ready-toast';
@@ -88,7 +88,7 @@ export function AccountingExportProvider({ user, children }: AccountingExportPro
       try {
         await downloadFile(source, exportFileName(accountingExport));
       } catch (error) {
-        if (httpStatusOf(error) !== 410) {
+        if (httpStatus(error) !== 410) {
           showErrorToast(error);
           return;
         }

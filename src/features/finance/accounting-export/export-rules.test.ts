@@ -1,10 +1,8 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import {
   defaultExportPeriod,
   exportFileName,
   exportPeriodFromDates,
   exportPeriodParams,
-  httpStatusOf,
   isExportExpired,
 } from './export-rules';
 
@@ -65,20 +63,5 @@ describe('export periods', () => {
       from: new Date(2026, 4, 1),
       to: new Date(2026, 4, 1),
     });
-  });
-});
-
-describe('httpStatusOf', () => {
-  it('reads the status of a reply and nothing else', () => {
-    const replied = new AxiosError('Gone', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 410,
-      statusText: 'Gone',
-      data: {},
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    });
-    expect(httpStatusOf(replied)).toBe(410);
-    expect(httpStatusOf(new AxiosError('Network Error', 'ERR_NETWORK'))).toBeUndefined();
-    expect(httpStatusOf(new Error('boom'))).toBeUndefined();
   });
 });

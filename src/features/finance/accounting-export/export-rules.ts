@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { endOfMonth, startOfMonth } from 'date-fns';
 import type { AccountingExport, AccountingExportFormat } from '@/api/schemas';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
@@ -21,11 +20,6 @@ export interface ExportPeriod {
 export interface ExportPeriodParams {
   period_from: string;
   period_to: string;
-}
-
-/** The status of a failed HTTP call that got a reply; nothing for a network failure or any other error. */
-export function httpStatusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
 }
 
 /** The moment after which the export no longer counts, or nothing when it has no expiry. */

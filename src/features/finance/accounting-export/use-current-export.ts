@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
+import { httpStatus } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { AccountingExport } from '@/api/schemas';
 import { getAccountingExport } from '@/api/services/accounting-exports';
-import { EXPORT_POLL_INTERVAL_MS, exportExpiryMoment, httpStatusOf, isExportExpired } from './export-rules';
+import { EXPORT_POLL_INTERVAL_MS, exportExpiryMoment, isExportExpired } from './export-rules';
 
 // Timers cannot wait longer than this; a later expiry is simply re-armed when it fires.
 const LONGEST_TIMER_MS = 2_147_483_647;
@@ -52,7 +53,7 @@ export function useCurrentExport(
   }, [expiryMoment, now]);
 
   const expired = record !== undefined && isExportExpired(record, now);
-  const gone = enabled && exportId !== undefined && query.isError && GONE_STATUSES.has(httpStatusOf(query.error) ?? 0);
+  const gone = enabled && exportId !== undefined && query.isError && GONE_STATUSES.has(httpStatus(query.error) ?? 0);
   useEffect(() => {
     if (expired || gone) onGone();
   }, [expired, gone, onGone]);

@@ -1,28 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_FINANCE_IDS } from '../../../../devserver/seed';
 import { queryKeys } from '@/api/query-keys';
 import { getContract } from '@/api/services/contracts';
 import { ToastHost } from '@/components/ui/toast-host';
 import { formatFileSize } from '@/lib/file-size';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { installFakeDesktopBridge, removeFakeDesktopBridge } from '@/test/fake-desktop-bridge';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { FinanceDocumentCard, type FinanceDocumentCardProps } from './finance-document-card';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
+const api = withApiServer();
+
 beforeEach(async () => {
-  await control.reset();
-  await signInAs(server);
+  await api.signInAs();
 });
 afterEach(() => {
   toast.dismiss();
@@ -74,7 +66,7 @@ it('refuses a file by its name before any upload', async () => {
   const { input } = renderCard();
   choose(input, new File(['MZ'], 'setup.exe'));
   expect(await screen.findByText('Only PDF, JPG, PNG and WEBP files can be attached.')).toBeInTheDocument();
-  expect((await control.requests()).some((entry) => entry.method === 'POST')).toBe(false);
+  expect((await api.control.requests()).some((entry) => entry.method === 'POST')).toBe(false);
 });
 
 it('shows an attached document with its size, downloads it and replaces it', async () => {
@@ -111,7 +103,7 @@ it('offers only preview and download to someone who may not change the record', 
   fireEvent.drop(card, { dataTransfer: { types: ['Files'], files: [new File(['%PDF'], 'x.pdf')] } });
   await user.click(within(card).getByRole('button', { name: 'Preview' }));
   expect(await screen.findByRole('heading', { name: 'signed.pdf' })).toBeInTheDocument();
-  expect((await control.requests()).some((entry) => entry.method === 'POST')).toBe(false);
+  expect((await api.control.requests()).some((entry) => entry.method === 'POST')).toBe(false);
 });
 
 it('offers no upload slot to a reader when nothing is attached', () => {

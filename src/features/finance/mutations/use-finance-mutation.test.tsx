@@ -3,21 +3,16 @@ import type { QueryKey } from '@tanstack/react-query';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { queryKeys } from '@/api/query-keys';
 import { getContract } from '@/api/services/contracts';
 import { ToastHost } from '@/components/ui/toast-host';
-import { startApiServer } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { createTestQueryClient, renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { useFinanceMutation, type FinanceMutationOptions } from './use-finance-mutation';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startApiServer();
-  await signInAs(server);
-});
-afterAll(() => server.close());
+const api = withApiServer();
+// The server is reset before every test, which ends every sign-in: each test signs in anew.
+beforeEach(() => api.signInAs());
 afterEach(() => {
   toast.dismiss();
 });

@@ -1,12 +1,10 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Link, Route, Routes, useLocation } from 'react-router';
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
-import { BreadcrumbProvider, Breadcrumbs, useBreadcrumbLabel } from '@/app/layout';
-import { startApiServer } from '@/test/api-server';
+import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { useReturnState, useReturnTarget } from './return-navigation';
 import { useProjectBreadcrumb } from './use-project-breadcrumb';
 
@@ -74,30 +72,41 @@ describe('returning from a finance page', () => {
 });
 
 describe('the project crumb of a contract page', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startApiServer();
-    await signInAs(server);
-  });
-  afterAll(() => server.close());
+  const api = withApiServer();
+  beforeEach(() => api.signInAs());
+
+  /** The labels pages register, as the app shell's breadcrumb bar would receive them. */
+  function recordingBreadcrumbs() {
+    const labels = new Map<string, BreadcrumbLabel>();
+    const value: BreadcrumbContextValue = {
+      items: [],
+      setCustomLabel: (path, label) => labels.set(path, label),
+      clearCustomLabel: (path) => labels.delete(path),
+    };
+    return { labels, value };
+  }
 
   function ContractPage({ projectId }: { projectId: string }) {
     useProjectBreadcrumb(projectId);
-    useBreadcrumbLabel(`/projects/${projectId}/contracts/${DEMO_FINANCE_IDS.initialContract}`, 'Website contract');
-    return <Breadcrumbs />;
+    return null;
   }
 
   it('names the project and leads to its finance tab', async () => {
     const project = DEMO_PROJECTS[0];
-    renderWithProviders(
-      <BreadcrumbProvider>
+    const { labels, value } = recordingBreadcrumbs();
+    const view = renderWithProviders(
+      <BreadcrumbContext.Provider value={value}>
         <ContractPage projectId={project.id} />
-      </BreadcrumbProvider>,
+      </BreadcrumbContext.Provider>,
       { route: `/projects/${project.id}/contracts/${DEMO_FINANCE_IDS.initialContract}` },
     );
-    const crumb = await screen.findByRole('link', { name: project.name });
-    expect(crumb).toHaveAttribute('href', `/projects/${project.id}?tab=finance`);
-    expect(screen.getByRole('link', { name: 'Projects' })).toHaveAttribute('href', '/projects');
-    expect(screen.getByText('Website contract')).toHaveAttribute('aria-current', 'page');
+    await waitFor(() =>
+      expect(labels.get(`/projects/${project.id}`)).toEqual({
+        label: project.name,
+        to: `/projects/${project.id}?tab=finance`,
+      }),
+    );
+    view.unmount();
+    expect(labels.has(`/projects/${project.id}`)).toBe(false);
   });
 });

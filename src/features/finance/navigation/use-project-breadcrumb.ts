@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { projectFinancePath } from '@/api/queries';
 import { queryKeys } from '@/api/query-keys';
 import { getProject } from '@/api/services/projects';
-import { useBreadcrumbLabel } from '@/app/layout';
+import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 
 /**
  * Names the project in the breadcrumb of a contract or invoice page, leading back to the

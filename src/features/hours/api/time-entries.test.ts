@@ -1,11 +1,9 @@
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_USERS } from '../../../../devserver/seed';
 import { DEMO_TEAM_IDS } from '../../../../devserver/seed/members';
 import { getFieldErrors, hasErrorCode, parseApiError } from '@/api/errors';
 import type { TimeEntry, TimeEntryWeek } from '@/api/schemas/time';
 import { createProjectAssignment, setProjectManager } from '@/api/services/projects';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import {
   confirmTimeEntries,
   confirmTimeEntryScope,
@@ -18,14 +16,7 @@ import {
   updateTimeEntry,
 } from './time-entries';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const [admin, marco] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
@@ -34,13 +25,13 @@ const TUESDAY = '2026-06-02';
 
 const failure = (promise: Promise<unknown>) => promise.catch((error: unknown) => error);
 const timeEntryRequests = async () =>
-  (await control.requests())
+  (await api.control.requests())
     .filter((request) => request.path.startsWith('/api/v1/time_entries'))
     .map(({ method, path, query, body }) => ({ method, path, query, body }));
 
 /** Entries as the double stores them, for any member: the fields given and pending manual hours otherwise. */
 async function recorded(...entries: Partial<TimeEntry>[]): Promise<TimeEntry[]> {
-  return (await control.addTimeEntries(
+  return (await api.control.addTimeEntries(
     entries.map((entry) => ({
       user_id: marco.id,
       project_id: relaunch.id,
@@ -67,7 +58,7 @@ describe('the time-entry calls', () => {
       { source: 'derived', task_id: DEMO_TASK_IDS.wireframes },
       { source: 'derived', task_id: DEMO_TASK_IDS.buildHome, date: TUESDAY },
     );
-    await signInAs(server);
+    await api.signInAs();
 
     const created = await newEntry();
     const noted = await updateTimeEntry(created.id, { lock_version: created.lock_version, note: 'Copy deck, v2' });
@@ -146,9 +137,9 @@ describe('the time-entry calls', () => {
   });
 
   it('take a deletion for done whatever its reply holds', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const entry = await newEntry();
-    await control.fault({
+    await api.control.fault({
       path: `/api/v1/time_entries/${entry.id}`,
       method: 'DELETE',
       status: 200,
@@ -199,22 +190,22 @@ describe('the double’s rules for hours', () => {
       422,
     ],
   ])('refuses %s', async (_case, call, code, status) => {
-    await signInAs(server);
+    await api.signInAs();
     const entry = await newEntry({ duration_minutes: 60 });
     const error = await failure(call(entry));
     expect(parseApiError(error)?.code).toBe(code);
-    expect((await control.requests()).at(-1)!.status).toBe(status);
+    expect((await api.control.requests()).at(-1)!.status).toBe(status);
   });
 
   it('answers bad fields with field errors', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const error = await failure(newEntry({ duration_minutes: 0, date: '2026-13-01' }));
     expect(Object.keys(getFieldErrors(error)).sort()).toEqual(['date', 'duration_minutes']);
   });
 
   it('keeps a member’s hours from another member', async () => {
     const [theirs] = await recorded({ user_id: admin.id });
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     expect(
       hasErrorCode(
         await failure(updateTimeEntry(theirs!.id, { lock_version: 1, note: 'mine' })),
@@ -232,8 +223,8 @@ describe('the double’s rules for hours', () => {
   it('locks a closed period against every change and leaves it out of a scope confirmation', async () => {
     const [closed] = await recorded({ date: MONDAY });
     await recorded({ date: TUESDAY, duration_minutes: 30 });
-    await control.closePeriod({ from: MONDAY, to: MONDAY });
-    await signInAs(server);
+    await api.control.closePeriod({ from: MONDAY, to: MONDAY });
+    await api.signInAs();
     expect(hasErrorCode(await failure(newEntry()), 'PERIOD_CLOSED')).toBe(true);
     expect(
       hasErrorCode(
@@ -248,7 +239,7 @@ describe('the double’s rules for hours', () => {
 
   it('keeps the original of a correction: the owner’s waits, a reviewer’s with its reason is confirmed', async () => {
     const [ownFix, reviewFix] = await recorded({ duration_minutes: 90 }, { duration_minutes: 120, date: TUESDAY });
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     const corrected = await correctTimeEntry(ownFix!.id, { duration_minutes: 60, lock_version: 1 });
     expect(corrected).toMatchObject({
       status: 'corrected',
@@ -259,7 +250,7 @@ describe('the double’s rules for hours', () => {
     const own = await confirmTimeEntryScope({ scope: 'day', date: MONDAY, user_id: marco.id });
     expect(own.skipped).toMatchObject({ not_authorized: 1 });
 
-    await signInAs(server);
+    await api.signInAs();
     expect(
       hasErrorCode(
         await failure(correctTimeEntry(reviewFix!.id, { duration_minutes: 105, lock_version: 1 })),
@@ -287,13 +278,13 @@ describe('the double’s rules for hours', () => {
       { user_id: marco.id, project_id: brand.id, task_id: null },
     );
     const [selfFixed] = await recorded({ user_id: admin.id, status: 'corrected', corrected_by_user_id: admin.id });
-    await signInAs(server);
+    await api.signInAs();
     await createProjectAssignment(relaunch.id, { user_id: elena });
     await setProjectManager(relaunch.id, elena);
     const adminResult = await confirmTimeEntryScope({ scope: 'day', date: MONDAY, user_id: admin.id });
     expect(adminResult).toMatchObject({ data: [], skipped: { self_approval: 1 } });
 
-    await signInAs(server, 'manager');
+    await api.signInAs('manager');
     const week = await getTimeEntryWeek({ week: MONDAY });
     const seen = week.days.flatMap((day) => day.projects.flatMap((project) => project.entries));
     expect(new Set(seen.map((entry) => entry.project_id))).toEqual(new Set([relaunch.id]));
@@ -305,7 +296,7 @@ describe('the double’s rules for hours', () => {
 
   it('restores a dismissed suggestion for its owner', async () => {
     const [suggestion] = await recorded({ source: 'derived', original_duration_minutes: 90, duration_minutes: 60 });
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     const dismissed = await rejectTimeEntry(suggestion!.id, 'Dismissed from weekly view');
     expect(dismissed.status).toBe('rejected');
     expect((await reopenTimeEntry(suggestion!.id, 'Restored from weekly view')).status).toBe('corrected');
@@ -319,7 +310,7 @@ describe('the double’s weeks', () => {
     );
 
   it('seeds this and last week with every kind of entry, read by the client’s schemas', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const today = new Date();
     const monday = (offset: number) => {
       const date = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset));
@@ -348,7 +339,7 @@ describe('the double’s weeks', () => {
       { user_id: admin.id, duration_minutes: 30, status: 'rejected', source: 'derived' },
       { user_id: admin.id, duration_minutes: 45, status: 'invoiced', date: TUESDAY },
     );
-    await signInAs(server);
+    await api.signInAs();
     const week = await getTimeEntryWeek({ week: TUESDAY, user_id: admin.id });
     expect(week).toMatchObject({ from: MONDAY, to: '2026-06-07', total_minutes: 105 });
     expect(week.totals).toMatchObject({ pending: 60, rejected: 30, invoiced: 45 });

@@ -1,25 +1,17 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_USERS } from '../../../../devserver/seed';
 import { AuthContext, type AuthContextValue } from '@/api/auth/auth-context';
 import { queryKeys } from '@/api/query-keys';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { useTimeEntryMutations } from './use-time-entry-mutations';
 import { useAllMembers, useMyWeek, useTaskTitles, useTeamWeek } from './week-queries';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
+const api = withApiServer();
+
 beforeEach(async () => {
-  await control.reset();
-  await signInAs(server);
+  await api.signInAs();
 });
 
 const admin = DEMO_USERS[0]!;
@@ -38,7 +30,7 @@ function wrapper(queryClient: QueryClient, isAuthenticated = true) {
 }
 
 const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
-const weekRequests = async () => (await control.requests()).filter((request) => request.path === WEEK_PATH);
+const weekRequests = async () => (await api.control.requests()).filter((request) => request.path === WEEK_PATH);
 const entryIds = (week: { days: { projects: { entries: { id: string }[] }[] }[] } | undefined) =>
   (week?.days ?? []).flatMap((day) => day.projects.flatMap((project) => project.entries.map((entry) => entry.id)));
 
@@ -60,7 +52,7 @@ describe('the week queries', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.isPlaceholderData).toBe(false);
 
-    await control.fault({ path: WEEK_PATH, delay_ms: 300, hold: true });
+    await api.control.fault({ path: WEEK_PATH, delay_ms: 300, hold: true });
     rerender({ week: NEXT_MONDAY });
     expect(result.current.isPlaceholderData).toBe(true);
     expect(result.current.data?.from).toBe(MONDAY);
@@ -107,7 +99,7 @@ describe('the week queries', () => {
     await waitFor(() => expect(result.current.week.isSuccess).toBe(true));
     const before = entryIds(result.current.week.data);
 
-    await control.fault({ path: WEEK_PATH, delay_ms: 600, hold: true });
+    await api.control.fault({ path: WEEK_PATH, delay_ms: 600, hold: true });
     act(() =>
       result.current.writes.create.mutate({
         project_id: relaunch.id,
@@ -118,9 +110,9 @@ describe('the week queries', () => {
       }),
     );
     await waitFor(async () =>
-      expect((await control.requests()).some((request) => request.method === 'POST' && request.status === 201)).toBe(
-        true,
-      ),
+      expect(
+        (await api.control.requests()).some((request) => request.method === 'POST' && request.status === 201),
+      ).toBe(true),
     );
     expect(result.current.writes.create.isPending).toBe(true);
     expect(entryIds(result.current.week.data)).toEqual(before);
@@ -133,14 +125,14 @@ describe('the week queries', () => {
 
 describe('the lists beside the week', () => {
   it('reads every member, beyond one page', async () => {
-    await control.addMembers({ count: 120 });
+    await api.control.addMembers({ count: 120 });
     const { result } = renderHook(() => useAllMembers(), { wrapper: wrapper(newClient()) });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data!.length).toBeGreaterThan(120);
   });
 
   it('maps task ids to titles project by project, without a project whose tasks have not arrived', async () => {
-    await control.fault({ path: `/api/v1/projects/${brand.id}/tasks`, delay_ms: 400, hold: true });
+    await api.control.fault({ path: `/api/v1/projects/${brand.id}/tasks`, delay_ms: 400, hold: true });
     const { result } = renderHook(() => useTaskTitles([relaunch.id, brand.id]), { wrapper: wrapper(newClient()) });
     await waitFor(() => expect(result.current.get(DEMO_TASK_IDS.collectCopy)).toBe('Collect the copy'));
     expect(result.current.has(DEMO_TASK_IDS.moodboard)).toBe(false);

@@ -1,12 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
-import type { DevServer } from '../../../../devserver/app';
 import { DEMO_COMPANY, DEMO_USERS, ROLES } from '../../../../devserver/seed';
 import { DEMO_TEAM_IDS, OTHER_COMPANY, OTHER_COMPANY_USER } from '../../../../devserver/seed/members';
 import { hasErrorCategory, hasErrorCode } from '@/api/errors';
 import { memberFixture } from '@/api/schemas/fixtures';
 import { registerUser } from '@/api/services/auth';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { activeMembersQuery } from './member-lists';
 import {
   deleteMember,
@@ -20,18 +18,11 @@ import {
   updateMemberRole,
 } from './user-service';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 
 const [admin, freelancer] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
 const failure = (promise: Promise<unknown>) => promise.catch((error: unknown) => error);
-const requestsTo = async (path: string) => (await control.requests()).filter((request) => request.path === path);
+const requestsTo = async (path: string) => (await api.control.requests()).filter((request) => request.path === path);
 let prefixes = 0;
 const uniquePrefix = () => `bulk${++prefixes}x${Date.now().toString(36)}`;
 
@@ -42,8 +33,8 @@ describe('listAllMembers', () => {
     [250, [100, 100, 50]],
   ])('reads %i members in pages of 100 until one holds fewer', async (count, pages) => {
     const prefix = uniquePrefix();
-    if (count > 0) await control.addMembers({ count, prefix });
-    await signInAs(server);
+    if (count > 0) await api.control.addMembers({ count, prefix });
+    await api.signInAs();
     const members = await listAllMembers({ q: prefix });
     expect(members).toHaveLength(count);
     expect(new Set(members.map((member) => member.id)).size).toBe(count);
@@ -54,30 +45,30 @@ describe('listAllMembers', () => {
   });
 
   it('rejects the whole listing when a later page fails', async () => {
-    await control.addMembers({ count: 150 });
-    await signInAs(server);
-    await control.fault({ path: '/api/v1/members', skip: 1, status: 503 });
+    await api.control.addMembers({ count: 150 });
+    await api.signInAs();
+    await api.control.fault({ path: '/api/v1/members', skip: 1, status: 503 });
     expect(hasErrorCode(await failure(listAllMembers()), 'FORCED_503')).toBe(true);
     expect(await requestsTo('/api/v1/members')).toHaveLength(2);
   });
 
   it('fails a list that holds one member whose e-mail is no address', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const good = { ...memberFixture, first_name: null };
-    await control.fault({
+    await api.control.fault({
       path: '/api/v1/members',
       status: 200,
       body: { data: [good, { ...memberFixture, id: DEMO_TEAM_IDS.luca, email: 'not-an-address' }] },
     });
     await expect(listAllMembers()).rejects.toThrow();
-    await control.fault({ path: '/api/v1/members', status: 200, body: { data: [good] } });
+    await api.control.fault({ path: '/api/v1/members', status: 200, body: { data: [good] } });
     expect((await listAllMembers())[0]!.first_name).toBeNull();
   });
 
   it('lists every active member for the screens that list them, beyond the server’s first page', async () => {
-    await control.addMembers({ count: 120 });
-    await control.addMembers({ count: 5, is_active: false });
-    await signInAs(server);
+    await api.control.addMembers({ count: 120 });
+    await api.control.addMembers({ count: 5, is_active: false });
+    await api.signInAs();
     const active = await new QueryClient().fetchQuery(activeMembersQuery);
     expect(active.every((member) => member.is_active)).toBe(true);
     // The seeded agency has five active members of its own.
@@ -88,14 +79,14 @@ describe('listAllMembers', () => {
 
 describe('the members list', () => {
   it('shows invited and inactive members with their state, and the picture in both fields', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const members = await listMembers();
     const byId = new Map(members.map((member) => [member.id, member]));
     expect(byId.get(DEMO_TEAM_IDS.invited)).toMatchObject({ status: 'invited', is_active: false, last_name: null });
     expect(byId.get(DEMO_TEAM_IDS.inactive)).toMatchObject({ status: 'active', is_active: false });
     expect(byId.has(OTHER_COMPANY_USER.id)).toBe(false);
 
-    await control.fault({
+    await api.control.fault({
       path: '/api/v1/members',
       status: 200,
       body: { data: [{ ...memberFixture, avatar_url: null, profile_image_url: '/media/face.png' }] },
@@ -107,7 +98,7 @@ describe('the members list', () => {
   });
 
   it('lists the roles as a bare list', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect((await listRoles()).map((role) => role.key)).toEqual(['administrator', 'project_manager', 'freelancer']);
   });
 });
@@ -123,14 +114,14 @@ describe('invitations', () => {
   });
 
   it('sends the body as it is, lists the invitee and signs the link with the signed-in sender', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const body = invitation({ inviter_full_name: 'Somebody Else', inviter_email: 'else@example.com' });
     const { invite_link } = await inviteMember(body);
-    expect((await control.requests()).at(-1)).toMatchObject({ method: 'POST', path: '/api/v1/auth/invite', body });
+    expect((await api.control.requests()).at(-1)).toMatchObject({ method: 'POST', path: '/api/v1/auth/invite', body });
     expect((await listMembers()).find((member) => member.email === body.email)).toMatchObject({ status: 'invited' });
 
     const token = new URL(invite_link).pathname.split('/').at(-1)!;
-    const info = await fetch(`${server.origin}/api/v1/auth/invite-info?token=${token}`).then((reply) => reply.json());
+    const info = await fetch(`${api.origin}/api/v1/auth/invite-info?token=${token}`).then((reply) => reply.json());
     expect(info).toMatchObject({ company_name: DEMO_COMPANY.name, inviter_full_name: 'Giulia Ferri' });
   });
 
@@ -139,12 +130,12 @@ describe('invitations', () => {
     ['another company than the signed-in one', invitation({ company_id: OTHER_COMPANY.id }), 'FORBIDDEN'],
     ['an address that is no address', invitation({ email: 'nobody' }), 'VALIDATION_FAILED'],
   ])('refuses %s', async (_case, body, code) => {
-    await signInAs(server);
+    await api.signInAs();
     expect(hasErrorCode(await failure(inviteMember(body)), code)).toBe(true);
   });
 
   it('turns the invitee’s row into the account once the invitation is taken', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { invite_link } = await inviteMember(invitation());
     await registerUser({
       token: new URL(invite_link).pathname.split('/').at(-1)!,
@@ -157,13 +148,13 @@ describe('invitations', () => {
   });
 
   it('resends with a new link and leaves the old one dead', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const first = await inviteMember(invitation());
     const invitee = (await listMembers()).find((member) => member.email === 'newcomer@aurora.example')!;
     const second = await resendInvite(invitee.id);
     expect(second.invite_link).not.toBe(first.invite_link);
     const status = (link: string) =>
-      fetch(`${server.origin}/api/v1/auth/invite-info?token=${new URL(link).pathname.split('/').at(-1)}`).then(
+      fetch(`${api.origin}/api/v1/auth/invite-info?token=${new URL(link).pathname.split('/').at(-1)}`).then(
         (reply) => reply.status,
       );
     expect([await status(first.invite_link), await status(second.invite_link)]).toEqual([404, 200]);
@@ -173,18 +164,23 @@ describe('invitations', () => {
 
 describe('roles, removal and capabilities', () => {
   it('changes a role and removes a member, whatever the removal answers, but never on one’s own row', async () => {
-    await signInAs(server);
+    await api.signInAs();
     expect((await updateMemberRole(DEMO_TEAM_IDS.luca, ROLES.project_manager.id)).role.key).toBe('project_manager');
     expect(hasErrorCategory(await failure(updateMemberRole(admin.id, ROLES.freelancer.id)), 'permission')).toBe(true);
 
     await deleteMember(DEMO_TEAM_IDS.chiara);
     expect((await listMembers()).some((member) => member.id === DEMO_TEAM_IDS.chiara)).toBe(false);
-    await control.fault({ path: `/api/v1/members/${DEMO_TEAM_IDS.luca}`, method: 'DELETE', status: 200, body: 'gone' });
+    await api.control.fault({
+      path: `/api/v1/members/${DEMO_TEAM_IDS.luca}`,
+      method: 'DELETE',
+      status: 200,
+      body: 'gone',
+    });
     await expect(deleteMember(DEMO_TEAM_IDS.luca)).resolves.toBeUndefined();
   });
 
   it('reads and writes a member’s overrides with the effective permissions', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const before = await getMemberCapabilities(freelancer.id);
     expect(before).toMatchObject({ user_id: freelancer.id, overrides: [], role: { key: 'freelancer' } });
     expect(before.permissions.capabilities).not.toContain('view_customer');
@@ -194,7 +190,7 @@ describe('roles, removal and capabilities', () => {
       { capability: 'view_dashboard', mode: 'deny' as const },
     ];
     const after = await updateMemberCapabilities(freelancer.id, overrides);
-    expect((await control.requests()).at(-1)!.body).toEqual({ overrides });
+    expect((await api.control.requests()).at(-1)!.body).toEqual({ overrides });
     expect(after.overrides).toEqual(overrides);
     expect(after.permissions.capabilities).toContain('view_customer');
     expect(after.permissions.capabilities).not.toContain('view_dashboard');
@@ -210,18 +206,18 @@ describe('roles, removal and capabilities', () => {
       [{ capability: 'manage_finance', mode: 'grant' }],
     ],
   ] as const)('refuses a capabilities change %s', async (_case, account, member, overrides) => {
-    await signInAs(server);
+    await api.signInAs();
     await updateMemberCapabilities(DEMO_TEAM_IDS.manager, [{ capability: 'manage_team', mode: 'grant' }]);
-    await signInAs(server, account);
+    await api.signInAs(account);
     const error = await failure(updateMemberCapabilities(member(), overrides));
     expect(hasErrorCategory(error, 'permission')).toBe(true);
   });
 
   it('lets a team manager keep a grant beyond their own capabilities and grant what they hold', async () => {
-    await signInAs(server);
+    await api.signInAs();
     await updateMemberCapabilities(DEMO_TEAM_IDS.manager, [{ capability: 'manage_team', mode: 'grant' }]);
     await updateMemberCapabilities(DEMO_TEAM_IDS.luca, [{ capability: 'manage_finance', mode: 'grant' }]);
-    await signInAs(server, 'manager');
+    await api.signInAs('manager');
     const kept = await updateMemberCapabilities(DEMO_TEAM_IDS.luca, [
       { capability: 'manage_finance', mode: 'grant' },
       { capability: 'view_customer', mode: 'grant' },

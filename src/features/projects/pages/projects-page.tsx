@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/app/routes/pending-screen';
+import { PendingScreen } from '@/components/ui/pending-screen';
 
 export default function ProjectsPage() {
   return <PendingScreen titleKey="titles.projects" />;

@@ -1,29 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import type { SaveFileResult } from '@/lib/desktop-bridge-contract';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { installFakeDesktopBridge, removeFakeDesktopBridge } from '@/test/fake-desktop-bridge';
-import { signInAs } from '@/test/signed-in-session';
 import { renderSettings } from '../testing/render-settings';
 import { DataExportSection } from './data-export-section';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => {
   toast.dismiss();
   removeFakeDesktopBridge();
 });
 
 async function exportWith(result: SaveFileResult) {
-  await signInAs(server);
+  await api.signInAs();
   const saveFile = vi.fn(async () => result);
   installFakeDesktopBridge({ saveFile });
   renderSettings(<DataExportSection />);
@@ -50,7 +41,7 @@ describe('the personal data export on the desktop', () => {
   });
 
   it('reports a failed export and saves nothing', async () => {
-    await control.fault({ path: '/api/v1/me/export', status: 500, body: { error: { code: 'BOOM', message: '' } } });
+    await api.control.fault({ path: '/api/v1/me/export', status: 500, body: { error: { code: 'BOOM', message: '' } } });
     const saveFile = await exportWith({ success: true, canceled: false, filePath: '/x' });
     expect(await screen.findByText('An error occurred')).toBeInTheDocument();
     expect(saveFile).not.toHaveBeenCalled();

@@ -2,22 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { useState } from 'react';
-import type { DevServer } from '../../../../devserver/app';
 import { tokenManager } from '@/api/token-manager';
 import { Button } from '@/components/ui/button';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs, signInWith } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { navigatedTo, renderSettings } from '../testing/render-settings';
 import { DeleteAccountDialog } from './delete-account-dialog';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => toast.dismiss());
 
 function DialogWithOpener() {
@@ -32,8 +23,8 @@ function DialogWithOpener() {
 
 /** Signs in as a member made for this test, so the deletion has someone to delete. */
 async function signInAsThrowaway() {
-  const { email, password } = await control.createUser();
-  await signInWith(server, email, password);
+  const { email, password } = await api.control.createUser();
+  await api.signInWith({ email, password });
   return password;
 }
 
@@ -50,11 +41,11 @@ async function fill(user: ReturnType<typeof userEvent.setup>, dialog: HTMLElemen
 }
 
 const deletions = async () =>
-  (await control.requests()).filter((entry) => entry.method === 'DELETE' && entry.path === '/api/v1/me');
+  (await api.control.requests()).filter((entry) => entry.method === 'DELETE' && entry.path === '/api/v1/me');
 
 describe('the delete-account dialog', () => {
   it.each(['delete', 'DELETE ', ' DELETE', 'DELET'])('keeps the button disabled for %j', async (word) => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     renderSettings(<DialogWithOpener />);
     const { user, dialog, deleteButton } = await openDialog();
     await fill(user, dialog, word, 'anything');
@@ -77,8 +68,8 @@ describe('the delete-account dialog', () => {
   });
 
   it('leaves with an empty list when the reply names the kept data unreadably', async () => {
-    await signInAs(server, 'freelancer');
-    await control.fault({ path: '/api/v1/me', method: 'DELETE', status: 200, body: { retained_data: 'invoices' } });
+    await api.signInAs('freelancer');
+    await api.control.fault({ path: '/api/v1/me', method: 'DELETE', status: 200, body: { retained_data: 'invoices' } });
     renderSettings(<DialogWithOpener />);
     const { user, dialog, deleteButton } = await openDialog();
     await fill(user, dialog, 'DELETE', 'whatever-it-is');
@@ -87,7 +78,7 @@ describe('the delete-account dialog', () => {
   });
 
   it('shows a wrong password as a toast, keeps the form as typed, and stays signed in', async () => {
-    await signInAs(server, 'freelancer');
+    await api.signInAs('freelancer');
     renderSettings(<DialogWithOpener />);
     const { user, dialog, deleteButton } = await openDialog();
     await fill(user, dialog, 'DELETE', 'wrong');
@@ -95,14 +86,14 @@ describe('the delete-account dialog', () => {
     await screen.findByText('The current password is not correct');
     expect(within(dialog).getByLabelText('Confirmation')).toHaveValue('DELETE');
     expect(tokenManager.getAccessToken()).not.toBeNull();
-    expect((await control.requests()).some((entry) => entry.path === '/api/v1/auth/refresh')).toBe(false);
+    expect((await api.control.requests()).some((entry) => entry.path === '/api/v1/auth/refresh')).toBe(false);
   });
 
   it('turns to the last-admin view without a toast, and opens again on an empty form', async () => {
-    await signInAs(server, 'admin');
+    await api.signInAs('admin');
     renderSettings(<DialogWithOpener />);
     const { user, dialog, deleteButton } = await openDialog();
-    await fill(user, dialog, 'DELETE', server.ctx.settings.demoPassword);
+    await fill(user, dialog, 'DELETE', api.password);
     await user.click(deleteButton);
     const lastAdmin = await screen.findByRole('dialog', { name: 'You are the last admin' });
     expect(lastAdmin).toHaveTextContent('Appoint another admin before you delete this account.');

@@ -1,37 +1,30 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { listConsents } from '@/api/services/account';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import { renderSettings } from '../testing/render-settings';
 import { PrivacyTab } from './privacy-tab';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => toast.dismiss());
 
 const marketingSwitch = () => screen.findByRole('switch', { name: 'Marketing Communications' });
 const consentWrites = async () =>
-  (await control.requests()).filter((entry) => entry.path.startsWith('/api/v1/me/consents') && entry.method !== 'GET');
+  (await api.control.requests()).filter(
+    (entry) => entry.path.startsWith('/api/v1/me/consents') && entry.method !== 'GET',
+  );
 
 describe('the consents', () => {
   it('moves the switch only with the refetched list, and refuses a second toggle meanwhile', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderSettings(<PrivacyTab />);
     const toggle = await marketingSwitch();
     expect(toggle).toHaveAttribute('aria-checked', 'false');
 
     const user = userEvent.setup();
     // The refetch after the grant takes its time: the switch waits for it, disabled.
-    await control.fault({
+    await api.control.fault({
       path: '/api/v1/me/consents',
       method: 'GET',
       status: 200,
@@ -56,8 +49,8 @@ describe('the consents', () => {
   });
 
   it('counts a list that failed to load as nothing granted, and switching on grants', async () => {
-    await signInAs(server);
-    await control.fault({ path: '/api/v1/me/consents', method: 'GET', status: 500 });
+    await api.signInAs();
+    await api.control.fault({ path: '/api/v1/me/consents', method: 'GET', status: 500 });
     renderSettings(<PrivacyTab />);
     const toggle = await marketingSwitch();
     expect(toggle).toHaveAttribute('aria-checked', 'false');
@@ -68,8 +61,8 @@ describe('the consents', () => {
   });
 
   it('shows a refused write as a toast and leaves the switch as the server has it', async () => {
-    await signInAs(server);
-    await control.fault({
+    await api.signInAs();
+    await api.control.fault({
       path: '/api/v1/me/consents',
       method: 'POST',
       status: 503,

@@ -1,29 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { PROFILE_IMAGE_MAX_BYTES } from '../../../../devserver/routes/account';
 import { queryKeys } from '@/api/query-keys';
 import { updateMe } from '@/api/services/account';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import SettingsPage from '../pages/settings-page';
 import { renderSettings, signedInName } from '../testing/render-settings';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => toast.dismiss());
 
 const firstName = () => screen.getByLabelText<HTMLInputElement>('First Name');
 const photoChooser = () => document.querySelector<HTMLInputElement>('input[type="file"]')!;
 const profileReads = async () =>
-  (await control.requests()).filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/me').length;
+  (await api.control.requests()).filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/me').length;
 
 async function renderLoadedPage() {
   const view = renderSettings(<SettingsPage />);
@@ -34,7 +25,7 @@ async function renderLoadedPage() {
 
 describe('the profile tab', () => {
   it('uploads a chosen photo at once, and the refetched profile keeps the names being typed', async () => {
-    await signInAs(server);
+    await api.signInAs();
     await renderLoadedPage();
     const user = userEvent.setup();
     await user.clear(firstName());
@@ -50,7 +41,7 @@ describe('the profile tab', () => {
   });
 
   it('follows a newly loaded profile while the names are untouched', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { queryClient } = await renderLoadedPage();
     await updateMe({ first_name: 'Marta', last_name: 'Rossi' });
     await queryClient.invalidateQueries({ queryKey: queryKeys.me.profile });
@@ -59,7 +50,7 @@ describe('the profile tab', () => {
   });
 
   it('saves the names into the signed-in user, and a saved form follows the next profile again', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { queryClient } = await renderLoadedPage();
     const user = userEvent.setup();
     await user.clear(firstName());
@@ -74,8 +65,8 @@ describe('the profile tab', () => {
   });
 
   it('shows and saves the signed-in user when the profile cannot be loaded', async () => {
-    await signInAs(server);
-    await control.fault({ path: '/api/v1/me', method: 'GET', status: 500, count: 5 });
+    await api.signInAs();
+    await api.control.fault({ path: '/api/v1/me', method: 'GET', status: 500, count: 5 });
     renderSettings(<SettingsPage />);
     expect(firstName()).toHaveValue('Giulia');
     expect(screen.getByText('admin@aurora.example')).toBeInTheDocument();
@@ -91,7 +82,7 @@ describe('the profile tab', () => {
   });
 
   it('shows a refused photo as a toast with the server’s reason', async () => {
-    await signInAs(server);
+    await api.signInAs();
     await renderLoadedPage();
     await userEvent
       .setup()

@@ -1,27 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { getMe } from '@/api/services/account';
 import { tokenManager } from '@/api/token-manager';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
-import { signInAs } from '@/test/signed-in-session';
+import { withApiServer } from '@/test/api-server';
 import SettingsPage from '../pages/settings-page';
 import { renderSettings } from '../testing/render-settings';
 import { SecurityTab } from './security-tab';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => toast.dismiss());
 
 const writesTo = async (path: string) =>
-  (await control.requests()).filter((entry) => entry.path === path && entry.method === 'PUT');
+  (await api.control.requests()).filter((entry) => entry.path === path && entry.method === 'PUT');
 
 async function openDialog(buttonName: string, dialogName: string) {
   const user = userEvent.setup();
@@ -47,7 +38,7 @@ async function fillPasswords(
 
 describe('the security tab', () => {
   it('shows the address and eight bullets, from the signed-in user while no profile is loaded', async () => {
-    const session = await signInAs(server);
+    const session = await api.signInAs();
     renderSettings(<SecurityTab />);
     expect(screen.getByRole('row', { name: `Email Address ${session.user.email}` })).toBeInTheDocument();
     expect(screen.getByRole('row', { name: 'Password ••••••••' })).toBeInTheDocument();
@@ -60,7 +51,7 @@ describe('the change password dialog', () => {
     ['a confirmation that differs', ['old-secret', 'long-enough', 'long-enougH'], 'Passwords do not match'],
     ['no current password', ['', 'long-enough', 'long-enough'], 'Password is required'],
   ])('refuses %s and sends nothing', async (_case, [current, next, confirm], message) => {
-    await signInAs(server);
+    await api.signInAs();
     renderSettings(<SecurityTab />);
     const { user, dialog } = await openPasswordDialog();
     await fillPasswords(user, dialog, current!, next!, confirm!);
@@ -69,7 +60,7 @@ describe('the change password dialog', () => {
   });
 
   it('shows the refusal inside the dialog, keeps the input, and starts empty after Cancel', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderSettings(<SecurityTab />);
     const { user, dialog } = await openPasswordDialog();
     await fillPasswords(user, dialog, 'not-the-password', 'long-enough', 'long-enough');
@@ -87,17 +78,17 @@ describe('the change password dialog', () => {
   });
 
   it('stores the new sign-in, so the window goes on without signing in again', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const before = tokenManager.getRefreshToken();
     renderSettings(<SecurityTab />);
     const { user, dialog } = await openPasswordDialog();
-    await fillPasswords(user, dialog, server.ctx.settings.demoPassword, 'a-new-secret', 'a-new-secret');
+    await fillPasswords(user, dialog, api.password, 'a-new-secret', 'a-new-secret');
     await screen.findByText('Password changed. Your other sessions have been signed out.');
     await waitFor(() => expect(dialog).not.toBeInTheDocument());
 
     expect(tokenManager.getRefreshToken()).not.toBe(before);
     expect((await writesTo('/api/v1/me/password'))[0]!.body).toEqual({
-      current_password: server.ctx.settings.demoPassword,
+      current_password: api.password,
       new_password: 'a-new-secret',
     });
     await expect(getMe()).resolves.toHaveProperty('email');
@@ -106,7 +97,7 @@ describe('the change password dialog', () => {
 
 describe('the change e-mail dialog', () => {
   it('shows a refused change inside the dialog, and a cancelled one leaves an empty form', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderSettings(<SecurityTab />);
     const { user, dialog } = await openEmailDialog();
     await user.type(within(dialog).getByLabelText('New Email Address'), 'giulia@aurora.example');
@@ -121,13 +112,13 @@ describe('the change e-mail dialog', () => {
   });
 
   it('shows the new address in the table and the signed-in user at once', async () => {
-    const session = await signInAs(server);
+    const session = await api.signInAs();
     renderSettings(<SettingsPage />);
     await userEvent.setup().click(screen.getByRole('tab', { name: 'Security' }));
     await screen.findByRole('row', { name: `Email Address ${session.user.email}` });
     const { user, dialog } = await openEmailDialog();
     await user.type(within(dialog).getByLabelText('New Email Address'), 'giulia@aurora.example');
-    await user.type(within(dialog).getByLabelText('Current Password'), server.ctx.settings.demoPassword);
+    await user.type(within(dialog).getByLabelText('Current Password'), api.password);
     await user.click(within(dialog).getByRole('button', { name: 'Change Email' }));
     await screen.findByText('Email changed successfully');
     expect(screen.getByRole('row', { name: 'Email Address giulia@aurora.example' })).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useShortcut, type ShortcutDefinition } from '@/app/shortcuts';
+import { useShortcut, type ShortcutDefinition } from '@/lib/shortcuts';
 
 export interface SettingsTabShortcutProps {
   entry: ShortcutDefinition;

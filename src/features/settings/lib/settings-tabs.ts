@@ -1,5 +1,5 @@
 import { LockKeyhole, Palette, Plug, Shield, UserRound, type LucideIcon } from 'lucide-react';
-import { shortcutTable, type ShortcutDefinition } from '@/app/shortcuts';
+import { shortcutTable, type ShortcutDefinition } from '@/lib/shortcuts';
 
 export type SettingsTabId = 'profile' | 'security' | 'appearance' | 'privacy' | 'integrations';
 

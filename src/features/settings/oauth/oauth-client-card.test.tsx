@@ -85,5 +85,6 @@ describe('OAuthClientCard', () => {
     }
     expect(faults).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
-  });
+    // Some 450 renders: seconds on a quiet machine, many more on a busy one.
+  }, 60_000);
 });

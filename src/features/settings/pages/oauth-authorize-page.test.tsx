@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { Route, Routes } from 'react-router';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import { AuthProvider } from '@/api/auth';
 import { apiClient } from '@/api/http-client';
 import { queryKeys } from '@/api/query-keys';
@@ -11,9 +10,8 @@ import { oauthRequestFixture } from '@/api/schemas/fixtures';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
 import type * as Capabilities from '@/lib/capabilities';
 import { replaceLocation } from '@/lib/capabilities';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { MAX_TIMER_DELAY_MS } from '../oauth/expiry-delay';
 import OAuthAuthorizePage from './oauth-authorize-page';
 
@@ -22,17 +20,11 @@ vi.mock('@/lib/capabilities', async (importOriginal) => ({
   replaceLocation: vi.fn(),
 }));
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
+const api = withApiServer();
+
 beforeEach(async () => {
-  await control.reset();
   vi.mocked(replaceLocation).mockClear();
-  await signInAs(server);
+  await api.signInAs();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,7 +32,7 @@ const requestPath = (id: string) => `/api/v1/oauth/requests/${id}`;
 
 /** What the page asked of the authorisation endpoints, in order. */
 const oauthCalls = async () =>
-  (await control.requests())
+  (await api.control.requests())
     .filter((entry) => entry.path.startsWith('/api/v1/oauth/'))
     .map((entry) => `${entry.method} ${entry.path}`);
 
@@ -75,7 +67,7 @@ describe('the consent page', () => {
   });
 
   it('shows a verified client with its publisher, the organisation and the fixed permissions', async () => {
-    const id = await control.oauthRequest({ name: '  Desk Assistant ', client_id_host: 'assistant.example' });
+    const id = await api.control.oauthRequest({ name: '  Desk Assistant ', client_id_host: 'assistant.example' });
     await openPage(`?request_id=${id}`);
     await screen.findByRole('heading', { name: 'Connect to Velkra' });
     expect(screen.getByRole('heading', { name: 'Desk Assistant' })).toBeInTheDocument();
@@ -91,7 +83,7 @@ describe('the consent page', () => {
   });
 
   it('warns of a self-registered client without a name and names where the browser goes', async () => {
-    const id = await control.oauthRequest({ registration_type: 'dcr', name: null, redirect_host: 'cb.example' });
+    const id = await api.control.oauthRequest({ registration_type: 'dcr', name: null, redirect_host: 'cb.example' });
     await openPage(`?request_id=${id}`);
     expect(await screen.findByRole('heading', { name: 'Unnamed client' })).toBeInTheDocument();
     const warning = screen.getByText(/Self-registered client/).closest('[data-slot="alert"]') as HTMLElement;
@@ -102,14 +94,14 @@ describe('the consent page', () => {
   it('shows a spinner while the request loads, then the consent', async () => {
     const record = { ...oauthRequestFixture, expires_at: new Date(Date.now() + 3_600_000).toISOString() };
     const id = record.id;
-    await control.fault({ path: requestPath(id), status: 200, body: { data: record }, delay_ms: 300 });
+    await api.control.fault({ path: requestPath(id), status: 200, body: { data: record }, delay_ms: 300 });
     await openPage(`?request_id=${id}`);
     expect(await screen.findByRole('status', { name: 'Loading...' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Connect to Velkra' })).toBeInTheDocument();
   });
 
   it('shows the expired view for a request the server no longer has', async () => {
-    const id = await control.oauthRequest({ expires_in_seconds: -1 });
+    const id = await api.control.oauthRequest({ expires_in_seconds: -1 });
     await openPage(`?request_id=${id}`);
     expect(await screen.findByRole('heading', { name: 'Request expired' })).toBeInTheDocument();
     expect(screen.getByText(/has expired or was already used/)).toBeInTheDocument();
@@ -117,8 +109,8 @@ describe('the consent page', () => {
   });
 
   it('offers a reload after any other failure, which asks again without leaving the page', async () => {
-    const id = await control.oauthRequest({ name: 'Back Again' });
-    await control.fault({ path: requestPath(id), method: 'GET', status: 500 });
+    const id = await api.control.oauthRequest({ name: 'Back Again' });
+    await api.control.fault({ path: requestPath(id), method: 'GET', status: 500 });
     await openPage(`?request_id=${id}`);
     await screen.findByRole('heading', { name: 'An error occurred' });
     await userEvent.click(screen.getByRole('button', { name: 'Reload page' }));
@@ -132,7 +124,7 @@ describe('deciding on the consent page', () => {
     ['Allow', 'code'],
     ['Deny', 'error'],
   ])('leaves for the assistant after %s and keeps both buttons disabled', async (button, parameter) => {
-    const id = await control.oauthRequest({});
+    const id = await api.control.oauthRequest({});
     await openPage(`?request_id=${id}`);
     await userEvent.click(await screen.findByRole('button', { name: button }));
     await waitFor(() => expect(leftFor()).toHaveLength(1));
@@ -142,8 +134,8 @@ describe('deciding on the consent page', () => {
   });
 
   it('starts one decision however fast the clicks come', async () => {
-    const id = await control.oauthRequest({});
-    await control.fault({ path: `${requestPath(id)}/approve`, method: 'POST', status: 500, delay_ms: 200 });
+    const id = await api.control.oauthRequest({});
+    await api.control.fault({ path: `${requestPath(id)}/approve`, method: 'POST', status: 500, delay_ms: 200 });
     await openPage(`?request_id=${id}`);
     const button = await screen.findByRole('button', { name: 'Allow' });
     await userEvent.dblClick(button);
@@ -154,7 +146,7 @@ describe('deciding on the consent page', () => {
 
   it('disables Allow from the start while MCP is off, and Deny still works', async () => {
     await apiClient.put('/api/v1/integrations/mcp', { enabled: false });
-    const id = await control.oauthRequest({});
+    const id = await api.control.oauthRequest({});
     await openPage(`?request_id=${id}`);
     expect(await screen.findByText(/MCP is not enabled for this organization/)).toBeInTheDocument();
     expect(allow()).toBeDisabled();
@@ -197,10 +189,10 @@ describe('deciding on the consent page', () => {
     },
   ])('answers an approval refused for $case', async ({ fault, mcpOff, shows, toast: message, allowEnabled }) => {
     const error = vi.spyOn(toast, 'error');
-    const id = await control.oauthRequest({});
+    const id = await api.control.oauthRequest({});
     await openPage(`?request_id=${id}`);
     await screen.findByRole('heading', { name: 'Connect to Velkra' });
-    if (fault) await control.fault({ path: `${requestPath(id)}/approve`, method: 'POST', ...fault });
+    if (fault) await api.control.fault({ path: `${requestPath(id)}/approve`, method: 'POST', ...fault });
     if (mcpOff) await apiClient.put('/api/v1/integrations/mcp', { enabled: false });
 
     await userEvent.click(allow());
@@ -222,7 +214,7 @@ describe('the expiry timer', () => {
   async function openRequestExpiring(expiresAt: string) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const record = { ...oauthRequestFixture, expires_at: expiresAt };
-    await control.fault({ path: requestPath(record.id), status: 200, body: { data: record }, count: 10 });
+    await api.control.fault({ path: requestPath(record.id), status: 200, body: { data: record }, count: 10 });
     const queryClient = await openPage(`?request_id=${record.id}`);
     await screen.findByRole('heading', { name: 'Connect to Velkra' });
     const state = () => queryClient.getQueryState(queryKeys.oauth.request(record.id))!;
@@ -264,7 +256,7 @@ describe('the expiry timer', () => {
 
   it('is disarmed while a decision runs and armed again when it fails', async () => {
     const request = await openRequestExpiring(inDays(10));
-    await control.fault({ path: `${requestPath(oauthRequestFixture.id)}/approve`, status: 500, delay_ms: 1000 });
+    await api.control.fault({ path: `${requestPath(oauthRequestFixture.id)}/approve`, status: 500, delay_ms: 1000 });
     await userEvent.click(allow());
     act(() => vi.advanceTimersByTime(11 * DAY));
     expect(request.asking()).toBe(false);
@@ -277,10 +269,10 @@ describe('the expiry timer', () => {
 
   it('turns the page expired when its read is answered by not found', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    const id = await control.oauthRequest({ expires_in_seconds: 5 * 60 });
+    const id = await api.control.oauthRequest({ expires_in_seconds: 5 * 60 });
     await openPage(`?request_id=${id}`);
     await screen.findByRole('heading', { name: 'Connect to Velkra' });
-    await control.fault({
+    await api.control.fault({
       path: requestPath(id),
       status: 404,
       body: { error: { code: 'NOT_FOUND', category: 'not_found', message: 'Gone' } },

@@ -1,25 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import type { DevServer } from '../../../../devserver/app';
 import packageJson from '../../../../package.json' with { type: 'json' };
 import { queryKeys } from '@/api/query-keys';
 import { getMe, updateMe } from '@/api/services/account';
 import { tokenManager } from '@/api/token-manager';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { createTestQueryClient } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import { navigatedTo, renderSettings, signedInName } from '../testing/render-settings';
 import SettingsPage from './settings-page';
 
-let server: DevServer;
-let control: ControlClient;
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const api = withApiServer();
 afterEach(() => toast.dismiss());
 
 const activeTab = () => screen.getByRole('tab', { selected: true }).textContent;
@@ -29,7 +20,7 @@ describe('the settings tabs', () => {
     ['Control', { ctrlKey: true }],
     ['⌘', { metaKey: true }],
   ])('switch by %s and the position, and only the security tab offers the deletion', async (_name, modifier) => {
-    await signInAs(server);
+    await api.signInAs();
     renderSettings(<SettingsPage />);
     expect(activeTab()).toBe('Profile');
     expect(screen.queryByRole('button', { name: 'Delete Account' })).not.toBeInTheDocument();
@@ -51,7 +42,7 @@ describe('the settings tabs', () => {
   });
 
   it('ignores a shortcut typed in a field', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderSettings(<SettingsPage />);
     const field = await screen.findByLabelText('First Name');
     fireEvent.keyDown(field, { key: '5', ctrlKey: true });
@@ -61,7 +52,7 @@ describe('the settings tabs', () => {
 
 describe('the profile copy', () => {
   it('lays a cached profile over the signed-in user at once, and only once per visit', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(queryKeys.me.profile, { ...(await getMe()), first_name: 'Cached' });
     renderSettings(<SettingsPage />, queryClient);
@@ -82,8 +73,8 @@ describe('the sign-out', () => {
     ['fails', { status: 500 }],
     ['cannot be reached', { drop: true }],
   ])('signs out and lands on /login when the server %s', async (_case, fault) => {
-    await signInAs(server);
-    if (fault) await control.fault({ path: '/api/v1/me/logout', ...fault });
+    await api.signInAs();
+    if (fault) await api.control.fault({ path: '/api/v1/me/logout', ...fault });
     renderSettings(<SettingsPage />);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(navigatedTo()?.path).toBe('/login'));
@@ -92,10 +83,10 @@ describe('the sign-out', () => {
 });
 
 describe('the API health in the footer', () => {
-  const healthChecks = async () => (await control.requests()).filter((entry) => entry.path === '/healthz');
+  const healthChecks = async () => (await api.control.requests()).filter((entry) => entry.path === '/healthz');
 
   it('shows the version the server names, asked without any sign-in header', async () => {
-    await signInAs(server);
+    await api.signInAs();
     renderSettings(<SettingsPage />);
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeInTheDocument();
     expect(await screen.findByRole('img', { name: 'API reachable' })).toBeInTheDocument();
@@ -107,19 +98,19 @@ describe('the API health in the footer', () => {
   });
 
   it('is green with a dash for a reply without a version', async () => {
-    await signInAs(server);
-    await control.fault({ path: '/healthz', status: 200, body: {} });
+    await api.signInAs();
+    await api.control.fault({ path: '/healthz', status: 200, body: {} });
     renderSettings(<SettingsPage />);
     expect(await screen.findByRole('img', { name: 'API reachable' })).toBeInTheDocument();
     expect(screen.getByText('API —')).toBeInTheDocument();
   });
 
   it('turns red after the first attempt and its one retry fail, keeping the last version', async () => {
-    await signInAs(server);
+    await api.signInAs();
     const { queryClient } = renderSettings(<SettingsPage />);
     await screen.findByText(`API ${packageJson.version}`);
 
-    await control.fault({ path: '/healthz', status: 404, count: 2 });
+    await api.control.fault({ path: '/healthz', status: 404, count: 2 });
     await queryClient.refetchQueries({ queryKey: queryKeys.health });
     expect(await screen.findByRole('img', { name: 'API unreachable' }, { timeout: 4000 })).toBeInTheDocument();
     expect(screen.getByText(`API ${packageJson.version}`)).toBeInTheDocument();

@@ -1,30 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import type { DevServer } from '../../../../devserver/app';
-import { DEMO_PROJECTS, DEMO_USERS } from '../../../../devserver/seed';
+import { DEMO_ACCOUNTS, DEMO_PROJECTS } from '../../../../devserver/seed';
 import type { Member } from '@/api/schemas';
-import { controlClient, startApiServer, type ControlClient } from '@/test/api-server';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { signInAs } from '@/test/signed-in-session';
 import type { PickerMember } from './member-search-popover';
 import { ProjectMemberPicker } from './project-member-picker';
 
 const PROJECT = DEMO_PROJECTS[0].id;
-const [ADMIN, FREELANCER] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
+const { admin: ADMIN, freelancer: FREELANCER } = DEMO_ACCOUNTS;
 
-let server: DevServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  server = await startApiServer();
-  control = controlClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control.reset();
-  await signInAs(server);
-});
+const api = withApiServer();
+beforeEach(() => api.signInAs('admin'));
 
 function Host({ initial = [], readOnly = false }: { initial?: PickerMember[]; readOnly?: boolean }) {
   const [members, setMembers] = useState<PickerMember[]>(initial);
@@ -64,7 +52,7 @@ describe('ProjectMemberPicker', () => {
 
     const [member] = queryClient.getQueryData<unknown[]>(['projectAssignments', PROJECT]) ?? [];
     expect(member).toMatchObject({ user: { id: ADMIN.id }, role: 'manager', role_label: 'Manager' });
-    const reads = (await control.requests()).filter((request) => request.path.endsWith('/assignments'));
+    const reads = (await api.control.requests()).filter((request) => request.path.endsWith('/assignments'));
     expect(reads.map((request) => [request.path, request.query])).toEqual([
       [`/api/v1/projects/${PROJECT}/assignments`, {}],
     ]);
@@ -96,7 +84,7 @@ describe('ProjectMemberPicker', () => {
   });
 
   it('stays usable for removing members when the members cannot be read', async () => {
-    await control.fault({ path: `/api/v1/projects/${PROJECT}/assignments`, status: 500 });
+    await api.control.fault({ path: `/api/v1/projects/${PROJECT}/assignments`, status: 500 });
     const user = userEvent.setup();
     renderWithProviders(
       <Host initial={[{ id: ADMIN.id, first_name: 'Giulia', last_name: 'Ferri', email: ADMIN.email }]} />,
@@ -119,6 +107,6 @@ describe('ProjectMemberPicker', () => {
     );
     expect(screen.getByTitle('Giulia Ferri')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(await control.requests()).toEqual([]);
+    expect(await api.control.requests()).toEqual([]);
   });
 });

@@ -1,0 +1,70 @@
+import { DEMO_FINANCE_IDS } from './finance-ids';
+import { DEMO_PROJECTS } from './projects';
+import { DEMO_ACCOUNTS } from './users';
+
+const ADMIN = DEMO_ACCOUNTS.admin;
+const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+
+export const DEMO_EXPENSE_CATEGORIES = [
+  {
+    id: '7b8c9d0e-0001-4f1a-8b2c-3d4e5f6a7b01',
+    name: 'Software',
+    rd_class: null,
+    rd_class_label: null,
+    archived: false,
+  },
+  { id: '7b8c9d0e-0002-4f1a-8b2c-3d4e5f6a7b02', name: 'Travel', rd_class: null, rd_class_label: null, archived: false },
+  {
+    id: '7b8c9d0e-0003-4f1a-8b2c-3d4e5f6a7b03',
+    name: 'Subcontractors',
+    rd_class: 'external_services',
+    rd_class_label: 'External services',
+    archived: false,
+  },
+  {
+    id: '7b8c9d0e-0004-4f1a-8b2c-3d4e5f6a7b04',
+    name: 'Printing',
+    rd_class: null,
+    rd_class_label: null,
+    archived: true,
+  },
+] as const;
+
+export const DEMO_EXPENSES = [
+  {
+    id: DEMO_FINANCE_IDS.hostingExpense,
+    project_id: RELAUNCH.id,
+    category_id: DEMO_EXPENSE_CATEGORIES[0].id,
+    date: '2026-01-15',
+    amount: '240.00',
+    currency: 'EUR',
+    supplier: 'Cloud Nine Hosting',
+    notes: 'Staging server, one year.',
+    rebillable: true,
+    created_by_id: ADMIN.id,
+  },
+  {
+    id: DEMO_FINANCE_IDS.trainExpense,
+    project_id: RELAUNCH.id,
+    category_id: DEMO_EXPENSE_CATEGORIES[1].id,
+    date: '2026-01-12',
+    amount: '86.40',
+    currency: 'EUR',
+    supplier: 'Trenitalia',
+    notes: null,
+    rebillable: false,
+    created_by_id: ADMIN.id,
+  },
+  {
+    id: DEMO_FINANCE_IDS.fontExpense,
+    project_id: BRAND.id,
+    category_id: DEMO_EXPENSE_CATEGORIES[0].id,
+    date: '2026-02-03',
+    amount: '120.00',
+    currency: 'EUR',
+    supplier: 'Type Foundry',
+    notes: null,
+    rebillable: true,
+    created_by_id: ADMIN.id,
+  },
+];

@@ -1,0 +1,24 @@
+/**
+ * The finance records' ids in one table: contracts, milestones, invoices and their
+ * payments name each other.
+ */
+const financeId = (n: number) =>
+  `8c9d0e1f-${String(n).padStart(4, '0')}-4a2b-9c3d-4e5f6a7b8c${String(n).padStart(2, '0')}`;
+
+export const DEMO_FINANCE_IDS = {
+  initialContract: financeId(1),
+  maintenanceContract: financeId(2),
+  deposit: financeId(3),
+  designApproval: financeId(4),
+  launch: financeId(5),
+  depositInvoice: financeId(6),
+  depositPayment: financeId(7),
+  workshopInvoice: financeId(8),
+  workshopPayment: financeId(9),
+  hostingExpense: financeId(10),
+  trainExpense: financeId(11),
+  fontExpense: financeId(12),
+  adminRate: financeId(13),
+  freelancerRate: financeId(14),
+  freelancerRaise: financeId(15),
+} as const;

@@ -1,0 +1,59 @@
+import { DEMO_CUSTOMERS } from './customers';
+import { DEMO_TEAM_IDS } from './members';
+import { DEMO_ACCOUNTS } from './users';
+
+const { admin: ADMIN, freelancer: FREELANCER } = DEMO_ACCOUNTS;
+
+export const DEMO_PROJECTS = [
+  {
+    id: '3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01',
+    name: 'Website relaunch',
+    members: [ADMIN.id, FREELANCER.id],
+  },
+  {
+    id: '3d2e1f0a-2222-4b8c-9d7e-6f5a4b3c2d02',
+    name: 'Brand guidelines',
+    // The team that logs its hours here: the project manager and two freelancers.
+    members: [ADMIN.id, DEMO_TEAM_IDS.manager, DEMO_TEAM_IDS.luca, DEMO_TEAM_IDS.chiara],
+  },
+] as const;
+
+const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+
+export type SeedProjectStatus = 'not_started' | 'active' | 'waiting' | 'completed';
+
+/** What the demo projects hold beyond their name and members. */
+export const DEMO_PROJECT_DETAILS: Record<
+  string,
+  {
+    description: string | null;
+    status: SeedProjectStatus;
+    customer_id: string | null;
+    manager_id: string | null;
+    starts_at: string | null;
+    ends_at: string | null;
+    estimated_minutes: number | null;
+    inserted_at: string;
+  }
+> = {
+  [RELAUNCH.id]: {
+    description: 'New site for the spring campaign.',
+    status: 'active',
+    customer_id: DEMO_CUSTOMERS[0]!.id,
+    manager_id: ADMIN.id,
+    starts_at: '2026-01-12',
+    ends_at: '2026-06-26',
+    estimated_minutes: 24000,
+    inserted_at: '2026-01-08T10:00:00Z',
+  },
+  [BRAND.id]: {
+    description: null,
+    status: 'not_started',
+    customer_id: DEMO_CUSTOMERS[1]!.id,
+    manager_id: null,
+    starts_at: null,
+    ends_at: null,
+    estimated_minutes: null,
+    inserted_at: '2026-02-02T10:00:00Z',
+  },
+};

@@ -1,0 +1,127 @@
+import { columnId } from './boards';
+import { DEMO_PROJECTS } from './projects';
+import { DEMO_ACCOUNTS } from './users';
+
+const { admin: ADMIN, freelancer: FREELANCER } = DEMO_ACCOUNTS;
+const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+
+export interface SeedTask {
+  id: string;
+  project_id: string;
+  column_id: string;
+  title: string;
+  description: string | null;
+  position: number;
+  start_date: string | null;
+  due_date: string | null;
+  priority: 'low' | 'medium' | 'high' | null;
+  estimated_minutes: number | null;
+  assignee_ids: string[];
+  inserted_at: string;
+}
+
+const taskId = (n: number) =>
+  `5f6a7b8c-${String(n).padStart(4, '0')}-4d9e-8f0a-1b2c3d4e5f${String(n).padStart(2, '0')}`;
+
+export const DEMO_TASK_IDS = {
+  collectCopy: taskId(1),
+  wireframes: taskId(2),
+  buildHome: taskId(3),
+  divider: taskId(4),
+  kickoff: taskId(5),
+  moodboard: taskId(6),
+  logoSketches: taskId(7),
+} as const;
+
+const seedTask = (
+  fields: Partial<SeedTask> & Pick<SeedTask, 'id' | 'project_id' | 'column_id' | 'title' | 'position'>,
+): SeedTask => ({
+  description: null,
+  start_date: null,
+  due_date: null,
+  priority: null,
+  estimated_minutes: null,
+  assignee_ids: [],
+  inserted_at: '2026-01-12T09:00:00Z',
+  ...fields,
+});
+
+export const DEMO_TASKS: readonly SeedTask[] = [
+  seedTask({
+    id: DEMO_TASK_IDS.collectCopy,
+    project_id: RELAUNCH.id,
+    column_id: columnId(1, 0),
+    title: 'Collect the copy',
+    position: 0,
+    due_date: '2026-02-13',
+    priority: 'medium',
+    assignee_ids: [ADMIN.id],
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.buildHome,
+    project_id: RELAUNCH.id,
+    column_id: columnId(1, 0),
+    title: 'Build the home page',
+    description: '<p>Hero, three teasers, footer.</p>',
+    position: 1,
+    start_date: '2026-02-16',
+    due_date: '2026-03-06',
+    priority: 'high',
+    estimated_minutes: 960,
+    assignee_ids: [FREELANCER.id],
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.divider,
+    project_id: RELAUNCH.id,
+    column_id: columnId(1, 0),
+    title: '---',
+    position: 2,
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.wireframes,
+    project_id: RELAUNCH.id,
+    column_id: columnId(1, 1),
+    title: 'Wireframes',
+    position: 0,
+    start_date: '2026-01-19',
+    due_date: '2026-02-06',
+    priority: 'high',
+    estimated_minutes: 1200,
+    assignee_ids: [FREELANCER.id],
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.kickoff,
+    project_id: RELAUNCH.id,
+    column_id: columnId(1, 3),
+    title: 'Kick-off meeting',
+    position: 0,
+    due_date: '2026-01-12',
+    priority: 'low',
+    assignee_ids: [ADMIN.id, FREELANCER.id],
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.moodboard,
+    project_id: BRAND.id,
+    column_id: columnId(2, 0),
+    title: 'Moodboard',
+    position: 0,
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.logoSketches,
+    project_id: BRAND.id,
+    column_id: columnId(2, 0),
+    title: 'Logo sketches',
+    position: 1,
+  }),
+];
+
+/** "Build the home page" waits for the copy, so it cannot start before the copy is reviewed. */
+export const DEMO_TASK_RELATIONS = [
+  {
+    id: '5f6a7b8c-9999-4d9e-8f0a-1b2c3d4e5f99',
+    task_id: DEMO_TASK_IDS.buildHome,
+    related_task_id: DEMO_TASK_IDS.collectCopy,
+    relation_type: 'depends_on' as const,
+    inserted_at: '2026-01-12T09:30:00Z',
+  },
+];

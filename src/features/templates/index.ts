@@ -1,0 +1,4 @@
+import { lazy } from 'react';
+
+// Each page loads as a chunk of its own, on its first visit.
+export const TemplateEditorPage = lazy(() => import('./pages/template-editor-page'));
