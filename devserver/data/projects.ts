@@ -4,6 +4,7 @@ import { sendError } from '../errors';
 import { isoNow, newId } from '../ids';
 import { capabilitiesOf, people, userRecord, type Person } from '../people';
 import {
+  CANTINA_PROJECTS,
   DEFAULT_COLUMNS,
   DEMO_COLUMNS,
   DEMO_PROJECT_DETAILS,
@@ -88,21 +89,28 @@ export const ROLE_LABELS: Record<ProjectRole, string> = { member: 'Member', mana
 function seedProjects(): ProjectSlice {
   const projects = new Map<string, DevProject>();
   const assignments: DevAssignment[] = [];
-  for (const project of DEMO_PROJECTS) {
-    const details = DEMO_PROJECT_DETAILS[project.id]!;
-    const { inserted_at, ...rest } = details;
-    projects.set(project.id, {
-      id: project.id,
-      name: project.name,
+  const seeded = [
+    ...DEMO_PROJECTS.map((project) => ({ ...project, ...DEMO_PROJECT_DETAILS[project.id]! })),
+    ...CANTINA_PROJECTS,
+  ];
+  const columns: DevColumn[] = [
+    ...DEMO_COLUMNS.map((column) => ({ ...column })),
+    ...CANTINA_PROJECTS.flatMap((project) => defaultColumns(project.id)),
+  ];
+  for (const { members, ...details } of seeded) {
+    const { id, name, inserted_at, ...rest } = details;
+    projects.set(id, {
+      id,
+      name,
       ...rest,
       icon_url: null,
       inserted_at,
       updated_at: inserted_at,
     });
-    for (const userId of project.members) {
+    for (const userId of members) {
       assignments.push({
         id: newId(),
-        project_id: project.id,
+        project_id: id,
         user_id: userId,
         role: userId === details.manager_id ? 'manager' : 'member',
         inserted_at,
@@ -113,7 +121,7 @@ function seedProjects(): ProjectSlice {
   return {
     projects,
     assignments,
-    columns: DEMO_COLUMNS.map((column) => ({ ...column })),
+    columns,
     tasks: new Map(
       DEMO_TASKS.map((task) => [
         task.id,
@@ -193,16 +201,17 @@ export const tasksOfColumn = (store: Store, columnId: string) =>
 export const tasksOfProject = (store: Store, projectId: string) =>
   columnsOf(store, projectId).flatMap((column) => tasksOfColumn(store, column.id));
 
+const defaultColumns = (projectId: string): DevColumn[] =>
+  DEFAULT_COLUMNS.map((column, index) => ({
+    ...column,
+    id: newId(),
+    project_id: projectId,
+    position: index,
+    is_default: true,
+  }));
+
 export function createDefaultColumns(store: Store, projectId: string): void {
-  DEFAULT_COLUMNS.forEach((column, index) =>
-    projectStore(store).columns.push({
-      ...column,
-      id: newId(),
-      project_id: projectId,
-      position: index,
-      is_default: true,
-    }),
-  );
+  projectStore(store).columns.push(...defaultColumns(projectId));
 }
 
 export function nextCountSeq(store: Store, projectId: string): number {

@@ -27,7 +27,13 @@ const lastRequest = async () => (await api.control.requests()).at(-1)!;
 describe('the project list', () => {
   it('sends the filters as query parameters and answers what the list schema accepts', async () => {
     await api.signInAs();
-    expect((await listProjects()).map((project) => project.name)).toEqual(['Brand guidelines', 'Website relaunch']);
+    expect((await listProjects()).map((project) => project.name)).toEqual([
+      'Brand guidelines',
+      'Harvest social campaign',
+      'Online wine shop',
+      'US importer catalogue',
+      'Website relaunch',
+    ]);
     const active = await listProjects({ q: 'web', status: 'active,waiting' });
     expect(active.map((project) => project.id)).toEqual([relaunch.id]);
     expect(active[0]?.assignees.map((user) => user.id)).toEqual([admin.id, freelancer.id]);
