@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS, DEMO_RESET_TOKENS } from '../devserver/seed';
+import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { ClientDetailPage } from './fixtures/client-detail-page';
@@ -32,6 +32,12 @@ describe('accessibility of the shared controls on real screens', () => {
   it('has no serious violations in the signed-in frame', async () => {
     const { page } = await browser.signedInPage({ path: '/dashboard' });
     await page.getByRole('navigation').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on a project board', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
     expect(await seriousViolations(page)).toEqual([]);
   });
 

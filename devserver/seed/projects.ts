@@ -8,7 +8,7 @@ export const DEMO_PROJECTS = [
   {
     id: '3d2e1f0a-1111-4b8c-9d7e-6f5a4b3c2d01',
     name: 'Website relaunch',
-    members: [ADMIN.id, FREELANCER.id],
+    members: [ADMIN.id, FREELANCER.id, DEMO_TEAM_IDS.manager, DEMO_TEAM_IDS.luca, DEMO_TEAM_IDS.chiara],
   },
   {
     id: '3d2e1f0a-2222-4b8c-9d7e-6f5a4b3c2d02',
@@ -16,9 +16,14 @@ export const DEMO_PROJECTS = [
     // The team that logs its hours here: the project manager and two freelancers.
     members: [ADMIN.id, DEMO_TEAM_IDS.manager, DEMO_TEAM_IDS.luca, DEMO_TEAM_IDS.chiara],
   },
+  {
+    id: '3d2e1f0a-7070-4b8c-9d7e-6f5a4b3c2d70',
+    name: 'Product photography',
+    members: [ADMIN.id, FREELANCER.id],
+  },
 ] as const;
 
-const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const [RELAUNCH, BRAND, PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 
 export type SeedProjectStatus = 'not_started' | 'active' | 'waiting' | 'completed';
 
@@ -34,6 +39,8 @@ export const DEMO_PROJECT_DETAILS: Record<
     ends_at: string | null;
     estimated_minutes: number | null;
     inserted_at: string;
+    /** A member's role when it is not the default: the project manager manages, everyone else is a member. */
+    roles?: Readonly<Record<string, 'manager' | 'viewer'>>;
   }
 > = {
   [RELAUNCH.id]: {
@@ -55,6 +62,18 @@ export const DEMO_PROJECT_DETAILS: Record<
     ends_at: null,
     estimated_minutes: null,
     inserted_at: '2026-02-02T10:00:00Z',
+  },
+  // The freelancer runs the shoot's tasks as its manager by assignment, without the capability.
+  [PHOTOGRAPHY.id]: {
+    description: 'Menu and interior photos for the new site and the printed menu.',
+    status: 'waiting',
+    customer_id: DEMO_CUSTOMERS[1]!.id,
+    manager_id: ADMIN.id,
+    starts_at: '2026-03-02',
+    ends_at: '2026-04-30',
+    estimated_minutes: null,
+    inserted_at: '2026-02-20T10:00:00Z',
+    roles: { [FREELANCER.id]: 'manager' },
   },
 };
 
