@@ -1,15 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { DEMO_ACCOUNTS, DEMO_PROJECTS } from '../../../../devserver/seed';
+import { DEMO_ACCOUNTS, DEMO_PROJECTS, DEMO_TEAM } from '../../../../devserver/seed';
 import type { Member } from '@/api/schemas';
 import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
 import type { PickerMember } from './member-search-popover';
 import { ProjectMemberPicker } from './project-member-picker';
 
-const PROJECT = DEMO_PROJECTS[0].id;
-const { admin: ADMIN, freelancer: FREELANCER } = DEMO_ACCOUNTS;
+// Brand guidelines: the administrator, the project manager and two freelancers, all members.
+const PROJECT = DEMO_PROJECTS[1].id;
+const { admin: ADMIN } = DEMO_ACCOUNTS;
+const LUCA = DEMO_TEAM.find((member) => member.first_name === 'Luca')!;
 
 const api = withApiServer();
 beforeEach(() => api.signInAs('admin'));
@@ -35,23 +37,25 @@ describe('ProjectMemberPicker', () => {
     const user = userEvent.setup();
     const { queryClient } = renderWithProviders(<Host />);
     await user.click(screen.getByRole('button', { name: 'Add member' }));
-    await waitFor(() => expect(results()).toEqual(['GFGiulia Ferri', 'MLMarco Lenti']));
+    await waitFor(() =>
+      expect(results()).toEqual(['GFGiulia Ferri', 'ERElena Russo', 'LBLuca Bianchi', 'CCChiara Conti']),
+    );
 
     await user.keyboard('{Enter}');
-    expect(results()).toEqual(['MLMarco Lenti']);
-    await user.click(screen.getByRole('option', { name: /Marco Lenti/ }));
-    expect(screen.getByText('No users found')).toBeInTheDocument();
+    expect(results()).toEqual(['ERElena Russo', 'LBLuca Bianchi', 'CCChiara Conti']);
+    await user.click(screen.getByRole('option', { name: /Luca Bianchi/ }));
+    expect(results()).toEqual(['ERElena Russo', 'CCChiara Conti']);
 
     const chosen = within(document.querySelector<HTMLElement>('[data-slot="chosen-members"]')!);
     expect(chosen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       'GFGiulia Ferri',
-      'MLMarco Lenti',
+      'LBLuca Bianchi',
     ]);
     await user.click(chosen.getAllByRole('button', { name: 'Remove from card' })[0]!);
-    expect(results()).toEqual(['GFGiulia Ferri']);
+    expect(results()).toEqual(['GFGiulia Ferri', 'ERElena Russo', 'CCChiara Conti']);
 
     const [member] = queryClient.getQueryData<unknown[]>(['projectAssignments', PROJECT]) ?? [];
-    expect(member).toMatchObject({ user: { id: ADMIN.id }, role: 'manager', role_label: 'Manager' });
+    expect(member).toMatchObject({ user: { id: ADMIN.id }, role: 'member', role_label: 'Member' });
     const reads = (await api.control.requests()).filter((request) => request.path.endsWith('/assignments'));
     expect(reads.map((request) => [request.path, request.query])).toEqual([
       [`/api/v1/projects/${PROJECT}/assignments`, {}],
@@ -71,11 +75,11 @@ describe('ProjectMemberPicker', () => {
       />,
     );
     await user.click(screen.getByRole('button', { name: 'Add member' }));
-    await user.click(await screen.findByRole('option', { name: /Marco Lenti/ }));
+    await user.click(await screen.findByRole('option', { name: /Luca Bianchi/ }));
     expect(added).toEqual([
       expect.objectContaining({
-        id: FREELANCER.id,
-        email: FREELANCER.email,
+        id: LUCA.id,
+        email: LUCA.email,
         is_active: true,
         status: 'active',
         role: expect.objectContaining({ key: 'member', name: 'Member' }),
