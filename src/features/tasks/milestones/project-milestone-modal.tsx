@@ -7,6 +7,7 @@ import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { Dialog, DialogContent, DialogFooter, DialogTitle } from '@/components/ui/dialog';
 import { FieldError, FieldLabel, type FieldErrorEntry } from '@/components/ui/field';
 import { TextAreaField } from '@/components/ui/text-area-field';
+import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { ModalTitleInput } from '../title-inputs/modal-title-input';
 import { MilestoneColorPicker } from './milestone-color-picker';
 
@@ -151,18 +152,10 @@ export function ProjectMilestoneModal({
           </form>
         </DialogContent>
       </Dialog>
-      <ConfirmDialog
+      <UnsavedChangesDialog
         open={confirmingDiscard}
         onOpenChange={setConfirmingDiscard}
-        title={t('common:unsavedChanges.title')}
-        description={t('common:unsavedChanges.description')}
-        confirmLabel={t('common:unsavedChanges.confirm')}
-        cancelLabel={t('common:unsavedChanges.cancel')}
-        variant="destructive"
-        onConfirm={() => {
-          setConfirmingDiscard(false);
-          onOpenChange(false);
-        }}
+        onDiscard={() => onOpenChange(false)}
       />
       <ConfirmDialog
         open={confirmingDelete}

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { i18nInstance } from '@/i18n';
@@ -67,11 +67,11 @@ describe('useSpanLabelFormatter', () => {
     );
 
   afterEach(async () => {
-    await i18nInstance.changeLanguage('en');
+    await act(() => i18nInstance.changeLanguage('en'));
   });
 
   it('writes dates in the interface language', async () => {
-    await i18nInstance.changeLanguage('it');
+    await act(() => i18nInstance.changeLanguage('it'));
     const { result } = renderHook(() => useSpanLabelFormatter(), { wrapper: wrapper() });
     expect(result.current(span('2026-05-05', '2026-06-02'))).toBe('5 Mag - 2 Giu');
   });
