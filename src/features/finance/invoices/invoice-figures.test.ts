@@ -1,4 +1,5 @@
 import { formatCurrency } from '@/lib/money-format';
+import { inTimeZones } from '@/test/time-zones';
 import {
   balancesAfterPayments,
   formNetTotal,
@@ -55,27 +56,20 @@ describe('the balance of a saved invoice', () => {
   });
 });
 
-describe('past due, in Rome', () => {
-  const originalZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Europe/Rome';
-  });
-  afterAll(() => {
-    if (originalZone === undefined) delete process.env.TZ;
-    else process.env.TZ = originalZone;
-  });
-
-  it.each([
-    // due day, outstanding, shown at, past due
-    ['2026-03-12', '100.00', '2026-03-11T23:30:00Z', false], // 00:30 on the due day in Rome
-    ['2026-03-12', '100.00', '2026-03-12T22:59:00Z', false], // 23:59 on the due day
-    ['2026-03-12', '100.00', '2026-03-12T23:00:00Z', true], // midnight after it
-    ['2026-03-11', '0.01', '2026-03-11T23:30:00Z', true], // the day after, still a cent owed
-    ['2026-03-11', '0.00', '2026-03-20T10:00:00Z', false], // settled
-    ['2026-03-11', '-50.00', '2026-03-20T10:00:00Z', false], // paid beyond its total
-    [null, '100.00', '2026-03-20T10:00:00Z', false], // no due date
-  ])('an invoice due %s with %s open at %s: %s', (dueAt, outstanding, shownAt, expected) => {
-    expect(new Date(shownAt).getTimezoneOffset()).toBe(-60);
-    expect(isPastDue(dueAt, outstanding, new Date(shownAt))).toBe(expected);
-  });
+describe('past due', () => {
+  inTimeZones(() => {
+    it.each([
+      // due day, outstanding, shown at, past due
+      ['2026-03-12', '100.00', '2026-03-11T23:30:00Z', false], // 00:30 on the due day in Rome
+      ['2026-03-12', '100.00', '2026-03-12T22:59:00Z', false], // 23:59 on the due day
+      ['2026-03-12', '100.00', '2026-03-12T23:00:00Z', true], // midnight after it
+      ['2026-03-11', '0.01', '2026-03-11T23:30:00Z', true], // the day after, still a cent owed
+      ['2026-03-11', '0.00', '2026-03-20T10:00:00Z', false], // settled
+      ['2026-03-11', '-50.00', '2026-03-20T10:00:00Z', false], // paid beyond its total
+      [null, '100.00', '2026-03-20T10:00:00Z', false], // no due date
+    ])('an invoice due %s with %s open at %s: %s', (dueAt, outstanding, shownAt, expected) => {
+      expect(new Date(shownAt).getTimezoneOffset()).toBe(-60);
+      expect(isPastDue(dueAt, outstanding, new Date(shownAt))).toBe(expected);
+    });
+  }, ['Europe/Rome']);
 });

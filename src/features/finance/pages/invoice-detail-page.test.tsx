@@ -14,6 +14,7 @@ import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } 
 import { formatCurrency, formatCurrencyWhole } from '@/lib/money-format';
 import { withApiServer, type DemoAccount } from '@/test/api-server';
 import { createTestQueryClient, renderWithProviders } from '@/test/render-with-providers';
+import { inTimeZones } from '@/test/time-zones';
 import InvoiceDetailPage from './invoice-detail-page';
 
 const api = withApiServer();
@@ -334,16 +335,7 @@ describe('recording a payment', () => {
     }
   });
 
-  describe('west of Greenwich', () => {
-    const originalZone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = 'America/Los_Angeles';
-    });
-    afterAll(() => {
-      if (originalZone === undefined) delete process.env.TZ;
-      else process.env.TZ = originalZone;
-    });
-
+  inTimeZones(() => {
     it('records the day chosen, shows it in the picker, lists the payment and starts empty again', async () => {
       const { user, dialog, amount } = await openModal();
       await user.type(amount, '100.5');
@@ -375,7 +367,7 @@ describe('recording a payment', () => {
       await user.click(screen.getByRole('button', { name: 'Add Payment' }));
       expect(within(screen.getByRole('dialog')).getByRole('spinbutton', { name: 'Amount' })).toHaveValue(null);
     });
-  });
+  }, ['America/Los_Angeles']);
 
   it('deletes a payment after its confirmation, and the invoice settled by it is issued again', async () => {
     storeInvoice(depositInvoice, { items: [line('1', '100.00')], payments: [payment(1, '100.00')], status: 'paid' });
