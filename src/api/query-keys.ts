@@ -25,6 +25,7 @@ export const queryKeys = {
     labelColors: ['labelColors'] as const,
     milestones: (projectId: string) => ['projectMilestones', projectId] as const,
     allMilestones: ['projectMilestones'] as const,
+    assignments: (projectId: string) => ['projectAssignments', projectId] as const,
   },
   projectTemplates: {
     all: ['projectTemplates'] as const,
@@ -99,7 +100,9 @@ export const queryKeys = {
     invoicePayments: (invoiceId: string) => ['invoicePayments', invoiceId] as const,
     invoiceTimeline: (invoiceId: string) => ['invoiceTimeline', invoiceId] as const,
     billingMilestones: (projectId: string) => ['billingMilestones', projectId] as const,
+    allCustomerLtv: ['customerLtv'] as const,
     customerLtv: (customerId: string) => ['customerLtv', customerId] as const,
+    allCustomerInvoices: ['customerInvoices'] as const,
     customerInvoices: (customerId: string) => ['customerInvoices', customerId] as const,
     memberCostRates: (memberId: string) => ['memberCostRates', memberId] as const,
     accountingExport: (exportId: string) => ['accountingExport', exportId] as const,
