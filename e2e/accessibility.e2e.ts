@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS, DEMO_RESET_TOKENS } from '../devserver/seed';
+import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS, DEMO_TASK_IDS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
-import { useBrowser } from './fixtures/browser';
+import { control, useBrowser } from './fixtures/browser';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
 import { HoursPage } from './fixtures/hours-page';
+import { apiLogin } from './fixtures/session';
 import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
@@ -106,6 +107,37 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await hours.button('Legend').click();
     await page.getByRole('dialog', { name: 'Legend' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the hours cell editor, the cell details and the suggestion dialog', async () => {
+    const { id, email, password } = await control().createUser({ role: 'administrator' });
+    const entry = {
+      user_id: id,
+      project_id: DEMO_PROJECTS[0].id,
+      task_id: DEMO_TASK_IDS.collectCopy,
+      source: 'derived',
+    };
+    await control().addTimeEntries([
+      { ...entry, date: '2026-03-16', duration_minutes: 60 },
+      { ...entry, date: '2026-03-17', duration_minutes: 30 },
+      { ...entry, date: '2026-03-17', duration_minutes: 45, source: 'manual', note: 'Copy review' },
+    ]);
+    const { page } = await browser.signedInPage({
+      session: await apiLogin({ email, password }),
+      path: HoursPage.path(),
+      clock: '2026-03-18T10:00:00+01:00',
+    });
+    const hours = new HoursPage(page);
+    await hours.cell('Correct 1h').dblclick();
+    await page.getByText('Accepts 1:30, 1,5 or 90m · rounded to 15 min').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await hours.cell('Cell details').click();
+    await hours.dialog().getByRole('group').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await hours.dialog().getByRole('button', { name: 'Why?' }).click();
+    await hours.dialog().getByText('Why this suggestion?').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

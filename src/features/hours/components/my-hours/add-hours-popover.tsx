@@ -24,7 +24,7 @@ export function AddHoursPopover(props: AddHoursPopoverProps) {
           />
         </button>
       </PopoverTrigger>
-      <PopoverContent align="start" className="w-80">
+      <PopoverContent align="start" aria-label={props.label} className="w-80">
         <AddHoursForm {...props} onDone={() => setOpen(false)} />
       </PopoverContent>
     </Popover>

@@ -50,7 +50,8 @@ function renderRow(entry: TimeEntry = suggestion, { canDismiss = true } = {}) {
   return handlers;
 }
 
-const cellButton = (duration = '1h') => screen.getByRole('button', { name: `Correct ${duration}` });
+const cellButton = (duration = '1h') =>
+  screen.getByRole('button', { name: new RegExp(`^Correct ${duration}, Suggested ${duration}$`) });
 const editor = () => screen.getByRole('textbox', { name: 'Hours worked' });
 
 async function openAndType(text: string) {

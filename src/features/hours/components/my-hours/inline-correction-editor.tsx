@@ -139,7 +139,6 @@ export function InlineCorrectionEditor({
         ref={ownButton}
         type="button"
         {...GRID_CELL_PROPS}
-        aria-label={t('myHours.edit.open', { duration: formatMinutes(entry.duration_minutes) })}
         aria-disabled={disabled || undefined}
         onDoubleClick={openEditor}
         onKeyDown={(event) => {
@@ -149,6 +148,8 @@ export function InlineCorrectionEditor({
         }}
         className="w-full cursor-pointer rounded-md py-1 outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary aria-disabled:cursor-default"
       >
+        {/* Named by what it does and then by what it shows, so the visible hours are part of its name. */}
+        <span className="sr-only">{t('myHours.edit.open', { duration: formatMinutes(entry.duration_minutes) })}, </span>
         <HoursCell cell={cell} />
       </button>
     );
@@ -180,6 +181,7 @@ export function InlineCorrectionEditor({
       </PopoverAnchor>
       <PopoverContent
         side="bottom"
+        aria-label={t('myHours.edit.label')}
         className="flex w-64 flex-col gap-2 p-3"
         onOpenAutoFocus={(event) => event.preventDefault()}
         onCloseAutoFocus={(event) => event.preventDefault()}

@@ -91,7 +91,7 @@ describe('the My hours actions', () => {
     expect(screen.queryByRole('button', { name: 'Week confirmed' })).not.toBeInTheDocument();
 
     // A project of one task, collapsed, acts as its task.
-    await userEvent.click(within(row(RELAUNCH.name)).getByRole('button', { name: 'Cell details' }));
+    await userEvent.click(within(row(RELAUNCH.name)).getByRole('button', { name: /^Cell details,/ }));
     const dialog = screen.getByRole('dialog');
     expect(
       within(dialog)
@@ -100,7 +100,9 @@ describe('the My hours actions', () => {
     ).toEqual(['Correct', 'Why?', 'Edit', 'Delete', 'Add hours', 'Close']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
 
-    within(row(RELAUNCH.name)).getByRole('button', { name: 'Correct 1h 30m' }).focus();
+    within(row(RELAUNCH.name))
+      .getByRole('button', { name: /^Correct 1h 30m,/ })
+      .focus();
     await userEvent.keyboard('{Enter}');
     expect(screen.queryByRole('button', { name: 'Dismiss suggestion' })).not.toBeInTheDocument();
     await userEvent.clear(screen.getByRole('textbox', { name: 'Hours worked' }));
@@ -116,7 +118,7 @@ describe('the My hours actions', () => {
       hours(0, 60, { project_id: BRAND.id, task_id: DEMO_TASK_IDS.logoSketches }),
       hours(1, 30, { project_id: BRAND.id, task_id: DEMO_TASK_IDS.moodboard }),
     ]);
-    expect(within(row(RELAUNCH.name)).getByRole('button', { name: 'Correct 1h 30m' })).toBeInTheDocument();
+    expect(within(row(RELAUNCH.name)).getByRole('button', { name: /^Correct 1h 30m,/ })).toBeInTheDocument();
     expect(within(row(RELAUNCH.name)).getAllByRole('button', { name: /^Add hours on/ })).toHaveLength(6);
     expect(within(row(BRAND.name)).queryByRole('button', { name: /^(Correct|Add hours)/ })).not.toBeInTheDocument();
   });
@@ -132,7 +134,7 @@ describe('the My hours actions', () => {
         expanded: [RELAUNCH.id],
       },
     );
-    await userEvent.click(within(row('No task')).getByRole('button', { name: 'Cell details' }));
+    await userEvent.click(within(row('No task')).getByRole('button', { name: /^Cell details,/ }));
     const dialog = screen.getByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Add hours' }));
     await userEvent.type(within(dialog).getByRole('textbox', { name: 'Duration' }), '45m{Enter}');
@@ -173,7 +175,9 @@ describe('the My hours actions', () => {
       hours(3, 60, { project_id: BRAND.id, task_id: DEMO_TASK_IDS.logoSketches }),
       hours(3, 15, { project_id: BRAND.id, task_id: DEMO_TASK_IDS.logoSketches }),
     ]);
-    within(row(RELAUNCH.name)).getByRole('button', { name: 'Correct 1h 30m' }).focus();
+    within(row(RELAUNCH.name))
+      .getByRole('button', { name: /^Correct 1h 30m,/ })
+      .focus();
     await userEvent.keyboard('{Enter}{ArrowDown}{Enter}');
     expect(within(screen.getByRole('dialog')).getByText('Why this suggestion?')).toBeInTheDocument();
 
@@ -182,7 +186,7 @@ describe('the My hours actions', () => {
     await queryClient.invalidateQueries({ queryKey: queryKeys.timeEntries.all });
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
-    await userEvent.click(within(row(BRAND.name)).getByRole('button', { name: 'Cell details' }));
+    await userEvent.click(within(row(BRAND.name)).getByRole('button', { name: /^Cell details,/ }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await Promise.all(ids.slice(2).map((id) => deleteTimeEntry(id)));
     await queryClient.invalidateQueries({ queryKey: queryKeys.timeEntries.all });
@@ -194,7 +198,7 @@ describe('the My hours actions', () => {
     ]);
     await queryClient.invalidateQueries({ queryKey: queryKeys.timeEntries.all });
     await waitFor(() =>
-      expect(within(row(BRAND.name)).getByRole('button', { name: 'Correct 30m' })).toBeInTheDocument(),
+      expect(within(row(BRAND.name)).getByRole('button', { name: /^Correct 30m,/ })).toBeInTheDocument(),
     );
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });

@@ -89,10 +89,10 @@ function DayCell({ cell, row, actions, taskId }: DayCellProps) {
       <button
         type="button"
         {...GRID_CELL_PROPS}
-        aria-label={t('myHours.details.open')}
         onClick={() => actions.onDetails(row.key, cell.date)}
         className="w-full cursor-pointer rounded-md py-1 outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
       >
+        <span className="sr-only">{t('myHours.details.open')}, </span>
         <HoursCell cell={cell} />
       </button>
     );

@@ -7,6 +7,7 @@ import { Button } from '@/components/ui/button';
 import { isFinanceAdmin } from '@/lib/capabilities';
 import { formatMinutes } from '@/lib/durations';
 import { useMyWeek, useTaskTitles } from '../../api/week-queries';
+import { useDialogTarget } from '../../hooks/use-dialog-target';
 import { useManualEntryActions } from '../../hooks/use-manual-entry-actions';
 import { useStoredIdSet } from '../../hooks/use-stored-id-set';
 import { useWeekAdjustActions } from '../../hooks/use-week-adjust-actions';
@@ -36,7 +37,7 @@ export function MyHoursTab() {
   );
   const taskTitles = useTaskTitles(projectIds);
   const expanded = useStoredIdSet(MY_EXPANDED_PROJECTS_KEY);
-  const [target, setTarget] = useState<CellTarget>();
+  const [target, setTarget] = useDialogTarget<CellTarget>();
 
   // Only finance administrators review their own week; the server still has the last word.
   const financeAdmin = isFinanceAdmin(user);
