@@ -1,50 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../devserver/seed';
 import { control, useBrowser } from './fixtures/browser';
-import { HoursPage, WEEK_REQUEST_PATH, timeEntryWrites } from './fixtures/hours-page';
-import { apiLogin, type ApiSession } from './fixtures/session';
+import {
+  HOURS_CLOCK,
+  HOURS_WEEK,
+  HOURS_ZONE,
+  HoursPage,
+  WEEK_REQUEST_PATH,
+  memberWithHours,
+  timeEntryWrites,
+  weekHours,
+  type HoursMember,
+} from './fixtures/hours-page';
 
 const browser = useBrowser();
 
-const ZONE = 'Europe/Rome';
-/** A Wednesday morning in Rome: the current week starts on Monday 16 March 2026. */
-const CLOCK = '2026-03-18T10:00:00+01:00';
-const MONDAY = '2026-03-16';
-const THIS_WEEK = [MONDAY, '2026-03-17', '2026-03-18', '2026-03-19'];
-const RELAUNCH = DEMO_PROJECTS[0];
+const MONDAY = HOURS_WEEK[0]!;
 
-interface Member {
-  id: string;
-  session: ApiSession;
-  entries: { id: string }[];
-}
-
-async function memberWith(
-  entries: Record<string, unknown>[],
-  role: 'administrator' | 'freelancer' = 'administrator',
-): Promise<Member> {
-  const { id, email, password } = await control().createUser({ role });
-  const added = await control().addTimeEntries(entries.map((entry) => ({ user_id: id, ...entry })));
-  return { id, session: await apiLogin({ email, password }), entries: added as { id: string }[] };
-}
-
-const hours = (day: number, minutes: number, fields: Record<string, unknown> = {}) => ({
-  project_id: RELAUNCH.id,
-  task_id: DEMO_TASK_IDS.collectCopy,
-  date: THIS_WEEK[day],
-  duration_minutes: minutes,
-  source: 'derived',
-  status: 'pending',
-  ...fields,
-});
-
-async function openHours(member: Member, locale?: string) {
+async function openHours(member: HoursMember, locale?: string) {
   const { page } = await browser.signedInPage({
     session: member.session,
     path: HoursPage.path(),
-    timezoneId: ZONE,
-    clock: CLOCK,
+    timezoneId: HOURS_ZONE,
+    clock: HOURS_CLOCK,
     ...(locale ? { locale } : {}),
   });
   const view = new HoursPage(page);
@@ -56,7 +34,7 @@ const focused = (locator: Locator) => expect.poll(() => HoursPage.isFocused(loca
 
 describe('correcting My hours from the keyboard', () => {
   it('corrects a suggestion in place with Enter, moves on with Tab and comes back with Shift-Tab', async () => {
-    const member = await memberWith([hours(0, 60), hours(1, 30)]);
+    const member = await memberWithHours([weekHours(0, 60), weekHours(1, 30)]);
     const view = await openHours(member);
     const { keyboard } = view.page;
 
@@ -93,7 +71,7 @@ describe('correcting My hours from the keyboard', () => {
   });
 
   it('closes only the open form on Escape in the cell details, and the dialog on the next one', async () => {
-    const member = await memberWith([hours(0, 60), hours(0, 30, { source: 'manual' })]);
+    const member = await memberWithHours([weekHours(0, 60), weekHours(0, 30, { source: 'manual' })]);
     const view = await openHours(member);
     const { keyboard } = view.page;
     await view.cell('Cell details').focus();
@@ -118,7 +96,7 @@ describe('correcting My hours from the keyboard', () => {
 
 describe('confirming My hours', () => {
   it('confirms an administrator’s week with exactly its scope, spinning until the new week is drawn', async () => {
-    const member = await memberWith([0, 1, 2, 3].map((day) => hours(day, 120)));
+    const member = await memberWithHours([0, 1, 2, 3].map((day) => weekHours(day, 120)));
     const view = await openHours(member);
     const confirm = view.button('Confirm week, 8h');
     await control().fault({ path: WEEK_REQUEST_PATH, delay_ms: 1500, hold: true });
@@ -137,7 +115,10 @@ describe('confirming My hours', () => {
   });
 
   it('shows a freelancer no confirmation anywhere', async () => {
-    const member = await memberWith([hours(0, 60), hours(1, 30), hours(1, 45, { source: 'manual' })], 'freelancer');
+    const member = await memberWithHours(
+      [weekHours(0, 60), weekHours(1, 30), weekHours(1, 45, { source: 'manual' })],
+      'freelancer',
+    );
     const view = await openHours(member);
     await view.hours('Suggested 1h').waitFor();
     await view.grid().getByRole('columnheader').nth(1).hover();
@@ -153,8 +134,8 @@ describe('confirming My hours', () => {
   });
 
   it('speaks Italian in its toasts', async () => {
-    const member = await memberWith([hours(0, 90), hours(1, 30)]);
-    await control().closePeriod({ from: THIS_WEEK[1]!, to: THIS_WEEK[1]! });
+    const member = await memberWithHours([weekHours(0, 90), weekHours(1, 30)]);
+    await control().closePeriod({ from: HOURS_WEEK[1]!, to: HOURS_WEEK[1]! });
     const view = await openHours(member, 'it-IT');
     await view.button('Conferma settimana, 2h').click();
     await view

@@ -1,12 +1,12 @@
 import { useId, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TimeEntry } from '@/api/schemas/time';
-import { Button } from '@/components/ui/button';
 import { FORM_LABEL_CLASS } from '@/components/ui/field';
 import { TextField } from '@/components/ui/text-field';
 import { useDurationInput } from '../../hooks/use-duration-input';
 import { DurationHint } from './duration-hint';
 import { escapeCancels } from './escape-cancels';
+import { InlineFormActions } from './inline-form-actions';
 
 export interface DurationCorrectionFormProps {
   entry: TimeEntry;
@@ -64,14 +64,7 @@ export function DurationCorrectionForm({
         </div>
       )}
       <DurationHint failure={duration.failure} />
-      <div className="flex justify-end gap-2">
-        <Button type="button" variant="outline" size="sm" onClick={onCancel}>
-          {t('myHours.details.cancel')}
-        </Button>
-        <Button type="submit" size="sm" disabled={!canSave}>
-          {t('myHours.details.save')}
-        </Button>
-      </div>
+      <InlineFormActions onCancel={onCancel} canSave={canSave} />
     </form>
   );
 }

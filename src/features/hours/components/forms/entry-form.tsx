@@ -1,13 +1,13 @@
 import { useId, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TimeEntry } from '@/api/schemas/time';
-import { Button } from '@/components/ui/button';
 import { cn } from '@/components/ui/cn';
 import { FORM_LABEL_CLASS } from '@/components/ui/field';
 import { TextField } from '@/components/ui/text-field';
 import { useDurationInput } from '../../hooks/use-duration-input';
 import { DurationHint } from './duration-hint';
 import { escapeCancels } from './escape-cancels';
+import { InlineFormActions } from './inline-form-actions';
 
 export interface EntryFormProps {
   /** The hours being edited; none for new hours. */
@@ -70,14 +70,7 @@ export function EntryForm({ entry, heading, onSubmit, onCancel, bare = false }: 
         </div>
       </div>
       <DurationHint failure={duration.failure} withHelper />
-      <div className="flex justify-end gap-2">
-        <Button type="button" variant="outline" size="sm" onClick={onCancel}>
-          {t('myHours.details.cancel')}
-        </Button>
-        <Button type="submit" size="sm" disabled={!canSave}>
-          {t('myHours.details.save')}
-        </Button>
-      </div>
+      <InlineFormActions onCancel={onCancel} canSave={canSave} />
     </form>
   );
 }
