@@ -29,9 +29,12 @@ import { memberRoutes } from './routes/members';
 import { timeEntryRoutes } from './routes/time-entries';
 import { accountingExportRoutes } from './routes/accounting-exports';
 import { customerRoutes } from './routes/customers';
+import { contactRoutes } from './routes/contacts';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
+import { calendarIntegrationRoutes } from './routes/calendar-integrations';
+import { calendarEventRoutes } from './routes/calendar-events';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -58,9 +61,12 @@ const MODULES: DevModule[] = [
   timeEntryRoutes,
   accountingExportRoutes,
   customerRoutes,
+  contactRoutes,
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,
+  calendarIntegrationRoutes,
+  calendarEventRoutes,
   userChannel,
 ];
 

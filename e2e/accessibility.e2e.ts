@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS, DEMO_TASK_IDS } from '../devserver/seed';
+import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
+import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
-import { HoursPage } from './fixtures/hours-page';
-import { apiLogin } from './fixtures/session';
+import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
 import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
@@ -35,6 +35,12 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations on a project board', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('has no serious violations on the clients page, its status filter and the client dialog showing its errors', async () => {
     const { context } = await browser.signedInContext();
     const page = await context.newPage();
@@ -50,6 +56,32 @@ describe('accessibility of the shared controls on real screens', () => {
     await clients.dialog.website().fill('example.com');
     await clients.dialog.name().click();
     await clients.dialog.root().getByText('URL must start with http:// or https://').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on a client page, its finance tab failing and loaded, its contacts and the contact dialog showing its errors', async () => {
+    const { context } = await browser.signedInContext();
+    const page = await context.newPage();
+    const client = new ClientDetailPage(page);
+    await client.open('Cantina Rossi');
+    await client.projectLink('Online wine shop').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await control().fault({ path: '/api/v1/invoices', method: 'GET', status: 500, count: 2 });
+    await client.tab('Finance').click();
+    const retry = client.financeSection('To collect').getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await retry.click();
+    await client.financeSection('Progress by project').getByText('Settled', { exact: true }).waitFor();
+    await client.financeSection('All invoices').getByRole('row').nth(3).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await client.tab('Contacts').click();
+    await client.contactRow('Francesca Rossi').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await client.addContactButton().click();
+    await client.contactDialog.email().fill('not-an-address');
+    await client.contactDialog.name().click();
+    await client.contactDialog.root().getByText('Please enter a valid email address').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -111,22 +143,16 @@ describe('accessibility of the shared controls on real screens', () => {
   });
 
   it('has no serious violations in the hours cell editor, the cell details and the suggestion dialog', async () => {
-    const { id, email, password } = await control().createUser({ role: 'administrator' });
-    const entry = {
-      user_id: id,
-      project_id: DEMO_PROJECTS[0].id,
-      task_id: DEMO_TASK_IDS.collectCopy,
-      source: 'derived',
-    };
-    await control().addTimeEntries([
-      { ...entry, date: '2026-03-16', duration_minutes: 60 },
-      { ...entry, date: '2026-03-17', duration_minutes: 30 },
-      { ...entry, date: '2026-03-17', duration_minutes: 45, source: 'manual', note: 'Copy review' },
+    const member = await memberWithHours([
+      weekHours(0, 60),
+      weekHours(1, 30),
+      weekHours(1, 45, { source: 'manual', note: 'Copy review' }),
     ]);
     const { page } = await browser.signedInPage({
-      session: await apiLogin({ email, password }),
+      session: member.session,
       path: HoursPage.path(),
-      clock: '2026-03-18T10:00:00+01:00',
+      timezoneId: HOURS_ZONE,
+      clock: HOURS_CLOCK,
     });
     const hours = new HoursPage(page);
     await hours.cell('Correct 1h').dblclick();

@@ -6,6 +6,7 @@
 export * from './company';
 export * from './users';
 export * from './customers';
+export * from './contacts';
 export * from './projects';
 export * from './boards';
 export * from './tasks';
@@ -21,3 +22,4 @@ export * from './invitations';
 export * from './password-resets';
 export * from './members';
 export * from './time-entries';
+export * from './calendar';

@@ -55,6 +55,8 @@ export const queryKeys = {
     root: ['members'] as const,
     active: ['members', 'active'] as const,
     all: ['members', 'all'] as const,
+    /** Hours planned against each member's capacity; any task move or save changes it. */
+    workload: ['member-workload'] as const,
   },
   users: {
     all: ['users'] as const,
@@ -66,7 +68,14 @@ export const queryKeys = {
   },
   events: {
     all: ['calendar-events'] as const,
+    range: (from: string, to: string) => ['calendar-events', from, to] as const,
     detail: (eventId: string) => ['calendar-event', eventId] as const,
+    shares: (eventId: string) => ['calendar-event-shares', eventId] as const,
+  },
+  calendarIntegrations: {
+    all: ['calendar-integrations'] as const,
+    calendars: (connectionId: string) => ['calendar-integrations', connectionId, 'calendars'] as const,
+    calendarShares: (syncedCalendarId: string) => ['calendar-shares', syncedCalendarId] as const,
   },
   notifications: {
     all: ['notifications'] as const,
