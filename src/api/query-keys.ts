@@ -25,6 +25,7 @@ export const queryKeys = {
     labelColors: ['labelColors'] as const,
     milestones: (projectId: string) => ['projectMilestones', projectId] as const,
     allMilestones: ['projectMilestones'] as const,
+    assignments: (projectId: string) => ['projectAssignments', projectId] as const,
   },
   projectTemplates: {
     all: ['projectTemplates'] as const,
