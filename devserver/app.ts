@@ -33,6 +33,11 @@ import { contactRoutes } from './routes/contacts';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
+import { milestoneRoutes } from './routes/milestones';
+import { labelRoutes } from './routes/labels';
+import { assigneeRoutes } from './routes/assignees';
+import { checklistRoutes } from './routes/checklists';
+import { commentRoutes } from './routes/comments';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -63,6 +68,11 @@ const MODULES: DevModule[] = [
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,
+  milestoneRoutes,
+  labelRoutes,
+  assigneeRoutes,
+  checklistRoutes,
+  commentRoutes,
   userChannel,
 ];
 

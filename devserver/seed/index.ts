@@ -22,3 +22,7 @@ export * from './invitations';
 export * from './password-resets';
 export * from './members';
 export * from './time-entries';
+export * from './labels';
+export * from './milestones';
+export * from './checklists';
+export * from './comments';

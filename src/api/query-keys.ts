@@ -25,6 +25,9 @@ export const queryKeys = {
     labelColors: ['labelColors'] as const,
     milestones: (projectId: string) => ['projectMilestones', projectId] as const,
     allMilestones: ['projectMilestones'] as const,
+    assignments: (projectId: string) => ['projectAssignments', projectId] as const,
+    /** The members who may be mentioned in a comment; invalidated with the assignments. */
+    mentionableAssignments: (projectId: string) => ['projectAssignments', projectId, 'mentionable'] as const,
   },
   projectTemplates: {
     all: ['projectTemplates'] as const,
