@@ -38,6 +38,8 @@ import { labelRoutes } from './routes/labels';
 import { assigneeRoutes } from './routes/assignees';
 import { checklistRoutes } from './routes/checklists';
 import { commentRoutes } from './routes/comments';
+import { calendarIntegrationRoutes } from './routes/calendar-integrations';
+import { calendarEventRoutes } from './routes/calendar-events';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -73,6 +75,8 @@ const MODULES: DevModule[] = [
   assigneeRoutes,
   checklistRoutes,
   commentRoutes,
+  calendarIntegrationRoutes,
+  calendarEventRoutes,
   userChannel,
 ];
 

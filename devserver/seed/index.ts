@@ -26,3 +26,4 @@ export * from './labels';
 export * from './milestones';
 export * from './checklists';
 export * from './comments';
+export * from './calendar';
