@@ -4,6 +4,7 @@ import { Route, Routes, useLocation } from 'react-router';
 import { projectStore } from '../../../../devserver/data/projects';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
+import { WebSocketProvider, socketManager } from '@/api/realtime';
 import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
 import { withApiServer, type DemoAccount } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -30,6 +31,7 @@ beforeAll(() => {
   });
 });
 afterAll(() => Object.defineProperty(Element.prototype, 'scrollHeight', scrollHeight));
+afterEach(() => socketManager.disconnect());
 
 function Address() {
   const location = useLocation();
@@ -49,13 +51,15 @@ async function renderPage(route: string, account: DemoAccount = 'admin') {
   crumbs.clear();
   return renderWithProviders(
     <AuthProvider>
-      <BreadcrumbContext.Provider value={breadcrumbs}>
-        <Routes>
-          <Route path="/projects/:id" element={<ProjectDetailPage />} />
-          <Route path="/projects" element={<p>All projects</p>} />
-        </Routes>
-        <Address />
-      </BreadcrumbContext.Provider>
+      <WebSocketProvider>
+        <BreadcrumbContext.Provider value={breadcrumbs}>
+          <Routes>
+            <Route path="/projects/:id" element={<ProjectDetailPage />} />
+            <Route path="/projects" element={<p>All projects</p>} />
+          </Routes>
+          <Address />
+        </BreadcrumbContext.Provider>
+      </WebSocketProvider>
     </AuthProvider>,
     { route },
   );
@@ -132,6 +136,19 @@ describe('the project page', () => {
     expect(selectedTab()).toBe('Timeline');
     fireEvent.keyDown(document.body, { key: '1', metaKey: true });
     expect(selectedTab()).toBe('Tasks');
+  });
+
+  it('follows what others change on the project’s channel without a reload', async () => {
+    await renderPage(`/projects/${RELAUNCH.id}`);
+    await boardLoaded();
+    await waitFor(async () =>
+      expect((await api.control.sockets()).flatMap((socket) => socket.topics)).toContain(`project:${RELAUNCH.id}`),
+    );
+    await api.control.push(`project:${RELAUNCH.id}`, 'task_updated', {
+      id: DEMO_TASK_IDS.collectCopy,
+      changes: { title: 'Collect the final copy' },
+    });
+    expect(await screen.findByText('Collect the final copy')).toBeInTheDocument();
   });
 
   it('shows the project’s own columns while the board is still on its way', async () => {

@@ -19,6 +19,7 @@ import { isRecordId } from '../page/record-id';
 import { TabPlaceholder } from '../page/tab-placeholder';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
 import { useProjectTab } from '../page/use-project-tab';
+import { useProjectRealtime } from '../realtime/use-project-realtime';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
@@ -47,6 +48,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   useTaskModalRequest(projectId, board.workingList);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
+  useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
 
   const dialogOpen = board.pendingOverride !== undefined;
   useProjectShortcuts(
