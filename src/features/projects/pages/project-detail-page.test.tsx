@@ -118,12 +118,16 @@ describe('the project page', () => {
     await waitFor(() => expect(address()).toBe(`/projects/${RELAUNCH.id}`));
     expect(selectedTab()).toBe('Tasks');
     await boardLoaded();
-    // Only the project and its board are asked for: no id from the address reaches a request path.
+    // Only the project, its board and its labels are asked for: no id from the address reaches a request path.
     const projectPaths = (await api.control.requests())
       .map((entry) => entry.path)
       .filter((path) => path.startsWith('/api/v1/projects'));
     expect(new Set(projectPaths)).toEqual(
-      new Set([`/api/v1/projects/${RELAUNCH.id}`, `/api/v1/projects/${RELAUNCH.id}/board`]),
+      new Set([
+        `/api/v1/projects/${RELAUNCH.id}`,
+        `/api/v1/projects/${RELAUNCH.id}/board`,
+        `/api/v1/projects/${RELAUNCH.id}/labels`,
+      ]),
     );
   });
 
