@@ -58,7 +58,7 @@ export function BoardFilterPopover({
           )}
         </Button>
       </PopoverTrigger>
-      <PopoverContent align="end" className="flex flex-col gap-1 p-2">
+      <PopoverContent align="end" aria-label={t('detail.filter.button')} className="flex flex-col gap-1 p-2">
         <SectionTitle>
           <User className="size-3.5" aria-hidden="true" />
           {t('detail.filter.assignee')}
