@@ -58,6 +58,8 @@ export const queryKeys = {
     root: ['members'] as const,
     active: ['members', 'active'] as const,
     all: ['members', 'all'] as const,
+    /** One member's overrides; the family's invalidation marks them stale too. */
+    capabilities: (memberId: string) => ['members', memberId, 'capabilities'] as const,
     /** Hours planned against each member's capacity; any task move or save changes it. */
     workload: ['member-workload'] as const,
   },
