@@ -28,15 +28,17 @@ describe('two windows on one project', () => {
   it('shows a move in the other window without a reload, and the moving window’s card does not jump', async () => {
     const { mine, theirs } = await twoWindows();
     const [title] = await mine.titlesIn('Backlog');
-    const reviewBefore = await theirs.count('Review');
-    await mine.dragCard(title!, { columnEnd: 'Review' });
-    await expect.poll(async () => (await theirs.titlesIn('Review')).at(-1), { timeout: 10_000 }).toBe(title);
+    // Onto the next column's first card: a drop near the window's edge would scroll the board under the pointer.
+    const todoBefore = await theirs.count('To do');
+    await mine.dragCard(title!, { beforeCard: 'Collect the copy' });
+    await expect.poll(async () => (await mine.titlesIn('To do'))[0]).toBe(title);
+    await expect.poll(async () => (await theirs.titlesIn('To do'))[0], { timeout: 10_000 }).toBe(title);
     expect(await theirs.titlesIn('Backlog')).not.toContain(title);
-    await expect.poll(() => theirs.count('Review')).toBe(String(Number(reviewBefore) + 1));
+    await expect.poll(() => theirs.count('To do')).toBe(String(Number(todoBefore) + 1));
     // The mover's own echo has come back by now: the card is still where it was let go, counted once.
-    expect((await mine.titlesIn('Review')).filter((shown) => shown === title)).toHaveLength(1);
-    expect((await mine.titlesIn('Review')).at(-1)).toBe(title);
-    expect(await mine.count('Review')).toBe(await theirs.count('Review'));
+    expect((await mine.titlesIn('To do')).filter((shown) => shown === title)).toHaveLength(1);
+    expect((await mine.titlesIn('To do'))[0]).toBe(title);
+    await expect.poll(() => mine.count('To do')).toBe(await theirs.count('To do'));
   });
 
   it('shows a task created and a label attached elsewhere', async () => {

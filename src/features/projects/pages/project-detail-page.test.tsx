@@ -4,7 +4,7 @@ import { Route, Routes, useLocation } from 'react-router';
 import { projectStore } from '../../../../devserver/data/projects';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
-import { WebSocketProvider, socketManager } from '@/api/realtime';
+import { WebSocketProvider, projectChannelManager, socketManager } from '@/api/realtime';
 import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
 import { withApiServer, type DemoAccount } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -142,7 +142,8 @@ describe('the project page', () => {
     expect(selectedTab()).toBe('Tasks');
   });
 
-  it('follows what others change on the project’s channel without a reload', async () => {
+  it('follows what others change on the project’s channel without a reload, joining it once', async () => {
+    const join = vi.spyOn(projectChannelManager, 'joinChannel');
     await renderPage(`/projects/${RELAUNCH.id}`);
     await boardLoaded();
     await waitFor(async () =>
@@ -153,6 +154,9 @@ describe('the project page', () => {
       changes: { title: 'Collect the final copy' },
     });
     expect(await screen.findByText('Collect the final copy')).toBeInTheDocument();
+    // A changed board must not make the page leave and join its channel again: events would be lost meanwhile.
+    expect(join).toHaveBeenCalledTimes(1);
+    join.mockRestore();
   });
 
   it('shows the project’s own columns while the board is still on its way', async () => {
