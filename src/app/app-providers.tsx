@@ -2,9 +2,6 @@ import { lazy, Suspense } from 'react';
 import { BrowserRouter, HashRouter } from 'react-router';
 import { AuthProvider } from '@/api/auth';
 import { QueryProvider } from '@/api/query-provider';
-import { WebSocketProvider } from '@/api/realtime/websocket-provider';
-import { ToastHost } from '@/components/ui/toast-host';
-import { TooltipProvider } from '@/components/ui/tooltip';
 import { isDesktop } from '@/lib/desktop';
 import { clearMediaCache } from '@/api/media/media-cache';
 import { DeepLinkListener } from './deep-links';
@@ -13,8 +10,6 @@ import { DesktopUpdateProvider } from './desktop-update/desktop-update-provider'
 import { BreadcrumbProvider } from './layout/breadcrumb-provider';
 import { AppRoutes } from './routes/app-routes';
 import { DocumentTitleUpdater } from './routes/document-title-updater';
-import { NotificationProvider } from './notifications/notification-provider';
-import { TimerProvider } from './timers/timer-provider';
 import { useIsPhoneViewport } from './use-is-phone-viewport';
 
 const Router = isDesktop() ? HashRouter : BrowserRouter;
@@ -24,6 +19,11 @@ const UpdateReadyDialog = lazy(() =>
   import('./desktop-update/update-ready-dialog').then((module) => ({ default: module.UpdateReadyDialog })),
 );
 
+/**
+ * What every page stands in. The realtime socket, the notification and timer providers, the
+ * tooltips and the toast host serve signed-in pages alone: they come with the signed-in frame
+ * (`SignedInProviders`), so the sign-in page does not load them.
+ */
 export function AppProviders() {
   const isPhone = useIsPhoneViewport();
   if (!isDesktop() && isPhone) return <DesktopOnlyScreen />;
@@ -34,21 +34,12 @@ export function AppProviders() {
           <DeepLinkListener />
           <DocumentTitleUpdater />
           <BreadcrumbProvider>
-            <WebSocketProvider>
-              <NotificationProvider>
-                <TimerProvider>
-                  <DesktopUpdateProvider>
-                    <TooltipProvider>
-                      <AppRoutes />
-                      <ToastHost />
-                      <Suspense fallback={null}>
-                        <UpdateReadyDialog />
-                      </Suspense>
-                    </TooltipProvider>
-                  </DesktopUpdateProvider>
-                </TimerProvider>
-              </NotificationProvider>
-            </WebSocketProvider>
+            <DesktopUpdateProvider>
+              <AppRoutes />
+              <Suspense fallback={null}>
+                <UpdateReadyDialog />
+              </Suspense>
+            </DesktopUpdateProvider>
           </BreadcrumbProvider>
         </AuthProvider>
       </QueryProvider>

@@ -8,6 +8,8 @@ import LoginPage from './login-page';
 
 vi.mock('../desktop', () => ({
   DesktopLoginFlow: () => <p>desktop sign-in flow</p>,
+}));
+vi.mock('../desktop/desktop-handoff-page', () => ({
   DesktopHandoffPage: ({ params }: { params: URLSearchParams }) => <p>hand-off for {params.get('state')}</p>,
 }));
 
@@ -92,7 +94,7 @@ describe('the choice of /login', () => {
   it('shows the desktop hand-off to a signed-in user instead of redirecting', async () => {
     await api.storeSignIn();
     openLogin('/login?client=desktop&state=s1&code_challenge=c1');
-    expect(screen.getByText('hand-off for s1')).toBeInTheDocument();
+    expect(await screen.findByText('hand-off for s1')).toBeInTheDocument();
     expect(currentLocation()).toBe('/login?client=desktop&state=s1&code_challenge=c1');
     await profileLoaded();
   });
