@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { API_ORIGIN } from '@/lib/config';
 import { isDesktop } from '@/lib/desktop';
 import { sessionExpiredUrl } from './auth/return-paths';

@@ -1,9 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { BrowserRouter, HashRouter } from 'react-router';
 import { AuthProvider } from '@/api/auth';
-import { QueryProvider } from '@/api/query-provider';
 import { isDesktop } from '@/lib/desktop';
-import { clearMediaCache } from '@/api/media/media-cache';
 import { DeepLinkListener } from './deep-links';
 import { DesktopOnlyScreen } from './desktop-only-screen';
 import { DesktopUpdateProvider } from './desktop-update/desktop-update-provider';
@@ -20,29 +18,28 @@ const UpdateReadyDialog = lazy(() =>
 );
 
 /**
- * What every page stands in. The realtime socket, the notification and timer providers, the
- * tooltips and the toast host serve signed-in pages alone: they come with the signed-in frame
- * (`SignedInProviders`), so the sign-in page does not load them.
+ * What every page stands in. The server-state cache, the realtime socket, the notification and
+ * timer providers, the tooltips and the toast host serve signed-in pages alone: they come with the
+ * signed-in frame (`SignedInProviders`), so the sign-in page does not load them; the consent and
+ * sign-up pages bring the cache themselves.
  */
 export function AppProviders() {
   const isPhone = useIsPhoneViewport();
   if (!isDesktop() && isPhone) return <DesktopOnlyScreen />;
   return (
     <Router>
-      <QueryProvider>
-        <AuthProvider onUserChange={clearMediaCache}>
-          <DeepLinkListener />
-          <DocumentTitleUpdater />
-          <BreadcrumbProvider>
-            <DesktopUpdateProvider>
-              <AppRoutes />
-              <Suspense fallback={null}>
-                <UpdateReadyDialog />
-              </Suspense>
-            </DesktopUpdateProvider>
-          </BreadcrumbProvider>
-        </AuthProvider>
-      </QueryProvider>
+      <AuthProvider>
+        <DeepLinkListener />
+        <DocumentTitleUpdater />
+        <BreadcrumbProvider>
+          <DesktopUpdateProvider>
+            <AppRoutes />
+            <Suspense fallback={null}>
+              <UpdateReadyDialog />
+            </Suspense>
+          </DesktopUpdateProvider>
+        </BreadcrumbProvider>
+      </AuthProvider>
     </Router>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { toast } from 'sonner';
 import { useAuth } from '@/api/auth';
+import { QueryProvider } from '@/api/query-provider';
 import { WebSocketProvider } from '@/api/realtime/websocket-provider';
 import { ToastHost } from '@/components/ui/toast-host';
 import { TooltipProvider } from '@/components/ui/tooltip';
@@ -27,15 +28,17 @@ function SignedInToastHost() {
 /** The providers of the signed-in pages, in the order each needs the one above it. */
 export function SignedInProviders({ children }: { children: ReactNode }) {
   return (
-    <WebSocketProvider>
-      <NotificationProvider>
-        <TimerProvider>
-          <TooltipProvider>
-            {children}
-            <SignedInToastHost />
-          </TooltipProvider>
-        </TimerProvider>
-      </NotificationProvider>
-    </WebSocketProvider>
+    <QueryProvider>
+      <WebSocketProvider>
+        <NotificationProvider>
+          <TimerProvider>
+            <TooltipProvider>
+              {children}
+              <SignedInToastHost />
+            </TooltipProvider>
+          </TimerProvider>
+        </NotificationProvider>
+      </WebSocketProvider>
+    </QueryProvider>
   );
 }

@@ -8,7 +8,7 @@ import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { postLoginPath } from '@/lib/capabilities';
-import { loginFormSchema, type LoginFormValues } from '../lib/auth-form-schemas';
+import { loginFormSchema, type LoginFormValues } from '../lib/login-form-schema';
 import { AuthLegalLinks } from './auth-layout';
 import { AuthTitle } from './auth-title';
 import { ButtonCTA } from './button-cta';

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
+import { QueryProvider } from '@/api/query-provider';
 import { AuthLayout, AuthTitle } from '@/features/auth';
 import { OAuthRequestView } from '../oauth/oauth-request-view';
 
@@ -9,13 +10,15 @@ export default function OAuthAuthorizePage() {
   const [params] = useSearchParams();
   const requestId = params.get('request_id');
   return (
-    <AuthLayout logoTo="/dashboard">
-      {requestId ? (
-        // A new id is a new request: nothing of the previous decision carries over.
-        <OAuthRequestView key={requestId} requestId={requestId} />
-      ) : (
-        <AuthTitle>{t('invalid.title')}</AuthTitle>
-      )}
-    </AuthLayout>
+    <QueryProvider>
+      <AuthLayout logoTo="/dashboard">
+        {requestId ? (
+          // A new id is a new request: nothing of the previous decision carries over.
+          <OAuthRequestView key={requestId} requestId={requestId} />
+        ) : (
+          <AuthTitle>{t('invalid.title')}</AuthTitle>
+        )}
+      </AuthLayout>
+    </QueryProvider>
   );
 }
