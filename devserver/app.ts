@@ -29,6 +29,7 @@ import { memberRoutes } from './routes/members';
 import { timeEntryRoutes } from './routes/time-entries';
 import { accountingExportRoutes } from './routes/accounting-exports';
 import { customerRoutes } from './routes/customers';
+import { contactRoutes } from './routes/contacts';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
@@ -58,6 +59,7 @@ const MODULES: DevModule[] = [
   timeEntryRoutes,
   accountingExportRoutes,
   customerRoutes,
+  contactRoutes,
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,

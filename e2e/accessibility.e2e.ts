@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS, DEMO_RESET_TOKENS } from '../devserver/seed';
+import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
-import { useBrowser } from './fixtures/browser';
+import { control, useBrowser } from './fixtures/browser';
+import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
+import { HoursPage } from './fixtures/hours-page';
 import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
@@ -33,6 +35,12 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations on a project board', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('has no serious violations on the clients page, its status filter and the client dialog showing its errors', async () => {
     const { context } = await browser.signedInContext();
     const page = await context.newPage();
@@ -48,6 +56,32 @@ describe('accessibility of the shared controls on real screens', () => {
     await clients.dialog.website().fill('example.com');
     await clients.dialog.name().click();
     await clients.dialog.root().getByText('URL must start with http:// or https://').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on a client page, its finance tab failing and loaded, its contacts and the contact dialog showing its errors', async () => {
+    const { context } = await browser.signedInContext();
+    const page = await context.newPage();
+    const client = new ClientDetailPage(page);
+    await client.open('Cantina Rossi');
+    await client.projectLink('Online wine shop').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await control().fault({ path: '/api/v1/invoices', method: 'GET', status: 500, count: 2 });
+    await client.tab('Finance').click();
+    const retry = client.financeSection('To collect').getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await retry.click();
+    await client.financeSection('Progress by project').getByText('Settled', { exact: true }).waitFor();
+    await client.financeSection('All invoices').getByRole('row').nth(3).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await client.tab('Contacts').click();
+    await client.contactRow('Francesca Rossi').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await client.addContactButton().click();
+    await client.contactDialog.email().fill('not-an-address');
+    await client.contactDialog.name().click();
+    await client.contactDialog.root().getByText('Please enter a valid email address').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -94,6 +128,17 @@ describe('accessibility of the shared controls on real screens', () => {
     await page.keyboard.press('Escape');
     await settings.button('Delete Account').click();
     await settings.dialog('Delete Your Account').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the hours page, its grid open and its legend shown', async () => {
+    const { page } = await browser.signedInPage({ path: HoursPage.path() });
+    const hours = new HoursPage(page);
+    await hours.projectToggle('Website relaunch').click();
+    await hours.rowHeader('No task').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await hours.button('Legend').click();
+    await page.getByRole('dialog', { name: 'Legend' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

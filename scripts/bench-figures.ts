@@ -1,8 +1,10 @@
-/** One measured step of a benchmark: its runs in milliseconds against its budget. */
+/** One measured step of a benchmark: its runs (in milliseconds unless told) against its budget. */
 export interface Figure {
   name: string;
   runs: number[];
-  budget: number;
+  /** Without one the step is printed for comparison only. */
+  budget?: number;
+  unit?: 'ms' | '×' | 'cards';
 }
 
 export function median(values: number[]): number {
@@ -10,16 +12,23 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+function shown(value: number, unit: Figure['unit'] = 'ms'): string {
+  if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  if (unit === '×') return `${value.toFixed(2)}×`;
+  return `${value} ${unit}`;
+}
+
 /** Prints the figures with their verdicts; a benchmark reports, it never fails the run. */
 export function printFigures(title: string, figures: Figure[]): void {
   const width = Math.max(14, ...figures.map((figure) => figure.name.length + 2));
   console.log(`\n${title}`);
   console.log(`  ${'step'.padEnd(width)}${'median'.padStart(10)}${'worst'.padStart(10)}${'budget'.padStart(10)}`);
-  for (const { name, runs, budget } of figures) {
+  for (const { name, runs, budget, unit } of figures) {
     const worst = Math.max(...runs);
-    const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';
+    const verdict = budget === undefined ? '' : worst <= budget ? '  within budget' : '  OVER BUDGET';
+    const limit = budget === undefined ? '' : shown(budget, unit);
     console.log(
-      `  ${name.padEnd(width)}${`${median(runs).toFixed(1)} ms`.padStart(10)}${`${worst.toFixed(1)} ms`.padStart(10)}${`${budget} ms`.padStart(10)}  ${verdict}`,
+      `  ${name.padEnd(width)}${shown(median(runs), unit).padStart(10)}${shown(worst, unit).padStart(10)}${limit.padStart(10)}${verdict}`,
     );
   }
 }

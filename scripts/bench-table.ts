@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startHarness } from '../e2e/fixtures/harness';
 import { buildPdf } from '../e2e/fixtures/pdf-document';
 import { printFigures, type Figure } from './bench-figures';
+import { findChromium } from './find-chromium';
 import { buildHarness } from '../e2e/servers';
 
 /*
@@ -20,20 +20,6 @@ const TABLE_BUDGET_MS = 50;
 const PDF_PAGES = 50;
 const PDF_BUDGET_MS = 1000;
 const RUNS = 7;
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
-}
 
 // The measuring code runs in the page as text: the script runner would otherwise wrap its
 // functions in helpers the page does not have.

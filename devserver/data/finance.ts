@@ -4,6 +4,8 @@ import { forbidden, sendError } from '../errors';
 import { newId } from '../ids';
 import type { Person } from '../people';
 import {
+  CANTINA_CONTRACTS,
+  cantinaInvoices,
   DEMO_BILLING_MILESTONES,
   DEMO_CONTRACTS,
   DEMO_EXPENSE_CATEGORIES,
@@ -177,14 +179,25 @@ export function planInstalments(contract: DevContract, at: string): DevBillingMi
   }));
 }
 
+/** An invoice as the seed writes it; without a stated status, its payments decide whether it is paid. */
+type SeededInvoice = Pick<
+  DevInvoice,
+  'id' | 'customer_id' | 'project_id' | 'contract_id' | 'number' | 'issued_at' | 'due_at' | 'currency' | 'notes'
+> & {
+  items: Pick<DevInvoiceItem, 'description' | 'quantity' | 'unit_price' | 'contract_id'>[];
+  payments: Omit<DevPayment, 'invoice_id' | 'inserted_at' | 'updated_at'>[];
+  status?: DevInvoice['status'];
+};
+
 const SEEDED_AT = '2026-01-09T10:00:00Z';
 const admin = DEMO_USERS[0]!;
 const adminActor = { id: admin.id, first_name: admin.first_name, last_name: admin.last_name };
 
 function seedFinance(): FinanceSlice {
-  const projectOfContract = new Map(DEMO_CONTRACTS.map((contract) => [contract.id, contract.project_id]));
+  const seededContracts = [...DEMO_CONTRACTS, ...CANTINA_CONTRACTS];
+  const projectOfContract = new Map(seededContracts.map((contract) => [contract.id, contract.project_id]));
   const contracts = new Map<string, DevContract>(
-    DEMO_CONTRACTS.map((contract) => [
+    seededContracts.map((contract) => [
       contract.id,
       {
         ...contract,
@@ -210,8 +223,9 @@ function seedFinance(): FinanceSlice {
   for (const contract of contracts.values()) {
     for (const instalment of planInstalments(contract, SEEDED_AT)) milestones.set(instalment.id, instalment);
   }
+  const seededInvoices: SeededInvoice[] = [...DEMO_INVOICES, ...cantinaInvoices(today())];
   const invoices = new Map<string, DevInvoice>(
-    DEMO_INVOICES.map((invoice) => {
+    seededInvoices.map((invoice) => {
       const at = `${invoice.issued_at}T09:00:00Z`;
       const items = invoice.items.map((item, position) => ({ ...item, id: newId(), task_id: null, position }));
       const payments = invoice.payments.map((payment) => ({
@@ -224,7 +238,7 @@ function seedFinance(): FinanceSlice {
       const paid = payments.reduce((sum, payment) => sum + toCents(payment.amount), 0);
       const record: DevInvoice = {
         ...invoice,
-        status: paid >= total ? 'paid' : 'issued',
+        status: invoice.status ?? (paid >= total ? 'paid' : 'issued'),
         lock_version: 1,
         items,
         payments,

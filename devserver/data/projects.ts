@@ -4,16 +4,19 @@ import { sendError } from '../errors';
 import { isoNow, newId } from '../ids';
 import { capabilitiesOf, people, userRecord, type Person } from '../people';
 import {
+  CANTINA_PROJECTS,
   DEFAULT_COLUMNS,
   DEMO_COLUMNS,
   DEMO_PROJECT_DETAILS,
   DEMO_PROJECTS,
   DEMO_TASK_RELATIONS,
   DEMO_TASKS,
+  RELAUNCH_LABELS,
   type SeedColumn,
   type SeedProjectStatus,
   type SeedTask,
 } from '../seed';
+import type { SeedLabel } from '../seed/relaunch-board';
 import type { Store } from '../store';
 import { customerRef, customerStore } from './customers';
 
@@ -59,6 +62,8 @@ export interface DevRelation {
   inserted_at: string;
 }
 
+export type DevLabel = SeedLabel;
+
 export interface BoardPrefs {
   hidden_column_ids: string[];
   column_sorts: Record<string, string>;
@@ -70,6 +75,7 @@ interface ProjectSlice {
   columns: DevColumn[];
   tasks: Map<string, DevTask>;
   relations: DevRelation[];
+  labels: DevLabel[];
   /** Board preferences per user and project. */
   preferences: Map<string, BoardPrefs>;
   /** Per project, the sequence number of the last column total pushed, so clients can order totals. */
@@ -88,23 +94,32 @@ export const ROLE_LABELS: Record<ProjectRole, string> = { member: 'Member', mana
 function seedProjects(): ProjectSlice {
   const projects = new Map<string, DevProject>();
   const assignments: DevAssignment[] = [];
-  for (const project of DEMO_PROJECTS) {
-    const details = DEMO_PROJECT_DETAILS[project.id]!;
-    const { inserted_at, ...rest } = details;
-    projects.set(project.id, {
-      id: project.id,
-      name: project.name,
+  const seeded = [
+    ...DEMO_PROJECTS.map((project) => ({ ...project, ...DEMO_PROJECT_DETAILS[project.id]! })),
+    ...CANTINA_PROJECTS,
+  ];
+  const columns: DevColumn[] = [
+    ...DEMO_COLUMNS.map((column) => ({ ...column })),
+    ...CANTINA_PROJECTS.flatMap((project) => defaultColumns(project.id)),
+  ];
+  for (const { members, ...details } of seeded) {
+    const { id, name, inserted_at, ...fields } = details;
+    // Only some seeded projects name roles other than the default ones.
+    const { roles, ...rest }: typeof fields & { roles?: Readonly<Record<string, ProjectRole>> } = fields;
+    projects.set(id, {
+      id,
+      name,
       ...rest,
       icon_url: null,
       inserted_at,
       updated_at: inserted_at,
     });
-    for (const userId of project.members) {
+    for (const userId of members) {
       assignments.push({
         id: newId(),
-        project_id: project.id,
+        project_id: id,
         user_id: userId,
-        role: userId === details.manager_id ? 'manager' : 'member',
+        role: roles?.[userId] ?? (userId === details.manager_id ? 'manager' : 'member'),
         inserted_at,
         updated_at: inserted_at,
       });
@@ -113,7 +128,7 @@ function seedProjects(): ProjectSlice {
   return {
     projects,
     assignments,
-    columns: DEMO_COLUMNS.map((column) => ({ ...column })),
+    columns,
     tasks: new Map(
       DEMO_TASKS.map((task) => [
         task.id,
@@ -121,12 +136,14 @@ function seedProjects(): ProjectSlice {
           ...task,
           milestone_id: null,
           assignee_ids: [...task.assignee_ids],
+          label_ids: [...task.label_ids],
           lock_version: 1,
           updated_at: task.inserted_at,
         },
       ]),
     ),
     relations: DEMO_TASK_RELATIONS.map((relation) => ({ ...relation })),
+    labels: RELAUNCH_LABELS.map((label) => ({ ...label })),
     preferences: new Map(),
     countSeq: new Map(),
   };
@@ -151,8 +168,15 @@ export const mayEditProject = (store: Store, person: Person, projectId: string) 
   hasCapability(person, 'manage_project') ||
   (hasCapability(person, 'edit_assigned_project') && isMember(store, projectId, person.id));
 
+export const roleIn = (store: Store, projectId: string, userId: string) =>
+  assignmentsOf(store, projectId).find((assignment) => assignment.user_id === userId)?.role;
+
+/** The capability, or being the project's manager by assignment. */
+export const mayManageTasks = (store: Store, person: Person, projectId: string) =>
+  hasCapability(person, 'manage_task') || roleIn(store, projectId, person.id) === 'manager';
+
 export const mayWorkOnTasks = (store: Store, person: Person, projectId: string) =>
-  hasCapability(person, 'manage_task') ||
+  mayManageTasks(store, person, projectId) ||
   (hasCapability(person, 'work_on_task') && isMember(store, projectId, person.id));
 
 /**
@@ -189,20 +213,27 @@ export const tasksOfColumn = (store: Store, columnId: string) =>
     .filter((task) => task.column_id === columnId)
     .sort((a, b) => a.position - b.position);
 
+export const isDivider = (task: { title: string }) => task.title === '---';
+
+/** A column's count of tasks; dividers are marks on the board, not work, and are not counted. */
+export const columnTotal = (store: Store, columnId: string) =>
+  tasksOfColumn(store, columnId).filter((task) => !isDivider(task)).length;
+
 /** The project's tasks in board order: column by column, each by position. */
 export const tasksOfProject = (store: Store, projectId: string) =>
   columnsOf(store, projectId).flatMap((column) => tasksOfColumn(store, column.id));
 
+const defaultColumns = (projectId: string): DevColumn[] =>
+  DEFAULT_COLUMNS.map((column, index) => ({
+    ...column,
+    id: newId(),
+    project_id: projectId,
+    position: index,
+    is_default: true,
+  }));
+
 export function createDefaultColumns(store: Store, projectId: string): void {
-  DEFAULT_COLUMNS.forEach((column, index) =>
-    projectStore(store).columns.push({
-      ...column,
-      id: newId(),
-      project_id: projectId,
-      position: index,
-      is_default: true,
-    }),
-  );
+  projectStore(store).columns.push(...defaultColumns(projectId));
 }
 
 export function nextCountSeq(store: Store, projectId: string): number {
@@ -224,7 +255,7 @@ const usersOf = (store: Store, ids: string[]) =>
   });
 
 function projectHoursBudget(store: Store, project: DevProject) {
-  const tasks = tasksOfProject(store, project.id).filter((task) => task.title !== '---');
+  const tasks = tasksOfProject(store, project.id).filter((task) => !isDivider(task));
   const estimated = tasks.filter((task) => task.estimated_minutes !== null);
   const tasksMinutes = estimated.reduce((sum, task) => sum + (task.estimated_minutes ?? 0), 0);
   return {
@@ -320,6 +351,16 @@ export function blockersOf(store: Store, task: DevTask): DevTask[] {
   });
 }
 
+export const labelRecord = ({ project_id: _project, ...label }: DevLabel) => label;
+
+/** The task's labels in the project's label order. */
+function labelsOf(store: Store, labelIds: readonly string[]) {
+  return projectStore(store)
+    .labels.filter((label) => labelIds.includes(label.id))
+    .sort((a, b) => a.position - b.position)
+    .map(labelRecord);
+}
+
 const taskHoursBudget = (task: DevTask) =>
   task.estimated_minutes === null
     ? null
@@ -336,7 +377,7 @@ function sharedTaskFields(store: Store, task: DevTask) {
     due_date: task.due_date,
     priority: task.priority,
     lock_version: task.lock_version,
-    labels: [],
+    labels: labelsOf(store, task.label_ids),
     assignees: usersOf(store, task.assignee_ids),
     hours_budget: taskHoursBudget(task),
     inserted_at: task.inserted_at,
@@ -368,7 +409,7 @@ export const taskPickerItem = (store: Store, task: DevTask) => {
     id: task.id,
     title: task.title,
     column: { id: column.id, name: column.name },
-    labels: [],
+    labels: labelsOf(store, task.label_ids),
     assignees: usersOf(store, task.assignee_ids),
   };
 };

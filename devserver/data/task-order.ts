@@ -55,13 +55,17 @@ export function decodeCursor(text: string, columnId: string): Cursor | undefined
   }
 }
 
-/** One page of a column from `offset`, with the cursor to the next page when there is one. */
+/**
+ * One page of a column from `offset`, with the cursor to the next page when there is one.
+ * Only the board order has cursors: a column sorted by another field is paged by number.
+ */
 export function columnPage(tasks: DevTask[], columnId: string, sort: string, offset: number, limit: number) {
   const page = tasks.slice(offset, offset + limit);
   const hasMore = offset + limit < tasks.length;
+  const cursor = hasMore && sort === DEFAULT_SORT;
   return {
     tasks: page,
     has_more: hasMore,
-    next_cursor: hasMore ? encodeCursor({ column_id: columnId, offset: offset + limit, sort }) : null,
+    next_cursor: cursor ? encodeCursor({ column_id: columnId, offset: offset + limit, sort }) : null,
   };
 }

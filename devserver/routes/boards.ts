@@ -4,6 +4,7 @@ import type { Store } from '../store';
 import { bodyOf } from '../fields';
 import {
   columnRecord,
+  columnTotal,
   columnsOf,
   projectRecord,
   projectStore,
@@ -68,7 +69,7 @@ export const boardRoutes: DevModule = (app, ctx) => {
       const page = columnPage(tasks, column.id, sort, 0, limit);
       return {
         ...columnRecord(column),
-        total_count: tasks.length,
+        total_count: columnTotal(ctx.store, column.id),
         tasks: page.tasks.map((task) => taskRecord(ctx.store, task)),
         next_cursor: page.next_cursor,
         has_more: page.has_more,

@@ -20,7 +20,7 @@ export const MAX_LOGO_BYTES = 2 * 1024 * 1024;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function optionalEmail(value: unknown): Read<string | null> {
+export function optionalEmail(value: unknown): Read<string | null> {
   if (value === null || value === undefined || value === '') return { ok: true, value: null };
   return typeof value === 'string' && EMAIL.test(value)
     ? { ok: true, value }
@@ -38,7 +38,7 @@ function requireClientUser(ctx: DevContext, request: FastifyRequest, reply: Fast
   return person;
 }
 
-function requireCustomer(ctx: DevContext, request: FastifyRequest, reply: FastifyReply, customerId: string) {
+export function requireCustomer(ctx: DevContext, request: FastifyRequest, reply: FastifyReply, customerId: string) {
   if (!requireClientUser(ctx, request, reply)) return undefined;
   const customer = customerStore(ctx.store).get(customerId);
   if (!customer) {

@@ -17,8 +17,9 @@ import {
 } from '../fields';
 import {
   blockersOf,
+  columnTotal,
   columnsOf,
-  hasCapability,
+  mayManageTasks,
   mayWorkOnTasks,
   nextCountSeq,
   projectStore,
@@ -98,8 +99,6 @@ function boardChanges(record: ReturnType<typeof taskRecord>, keys: string[]): Re
   }
   return changes;
 }
-
-const columnTotal = (store: Store, columnId: string) => tasksOfColumn(store, columnId).length;
 
 export const taskRoutes: DevModule = (app, ctx) => {
   const push = (projectId: string, event: string, payload: Record<string, unknown>) =>
@@ -194,12 +193,13 @@ export const taskRoutes: DevModule = (app, ctx) => {
       milestone_id: values.milestone_id ?? null,
       title: values.title,
       description: values.description ?? null,
-      position: columnTotal(ctx.store, column.id),
+      position: tasksOfColumn(ctx.store, column.id).length,
       start_date: values.start_date ?? null,
       due_date: values.due_date ?? null,
       priority: values.priority ?? null,
       estimated_minutes: values.estimated_minutes ?? null,
       assignee_ids: [],
+      label_ids: [],
       lock_version: 1,
       inserted_at: now,
       updated_at: now,
@@ -251,7 +251,7 @@ export const taskRoutes: DevModule = (app, ctx) => {
   app.delete<TaskParams>('/api/v1/projects/:projectId/tasks/:taskId', async (request, reply) => {
     const found = requireProject(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
-    if (!hasCapability(found.person, 'manage_task')) return forbidden(reply);
+    if (!mayManageTasks(ctx.store, found.person, found.project.id)) return forbidden(reply);
     const task = findTask(ctx, reply, found.project, request.params.taskId);
     if (!task) return reply;
     const slice = projectStore(ctx.store);
@@ -289,7 +289,7 @@ export const taskRoutes: DevModule = (app, ctx) => {
       const blockers = blockersOf(ctx.store, task);
       const reason = typeof body.override_reason === 'string' ? body.override_reason.trim() : '';
       // Only someone who manages tasks may move past unfinished dependencies, and only with a reason.
-      const overridden = reason !== '' && hasCapability(found.person, 'manage_task');
+      const overridden = reason !== '' && mayManageTasks(ctx.store, found.person, found.project.id);
       if (blockers.length > 0 && !overridden) {
         return sendError(
           reply,

@@ -1,5 +1,5 @@
-import { DEMO_FINANCE_IDS } from './finance-ids';
-import { DEMO_PROJECTS } from './projects';
+import { CANTINA_FINANCE_IDS, DEMO_FINANCE_IDS } from './finance-ids';
+import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
 
 const RELAUNCH = DEMO_PROJECTS[0];
 
@@ -31,5 +31,39 @@ export const DEMO_CONTRACTS = [
     end_date: null,
     recurrence: { frequency: 'quarterly' as const, amount: '1200.00', start_date: '2026-07-01', occurrences: 4 },
     notes: 'Renewed each year unless cancelled.',
+  },
+];
+
+const [SHOP, CATALOGUE] = [CANTINA_PROJECTS[0]!, CANTINA_PROJECTS[1]!];
+const ids = CANTINA_FINANCE_IDS;
+
+export const CANTINA_CONTRACTS = [
+  {
+    id: ids.shopContract,
+    project_id: SHOP.id,
+    kind: 'initial' as const,
+    number: 'C-2025-11',
+    title: 'Online wine shop',
+    value: '9600.00',
+    currency: 'EUR',
+    signed_at: '2025-10-30',
+    start_date: '2025-11-03',
+    end_date: '2026-05-29',
+    recurrence: null,
+    notes: null,
+  },
+  {
+    id: ids.catalogueContract,
+    project_id: CATALOGUE.id,
+    kind: 'initial' as const,
+    number: 'C-2025-08',
+    title: 'US importer catalogue',
+    value: '4600.00',
+    currency: 'USD',
+    signed_at: '2025-08-28',
+    start_date: '2025-09-01',
+    end_date: '2025-12-19',
+    recurrence: null,
+    notes: 'Billed in dollars, as agreed with the importer.',
   },
 ];

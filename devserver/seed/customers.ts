@@ -258,3 +258,6 @@ export const DEMO_CUSTOMERS: readonly SeedCustomer[] = [
     primary_contact_email: 'amministrazione@mercatocoperto.example',
   }),
 ];
+
+/** The client whose page tells every finance story at once (its projects, contracts and invoices seed beside theirs). */
+export const CANTINA_ROSSI = DEMO_CUSTOMERS.find((customer) => customer.name === 'Cantina Rossi')!;

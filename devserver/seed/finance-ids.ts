@@ -22,3 +22,18 @@ export const DEMO_FINANCE_IDS = {
   freelancerRate: financeId(14),
   freelancerRaise: financeId(15),
 } as const;
+
+/** Cantina Rossi's contracts, invoices and payments. */
+export const CANTINA_FINANCE_IDS = {
+  shopContract: financeId(21),
+  catalogueContract: financeId(22),
+  overdueInvoice: financeId(23),
+  dueTodayInvoice: financeId(24),
+  undatedInvoice: financeId(25),
+  paidInvoice: financeId(26),
+  crumbInvoice: financeId(27),
+  dueTodayPayment: financeId(28),
+  paidPayment: financeId(29),
+  firstCrumbPayment: financeId(30),
+  secondCrumbPayment: financeId(31),
+} as const;

@@ -6,6 +6,7 @@
 export * from './company';
 export * from './users';
 export * from './customers';
+export * from './contacts';
 export * from './projects';
 export * from './boards';
 export * from './tasks';

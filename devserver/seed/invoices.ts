@@ -1,6 +1,6 @@
-import { DEMO_CUSTOMERS } from './customers';
-import { DEMO_FINANCE_IDS } from './finance-ids';
-import { DEMO_PROJECTS } from './projects';
+import { CANTINA_ROSSI, DEMO_CUSTOMERS } from './customers';
+import { CANTINA_FINANCE_IDS, DEMO_FINANCE_IDS } from './finance-ids';
+import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
 
 const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 
@@ -57,3 +57,103 @@ export const DEMO_INVOICES = [
     ],
   },
 ];
+
+const [SHOP, CATALOGUE] = [CANTINA_PROJECTS[0]!, CANTINA_PROJECTS[1]!];
+const ids = CANTINA_FINANCE_IDS;
+
+/** `yyyy-MM-dd` of the day `days` after `day` (before it when negative), counted in UTC. */
+export function shiftDay(day: string, days: number): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+const payment = (id: string, amount: string, paid_at: string) => ({
+  id,
+  amount,
+  method: 'bank_transfer' as const,
+  paid_at,
+  bank_ref: null,
+  notes: null,
+});
+
+/**
+ * Cantina Rossi's invoices as of `today`, so that one is always three days late and one
+ * always due today; `status` is stated where payments counted in cents would decide it otherwise.
+ */
+export function cantinaInvoices(today: string) {
+  const line = (description: string, unit_price: string, contract_id: string) => ({
+    description,
+    quantity: '1',
+    unit_price,
+    contract_id,
+  });
+  const shopInvoice = { customer_id: CANTINA_ROSSI.id, project_id: SHOP.id, contract_id: ids.shopContract };
+  const catalogueInvoice = {
+    customer_id: CANTINA_ROSSI.id,
+    project_id: CATALOGUE.id,
+    contract_id: ids.catalogueContract,
+  };
+  return [
+    {
+      ...shopInvoice,
+      id: ids.overdueInvoice,
+      number: '2026/101',
+      issued_at: shiftDay(today, -33),
+      due_at: shiftDay(today, -3),
+      currency: 'EUR',
+      notes: null,
+      items: [line('Shop design', '3200.00', ids.shopContract)],
+      payments: [],
+    },
+    {
+      ...shopInvoice,
+      id: ids.dueTodayInvoice,
+      number: '2026/102',
+      issued_at: shiftDay(today, -30),
+      due_at: today,
+      currency: 'EUR',
+      notes: null,
+      items: [line('Catalogue and checkout', '2400.00', ids.shopContract)],
+      payments: [payment(ids.dueTodayPayment, '800.00', shiftDay(today, -10))],
+    },
+    {
+      ...shopInvoice,
+      id: ids.undatedInvoice,
+      number: '2026/103',
+      issued_at: shiftDay(today, -5),
+      due_at: null,
+      currency: 'EUR',
+      notes: 'Payment terms to be agreed.',
+      items: [line('Tasting booking module', '1200.00', ids.shopContract)],
+      payments: [],
+    },
+    {
+      ...catalogueInvoice,
+      id: ids.paidInvoice,
+      number: '2025/088',
+      issued_at: '2025-12-19',
+      due_at: '2026-01-18',
+      currency: 'USD',
+      notes: null,
+      items: [line('Trade catalogue', '4500.00', ids.catalogueContract)],
+      payments: [payment(ids.paidPayment, '4500.00', '2026-01-15')],
+    },
+    {
+      ...catalogueInvoice,
+      id: ids.crumbInvoice,
+      number: '2026/104',
+      issued_at: shiftDay(today, -12),
+      due_at: shiftDay(today, 18),
+      currency: 'USD',
+      notes: 'Reprint of the price list.',
+      items: [line('Price list reprint', '100.00', ids.catalogueContract)],
+      payments: [
+        payment(ids.firstCrumbPayment, '60.00', shiftDay(today, -8)),
+        payment(ids.secondCrumbPayment, '39.996', shiftDay(today, -2)),
+      ],
+      // The importer's bank left 0.004 unpaid: the invoice is still open, though nothing is left to collect.
+      status: 'issued' as const,
+    },
+  ];
+}

@@ -1,9 +1,10 @@
-import { columnId } from './boards';
+import { RELAUNCH_COLUMNS, columnId } from './boards';
 import { DEMO_PROJECTS } from './projects';
+import { relaunchBoardTasks, relaunchLabels, type SeedLabel } from './relaunch-board';
 import { DEMO_ACCOUNTS } from './users';
 
 const { admin: ADMIN, freelancer: FREELANCER } = DEMO_ACCOUNTS;
-const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const [RELAUNCH, BRAND, PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 
 export interface SeedTask {
   id: string;
@@ -17,6 +18,7 @@ export interface SeedTask {
   priority: 'low' | 'medium' | 'high' | null;
   estimated_minutes: number | null;
   assignee_ids: string[];
+  label_ids: string[];
   inserted_at: string;
 }
 
@@ -31,6 +33,9 @@ export const DEMO_TASK_IDS = {
   kickoff: taskId(5),
   moodboard: taskId(6),
   logoSketches: taskId(7),
+  shotList: taskId(8),
+  bookStudio: taskId(9),
+  retouching: taskId(10),
 } as const;
 
 const seedTask = (
@@ -42,11 +47,12 @@ const seedTask = (
   priority: null,
   estimated_minutes: null,
   assignee_ids: [],
+  label_ids: [],
   inserted_at: '2026-01-12T09:00:00Z',
   ...fields,
 });
 
-export const DEMO_TASKS: readonly SeedTask[] = [
+const HAND_MADE_TASKS: readonly SeedTask[] = [
   seedTask({
     id: DEMO_TASK_IDS.collectCopy,
     project_id: RELAUNCH.id,
@@ -113,6 +119,49 @@ export const DEMO_TASKS: readonly SeedTask[] = [
     title: 'Logo sketches',
     position: 1,
   }),
+  seedTask({
+    id: DEMO_TASK_IDS.shotList,
+    project_id: PHOTOGRAPHY.id,
+    column_id: columnId(3, 0),
+    title: 'Shot list for the menu',
+    position: 0,
+    priority: 'high',
+    assignee_ids: [FREELANCER.id],
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.bookStudio,
+    project_id: PHOTOGRAPHY.id,
+    column_id: columnId(3, 0),
+    title: 'Book the studio',
+    position: 1,
+    assignee_ids: [ADMIN.id],
+  }),
+  seedTask({
+    id: DEMO_TASK_IDS.retouching,
+    project_id: PHOTOGRAPHY.id,
+    column_id: columnId(3, 0),
+    title: 'Retouching',
+    position: 2,
+    priority: 'medium',
+  }),
+];
+
+export const RELAUNCH_LABELS: readonly SeedLabel[] = relaunchLabels(RELAUNCH.id);
+
+const takenPositions = (tasks: readonly SeedTask[]) =>
+  Object.fromEntries(
+    Object.values(RELAUNCH_COLUMNS).map((id) => [id, tasks.filter((task) => task.column_id === id).length]),
+  );
+
+export const DEMO_TASKS: readonly SeedTask[] = [
+  ...HAND_MADE_TASKS,
+  ...relaunchBoardTasks({
+    projectId: RELAUNCH.id,
+    columns: RELAUNCH_COLUMNS,
+    people: DEMO_PROJECTS[0].members,
+    taken: takenPositions(HAND_MADE_TASKS),
+    today: new Date(),
+  }).map((task) => seedTask({ ...task, project_id: RELAUNCH.id })),
 ];
 
 /** "Build the home page" waits for the copy, so it cannot start before the copy is reviewed. */
@@ -123,5 +172,12 @@ export const DEMO_TASK_RELATIONS = [
     related_task_id: DEMO_TASK_IDS.collectCopy,
     relation_type: 'depends_on' as const,
     inserted_at: '2026-01-12T09:30:00Z',
+  },
+  {
+    id: '5f6a7b8c-9998-4d9e-8f0a-1b2c3d4e5f98',
+    task_id: DEMO_TASK_IDS.retouching,
+    related_task_id: DEMO_TASK_IDS.shotList,
+    relation_type: 'depends_on' as const,
+    inserted_at: '2026-02-20T10:30:00Z',
   },
 ];

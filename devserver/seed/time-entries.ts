@@ -2,7 +2,9 @@
  * Hours of the demo agency in the current and the previous week, dated from the day the
  * double starts: each kind of entry the hours screens show, for several members. Last
  * week is mostly settled; this week is mostly still to confirm, and none of it lies in
- * the future.
+ * the future. The administrator's own week holds two projects, one with a single task
+ * and one with a task and hours without one, and every look of a cell: suggested,
+ * confirmed beside suggested, corrected, dismissed and invoiced.
  */
 import {
   addDays,
@@ -140,6 +142,27 @@ const LAST_WEEK: SeedEntry[] = [
 
 const THIS_WEEK: SeedEntry[] = [
   { user: GIULIA, project: RELAUNCH, task: T.collectCopy, day: 0, minutes: 90, source: 'timer', status: 'pending' },
+  {
+    user: GIULIA,
+    project: RELAUNCH,
+    task: T.collectCopy,
+    day: 0,
+    minutes: 60,
+    source: 'manual',
+    status: 'confirmed',
+    confirmedBy: GIULIA,
+  },
+  { user: GIULIA, project: BRAND, task: T.logoSketches, day: 2, minutes: 45, source: 'derived', status: 'rejected' },
+  {
+    user: GIULIA,
+    project: RELAUNCH,
+    task: null,
+    day: 2,
+    minutes: 120,
+    source: 'manual',
+    status: 'invoiced',
+    note: 'Client workshop',
+  },
   { user: GIULIA, project: BRAND, task: T.logoSketches, day: 1, minutes: 60, source: 'derived', status: 'pending' },
   {
     user: GIULIA,

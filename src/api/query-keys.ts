@@ -55,6 +55,8 @@ export const queryKeys = {
     root: ['members'] as const,
     active: ['members', 'active'] as const,
     all: ['members', 'all'] as const,
+    /** Hours planned against each member's capacity; any task move or save changes it. */
+    workload: ['member-workload'] as const,
   },
   users: {
     all: ['users'] as const,

@@ -12,8 +12,10 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   settings: 134,
   navigation: 13,
   dashboard: 65,
-  // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text.
-  clients: 111,
+  // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text,
+  // one for a contact's row menu, and the load-error lines of a client's projects, revenue,
+  // invoices and of one project's figures, where an empty text would state a fact.
+  clients: 116,
   projects: 1002,
   table: 44,
   calendar: 61,

@@ -19,6 +19,7 @@ export {
   projectFinancePath,
 } from './project-paths';
 export { notificationTarget } from './notification-target';
+export { projectFinancialsQuery } from './project-financials';
 export {
   billingNotificationValues,
   dueNotificationValues,

@@ -6,6 +6,7 @@ import { withApiServer } from '@/test/api-server';
 import { useNotificationProjects } from './notification-projects';
 
 const RELAUNCH = DEMO_PROJECTS[0].id;
+const PHOTOGRAPHY = DEMO_PROJECTS[2].id;
 
 const api = withApiServer();
 
@@ -30,7 +31,10 @@ describe('useNotificationProjects', () => {
     const lookup = renderLookup(true);
     expect(lookup.current.size).toBe(0);
     await waitFor(() => expect(lookup.current.size).toBeGreaterThan(0));
-    expect([...lookup.current]).toEqual([[RELAUNCH, { name: 'Website relaunch', iconUrl: undefined }]]);
+    expect([...lookup.current]).toEqual([
+      [PHOTOGRAPHY, { name: 'Product photography', iconUrl: undefined }],
+      [RELAUNCH, { name: 'Website relaunch', iconUrl: undefined }],
+    ]);
     const [request] = await projectListRequests();
     expect(request?.query).toEqual({});
   });

@@ -49,10 +49,13 @@ export type Customer = z.output<typeof CustomerSchema>;
 export const CustomerListSchema = ListEnvelope(CustomerSchema);
 export type CustomerList = z.output<typeof CustomerListSchema>;
 
-/** One client with its billing and logo details. */
+/**
+ * One client with its billing and logo details. The status is read as the list reads it,
+ * null included: a client without one must still open, so that it can be given one.
+ */
 export const CustomerDetailSchema = z.object({
   ...customerFields,
-  status: CustomerStatusSchema,
+  status: mayBeNull(CustomerStatusSchema),
   inserted_at: dateTime(),
   logo_content_type: mayBeNull(z.string()),
   logo_size: mayBeNull(z.number()),

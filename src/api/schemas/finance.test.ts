@@ -43,7 +43,9 @@ describe('client and finance records', () => {
   it.each<[string, ParsingSchema, unknown, boolean]>([
     ['a client list item without inserted_at', CustomerSchema, omitting(customerFixture, 'inserted_at'), true],
     ['a client list item without a status', CustomerSchema, changed(customerFixture, { status: null }), true],
-    ['a client detail without a status', CustomerDetailSchema, changed(customerDetailFixture, { status: null }), false],
+    // A client the list shows under "Other" must open as well: its record is the same.
+    ['a client detail without a status', CustomerDetailSchema, changed(customerDetailFixture, { status: null }), true],
+    ['a client detail whose status is absent', CustomerDetailSchema, omitting(customerDetailFixture, 'status'), false],
     [
       'a client detail without inserted_at',
       CustomerDetailSchema,

@@ -1,4 +1,4 @@
-import { DEMO_COLUMNS, DEMO_PROJECTS } from '../../../devserver/seed';
+import { DEMO_PROJECTS, RELAUNCH_COLUMNS } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
 import { getFieldErrors } from '../errors';
 import { getProjectBoard, updateBoardPreferences } from './boards';
@@ -6,7 +6,7 @@ import { getProjectBoard, updateBoardPreferences } from './boards';
 const api = withApiServer();
 
 const relaunch = DEMO_PROJECTS[0];
-const firstColumn = DEMO_COLUMNS.find((column) => column.project_id === relaunch.id)!.id;
+const firstColumn = RELAUNCH_COLUMNS.todo;
 const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('the board', () => {
@@ -15,9 +15,10 @@ describe('the board', () => {
     const board = await getProjectBoard(relaunch.id, { limit: 50, columnSorts: { [firstColumn]: 'title:desc' } });
     const { query } = await lastRequest();
     expect(query).toEqual({ limit: '50', [`column_sorts[${firstColumn}]`]: 'title:desc' });
-    const [first] = board.data.columns;
-    expect(first).toMatchObject({ id: firstColumn, sort: 'title:desc', total_count: 3, has_more: false, limit: 50 });
-    expect(first?.tasks.map((task) => task.title)).toEqual(['Collect the copy', 'Build the home page', '---']);
+    const sorted = board.data.columns.find((column) => column.id === firstColumn);
+    // The divider shows on the board but is not counted.
+    expect(sorted).toMatchObject({ sort: 'title:desc', total_count: 2, has_more: false, limit: 50 });
+    expect(sorted?.tasks.map((task) => task.title)).toEqual(['Collect the copy', 'Build the home page', '---']);
   });
 
   it('stores the sort of a column for the user and answers with the preferences', async () => {
@@ -29,7 +30,8 @@ describe('the board', () => {
       body: { column_sorts: { [firstColumn]: 'due_date:asc' } },
     });
     expect(prefs).toEqual({ hidden_column_ids: [], column_sorts: { [firstColumn]: 'due_date:asc' } });
-    expect((await getProjectBoard(relaunch.id, { limit: 50 })).data.columns[0]?.sort).toBe('due_date:asc');
+    const board = await getProjectBoard(relaunch.id, { limit: 50 });
+    expect(board.data.columns.find((column) => column.id === firstColumn)?.sort).toBe('due_date:asc');
   });
 
   it('refuses a sort it does not know', async () => {

@@ -45,6 +45,12 @@ describe('the client list', () => {
     expect((await lastRequest()).query).toEqual({ q: '  ' });
   });
 
+  it('reads the client listed without a status as one without a status', async () => {
+    await api.signInAs();
+    const unlabelled = DEMO_CUSTOMERS.find((customer) => customer.status === null)!;
+    await expect(getCustomer(unlabelled.id)).resolves.toMatchObject({ name: 'Mercato Coperto Srl', status: null });
+  });
+
   it('fails the call when the reply is not a client list', async () => {
     await api.signInAs();
     await api.control.fault({ path: '/api/v1/customers', method: 'GET', status: 200, body: { data: [{ id: 'x' }] } });

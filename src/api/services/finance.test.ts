@@ -57,7 +57,7 @@ describe('financial figures', () => {
           overdue_amount: '0.00',
         },
       ],
-      project_count: 1,
+      project_count: 2,
     });
     expect((await api.control.requests()).at(-1)?.path).toBe(`/api/v1/customers/${DEMO_CUSTOMERS[1]!.id}/ltv`);
   });

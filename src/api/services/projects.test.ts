@@ -20,23 +20,31 @@ import {
 
 const api = withApiServer();
 
-const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const [relaunch, brand, photography] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 const [admin, freelancer] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
 const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('the project list', () => {
   it('sends the filters as query parameters and answers what the list schema accepts', async () => {
     await api.signInAs();
-    expect((await listProjects()).map((project) => project.name)).toEqual(['Brand guidelines', 'Website relaunch']);
+    expect((await listProjects()).map((project) => project.name)).toEqual([
+      'Brand guidelines',
+      'Harvest social campaign',
+      'Online wine shop',
+      'Product photography',
+      'US importer catalogue',
+      'Website relaunch',
+    ]);
     const active = await listProjects({ q: 'web', status: 'active,waiting' });
     expect(active.map((project) => project.id)).toEqual([relaunch.id]);
-    expect(active[0]?.assignees.map((user) => user.id)).toEqual([admin.id, freelancer.id]);
+    expect(active[0]?.assignees.map((user) => user.id)).toEqual(relaunch.members);
     expect(await lastRequest()).toMatchObject({
       path: '/api/v1/projects',
       query: { q: 'web', status: 'active,waiting' },
     });
     expect((await listProjects({ customer_id: DEMO_CUSTOMERS[1]!.id })).map((project) => project.id)).toEqual([
       brand.id,
+      photography.id,
     ]);
     expect(await listProjectStatuses()).toEqual([
       { key: 'not_started', label: 'Not started' },
@@ -48,7 +56,7 @@ describe('the project list', () => {
 
   it('shows a freelancer only the projects they work on, and refuses the others', async () => {
     await api.signInAs('freelancer');
-    expect((await listProjects()).map((project) => project.id)).toEqual([relaunch.id]);
+    expect((await listProjects()).map((project) => project.id)).toEqual([photography.id, relaunch.id]);
     const refusal = await getProject(brand.id).catch((error: unknown) => error);
     expect(hasErrorCategory(refusal, 'permission')).toBe(true);
     const missing = await getProject('00000000-0000-4000-8000-000000000000').catch((error: unknown) => error);

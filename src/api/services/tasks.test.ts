@@ -1,9 +1,9 @@
 import { isCancel } from 'axios';
 import WebSocket from 'ws';
 import { projectStore } from '../../../devserver/data/projects';
-import { DEMO_COLUMNS, DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../devserver/seed';
+import { DEMO_COLUMNS, DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_TASKS, RELAUNCH_COLUMNS } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
-import { getErrorDetails, hasErrorCode } from '../errors';
+import { getErrorDetails, hasErrorCategory, hasErrorCode } from '../errors';
 import {
   TaskCreatedPayloadSchema,
   TaskDeletedPayloadSchema,
@@ -26,10 +26,10 @@ import {
 const api = withApiServer();
 afterEach(() => vi.restoreAllMocks());
 
-const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
-const [firstColumn, inProgress, , done] = DEMO_COLUMNS.filter((column) => column.project_id === relaunch.id).map(
-  (column) => column.id,
-) as [string, string, string, string];
+const [relaunch, brand, photography] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
+const { todo: firstColumn, inProgress, done } = RELAUNCH_COLUMNS;
+/** Cards the seed puts in a column, dividers included. */
+const seededCount = (columnId: string) => DEMO_TASKS.filter((task) => task.column_id === columnId).length;
 const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 /** The realtime events the double sends on a project's channel while `run` runs. */
@@ -48,23 +48,33 @@ async function projectEvents(run: () => Promise<unknown>) {
 }
 
 describe('paging a board column', () => {
-  it('keeps a user sort for later boards and pages a column by cursor', async () => {
+  it('keeps a user sort for later boards; a sorted column pages by number, the board order by cursor', async () => {
     await api.signInAs();
     const prefs = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'priority:desc' } });
     expect(prefs).toEqual({ hidden_column_ids: [], column_sorts: { [firstColumn]: 'priority:desc' } });
     expect((await lastRequest()).body).toEqual({ column_sorts: { [firstColumn]: 'priority:desc' } });
 
     const board = await getProjectBoard(relaunch.id, { limit: 1 });
-    const column = board.data.columns[0]!;
-    expect(column).toMatchObject({ sort: 'priority:desc', has_more: true });
-    expect(column.tasks.map((task) => task.title)).toEqual(['Build the home page']);
-
-    const next = await listProjectTasksByCursor(relaunch.id, {
+    const columnOf = (id: string) => board.data.columns.find((column) => column.id === id)!;
+    expect(columnOf(firstColumn)).toMatchObject({ sort: 'priority:desc', has_more: true, next_cursor: null });
+    expect(columnOf(firstColumn).tasks.map((task) => task.title)).toEqual(['Build the home page']);
+    const second = await listProjectTasks(relaunch.id, {
       column_id: firstColumn,
-      cursor: column.next_cursor!,
+      sort: 'priority',
+      order: 'desc',
+      page: 2,
+      per_page: 1,
+    });
+    expect(second.data.map((task) => task.title)).toEqual(['Collect the copy']);
+
+    const manual = columnOf(inProgress);
+    expect(manual.tasks.map((task) => task.title)).toEqual(['Wireframes']);
+    const next = await listProjectTasksByCursor(relaunch.id, {
+      column_id: inProgress,
+      cursor: manual.next_cursor!,
       limit: 1,
     });
-    expect(next.data.map((task) => task.title)).toEqual(['Collect the copy']);
+    expect(next.data.map((task) => task.position)).toEqual([1]);
     expect(next.meta).toMatchObject({ has_more: true, limit: 1 });
     const first = await listProjectTasksByCursor(relaunch.id, { column_id: firstColumn, limit: 5 });
     expect(first.meta).toEqual({ next_cursor: null, has_more: false, limit: 5 });
@@ -106,7 +116,8 @@ describe('task lists and search', () => {
     await api.signInAs();
     const tasks = projectStore(api.server.ctx.store).tasks;
     const template = tasks.get(DEMO_TASK_IDS.collectCopy)!;
-    for (let index = tasks.size; index < 250 + 2; index += 1) {
+    const seeded = [...tasks.values()].filter((task) => task.project_id === relaunch.id).length;
+    for (let index = seeded; index < 250; index += 1) {
       const id = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
       tasks.set(id, { ...template, id, title: `Task ${index}`, position: 100 + index });
     }
@@ -122,11 +133,11 @@ describe('task lists and search', () => {
 
   it('searches with q and gives up when the signal fires', async () => {
     await api.signInAs();
-    const found = await searchProjectTasks(relaunch.id, 'home');
+    const found = await searchProjectTasks(relaunch.id, 'home page');
     expect(found).toEqual([
       expect.objectContaining({ id: DEMO_TASK_IDS.buildHome, column: { id: firstColumn, name: 'To do' } }),
     ]);
-    expect((await lastRequest()).query).toEqual({ q: 'home' });
+    expect((await lastRequest()).query).toEqual({ q: 'home page' });
     const controller = new AbortController();
     controller.abort();
     expect(
@@ -149,7 +160,7 @@ describe('writing tasks', () => {
       taskId = task.id;
       expect(task).toMatchObject({
         title: 'Publish',
-        position: 1,
+        position: seededCount(done),
         lock_version: 1,
         hours_budget: { estimated_minutes: 90 },
       });
@@ -163,7 +174,7 @@ describe('writing tasks', () => {
     expect(TaskCreatedPayloadSchema.parse(created[0]?.payload)).toMatchObject({
       id: taskId,
       column_id: done,
-      total_count: 2,
+      total_count: seededCount(done) + 1,
     });
 
     const updated = await projectEvents(async () => {
@@ -174,7 +185,10 @@ describe('writing tasks', () => {
     expect((await getTask(relaunch.id, taskId)).title).toBe('Publish the site');
 
     const deleted = await projectEvents(() => deleteTask(relaunch.id, taskId));
-    expect(TaskDeletedPayloadSchema.parse(deleted[0]?.payload)).toMatchObject({ id: taskId, total_count: 1 });
+    expect(TaskDeletedPayloadSchema.parse(deleted[0]?.payload)).toMatchObject({
+      id: taskId,
+      total_count: seededCount(done),
+    });
     expect(hasErrorCode(await getTask(relaunch.id, taskId).catch((error: unknown) => error), 'TASK_NOT_FOUND')).toBe(
       true,
     );
@@ -203,16 +217,19 @@ describe('writing tasks', () => {
       });
       expect((await lastRequest()).body).toEqual({ column_id: inProgress, position: 0 });
     });
+    // The divider left behind in To do is not counted.
     expect(TaskMovedPayloadSchema.parse(events[0]?.payload)).toMatchObject({
-      from_total_count: 2,
-      to_total_count: 2,
+      from_total_count: 1,
+      to_total_count: seededCount(inProgress) + 1,
       lock_version: 2,
     });
     const board = await getProjectBoard(relaunch.id, { limit: 50 });
-    expect(board.data.columns[1]?.tasks.map((task) => [task.title, task.position])).toEqual([
+    const target = board.data.columns.find((column) => column.id === inProgress)!;
+    expect(target.tasks.slice(0, 2).map((task) => [task.title, task.position])).toEqual([
       ['Collect the copy', 0],
       ['Wireframes', 1],
     ]);
+    expect(target.tasks.map((task) => task.position)).toEqual([...target.tasks.keys()]);
   });
 
   it.each([
@@ -229,15 +246,34 @@ describe('writing tasks', () => {
     expect(getErrorDetails(error)).toEqual({ blocker_task_ids: [DEMO_TASK_IDS.collectCopy] });
   });
 
+  it('lets a freelancer who manages the project by assignment override the block and delete its tasks', async () => {
+    await api.signInAs('freelancer');
+    const [, started] = DEMO_COLUMNS.filter((column) => column.project_id === photography.id);
+    const reply = await moveTask(photography.id, DEMO_TASK_IDS.retouching, {
+      column_id: started!.id,
+      position: 0,
+      override_reason: 'Shots approved on set',
+    });
+    expect(reply).toMatchObject({ column_id: started!.id, position: 0 });
+    await deleteTask(photography.id, DEMO_TASK_IDS.bookStudio);
+    // Without the assignment the capability alone decides: the freelancer may not delete on the relaunch.
+    expect(
+      hasErrorCategory(
+        await deleteTask(relaunch.id, DEMO_TASK_IDS.divider).catch((error: unknown) => error),
+        'permission',
+      ),
+    ).toBe(true);
+  });
+
   it('lets a task manager override the block with a reason', async () => {
     await api.signInAs();
     const reply = await moveTask(relaunch.id, DEMO_TASK_IDS.buildHome, {
       column_id: inProgress,
-      position: 5,
+      position: 500,
       override_reason: 'Agreed',
     });
-    expect(reply).toMatchObject({ column_id: inProgress, position: 1 });
-    expect((await lastRequest()).body).toEqual({ column_id: inProgress, position: 5, override_reason: 'Agreed' });
+    expect(reply).toMatchObject({ column_id: inProgress, position: seededCount(inProgress) });
+    expect((await lastRequest()).body).toEqual({ column_id: inProgress, position: 500, override_reason: 'Agreed' });
   });
 });
 

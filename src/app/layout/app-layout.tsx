@@ -4,7 +4,7 @@ import { Sidebar } from '@/app/sidebar';
 import { Spinner } from '@/app/spinner';
 import { cn } from '@/components/ui/cn';
 import { AppHeader } from './app-header';
-import { HIDDEN_SCROLLBAR } from './hidden-scrollbar';
+import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
 import { usePublishHeaderBottom } from './use-publish-header-bottom';
 
 /**

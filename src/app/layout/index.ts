@@ -5,4 +5,4 @@ export { Breadcrumbs } from './breadcrumbs';
 export { BreadcrumbProvider } from './breadcrumb-provider';
 export { BREADCRUMB_LABELS, buildBreadcrumbs } from './breadcrumb-model';
 export { HEADER_BOTTOM_VARIABLE, usePublishHeaderBottom } from './use-publish-header-bottom';
-export { HIDDEN_SCROLLBAR } from './hidden-scrollbar';
+export { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dialog, DialogContent, DialogTitle } from '@/components/ui/dialog';
 import { cn } from '@/components/ui/cn';
-import { HIDDEN_SCROLLBAR } from '@/app/layout/hidden-scrollbar';
+import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
 import { Kbd } from '@/components/ui/kbd';
 import { SHORTCUT_SCOPE_ICONS } from './shortcut-scope-icons';
 import { SHORTCUT_SCOPES, shortcutScopeTitle, shortcutTable, type ShortcutDefinition } from '@/lib/shortcuts';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { ProjectListItem } from '@/api/schemas';
-import { HIDDEN_SCROLLBAR } from '@/app/layout/hidden-scrollbar';
+import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
 import { cn } from '@/components/ui/cn';
 import { isAtOrBelow, SIDEBAR_PROJECT_LIMIT } from './sidebar-items';
 import { movedProjectIds } from './sidebar-project-order';

@@ -7,7 +7,7 @@ export const InvoiceDetailPage = lazy(() => import('./pages/invoice-detail-page'
 export { AccountingExportMount } from './accounting-export/accounting-export-mount';
 
 // Money arithmetic and the grouping of invoices and billing milestones.
-export { multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from './money/money-arithmetic';
+export { microsToText, multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from './money/money-arithmetic';
 export { contractIdsOfInvoice, contractLabel, invoiceBillsContract } from './money/contract-invoices';
 export { itemsByInvoice, milestonesOfInvoice, sortByPosition } from './money/milestone-grouping';
 export { contractValuesById, percentOfContract, type ContractValues } from './money/contract-values';
@@ -21,6 +21,7 @@ export {
   type PaymentProgressFigures,
 } from './progress/payment-progress';
 export {
+  amountValue,
   contractTotalsByCurrency,
   sumByCurrency,
   unattributedByCurrency,

@@ -60,3 +60,17 @@ export {
   type WeekGrid,
 } from './model/week-grid';
 export { canReviewEntry, managedProjectIds, type ReviewerScope } from './model/review-rule';
+export { locateGridTarget, singleEditableEntry, type GridTarget, type LocatedCell } from './model/grid-target';
+export {
+  HOURS_FILTER_PARAMS,
+  HOURS_MISSING_PARAM,
+  HOURS_PROJECT_PARAM,
+  HOURS_STATUS_PARAM,
+  HOURS_TABS,
+  HOURS_TAB_PARAM,
+  availableHoursTabs,
+  missingCostRatesPath,
+  teamPendingHoursPath,
+  type HoursTab,
+  type HoursTabId,
+} from './lib/hours-tabs';

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { ToastHost } from '@/components/ui/toast-host';
 import { i18nInstance } from '@/i18n';
+import { BoardScene } from './board-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
@@ -23,6 +24,7 @@ createRoot(root).render(
     {scene === 'document-viewer' ? <DocumentViewerScene /> : null}
     {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}
     {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
+    {scene === 'board' ? <BoardScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );

@@ -1,6 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { queryKeys } from '@/api/query-keys';
-import { listCustomerStatuses, listCustomers } from '@/api/services/customers';
+import { listContacts } from '@/api/services/contacts';
+import { getCustomer, listCustomerStatuses, listCustomers } from '@/api/services/customers';
+import { listProjects } from '@/api/services/projects';
 
 const BASELINE_FRESH_MS = 300_000;
 
@@ -23,4 +25,22 @@ export const customerStatusesQuery = () =>
   queryOptions({
     queryKey: queryKeys.customers.statuses,
     queryFn: listCustomerStatuses,
+  });
+
+export const customerQuery = (customerId: string) =>
+  queryOptions({
+    queryKey: queryKeys.customers.detail(customerId),
+    queryFn: () => getCustomer(customerId),
+  });
+
+export const customerProjectsQuery = (customerId: string) =>
+  queryOptions({
+    queryKey: queryKeys.projects.byCustomer(customerId),
+    queryFn: () => listProjects({ customer_id: customerId }),
+  });
+
+export const customerContactsQuery = (customerId: string) =>
+  queryOptions({
+    queryKey: queryKeys.customers.contacts(customerId),
+    queryFn: () => listContacts(customerId),
   });

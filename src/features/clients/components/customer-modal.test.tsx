@@ -163,7 +163,7 @@ describe('editing a client', () => {
       {
         name: customer.name,
         primary_contact_email: customer.primary_contact_email,
-        status_id: customer.status.id,
+        status_id: customer.status!.id,
         customer_since: customer.customer_since,
         vat: null,
         website: customer.website,
@@ -191,6 +191,21 @@ describe('editing a client', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await user.click(submitButton());
     await waitFor(() => expect(onOpenChange).toHaveBeenCalledWith(false));
-    expect((await putBody())[0]).toMatchObject({ status_id: customer.status.id });
+    expect((await putBody())[0]).toMatchObject({ status_id: customer.status!.id });
+  });
+
+  it('opens a client stored without a status and saves it only once one is chosen', async () => {
+    const user = userEvent.setup();
+    const customer = await customerById(DEMO_CUSTOMERS.find((seeded) => seeded.status === null)!.id);
+    const { onOpenChange } = renderModal({ mode: 'edit', customer });
+    expect(nameInput()).toHaveValue('Mercato Coperto Srl');
+    await user.type(screen.getByRole('textbox', { name: 'VAT Number' }), 'IT11223344556');
+    expect(submitButton()).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: /^Status/ }));
+    await user.click(await screen.findByRole('menuitemradio', { name: 'Inactive' }));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await user.click(submitButton());
+    await waitFor(() => expect(onOpenChange).toHaveBeenCalledWith(false));
+    expect((await customerById(customer.id)).status?.key).toBe('inactive');
   });
 });

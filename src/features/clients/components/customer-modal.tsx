@@ -12,7 +12,7 @@ import { FieldError, FieldLabel } from '@/components/ui/field';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { SiteFaviconPrefix } from '@/components/ui/site-favicon';
 import { TextAreaField } from '@/components/ui/text-area-field';
-import { TextField } from '@/components/ui/text-field';
+import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { customerFormSchema } from '@/lib/forms/customer-form-schema';
 import { resolveApiMediaUrl } from '@/api/media/media-cache';
@@ -22,6 +22,7 @@ import { useLogoFile } from '../hooks/use-logo-file';
 import { buildCustomerPayload, customerFormValues, EMPTY_CUSTOMER_FORM } from '../lib/customer-payload';
 import { CustomerLogoTile } from './customer-logo-tile';
 import { CustomerStatusPicker } from './customer-status-picker';
+import { ModalNameField, ModalTextField } from './modal-fields';
 
 export type CustomerModalProps = {
   open: boolean;
@@ -38,16 +39,11 @@ export function CustomerModal({ open, onOpenChange, mode, customer }: CustomerMo
   const { t: tValidation } = useTranslation('validation');
   const navigate = useNavigate();
   const ids = {
-    name: useId(),
-    nameError: useId(),
     notes: useId(),
     status: useId(),
     statusLabel: useId(),
     statusError: useId(),
     since: useId(),
-    vat: useId(),
-    email: useId(),
-    emailError: useId(),
     website: useId(),
     websiteError: useId(),
   };
@@ -114,19 +110,7 @@ export function CustomerModal({ open, onOpenChange, mode, customer }: CustomerMo
         >
           <DialogTitle className="sr-only">{mode === 'add' ? t('modal.title') : t('modal.editTitle')}</DialogTitle>
           <form noValidate onSubmit={submit} className="flex flex-col gap-6">
-            <div className="flex flex-col gap-1 pr-8">
-              <input
-                id={ids.name}
-                autoFocus
-                aria-label={t('modal.namePlaceholder')}
-                placeholder={t('modal.namePlaceholder')}
-                aria-invalid={errors.name ? true : undefined}
-                aria-describedby={errors.name ? ids.nameError : undefined}
-                className="w-full border-0 bg-transparent text-3xl font-medium text-black outline-none placeholder:text-text-tertiary"
-                {...register('name')}
-              />
-              <FieldError id={ids.nameError} errors={[errors.name]} />
-            </div>
+            <ModalNameField label={t('modal.namePlaceholder')} error={errors.name} {...register('name')} />
 
             <div className="flex gap-4">
               <CustomerLogoTile previewUrl={previewUrl} name={name} onChoose={logo.choose} />
@@ -172,25 +156,17 @@ export function CustomerModal({ open, onOpenChange, mode, customer }: CustomerMo
                   placeholder={t('modal.selectDate')}
                 />
               </div>
-              <div className="flex flex-col gap-2">
-                <FieldLabel htmlFor={ids.vat}>{t('modal.vat')}</FieldLabel>
-                <TextField id={ids.vat} placeholder={t('modal.vatPlaceholder')} {...register('vat')} />
-              </div>
+              <ModalTextField label={t('modal.vat')} placeholder={t('modal.vatPlaceholder')} {...register('vat')} />
             </div>
 
             <div className="grid grid-cols-2 gap-4">
-              <div className="flex flex-col gap-2">
-                <FieldLabel htmlFor={ids.email}>{t('modal.email')}</FieldLabel>
-                <TextField
-                  id={ids.email}
-                  type="email"
-                  placeholder={t('modal.emailPlaceholder')}
-                  aria-invalid={errors.primary_contact_email ? true : undefined}
-                  aria-describedby={errors.primary_contact_email ? ids.emailError : undefined}
-                  {...register('primary_contact_email')}
-                />
-                <FieldError id={ids.emailError} errors={[errors.primary_contact_email]} />
-              </div>
+              <ModalTextField
+                label={t('modal.email')}
+                type="email"
+                placeholder={t('modal.emailPlaceholder')}
+                error={errors.primary_contact_email}
+                {...register('primary_contact_email')}
+              />
               <div className="flex flex-col gap-2">
                 <FieldLabel htmlFor={ids.website}>{t('modal.website')}</FieldLabel>
                 <div className={INPUT_BOX_CLASS}>
@@ -236,19 +212,7 @@ export function CustomerModal({ open, onOpenChange, mode, customer }: CustomerMo
           mutations.delete.mutate();
         }}
       />
-      <ConfirmDialog
-        open={unsavedOpen}
-        onOpenChange={setUnsavedOpen}
-        title={tCommon('unsavedChanges.title')}
-        description={tCommon('unsavedChanges.description')}
-        confirmLabel={tCommon('unsavedChanges.confirm')}
-        cancelLabel={tCommon('unsavedChanges.cancel')}
-        variant="destructive"
-        onConfirm={() => {
-          setUnsavedOpen(false);
-          resetAndClose();
-        }}
-      />
+      <UnsavedChangesDialog open={unsavedOpen} onOpenChange={setUnsavedOpen} onDiscard={resetAndClose} />
     </>
   );
 }

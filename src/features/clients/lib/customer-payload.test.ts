@@ -41,7 +41,7 @@ describe('the request body of the client form', () => {
     expect(buildCustomerPayload(customerFormValues(customer), 'edit')).toEqual({
       name: customer.name,
       primary_contact_email: customer.primary_contact_email,
-      status_id: customer.status.id,
+      status_id: customer.status!.id,
       customer_since: customer.customer_since,
       vat: null,
       website: customer.website,

@@ -21,7 +21,7 @@ export function customerFormValues(customer: CustomerDetail): Required<CustomerF
   return {
     name: customer.name,
     primary_contact_email: customer.primary_contact_email ?? '',
-    status_id: customer.status.id,
+    status_id: customer.status?.id ?? '',
     customer_since: customer.customer_since ?? '',
     vat: customer.vat ?? '',
     website: customer.website ?? '',

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-import { ConfirmDialog } from '@/components/ui/confirm-dialog';
+import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import type { ContractFormController } from './use-contract-form';
 
 export interface ContractDiscardDialogProps {
@@ -8,18 +7,6 @@ export interface ContractDiscardDialogProps {
 
 /** Asks before the contract form's unsaved input is thrown away. */
 export function ContractDiscardDialog({ controller }: ContractDiscardDialogProps) {
-  const { t } = useTranslation('common');
   const { showConfirm, setShowConfirm, confirmClose } = controller.discardGuard;
-  return (
-    <ConfirmDialog
-      open={showConfirm}
-      onOpenChange={setShowConfirm}
-      title={t('unsavedChanges.title')}
-      description={t('unsavedChanges.description')}
-      confirmLabel={t('unsavedChanges.confirm')}
-      cancelLabel={t('unsavedChanges.cancel')}
-      variant="destructive"
-      onConfirm={confirmClose}
-    />
-  );
+  return <UnsavedChangesDialog open={showConfirm} onOpenChange={setShowConfirm} onDiscard={confirmClose} />;
 }

@@ -2,7 +2,7 @@ import { DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_USERS } from '../../../../devserver/
 import { DEMO_TEAM_IDS } from '../../../../devserver/seed/members';
 import { getFieldErrors, hasErrorCode, parseApiError } from '@/api/errors';
 import type { TimeEntry, TimeEntryWeek } from '@/api/schemas/time';
-import { createProjectAssignment, setProjectManager } from '@/api/services/projects';
+import { setProjectManager } from '@/api/services/projects';
 import { withApiServer } from '@/test/api-server';
 import {
   confirmTimeEntries,
@@ -279,7 +279,7 @@ describe('the double’s rules for hours', () => {
     );
     const [selfFixed] = await recorded({ user_id: admin.id, status: 'corrected', corrected_by_user_id: admin.id });
     await api.signInAs();
-    await createProjectAssignment(relaunch.id, { user_id: elena });
+    // Elena works on the relaunch from the seed; here she also becomes its manager.
     await setProjectManager(relaunch.id, elena);
     const adminResult = await confirmTimeEntryScope({ scope: 'day', date: MONDAY, user_id: admin.id });
     expect(adminResult).toMatchObject({ data: [], skipped: { self_approval: 1 } });

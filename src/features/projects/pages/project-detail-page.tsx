@@ -1,5 +1,129 @@
-import { PendingScreen } from '@/components/ui/pending-screen';
+import { ChartGantt, SquareKanban, Wallet } from 'lucide-react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useParams } from 'react-router';
+import { useAuth } from '@/api/auth';
+import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
+import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
+import { cn } from '@/components/ui/cn';
+import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
+import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';
+import { useCapability } from '@/lib/use-capability';
+import { useProjectAccess } from '../access/project-access';
+import { useProjectDetail } from '../api/get-project';
+import { DependencyOverrideDialog } from '../board/dependency-override-dialog';
+import { useProjectBoard } from '../board/use-project-board';
+import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
+import { ProjectLoadError } from '../page/load-error-screen';
+import { isRecordId } from '../page/record-id';
+import { TabPlaceholder } from '../page/tab-placeholder';
+import { useProjectShortcuts } from '../page/use-project-shortcuts';
+import { useProjectTab } from '../page/use-project-tab';
+import { useTaskModalRequest } from '../page/use-task-modal-request';
+
+/** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
+const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
 
 export default function ProjectDetailPage() {
-  return <PendingScreen titleKey="titles.projectDetail" />;
+  const { id } = useParams();
+  if (!isRecordId(id)) return <ProjectLoadError malformedId />;
+  return <ProjectWorkspace projectId={id} />;
+}
+
+function ProjectWorkspace({ projectId }: { projectId: string }) {
+  const { t } = useTranslation('projects');
+  const { user } = useAuth();
+  const { pathname } = useLocation();
+  const canViewFinance = useCapability('view_finance_project');
+  const detail = useProjectDetail(projectId);
+  const project = detail.data;
+  const access = useProjectAccess(project);
+  const board = useProjectBoard({ projectId, access, fallbackColumns: project?.columns });
+  const [tab, selectTab] = useProjectTab(canViewFinance);
+  const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
+  const { collapsed, toggle } = useCollapsedColumnsStore(projectId);
+
+  // The task modal reads this request; it is opened here by a `taskId` link.
+  useTaskModalRequest(projectId, board.workingList);
+  useBreadcrumbLabel(pathname, project?.name);
+  useBoardDragScroll(boardElement);
+
+  const dialogOpen = board.pendingOverride !== undefined;
+  useProjectShortcuts(
+    {
+      viewKanban: () => selectTab(PROJECT_TAB_TASKS),
+      tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
+      ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
+    },
+    !dialogOpen,
+  );
+
+  if (detail.isError || board.board.isError) {
+    return <ProjectLoadError error={detail.isError ? detail.error : board.board.error} />;
+  }
+
+  const isProjectManager = Boolean(user && project?.project_manager && project.project_manager.id === user.id);
+
+  return (
+    <div className="flex flex-col gap-6 p-8">
+      {project ? <ProjectHeader project={project} /> : <ProjectHeaderSkeleton />}
+      <Tabs active={tab} onTabChange={selectTab}>
+        <TabList className="border-b border-stroke-primary">
+          <TabTrigger index={PROJECT_TAB_TASKS} icon={<SquareKanban aria-hidden="true" />}>
+            {t('detail.tabs.tasks')}
+          </TabTrigger>
+          <TabTrigger index={PROJECT_TAB_TIMELINE} icon={<ChartGantt aria-hidden="true" />}>
+            {t('detail.tabs.timeline')}
+          </TabTrigger>
+          {canViewFinance && (
+            <TabTrigger index={PROJECT_TAB_FINANCE} icon={<Wallet aria-hidden="true" />}>
+              {t('detail.tabs.finance')}
+            </TabTrigger>
+          )}
+        </TabList>
+        <TabPanel index={PROJECT_TAB_TASKS}>
+          <div ref={setBoardElement} className={cn('overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}>
+            <KanbanBoard
+              columns={board.shownColumns}
+              tasksByColumn={board.tasksByColumn}
+              taskCountsByColumn={board.taskCountsByColumn}
+              hasMoreByColumn={board.hasMoreByColumn}
+              isLoadingMoreByColumn={board.loadingMoreByColumn}
+              isLoading={detail.isLoading}
+              isLoadingTasks={board.tasksLoading}
+              emptyMessage={t('detail.kanban.empty')}
+              endPadding
+              onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
+              onLoadMoreColumn={board.loadMoreColumnTasks}
+              onTaskMove={board.handleTaskMove}
+              canMoveTask={access.canEditTask}
+              collapsedColumnIds={collapsed}
+              onToggleColumnCollapse={toggle}
+              columnSorts={board.columnSorts}
+              onColumnSortChange={board.changeColumnSort}
+              addTaskLabel={t('add')}
+              isProjectManager={isProjectManager}
+            />
+          </div>
+        </TabPanel>
+        <TabPanel index={PROJECT_TAB_TIMELINE}>
+          <TabPlaceholder icon={ChartGantt} title={t('detail.tabs.timeline')} />
+        </TabPanel>
+        {canViewFinance && (
+          <TabPanel index={PROJECT_TAB_FINANCE}>
+            <TabPlaceholder icon={Wallet} title={t('detail.tabs.finance')} />
+          </TabPanel>
+        )}
+      </Tabs>
+      <DependencyOverrideDialog
+        open={dialogOpen}
+        onOpenChange={(open) => {
+          if (!open) board.dismissOverride();
+        }}
+        blockerTitles={board.pendingOverride?.blockerTitles ?? []}
+        loading={board.overrideLoading}
+        onConfirm={board.confirmOverride}
+      />
+    </div>
+  );
 }

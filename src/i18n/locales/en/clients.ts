@@ -64,6 +64,7 @@ const clients = {
     notes: 'Notes',
     projects: 'Projects',
     noProjects: 'No projects associated with this client.',
+    projectsLoadError: 'Failed to load the projects of this client.',
     loadError: 'Failed to load client.',
     goBack: 'Back to clients',
     tabs: {
@@ -83,6 +84,7 @@ const clients = {
         email: 'Email',
       },
       actions: {
+        menu: 'Actions for {{name}}',
         edit: 'Edit',
         delete: 'Delete',
       },
@@ -116,9 +118,11 @@ const clients = {
       overdueAmount: 'Overdue',
       projectCount: 'Projects',
       empty: 'No financial data available for this client.',
+      loadError: 'Failed to load the revenue of this client.',
     },
     invoices: {
       empty: 'No invoices issued to this client yet.',
+      loadError: 'Failed to load the invoices of this client.',
       noProject: 'No project',
       columns: {
         number: 'Number',
@@ -146,6 +150,7 @@ const clients = {
         receivedOf: '{{received}} received of {{total}}',
         awaiting: 'Awaiting payment {{amount}}',
         noData: 'No contract or invoice on this project.',
+        loadError: 'The figures of this project could not be loaded.',
       },
       invoices: {
         title: 'All invoices',

@@ -66,6 +66,7 @@ const clients: typeof english = {
     notes: 'Note',
     projects: 'Progetti',
     noProjects: 'Nessun progetto associato a questo cliente.',
+    projectsLoadError: 'Impossibile caricare i progetti di questo cliente.',
     loadError: 'Impossibile caricare il cliente.',
     goBack: 'Torna ai clienti',
     tabs: {
@@ -85,6 +86,7 @@ const clients: typeof english = {
         email: 'Email',
       },
       actions: {
+        menu: 'Azioni per {{name}}',
         edit: 'Modifica',
         delete: 'Elimina',
       },
@@ -118,9 +120,11 @@ const clients: typeof english = {
       overdueAmount: 'Scaduto',
       projectCount: 'Progetti',
       empty: 'Nessun dato finanziario disponibile per questo cliente.',
+      loadError: 'Impossibile caricare il fatturato di questo cliente.',
     },
     invoices: {
       empty: 'Nessuna fattura ancora emessa per questo cliente.',
+      loadError: 'Impossibile caricare le fatture di questo cliente.',
       noProject: 'Nessun progetto',
       columns: {
         number: 'Numero',
@@ -148,6 +152,7 @@ const clients: typeof english = {
         receivedOf: 'Incassato {{received}} su {{total}}',
         awaiting: 'In attesa di pagamento {{amount}}',
         noData: 'Nessun contratto o fattura su questo progetto.',
+        loadError: 'Impossibile caricare i dati di questo progetto.',
       },
       invoices: {
         title: 'Tutte le fatture',

@@ -1,0 +1,160 @@
+import { ChevronRight } from 'lucide-react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { cn } from '@/components/ui/cn';
+import { useLanguage } from '@/i18n';
+import { dayHeaderParts } from '../../lib/week-dates';
+import { useGridMaxHeight } from '../../hooks/use-grid-max-height';
+import type { ProjectGroup, WeekGrid } from '../../model/week-grid';
+import { DayHeaderLabel } from '../week/day-header-label';
+import { EmptyWeekRow } from '../week/empty-week-row';
+import {
+  ACTION_COLUMN,
+  BODY_CELL,
+  CORNER,
+  FIRST_COLUMN,
+  FOOTER_CELL,
+  GRID_CONTAINER,
+  HEADER_CELL,
+  PERSONAL_FIRST_COLUMN,
+  PERSONAL_GRID_TABLE,
+  TOTAL_COLUMN,
+  dayColumn,
+} from '../week/grid-layout';
+import { SumsCell } from '../week/sums-cell';
+import { MyHoursRowCells } from './my-hours-row-cells';
+
+export interface MyHoursGridProps {
+  grid: WeekGrid;
+  /** Titles by task id; a title not known yet is left empty. */
+  taskTitles: ReadonlyMap<string, string>;
+  /** The ids of the expanded projects. */
+  expanded: ReadonlySet<string>;
+  onToggle: (projectId: string) => void;
+  empty: { title: string; description: string };
+}
+
+/** The viewer's week: a row per project, its task rows under it while it is expanded. */
+export function MyHoursGrid({ grid, taskTitles, expanded, onToggle, empty }: MyHoursGridProps) {
+  const { t } = useTranslation('hours');
+  const { currentLanguage } = useLanguage();
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const maxHeight = useGridMaxHeight(container);
+  // The first column, the days, Total and the action column.
+  const columns = grid.days.length + 3;
+
+  return (
+    <div ref={setContainer} className={GRID_CONTAINER} style={{ maxHeight }}>
+      <table aria-label={t('myHours.grid.label')} className={PERSONAL_GRID_TABLE}>
+        <thead>
+          <tr>
+            <th scope="col" className={cn(HEADER_CELL, FIRST_COLUMN, CORNER, PERSONAL_FIRST_COLUMN)}>
+              {t('myHours.grid.projectTask')}
+            </th>
+            {grid.days.map((date) => {
+              const { weekday, day } = dayHeaderParts(date, currentLanguage);
+              return (
+                <th key={date} scope="col" className={cn(HEADER_CELL, dayColumn(date))}>
+                  <DayHeaderLabel date={date} label={`${weekday} ${day}`} />
+                </th>
+              );
+            })}
+            <th scope="col" className={cn(HEADER_CELL, TOTAL_COLUMN, CORNER)}>
+              {t('myHours.grid.total')}
+            </th>
+            <td className={cn(HEADER_CELL, ACTION_COLUMN, CORNER)} />
+          </tr>
+        </thead>
+        <tbody>
+          {grid.projects.length === 0 ? (
+            <EmptyWeekRow colSpan={columns} title={empty.title} description={empty.description} />
+          ) : (
+            grid.projects.map((group) => (
+              <ProjectRows
+                key={group.projectId}
+                group={group}
+                isExpanded={expanded.has(group.projectId)}
+                onToggle={onToggle}
+                taskTitles={taskTitles}
+              />
+            ))
+          )}
+        </tbody>
+        {grid.projects.length > 0 && (
+          <tfoot>
+            <tr>
+              <th scope="row" className={cn(FOOTER_CELL, FIRST_COLUMN, CORNER)}>
+                {t('myHours.grid.dailyTotal')}
+              </th>
+              {grid.dayTotals.map((sums, index) => (
+                <SumsCell
+                  key={grid.days[index]}
+                  sums={sums}
+                  className={cn(FOOTER_CELL, dayColumn(grid.days[index]!))}
+                />
+              ))}
+              <SumsCell sums={grid.total} className={cn(FOOTER_CELL, TOTAL_COLUMN, CORNER)} />
+              <td className={cn(FOOTER_CELL, ACTION_COLUMN, CORNER)} />
+            </tr>
+          </tfoot>
+        )}
+      </table>
+    </div>
+  );
+}
+
+interface ProjectRowsProps {
+  group: ProjectGroup;
+  isExpanded: boolean;
+  onToggle: (projectId: string) => void;
+  taskTitles: ReadonlyMap<string, string>;
+}
+
+function ProjectRows({ group, isExpanded, onToggle, taskTitles }: ProjectRowsProps) {
+  const { t } = useTranslation('hours');
+  const toggle = () => onToggle(group.projectId);
+  return (
+    <>
+      <tr>
+        {/* Named by the project alone: the button's own label tells what it does. */}
+        <th scope="row" aria-label={group.projectName} className={cn(BODY_CELL, FIRST_COLUMN, 'font-medium')}>
+          <button
+            type="button"
+            aria-expanded={isExpanded}
+            aria-label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', {
+              project: group.projectName,
+            })}
+            onClick={toggle}
+            className="flex w-full cursor-pointer items-center gap-2 rounded-md px-1 py-1 text-left text-black outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
+          >
+            <ChevronRight
+              aria-hidden="true"
+              className={cn('size-4 shrink-0 transition-transform', isExpanded && 'rotate-90')}
+            />
+            <span className="truncate">{group.projectName}</span>
+          </button>
+        </th>
+        {/* A double-click on a day of a collapsed project opens it; an open one stays as it is. */}
+        <MyHoursRowCells
+          row={group.row}
+          onOpen={() => {
+            if (!isExpanded) toggle();
+          }}
+        />
+        <td className={cn(BODY_CELL, ACTION_COLUMN)} />
+      </tr>
+      {isExpanded &&
+        group.tasks.map((task) => (
+          <tr key={task.key}>
+            <th scope="row" className={cn(BODY_CELL, FIRST_COLUMN, 'pl-9 font-normal text-text-secondary')}>
+              <span className="block truncate">
+                {task.taskId === null ? t('myHours.grid.noTask') : (taskTitles.get(task.taskId) ?? '')}
+              </span>
+            </th>
+            <MyHoursRowCells row={task} />
+            <td className={cn(BODY_CELL, ACTION_COLUMN)} />
+          </tr>
+        ))}
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import { cn } from '@/components/ui/cn';
+import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
+import { isSaturday, isWeekend } from '../../lib/week-dates';
+
+/*
+ * The layout both week grids share. The header sticks to the top, the daily totals to the
+ * bottom, the names to the left, and the Total and action columns to the right edge; the
+ * corners sit above both directions. Sticky cells need a background of their own or the
+ * rows scrolling under them would show through.
+ */
+
+export const GRID_CONTAINER = cn(
+  'relative overflow-auto rounded-lg border border-stroke-primary bg-background',
+  HIDDEN_SCROLLBAR,
+);
+
+/** The personal grid and the skeleton: at least 820 px, the names 16rem (never under 14rem). */
+export const PERSONAL_GRID_TABLE = 'w-full min-w-[820px] border-separate border-spacing-0 text-sm';
+export const PERSONAL_FIRST_COLUMN = 'w-64 min-w-56';
+
+const CELL = 'border-b border-stroke-primary px-2 py-2 align-middle';
+
+export const HEADER_CELL = cn(CELL, 'sticky top-0 z-20 bg-bg-primary font-medium text-black');
+export const FOOTER_CELL = cn(CELL, 'sticky bottom-0 z-20 border-t border-b-0 bg-bg-primary font-medium');
+export const BODY_CELL = cn(CELL, 'bg-background');
+
+export const FIRST_COLUMN = 'sticky left-0 z-10 text-left';
+export const TOTAL_COLUMN = 'sticky right-10 z-10 w-24 min-w-24 border-l text-center';
+export const ACTION_COLUMN = 'sticky right-0 z-10 w-10 min-w-10 text-center';
+/** Corner cells: sticky both ways, above the sticky rows and columns. */
+export const CORNER = 'z-30';
+
+/** A day's header or footer cell: at least 7rem, the weekend set off by a line before Saturday. */
+export function dayColumn(date: string): string {
+  return cn('min-w-28 text-center', isSaturday(date) && 'border-l');
+}
+
+/** A day's cell in the body, where the weekend is also shaded. */
+export function dayCell(date: string): string {
+  return cn(BODY_CELL, dayColumn(date), isWeekend(date) && 'bg-bg-primary/60');
+}

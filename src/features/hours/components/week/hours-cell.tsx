@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { formatMinutes } from '@/lib/durations';
+import { sumMinutes, wasMinutes } from '../../model/entry-rules';
+import type { GridCell } from '../../model/week-grid';
+import { HoursLookText } from './hours-looks';
+
+/**
+ * The hours of one day cell: what is confirmed, then what is still to confirm, each
+ * named for assistive technology by what it is, and what corrected hours were before.
+ */
+export function HoursCell({ cell }: { cell: GridCell }) {
+  const { t } = useTranslation('hours');
+  if (cell.entries.length === 0) return null;
+
+  if (cell.total === 0) {
+    const duration = formatMinutes(sumMinutes(cell.entries.filter((entry) => entry.status === 'rejected')));
+    return (
+      <HoursLookText look="dismissed" role="img" aria-label={t('myHours.cell.dismissed', { duration })}>
+        {duration}
+      </HoursLookText>
+    );
+  }
+
+  const invoiced = cell.entries.some((entry) => entry.status === 'invoiced');
+  const corrected = cell.entries.some((entry) => entry.status === 'corrected');
+  const confirmed = formatMinutes(cell.confirmed);
+  const toConfirm = formatMinutes(cell.toConfirm);
+  const was = corrected ? wasMinutes(cell.entries) : 0;
+
+  return (
+    <span className="inline-flex flex-col items-center gap-0.5">
+      <span className="inline-flex items-center gap-1">
+        {cell.confirmed > 0 && (
+          <HoursLookText
+            look={invoiced ? 'invoiced' : 'confirmed'}
+            role="img"
+            aria-label={t(invoiced ? 'myHours.cell.invoiced' : 'myHours.cell.confirmed', { duration: confirmed })}
+          >
+            {confirmed}
+          </HoursLookText>
+        )}
+        {cell.toConfirm > 0 && (
+          <HoursLookText
+            look={corrected ? 'corrected' : 'suggested'}
+            role="img"
+            aria-label={t(corrected ? 'myHours.cell.corrected' : 'myHours.cell.suggested', { duration: toConfirm })}
+          >
+            {cell.confirmed > 0 ? `+${toConfirm}` : toConfirm}
+          </HoursLookText>
+        )}
+      </span>
+      {was > 0 && (
+        <s className="text-xs text-text-tertiary">{t('myHours.cell.was', { duration: formatMinutes(was) })}</s>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,32 @@
+import { Lock } from 'lucide-react';
+import type { ComponentProps } from 'react';
+import { cn } from '@/components/ui/cn';
+
+/** How hours are drawn, by what became of them; the legend shows the same five. */
+export type HoursLook = 'suggested' | 'confirmed' | 'corrected' | 'dismissed' | 'invoiced';
+
+const LOOK_CLASSES: Record<HoursLook, string> = {
+  suggested: 'rounded-md border border-dashed border-velkra-accent bg-velkra-accent-light px-1.5 text-velkra-accent',
+  confirmed: 'text-black',
+  corrected: 'text-black',
+  dismissed: 'text-text-tertiary line-through',
+  invoiced: 'text-text-tertiary',
+};
+
+export type HoursLookTextProps = ComponentProps<'span'> & { look: HoursLook };
+
+export function HoursLookText({ look, className, children, ...props }: HoursLookTextProps) {
+  return (
+    <span
+      data-look={look}
+      className={cn('inline-flex items-center gap-1 whitespace-nowrap tabular-nums', LOOK_CLASSES[look], className)}
+      {...props}
+    >
+      {look === 'corrected' && (
+        <span aria-hidden="true" data-slot="correction-dot" className="size-1.5 rounded-full bg-velkra-accent" />
+      )}
+      {look === 'invoiced' && <Lock aria-hidden="true" data-slot="invoiced-lock" className="size-3" />}
+      {children}
+    </span>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { cn } from '@/components/ui/cn';
+import { formatMinutes } from '@/lib/durations';
+import type { CellSums } from '../../model/entry-rules';
+
+export type SumsCellProps = Omit<ComponentProps<'td'>, 'onClick'> & {
+  sums: CellSums;
+  /** Makes the whole cell a button that carries `label`. */
+  onClick?: () => void;
+  label?: string;
+};
+
+/** A row's, a day's or the week's total, with what of it is still to confirm. */
+export function SumsCell({ sums, onClick, label, className, ...props }: SumsCellProps) {
+  const { t } = useTranslation('hours');
+  const content = (
+    <span className="flex flex-col items-center">
+      <span className="whitespace-nowrap font-medium tabular-nums">
+        {sums.total > 0 ? formatMinutes(sums.total) : ''}
+      </span>
+      {sums.toConfirm > 0 && (
+        <span className="text-xs font-normal text-text-tertiary">
+          {t('myHours.grid.toConfirm', { duration: formatMinutes(sums.toConfirm) })}
+        </span>
+      )}
+    </span>
+  );
+  return (
+    <td className={cn('text-center', className)} {...props}>
+      {onClick ? (
+        <button
+          type="button"
+          aria-label={label}
+          onClick={onClick}
+          className="w-full cursor-pointer rounded-md py-1 outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
+        >
+          {content}
+        </button>
+      ) : (
+        content
+      )}
+    </td>
+  );
+}

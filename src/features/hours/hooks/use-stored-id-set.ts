@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useState } from 'react';
+
+function readIds(storageKey: string): Set<string> {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(storageKey) ?? '[]');
+    if (!Array.isArray(stored)) return new Set();
+    return new Set(stored.filter((item): item is string => typeof item === 'string'));
+  } catch {
+    return new Set();
+  }
+}
+
+function writeIds(storageKey: string, ids: ReadonlySet<string>): void {
+  try {
+    localStorage.setItem(storageKey, JSON.stringify([...ids]));
+  } catch {
+    // A full or blocked storage only costs the rows their state after a reload.
+  }
+}
+
+export interface StoredIdSet {
+  ids: ReadonlySet<string>;
+  toggle: (id: string) => void;
+}
+
+/**
+ * A set of ids kept in local storage under `storageKey` (the expanded rows of a grid).
+ * Read once; written back whole, in insertion order, when the owner first shows (so
+ * an unreadable value is replaced at once) and after every change.
+ */
+export function useStoredIdSet(storageKey: string): StoredIdSet {
+  const [ids, setIds] = useState(() => readIds(storageKey));
+
+  useEffect(() => writeIds(storageKey, ids), [storageKey, ids]);
+
+  const toggle = useCallback((id: string) => {
+    setIds((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  }, []);
+
+  return { ids, toggle };
+}

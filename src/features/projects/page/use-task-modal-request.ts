@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { useNavigate, useSearchParams } from 'react-router';
+import type { Task } from '@/api/schemas';
+import { isRecordId } from './record-id';
+
+/** What the page asks of the task modal; mode and ids stay after it closes, until the next request. */
+export interface TaskModalRequest {
+  open: boolean;
+  mode: 'add' | 'edit';
+  columnId?: string | undefined;
+  insertAfterTaskId?: string | undefined;
+  taskId?: string | undefined;
+  /** The board's copy of the task, when the page holds it. */
+  task?: Task | undefined;
+}
+
+const CLOSED: TaskModalRequest = { open: false, mode: 'add' };
+const TASK_PARAM = 'taskId';
+
+/**
+ * The task modal's request. A `taskId` in the address opens it once for that task (other
+ * screens link to tasks this way); the address then becomes the project's own, so a reload
+ * or the back button does not open it again.
+ */
+export function useTaskModalRequest(projectId: string, workingList: readonly Task[]) {
+  const [request, setRequest] = useState<TaskModalRequest>(CLOSED);
+  const [params] = useSearchParams();
+  const navigate = useNavigate();
+  const requestedId = params.get(TASK_PARAM);
+
+  if (requestedId !== null && isRecordId(requestedId) && !request.open) {
+    setRequest({
+      open: true,
+      mode: 'edit',
+      taskId: requestedId,
+      task: workingList.find((task) => task.id === requestedId),
+    });
+  }
+
+  const handled = requestedId !== null && (request.open || !isRecordId(requestedId));
+  useEffect(() => {
+    if (handled) navigate(`/projects/${projectId}`, { replace: true });
+  }, [handled, navigate, projectId]);
+
+  return request;
+}

@@ -1,0 +1,173 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route, Routes, useLocation } from 'react-router';
+import { projectStore } from '../../../../devserver/data/projects';
+import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../../devserver/seed';
+import { AuthProvider } from '@/api/auth';
+import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
+import { withApiServer, type DemoAccount } from '@/test/api-server';
+import { renderWithProviders } from '@/test/render-with-providers';
+import ProjectDetailPage from './project-detail-page';
+
+const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+
+const api = withApiServer();
+beforeEach(() => {
+  // The hand-made cards are enough for the page; jsdom would take long to draw the whole relaunch.
+  const handMade = new Set<string>(Object.values(DEMO_TASK_IDS));
+  const { tasks } = projectStore(api.server.ctx.store);
+  for (const id of [...tasks.keys()]) if (!handMade.has(id)) tasks.delete(id);
+});
+
+// jsdom lays nothing out, so every column would seem to end within reach and load all its pages.
+const scrollHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!;
+beforeAll(() => {
+  Object.defineProperty(Element.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: Element) {
+      return this.hasAttribute('data-kanban-column-scroll') ? 10_000 : 0;
+    },
+  });
+});
+afterAll(() => Object.defineProperty(Element.prototype, 'scrollHeight', scrollHeight));
+
+function Address() {
+  const location = useLocation();
+  return <output aria-label="Address">{`${location.pathname}${location.search}`}</output>;
+}
+
+/** The labels the page gives the breadcrumb bar, by path. */
+const crumbs = new Map<string, BreadcrumbLabel>();
+const breadcrumbs: BreadcrumbContextValue = {
+  items: [],
+  setCustomLabel: (path, label) => crumbs.set(path, label),
+  clearCustomLabel: (path) => crumbs.delete(path),
+};
+
+async function renderPage(route: string, account: DemoAccount = 'admin') {
+  await api.signInAs(account);
+  crumbs.clear();
+  return renderWithProviders(
+    <AuthProvider>
+      <BreadcrumbContext.Provider value={breadcrumbs}>
+        <Routes>
+          <Route path="/projects/:id" element={<ProjectDetailPage />} />
+          <Route path="/projects" element={<p>All projects</p>} />
+        </Routes>
+        <Address />
+      </BreadcrumbContext.Provider>
+    </AuthProvider>,
+    { route },
+  );
+}
+
+const address = () => screen.getByRole('status', { name: 'Address' }).textContent;
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+const boardLoaded = () => screen.findByText('Collect the copy', {}, { timeout: 5000 });
+
+describe('the project page', () => {
+  it('shows the project’s header, its board, and names the project in the breadcrumbs', async () => {
+    await renderPage(`/projects/${RELAUNCH.id}`);
+    expect(await screen.findByRole('heading', { level: 1, name: 'Website relaunch' })).toBeInTheDocument();
+    expect(screen.getByText('Active')).toBeInTheDocument();
+    expect(screen.getByText('New site for the spring campaign.')).toBeInTheDocument();
+    expect(screen.getByText('Giulia Ferri')).toBeInTheDocument();
+    expect(screen.getByText('Set manually')).toBeInTheDocument();
+    await boardLoaded();
+    expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
+      'Backlog',
+      'To do',
+      'In progress',
+      'Review',
+      'Test',
+      'Done',
+    ]);
+    expect(crumbs.get(`/projects/${RELAUNCH.id}`)).toEqual({ label: 'Website relaunch' });
+  });
+
+  it.each([
+    ['admin', '?tab=finance', 'Finance', true],
+    ['freelancer', '?tab=finance', 'Tasks', false],
+    ['admin', '?tab=timeline', 'Timeline', true],
+    ['admin', '?tab=anything', 'Tasks', true],
+  ] as const)('for the %s, %s opens %s (Finance offered: %s)', async (account, search, tab, finance) => {
+    await renderPage(`/projects/${RELAUNCH.id}${search}`, account);
+    await screen.findByRole('heading', { level: 1, name: 'Website relaunch' });
+    // The capabilities come with the signed-in user's profile, a moment after the page.
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Finance' }) !== null).toBe(finance));
+    expect(selectedTab()).toBe(tab);
+  });
+
+  it('keeps the tab in the address, replacing it, and keeps the other parameters', async () => {
+    await renderPage(`/projects/${RELAUNCH.id}?import=abc`);
+    await userEvent.click(await screen.findByRole('tab', { name: 'Timeline' }));
+    expect(address()).toBe(`/projects/${RELAUNCH.id}?import=abc&tab=timeline`);
+    await userEvent.click(screen.getByRole('tab', { name: 'Tasks' }));
+    expect(address()).toBe(`/projects/${RELAUNCH.id}?import=abc`);
+  });
+
+  it.each([
+    ['a task id', `?tab=timeline&taskId=${DEMO_TASK_IDS.buildHome}`],
+    ['text that is no id', '?taskId=..%2F..%2Fme'],
+  ])('takes %s out of the address once read, which shows the Tasks tab', async (_case, search) => {
+    await renderPage(`/projects/${RELAUNCH.id}${search}`);
+    await waitFor(() => expect(address()).toBe(`/projects/${RELAUNCH.id}`));
+    expect(selectedTab()).toBe('Tasks');
+    await boardLoaded();
+    // Only the project and its board are asked for: no id from the address reaches a request path.
+    const projectPaths = (await api.control.requests())
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith('/api/v1/projects'));
+    expect(new Set(projectPaths)).toEqual(
+      new Set([`/api/v1/projects/${RELAUNCH.id}`, `/api/v1/projects/${RELAUNCH.id}/board`]),
+    );
+  });
+
+  it('switches tabs by shortcut, and offers no Finance shortcut to whom the tab is not offered', async () => {
+    await renderPage(`/projects/${RELAUNCH.id}`, 'freelancer');
+    await boardLoaded();
+    fireEvent.keyDown(document.body, { key: '3', ctrlKey: true });
+    expect(selectedTab()).toBe('Timeline');
+    fireEvent.keyDown(document.body, { key: '4', ctrlKey: true });
+    expect(selectedTab()).toBe('Timeline');
+    fireEvent.keyDown(document.body, { key: '1', metaKey: true });
+    expect(selectedTab()).toBe('Tasks');
+  });
+
+  it('shows the project’s own columns while the board is still on its way', async () => {
+    await api.control.fault({ path: `/api/v1/projects/${RELAUNCH.id}/board`, delay_ms: 400, hold: true });
+    await renderPage(`/projects/${RELAUNCH.id}`);
+    await screen.findByRole('heading', { level: 1, name: 'Website relaunch' });
+    expect(screen.getAllByRole('region')).toHaveLength(6);
+    expect(screen.queryByText('Collect the copy')).not.toBeInTheDocument();
+    await boardLoaded();
+  });
+
+  it('says so when the project has no columns at all', async () => {
+    const slice = projectStore(api.server.ctx.store);
+    slice.columns = slice.columns.filter((column) => column.project_id !== BRAND.id);
+    await renderPage(`/projects/${BRAND.id}`);
+    expect(await screen.findByText('No columns found')).toBeInTheDocument();
+  });
+});
+
+describe('a project that cannot be shown', () => {
+  it.each([
+    ['an unknown project', '00000000-0000-4000-8000-000000000000', 'freelancer', undefined, 'Project not found'],
+    ['a project of others', BRAND.id, 'freelancer', undefined, 'You do not have access to this project'],
+    ['a board that fails', RELAUNCH.id, 'admin', `/api/v1/projects/${RELAUNCH.id}/board`, 'Failed to load project'],
+  ] as const)('shows the load-error screen for %s', async (_case, id, account, faultPath, title) => {
+    if (faultPath) await api.control.fault({ path: faultPath, status: 500, count: 2 });
+    await renderPage(`/projects/${id}`, account);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Go back to projects' }));
+    expect(screen.getByText('All projects')).toBeInTheDocument();
+  });
+
+  it('asks nothing for an address that names no project id', async () => {
+    await renderPage('/projects/..%2F..%2Fme');
+    expect(await screen.findByRole('heading', { name: 'Project not found' })).toBeInTheDocument();
+    const projectRequests = (await api.control.requests()).filter((entry) => entry.path.startsWith('/api/v1/projects'));
+    expect(projectRequests).toEqual([]);
+  });
+});

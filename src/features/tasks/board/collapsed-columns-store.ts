@@ -1,0 +1,47 @@
+import { useCallback, useState } from 'react';
+
+export const collapsedColumnsKey = (id: string) => `kanban-collapsed-${id}`;
+
+/** The stored set, or an empty one when nothing readable is stored. */
+export function readCollapsedColumns(id: string): Set<string> {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(collapsedColumnsKey(id)) ?? '[]');
+    return new Set(Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+function writeCollapsedColumns(id: string, collapsed: ReadonlySet<string>): void {
+  try {
+    localStorage.setItem(collapsedColumnsKey(id), JSON.stringify([...collapsed]));
+  } catch {
+    // Storage full or refused: the columns stay collapsed for this visit only.
+  }
+}
+
+export interface CollapsedColumns {
+  collapsed: ReadonlySet<string>;
+  toggle: (columnId: string) => void;
+}
+
+/**
+ * Which columns of a board are collapsed, kept per project (or template) in local storage.
+ * It is read once: the frame mounts each project's page afresh, so one store serves one id.
+ */
+export function useCollapsedColumnsStore(id: string): CollapsedColumns {
+  const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => readCollapsedColumns(id));
+  const toggle = useCallback(
+    (columnId: string) => {
+      setCollapsed((current) => {
+        const next = new Set(current);
+        if (next.has(columnId)) next.delete(columnId);
+        else next.add(columnId);
+        writeCollapsedColumns(id, next);
+        return next;
+      });
+    },
+    [id],
+  );
+  return { collapsed, toggle };
+}

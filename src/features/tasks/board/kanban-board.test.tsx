@@ -1,0 +1,183 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { BoardColumn } from '@/api/schemas';
+import { boardColumnFixture } from '@/api/schemas/fixtures';
+import { boardTask } from '@/test/board-fixtures';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { KanbanBoard, type KanbanBoardProps } from './kanban-board';
+
+const column = (id: string, name: string, fields: Partial<BoardColumn> = {}): BoardColumn => ({
+  ...boardColumnFixture,
+  requires_pm_review: false,
+  is_done: false,
+  resolves_dependencies: false,
+  requires_resolved_dependencies: false,
+  id,
+  name,
+  ...fields,
+});
+
+const todo = column('c-todo', 'To do');
+const review = column('c-review', 'Review', { requires_pm_review: true });
+const tasks = {
+  'c-todo': [
+    boardTask({ id: 't1', column_id: 'c-todo', title: 'Write the brief' }),
+    boardTask({ id: 't2', column_id: 'c-todo', title: '---' }),
+    boardTask({ id: 't3', column_id: 'c-todo', title: 'Pick the fonts' }),
+  ],
+  'c-review': [boardTask({ id: 't4', column_id: 'c-review', title: 'Check the logo' })],
+};
+
+function renderBoard(props: Partial<KanbanBoardProps> = {}) {
+  const view = renderWithProviders(<KanbanBoard columns={[todo, review]} tasksByColumn={tasks} {...props} />);
+  return {
+    ...view,
+    rerenderBoard: (next: Partial<KanbanBoardProps>) =>
+      view.rerender(<KanbanBoard columns={[todo, review]} tasksByColumn={tasks} {...props} {...next} />),
+  };
+}
+
+const columnRegion = (name: string) => screen.getByRole('region', { name });
+const countOf = (name: string) => columnRegion(name).querySelector('[data-slot="kanban-column-count"]')?.textContent;
+
+describe('the board', () => {
+  it('shows five placeholder columns while loading and the empty message without columns', () => {
+    const { container, rerender } = renderWithProviders(<KanbanBoard columns={[todo]} isLoading />);
+    expect(container.querySelectorAll('[data-slot="board-column-skeleton"]')).toHaveLength(5);
+    rerender(<KanbanBoard columns={[]} />);
+    expect(screen.getByText('No columns found')).toBeInTheDocument();
+    rerender(<KanbanBoard columns={[]} emptyMessage="Nessuna colonna" />);
+    expect(screen.getByText('Nessuna colonna')).toBeInTheDocument();
+  });
+
+  it('counts by the host’s totals, else the listed cards without dividers, with placeholders while tasks load', () => {
+    const { rerenderBoard, container } = renderBoard();
+    expect(countOf('To do')).toBe('2');
+    rerenderBoard({ taskCountsByColumn: { 'c-todo': 57 } });
+    expect(countOf('To do')).toBe('57');
+    rerenderBoard({ isLoadingTasks: true });
+    expect(screen.queryByText('Write the brief')).not.toBeInTheDocument();
+    expect(container.querySelectorAll('[data-slot="task-card-skeleton"]')).toHaveLength(6);
+  });
+
+  it('shows a column’s name as typed, also when it holds markup', () => {
+    const hostile = column('c-x', '<img src=x onerror=alert(1)>');
+    renderWithProviders(<KanbanBoard columns={[hostile]} />);
+    expect(screen.getByRole('region', { name: '<img src=x onerror=alert(1)>' })).toBeInTheDocument();
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it('marks the cards of review columns for the project manager only', () => {
+    const { rerenderBoard } = renderBoard();
+    expect(screen.queryByRole('img', { name: 'Needs your review' })).not.toBeInTheDocument();
+    rerenderBoard({ isProjectManager: true });
+    expect(within(columnRegion('Review')).getByRole('img', { name: 'Needs your review' })).toBeInTheDocument();
+    expect(within(columnRegion('To do')).queryByRole('img', { name: 'Needs your review' })).not.toBeInTheDocument();
+  });
+
+  it('offers the sort menu with the current order marked, and reports only another choice', async () => {
+    const onColumnSortChange = vi.fn();
+    renderBoard({ onColumnSortChange, columnSorts: { 'c-todo': 'due_date:asc' } });
+    await userEvent.click(within(columnRegion('To do')).getByRole('button', { name: 'Sort column' }));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual([
+      'Manual order',
+      'Due date (earliest first)',
+      'Due date (latest first)',
+    ]);
+    expect(items[1]).toHaveAttribute('aria-current', 'true');
+    await userEvent.click(items[1]!);
+    expect(onColumnSortChange).not.toHaveBeenCalled();
+    await userEvent.click(within(columnRegion('To do')).getByRole('button', { name: 'Sort column' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Due date (latest first)' }));
+    expect(onColumnSortChange).toHaveBeenCalledWith('c-todo', 'due_date:desc');
+  });
+
+  it('collapses a column to a strip with its count and name, and offers no sort or collapse without callbacks', async () => {
+    const onToggleColumnCollapse = vi.fn();
+    const { rerenderBoard } = renderBoard();
+    expect(screen.queryByRole('button', { name: 'Sort column' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Collapse column' })).not.toBeInTheDocument();
+    rerenderBoard({ onToggleColumnCollapse });
+    await userEvent.click(within(columnRegion('To do')).getByRole('button', { name: 'Collapse column' }));
+    expect(onToggleColumnCollapse).toHaveBeenCalledWith('c-todo');
+    rerenderBoard({ onToggleColumnCollapse, collapsedColumnIds: new Set(['c-todo']) });
+    const strip = columnRegion('To do');
+    expect(within(strip).queryByText('Write the brief')).not.toBeInTheDocument();
+    expect(countOf('To do')).toBe('2');
+    await userEvent.click(within(strip).getByRole('button', { name: 'Expand column' }));
+    expect(onToggleColumnCollapse).toHaveBeenLastCalledWith('c-todo');
+  });
+
+  it('asks for a new task from the bottom button, a double-click below the cards and the slot after a card', async () => {
+    const onAddTask = vi.fn();
+    const { rerenderBoard, container } = renderBoard();
+    expect(screen.queryByRole('button', { name: 'Add' })).not.toBeInTheDocument();
+    rerenderBoard({ onAddTask, addTaskLabel: 'Add' });
+    const area = container.querySelector('[data-kanban-column-id="c-todo"]')!;
+
+    fireEvent.doubleClick(screen.getByText('Write the brief'));
+    fireEvent.doubleClick(within(columnRegion('To do')).getAllByRole('button', { name: 'Add' }).at(-1)!);
+    expect(onAddTask).not.toHaveBeenCalled();
+    fireEvent.doubleClick(area);
+    expect(onAddTask).toHaveBeenLastCalledWith('c-todo');
+
+    await userEvent.click(within(columnRegion('To do')).getAllByRole('button', { name: 'Add' }).at(-1)!);
+    expect(onAddTask).toHaveBeenLastCalledWith('c-todo');
+    // A slot follows every card but the last; its button asks for a task after that card.
+    const slots = area.querySelectorAll('[data-slot="task-add-slot"] button');
+    expect(slots).toHaveLength(2);
+    await userEvent.click(slots[0]!);
+    expect(onAddTask).toHaveBeenLastCalledWith('c-todo', 't1');
+  });
+});
+
+describe('automatic load-more of a column', () => {
+  const board = (isLoadingMore: boolean, cards = tasks['c-todo']) => (
+    <KanbanBoard
+      columns={[todo]}
+      tasksByColumn={{ 'c-todo': cards }}
+      hasMoreByColumn={{ 'c-todo': true }}
+      isLoadingMoreByColumn={{ 'c-todo': isLoadingMore }}
+      onLoadMoreColumn={onLoadMore}
+    />
+  );
+  const onLoadMore = vi.fn();
+  beforeEach(() => onLoadMore.mockClear());
+
+  it('asks at once for a column that does not fill its area, again only after a page has arrived', () => {
+    const { rerender } = renderWithProviders(board(false));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(onLoadMore).toHaveBeenCalledWith('c-todo');
+    rerender(board(true));
+    rerender(board(false));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    rerender(board(true));
+    rerender(board(false, [...tasks['c-todo'], boardTask({ id: 't9', column_id: 'c-todo' })]));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the user to scroll after a page that brought nothing, so a failing server sees no loop', () => {
+    const { rerender, container } = renderWithProviders(board(false));
+    rerender(board(true));
+    rerender(board(false));
+    rerender(board(false));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(container.querySelector('[data-kanban-column-scroll]')!);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not ask for a collapsed column or while its cards load', () => {
+    renderWithProviders(
+      <KanbanBoard
+        columns={[todo, review]}
+        tasksByColumn={tasks}
+        hasMoreByColumn={{ 'c-todo': true, 'c-review': true }}
+        collapsedColumnIds={new Set(['c-todo'])}
+        isLoadingTasks
+        onLoadMoreColumn={onLoadMore}
+      />,
+    );
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});

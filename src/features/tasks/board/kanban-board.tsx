@@ -1,0 +1,152 @@
+import { DndContext, DragOverlay, MeasuringStrategy } from '@dnd-kit/core';
+import { memo, type ComponentProps } from 'react';
+import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
+import { cn } from '@/components/ui/cn';
+import type { BoardLists } from './board-drag';
+import { BoardTextsProvider } from './board-texts';
+import { KanbanColumn } from './kanban-column';
+import { BoardColumnSkeleton } from './task-card-skeleton';
+import { TaskCard } from './task-card';
+import type { TaskMoveResult } from './task-move-result';
+import { useBoardDrag } from './use-board-drag';
+
+const SKELETON_COLUMNS = [0, 1, 2, 3, 4];
+const MEASURING = { droppable: { strategy: MeasuringStrategy.Always } };
+const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
+const NO_FLAGS: Readonly<Record<string, boolean>> = Object.freeze({});
+const NO_LISTS: BoardLists = Object.freeze({});
+const NO_SORTS: Readonly<Record<string, string>> = Object.freeze({});
+
+export type KanbanBoardProps = Omit<ComponentProps<'div'>, 'children'> & {
+  columns: readonly BoardColumn[];
+  tasksByColumn?: BoardLists;
+  taskCountsByColumn?: Readonly<Record<string, number>>;
+  hasMoreByColumn?: Readonly<Record<string, boolean>>;
+  isLoadingMoreByColumn?: Readonly<Record<string, boolean>>;
+  isLoading?: boolean;
+  isLoadingTasks?: boolean;
+  emptyMessage?: string;
+  endPadding?: boolean;
+  onAddTask?: ((columnId: string, afterTaskId?: string) => void) | undefined;
+  onTaskClick?: ((task: Task) => void) | undefined;
+  onDeleteTask?: ((task: Task) => void) | undefined;
+  onLoadMoreColumn?: ((columnId: string) => void) | undefined;
+  /** Without it nothing can be dragged. */
+  onTaskMove?: ((result: TaskMoveResult) => void) | undefined;
+  canMoveTask?: ((task: Task) => boolean) | undefined;
+  addTaskLabel?: string;
+  collapsedColumnIds?: ReadonlySet<string> | undefined;
+  onToggleColumnCollapse?: ((columnId: string) => void) | undefined;
+  isProjectManager?: boolean;
+  columnSorts?: Readonly<Record<string, string>>;
+  onColumnSortChange?: ((columnId: string, sort: string) => void) | undefined;
+  searchMatchIds?: ReadonlySet<string> | undefined;
+  activeSearchMatchId?: string | undefined;
+};
+
+/**
+ * The columns of a project's (or template's) tasks with drag-and-drop between them. It owns
+ * no task data: the host hands it the lists and turns what it reports into changes.
+ */
+function KanbanBoardView({
+  columns,
+  tasksByColumn = NO_LISTS,
+  taskCountsByColumn = NO_COUNTS,
+  hasMoreByColumn = NO_FLAGS,
+  isLoadingMoreByColumn = NO_FLAGS,
+  isLoading = false,
+  isLoadingTasks = false,
+  emptyMessage = 'No columns found',
+  endPadding = false,
+  onAddTask,
+  onTaskClick,
+  onDeleteTask,
+  onLoadMoreColumn,
+  onTaskMove,
+  canMoveTask,
+  addTaskLabel = 'Add task',
+  collapsedColumnIds,
+  onToggleColumnCollapse,
+  isProjectManager = false,
+  columnSorts = NO_SORTS,
+  onColumnSortChange,
+  searchMatchIds,
+  activeSearchMatchId,
+  className,
+  ref,
+  ...props
+}: KanbanBoardProps) {
+  const drag = useBoardDrag(columns, tasksByColumn, onTaskMove);
+
+  if (isLoading) {
+    return (
+      <div ref={ref} data-slot="kanban-board" className={cn('flex min-h-[60vh]', className)} {...props}>
+        {SKELETON_COLUMNS.map((index) => (
+          <BoardColumnSkeleton key={index} index={index} divider={index < SKELETON_COLUMNS.length - 1} />
+        ))}
+      </div>
+    );
+  }
+
+  if (columns.length === 0) {
+    return (
+      <div
+        ref={ref}
+        data-slot="kanban-board"
+        className={cn('flex min-h-[40vh] items-center justify-center text-sm text-text-tertiary', className)}
+        {...props}
+      >
+        {emptyMessage}
+      </div>
+    );
+  }
+
+  return (
+    <div ref={ref} data-slot="kanban-board" className={cn('flex', endPadding && 'pr-6', className)} {...props}>
+      <BoardTextsProvider>
+        <DndContext
+          sensors={drag.sensors}
+          collisionDetection={drag.collisionDetection}
+          measuring={MEASURING}
+          onDragStart={drag.onDragStart}
+          onDragOver={drag.onDragOver}
+          onDragEnd={drag.onDragEnd}
+          onDragCancel={drag.onDragCancel}
+        >
+          {columns.map((column, index) => (
+            <KanbanColumn
+              key={column.id}
+              column={column}
+              tasks={drag.listOf(column.id)}
+              count={taskCountsByColumn[column.id]}
+              hasMore={hasMoreByColumn[column.id] ?? false}
+              isLoadingMore={isLoadingMoreByColumn[column.id] ?? false}
+              isLast={index === columns.length - 1}
+              isLoadingTasks={isLoadingTasks}
+              collapsed={collapsedColumnIds?.has(column.id) ?? false}
+              onToggleCollapse={onToggleColumnCollapse}
+              onAddTask={onAddTask}
+              onTaskClick={onTaskClick}
+              onDeleteTask={onDeleteTask}
+              onLoadMore={onLoadMoreColumn}
+              sort={columnSorts[column.id] ?? DEFAULT_COLUMN_SORT}
+              onSortChange={onColumnSortChange}
+              canMoveTask={canMoveTask}
+              addTaskLabel={addTaskLabel}
+              searchMatchIds={searchMatchIds}
+              activeSearchMatchId={activeSearchMatchId}
+              isDropColumn={drag.activeColumnId === column.id}
+              isProjectManager={isProjectManager}
+            />
+          ))}
+          <DragOverlay dropAnimation={null}>
+            {drag.activeTask ? <TaskCard task={drag.activeTask} isDragging /> : null}
+          </DragOverlay>
+        </DndContext>
+      </BoardTextsProvider>
+    </div>
+  );
+}
+
+export const KanbanBoard = memo(KanbanBoardView);
+KanbanBoard.displayName = 'KanbanBoard';

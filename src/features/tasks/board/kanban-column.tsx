@@ -1,0 +1,289 @@
+import { useDroppable } from '@dnd-kit/core';
+import { ArrowDownUp, Check, ChevronsLeft, ChevronsRight, Plus } from 'lucide-react';
+import { memo, useCallback, useRef, useState, type MouseEvent } from 'react';
+import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
+import { Badge } from '@/components/ui/badge';
+import { Button } from '@/components/ui/button';
+import { cn } from '@/components/ui/cn';
+import {
+  DropdownMenu,
+  DropdownMenuContent,
+  DropdownMenuItem,
+  DropdownMenuTrigger,
+} from '@/components/ui/dropdown-menu';
+import { Skeleton } from '@/components/ui/skeleton';
+import { columnStyleVariant, isDividerTask } from '../kanban';
+import { columnDropId } from './board-drag';
+import { COLUMN_SORT_OPTIONS } from './column-sort-options';
+import { InnerTaskList } from './inner-task-list';
+import { TaskCardSkeleton } from './task-card-skeleton';
+import { useColumnAutoLoad } from './use-column-auto-load';
+
+/** Hidden scroll bars: the board's columns scroll by wheel, touch and keyboard alike. */
+const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
+
+export interface KanbanColumnProps {
+  column: BoardColumn;
+  tasks: readonly Task[];
+  /** The header's count; without it the listed cards are counted, dividers left out. */
+  count: number | undefined;
+  hasMore: boolean;
+  isLoadingMore: boolean;
+  isLast: boolean;
+  isLoadingTasks: boolean;
+  collapsed: boolean;
+  onToggleCollapse?: ((columnId: string) => void) | undefined;
+  onAddTask?: ((columnId: string, afterTaskId?: string) => void) | undefined;
+  onTaskClick?: ((task: Task) => void) | undefined;
+  onDeleteTask?: ((task: Task) => void) | undefined;
+  onLoadMore?: ((columnId: string) => void) | undefined;
+  sort: string;
+  onSortChange?: ((columnId: string, sort: string) => void) | undefined;
+  canMoveTask?: ((task: Task) => boolean) | undefined;
+  addTaskLabel: string;
+  searchMatchIds?: ReadonlySet<string> | undefined;
+  activeSearchMatchId?: string | undefined;
+  /** The column holds the dragged card. */
+  isDropColumn: boolean;
+  isProjectManager: boolean;
+}
+
+function ColumnCount({ loading, count }: { loading: boolean; count: number }) {
+  if (loading) return <Skeleton className="h-4 w-5" />;
+  return (
+    <span data-slot="kanban-column-count" className="text-xs font-medium text-text-tertiary">
+      {count}
+    </span>
+  );
+}
+
+function SortMenu({
+  sort,
+  onChange,
+  onOpenChange,
+}: {
+  sort: string;
+  onChange: (sort: string) => void;
+  onOpenChange: (open: boolean) => void;
+}) {
+  const sorted = sort !== DEFAULT_COLUMN_SORT;
+  return (
+    <DropdownMenu onOpenChange={onOpenChange}>
+      <DropdownMenuTrigger asChild>
+        <Button
+          variant="subtle"
+          size="xxs"
+          aria-label="Sort column"
+          className={cn('px-1', sorted && 'bg-velkra-accent-light text-velkra-accent')}
+        >
+          <ArrowDownUp className="size-3.5" strokeWidth={sorted ? 3 : 2} aria-hidden="true" />
+        </Button>
+      </DropdownMenuTrigger>
+      <DropdownMenuContent align="end">
+        {COLUMN_SORT_OPTIONS.map(({ value, label, icon: Icon }) => (
+          <DropdownMenuItem
+            key={value}
+            aria-current={value === sort ? 'true' : undefined}
+            onSelect={() => {
+              if (value !== sort) onChange(value);
+            }}
+          >
+            <Icon aria-hidden="true" />
+            <span className="flex-1">{label}</span>
+            {value === sort && <Check className="text-velkra-accent" aria-hidden="true" />}
+          </DropdownMenuItem>
+        ))}
+      </DropdownMenuContent>
+    </DropdownMenu>
+  );
+}
+
+function CollapsedStrip({
+  column,
+  count,
+  loading,
+  isDropColumn,
+  onToggleCollapse,
+  dropRef,
+}: Pick<KanbanColumnProps, 'column' | 'isDropColumn' | 'onToggleCollapse'> & {
+  count: number;
+  loading: boolean;
+  dropRef: (element: HTMLElement | null) => void;
+}) {
+  return (
+    <div
+      ref={dropRef}
+      data-slot="kanban-column-strip"
+      className={cn('flex h-full flex-col items-center gap-3 py-2', isDropColumn && 'bg-velkra-accent-light')}
+    >
+      {onToggleCollapse && (
+        <Button variant="subtle" size="xxs" aria-label="Expand column" onClick={() => onToggleCollapse(column.id)}>
+          <ChevronsRight className="size-3.5" aria-hidden="true" />
+        </Button>
+      )}
+      <ColumnCount loading={loading} count={count} />
+      <span className="text-sm font-medium text-text-secondary [writing-mode:vertical-rl]">{column.name}</span>
+    </div>
+  );
+}
+
+function KanbanColumnView(props: KanbanColumnProps) {
+  const {
+    column,
+    tasks,
+    count,
+    hasMore,
+    isLoadingMore,
+    isLast,
+    isLoadingTasks,
+    collapsed,
+    onToggleCollapse,
+    onAddTask,
+    onLoadMore,
+    sort,
+    onSortChange,
+    isDropColumn,
+    isProjectManager,
+  } = props;
+  const [menuOpen, setMenuOpen] = useState(false);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // One drop target per column: the card area, or the strip while the column is collapsed.
+  const { setNodeRef } = useDroppable({ id: columnDropId(column.id), data: { kind: 'column', columnId: column.id } });
+  const setCardArea = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      setNodeRef(element);
+    },
+    [setNodeRef],
+  );
+  const shownCount = count ?? tasks.filter((task) => !isDividerTask(task)).length;
+  const loadMore = useCallback(() => onLoadMore?.(column.id), [onLoadMore, column.id]);
+  const atBottom = useColumnAutoLoad({
+    scrollRef,
+    active: !collapsed && !isLoadingTasks,
+    hasMore,
+    isLoadingMore,
+    cardCount: tasks.length,
+    onLoadMore: onLoadMore && loadMore,
+  });
+
+  const onDoubleClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (!onAddTask || !(event.target instanceof Element)) return;
+    if (event.target.closest('[data-kanban-task-card-id], button')) return;
+    onAddTask(column.id);
+  };
+
+  return (
+    <section
+      aria-label={column.name}
+      data-slot="kanban-column"
+      className={cn(
+        'flex flex-col gap-2 transition-[width,min-width,flex-grow] duration-200',
+        collapsed ? 'w-12 min-w-12 flex-none' : 'min-w-[20vw] flex-1',
+        !isLast && 'border-r border-stroke-primary',
+      )}
+    >
+      {collapsed ? (
+        <CollapsedStrip
+          column={column}
+          count={shownCount}
+          loading={isLoadingTasks}
+          isDropColumn={isDropColumn}
+          onToggleCollapse={onToggleCollapse}
+          dropRef={setNodeRef}
+        />
+      ) : (
+        <>
+          <header className="group/header flex min-h-8 items-center gap-2 px-3">
+            <Badge variant={columnStyleVariant(column.name)} size="chip" className="max-w-[70%] truncate">
+              {column.name}
+            </Badge>
+            <ColumnCount loading={isLoadingTasks} count={shownCount} />
+            <div
+              className={cn(
+                'ml-auto flex items-center gap-0.5 opacity-0 transition-opacity group-hover/header:opacity-100 focus-within:opacity-100',
+                menuOpen && 'opacity-100',
+              )}
+            >
+              {onSortChange && (
+                <SortMenu sort={sort} onChange={(value) => onSortChange(column.id, value)} onOpenChange={setMenuOpen} />
+              )}
+              {onToggleCollapse && (
+                <Button
+                  variant="subtle"
+                  size="xxs"
+                  aria-label="Collapse column"
+                  className="px-1"
+                  onClick={() => onToggleCollapse(column.id)}
+                >
+                  <ChevronsLeft className="size-3.5" aria-hidden="true" />
+                </Button>
+              )}
+            </div>
+          </header>
+          <div
+            ref={setCardArea}
+            // Focusable, so the keyboard can scroll a column even when none of its cards takes the focus.
+            tabIndex={0}
+            data-kanban-column-scroll="true"
+            data-kanban-column-id={column.id}
+            onDoubleClick={onDoubleClick}
+            // The card areas of neighbouring columns touch and are equally tall, so a dragged
+            // card is always over one of them, never in a gap between two.
+            className={cn(
+              'flex h-[70vh] flex-col overflow-y-auto px-2 py-1 outline-none transition-colors focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:ring-inset',
+              HIDDEN_SCROLLBAR,
+              isDropColumn && 'bg-velkra-accent-light',
+            )}
+          >
+            {isLoadingTasks ? (
+              <div className="flex flex-col gap-3">
+                {[0, 1, 2].map((variant) => (
+                  <TaskCardSkeleton key={variant} variant={variant} />
+                ))}
+              </div>
+            ) : (
+              <>
+                <InnerTaskList
+                  columnId={column.id}
+                  tasks={tasks}
+                  canMoveTask={props.canMoveTask}
+                  onTaskClick={props.onTaskClick}
+                  onDeleteTask={props.onDeleteTask}
+                  onAddTask={onAddTask}
+                  addTaskLabel={props.addTaskLabel}
+                  needsReview={isProjectManager && column.requires_pm_review}
+                  searchMatchIds={props.searchMatchIds}
+                  activeSearchMatchId={props.activeSearchMatchId}
+                />
+                {isLoadingMore && <TaskCardSkeleton variant={tasks.length} />}
+              </>
+            )}
+            {onAddTask && !isLoadingTasks && (
+              <div
+                data-kanban-add-task-sticky="true"
+                className={cn(
+                  'mt-auto pt-1',
+                  !atBottom && 'sticky bottom-0 border-t border-stroke-primary bg-bg-primary',
+                )}
+              >
+                <Button
+                  variant="subtle"
+                  size="sm"
+                  className="w-full justify-start"
+                  onClick={() => onAddTask(column.id)}
+                >
+                  <Plus aria-hidden="true" />
+                  {props.addTaskLabel}
+                </Button>
+              </div>
+            )}
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
+export const KanbanColumn = memo(KanbanColumnView);
+KanbanColumn.displayName = 'KanbanColumn';

@@ -1,0 +1,90 @@
+import { useSortable } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { Plus } from 'lucide-react';
+import { memo } from 'react';
+import type { Task } from '@/api/schemas';
+import { cn } from '@/components/ui/cn';
+import { taskDragId } from './board-drag';
+import { TaskCard, type SearchHighlight } from './task-card';
+
+export interface SortableTaskCardProps {
+  task: Task;
+  columnId: string;
+  canMove: boolean;
+  onTaskClick?: ((task: Task) => void) | undefined;
+  onDeleteTask?: ((task: Task) => void) | undefined;
+  /** With it, the band under the card offers a new task placed right after this one. */
+  onAddTask?: ((columnId: string, afterTaskId?: string) => void) | undefined;
+  offerAddSlot: boolean;
+  addTaskLabel: string;
+  needsReview: boolean;
+  searchHighlight: SearchHighlight | undefined;
+}
+
+function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
+  return (
+    <div data-slot="task-add-slot" className="group/slot relative flex h-3 items-center justify-center">
+      <span
+        aria-hidden="true"
+        className="absolute inset-x-1 top-1/2 border-t border-dashed border-velkra-accent opacity-0 transition-opacity group-hover/slot:opacity-100"
+      />
+      <button
+        type="button"
+        // The column's own add button serves the keyboard; one stop per card would bury it.
+        tabIndex={-1}
+        aria-label={label}
+        // Pressing the button must not start a drag of the card above it.
+        onPointerDown={(event) => event.stopPropagation()}
+        onClick={onAdd}
+        className="relative flex size-4 cursor-pointer items-center justify-center rounded-full bg-velkra-accent text-white opacity-0 transition-opacity group-hover/slot:opacity-100"
+      >
+        <Plus className="size-3" aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function SortableTaskCardView({
+  task,
+  columnId,
+  canMove,
+  onTaskClick,
+  onDeleteTask,
+  onAddTask,
+  offerAddSlot,
+  addTaskLabel,
+  needsReview,
+  searchHighlight,
+}: SortableTaskCardProps) {
+  // A card that may not move still takes drops next to it.
+  const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({
+    id: taskDragId(task.id),
+    data: { kind: 'task', columnId },
+    disabled: { draggable: !canMove, droppable: false },
+  });
+  return (
+    <div
+      ref={setNodeRef}
+      data-kanban-task-card-id={task.id}
+      style={{ transform: CSS.Translate.toString(transform), transition }}
+      className={cn('relative', canMove && 'touch-none', isDragging && 'opacity-0')}
+      {...(canMove ? listeners : undefined)}
+    >
+      <TaskCard
+        task={task}
+        onClick={onTaskClick}
+        onDelete={onDeleteTask}
+        needsReview={needsReview}
+        searchHighlight={searchHighlight}
+      />
+      {offerAddSlot && onAddTask ? (
+        <AddSlot label={addTaskLabel} onAdd={() => onAddTask(columnId, task.id)} />
+      ) : (
+        <div aria-hidden="true" className="h-3" />
+      )}
+    </div>
+  );
+}
+
+export const SortableTaskCard = memo(SortableTaskCardView);
+SortableTaskCard.displayName = 'SortableTaskCard';

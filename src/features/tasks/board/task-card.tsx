@@ -1,0 +1,311 @@
+import {
+  AlignLeft,
+  CalendarDays,
+  Eye,
+  GitBranch,
+  Link2,
+  MessageSquare,
+  Paperclip,
+  ShieldAlert,
+  Trash2,
+} from 'lucide-react';
+import { memo, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Task, TaskPriority, TaskRelationRef } from '@/api/schemas';
+import { cn } from '@/components/ui/cn';
+import { ColorChip } from '@/components/ui/color-chip';
+import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
+import { priorityMeta } from '@/components/ui/priority';
+import { UserAvatar } from '@/components/ui/user-avatar';
+import { formatShortDayMonth } from '@/lib/date-wording';
+import { isDividerTask } from '../kanban';
+import { useBoardTexts } from './board-texts';
+import { useDateLabel } from './date-label-context';
+import { daysFromToday } from './days-from-today';
+
+export type SearchHighlight = 'match' | 'active';
+
+export interface TaskCardProps {
+  task: Task;
+  onClick?: (task: Task) => void;
+  onDelete?: (task: Task) => void;
+  isDragging?: boolean;
+  /** Given only for a task with relations: reports it after the pointer rests on its icons, and none on leave. */
+  onRelationHover?: (task: Task | null) => void;
+  isRelationSource?: boolean;
+  isRelationTarget?: boolean;
+  needsReview?: boolean;
+  searchHighlight?: SearchHighlight | undefined;
+}
+
+const MAX_AVATARS = 3;
+const RELATION_HOVER_MS = 800;
+
+/** Gold and amber are too light to carry white text; only the red one does. */
+const PRIORITY_TEXT: Readonly<Record<TaskPriority, string>> = {
+  low: 'text-black',
+  medium: 'text-black',
+  high: 'text-white',
+};
+
+type RelationGroup = 'depends' | 'blocks' | 'relates';
+
+const RELATION_GROUPS: readonly {
+  group: RelationGroup;
+  types: readonly TaskRelationRef['type'][];
+  icon: typeof Link2;
+  withTasksKey: 'taskCard.dependsOnWithTasks' | 'taskCard.blocksWithTasks' | 'taskCard.relatesToWithTasks';
+  plainKey: 'taskCard.dependsOn' | 'taskCard.blocks' | 'taskCard.relatesTo';
+}[] = [
+  {
+    group: 'depends',
+    types: ['depends_on', 'blocked_by'],
+    icon: GitBranch,
+    withTasksKey: 'taskCard.dependsOnWithTasks',
+    plainKey: 'taskCard.dependsOn',
+  },
+  {
+    group: 'blocks',
+    types: ['blocks', 'required_by'],
+    icon: ShieldAlert,
+    withTasksKey: 'taskCard.blocksWithTasks',
+    plainKey: 'taskCard.blocks',
+  },
+  {
+    group: 'relates',
+    types: ['relates_to'],
+    icon: Link2,
+    withTasksKey: 'taskCard.relatesToWithTasks',
+    plainKey: 'taskCard.relatesTo',
+  },
+];
+
+function looks({ isDragging, isRelationSource, isRelationTarget, searchHighlight }: TaskCardProps): string {
+  if (isDragging) return 'rotate-2 scale-105 shadow-2xl';
+  if (isRelationSource || isRelationTarget) return 'ring-2 ring-velkra-accent shadow-md';
+  if (searchHighlight === 'active') return 'ring-2 ring-velkra-accent bg-velkra-accent-light shadow-md';
+  if (searchHighlight === 'match') return 'ring-2 ring-velkra-accent';
+  return 'hover:ring-1 hover:ring-stroke-hover';
+}
+
+/** An icon whose meaning is told by a hint on hover and by its name to assistive technology. */
+function HintIcon({ hint, children, className }: { hint: string; children: ReactNode; className?: string }) {
+  return (
+    <DelayedTooltip content={hint}>
+      <span role="img" aria-label={hint} className={cn('inline-flex items-center gap-0.5', className)}>
+        {children}
+      </span>
+    </DelayedTooltip>
+  );
+}
+
+function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | 'onRelationHover'>) {
+  const t = useBoardTexts();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const groups = RELATION_GROUPS.flatMap((entry) => {
+    const related = task.relations.filter((relation) => entry.types.includes(relation.type));
+    if (related.length === 0) return [];
+    const names = related
+      .map((relation) => relation.name)
+      .filter(Boolean)
+      .join(', ');
+    return [{ ...entry, hint: names ? t(entry.withTasksKey, { tasks: names }) : t(entry.plainKey) }];
+  });
+  if (groups.length === 0) return null;
+  return (
+    <span
+      className="ml-auto flex shrink-0 items-center gap-1 text-text-tertiary"
+      onPointerEnter={
+        onRelationHover &&
+        (() => {
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => onRelationHover(task), RELATION_HOVER_MS);
+        })
+      }
+      onPointerLeave={
+        onRelationHover &&
+        (() => {
+          clearTimeout(timer.current);
+          onRelationHover(null);
+        })
+      }
+    >
+      {groups.map(({ group, icon: Icon, hint }) => (
+        <HintIcon key={group} hint={hint}>
+          <Icon className="size-3.5" aria-hidden="true" />
+        </HintIcon>
+      ))}
+    </span>
+  );
+}
+
+function DueLabel({ dueDate }: { dueDate: string }) {
+  const t = useBoardTexts();
+  const formatter = useDateLabel();
+  let text: string;
+  let overdue = false;
+  if (formatter) {
+    text = formatter(dueDate);
+  } else {
+    const days = daysFromToday(dueDate);
+    overdue = days !== undefined && days < 0;
+    if (days === -1) text = t('taskCard.dateYesterday');
+    else if (days === 0) text = t('taskCard.dateToday');
+    else if (days === 1) text = t('taskCard.dateTomorrow');
+    else text = formatShortDayMonth(dueDate);
+  }
+  return (
+    <span
+      data-slot="task-card-due"
+      className={cn('inline-flex items-center gap-1', overdue ? 'text-destructive' : 'text-text-tertiary')}
+    >
+      <CalendarDays className="size-3.5" aria-hidden="true" />
+      {text}
+    </span>
+  );
+}
+
+function Assignees({ task }: { task: Task }) {
+  if (task.assignees.length === 0) return null;
+  const hidden = task.assignees.length - MAX_AVATARS;
+  return (
+    <span className="ml-auto flex items-center -space-x-1.5">
+      {task.assignees.slice(0, MAX_AVATARS).map((user) => (
+        <UserAvatar key={user.id} user={user} size="xs" withNameTooltip className="ring-2 ring-white" />
+      ))}
+      {hidden > 0 && (
+        <span className="relative inline-flex size-6 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white">
+          +{hidden}
+        </span>
+      )}
+    </span>
+  );
+}
+
+function DividerCard({ task, onDelete, isDragging }: TaskCardProps) {
+  const { t } = useTranslation('common');
+  return (
+    <div
+      data-slot="task-card"
+      data-divider="true"
+      className={cn('group relative flex h-8 items-center rounded-lg px-3', isDragging && 'opacity-50')}
+    >
+      <hr className="w-full border-t-2 border-stroke-hover" />
+      {onDelete && (
+        <button
+          type="button"
+          aria-label={t('buttons.delete')}
+          onClick={() => onDelete(task)}
+          className="absolute right-1 cursor-pointer rounded-md bg-white p-1 text-text-tertiary opacity-0 shadow-xs outline-none transition-opacity group-hover:opacity-100 hover:text-destructive focus-visible:opacity-100 focus-visible:ring-2 focus-visible:ring-text-tertiary"
+        >
+          <Trash2 className="size-3.5" aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function WorkCard(props: TaskCardProps) {
+  const { task, onClick, needsReview = false } = props;
+  const t = useBoardTexts();
+  const hasRelations = task.relations.length > 0;
+  const showTopRow = Boolean(task.priority) || task.labels.length > 0 || hasRelations;
+  const showBottomLeft =
+    needsReview || task.has_description || task.comments_count > 0 || task.images_count > 0 || Boolean(task.due_date);
+  const open = onClick && (() => onClick(task));
+  const onKeyDown =
+    open &&
+    ((event: KeyboardEvent<HTMLDivElement>) => {
+      if (event.target !== event.currentTarget) return;
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        open();
+      }
+    });
+
+  return (
+    <div
+      data-slot="task-card"
+      role={open ? 'button' : undefined}
+      tabIndex={open ? 0 : undefined}
+      onClick={open}
+      onKeyDown={onKeyDown}
+      className={cn(
+        'flex flex-col gap-2 rounded-lg bg-white p-3 text-left shadow-xs outline-none transition-shadow focus-visible:ring-2 focus-visible:ring-text-tertiary',
+        open && 'cursor-pointer',
+        looks(props),
+      )}
+    >
+      {showTopRow && (
+        <div className="flex flex-wrap items-center gap-1">
+          {task.priority && (
+            <span
+              className={cn('rounded-md px-1.5 py-0.5 text-xs font-medium', PRIORITY_TEXT[task.priority])}
+              style={{ backgroundColor: priorityMeta[task.priority].color }}
+            >
+              {t(`task.priority.${task.priority}`)}
+            </span>
+          )}
+          {task.labels.map((label) => (
+            <ColorChip key={label.id} textColor={label.text_color} bgColor={label.bg_color}>
+              {label.name}
+            </ColorChip>
+          ))}
+          <RelationIcons task={task} onRelationHover={props.onRelationHover} />
+        </div>
+      )}
+      <p className="text-sm font-medium break-words whitespace-pre-wrap text-text-primary">{task.title}</p>
+      {(showBottomLeft || task.assignees.length > 0) && (
+        <div className="flex items-center gap-2 text-xs text-text-tertiary">
+          {needsReview && (
+            <HintIcon hint={t('taskCard.needsReview')} className="text-velkra-accent">
+              <Eye className="size-3.5" aria-hidden="true" />
+            </HintIcon>
+          )}
+          {task.has_description && (
+            <HintIcon hint={t('taskCard.hasDescription')}>
+              <AlignLeft className="size-3.5" aria-hidden="true" />
+            </HintIcon>
+          )}
+          {task.comments_count > 0 && (
+            <HintIcon hint={t('taskCard.comments', { count: task.comments_count })}>
+              <MessageSquare className="size-3.5" aria-hidden="true" />
+              <span aria-hidden="true">{task.comments_count}</span>
+            </HintIcon>
+          )}
+          {task.images_count > 0 && (
+            <HintIcon hint={t('taskCard.attachments', { count: task.images_count })}>
+              <Paperclip className="size-3.5" aria-hidden="true" />
+              <span aria-hidden="true">{task.images_count}</span>
+            </HintIcon>
+          )}
+          {task.due_date && <DueLabel dueDate={task.due_date} />}
+          <Assignees task={task} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TaskCardView(props: TaskCardProps) {
+  return isDividerTask(props.task) ? <DividerCard {...props} /> : <WorkCard {...props} />;
+}
+
+/** Fields a card never shows: a renumbered task (a move elsewhere in its column) keeps its card as it is. */
+const UNSHOWN_FIELDS = new Set<keyof Task>(['position', 'column_id', 'lock_version', 'updated_at']);
+
+function sameShownTask(a: Task, b: Task): boolean {
+  if (a === b) return true;
+  return (Object.keys(a) as (keyof Task)[]).every((key) => UNSHOWN_FIELDS.has(key) || a[key] === b[key]);
+}
+
+function sameCardProps(a: TaskCardProps, b: TaskCardProps): boolean {
+  return (Object.keys({ ...a, ...b }) as (keyof TaskCardProps)[]).every((key) =>
+    key === 'task' ? sameShownTask(a.task, b.task) : a[key] === b[key],
+  );
+}
+
+/** One task on the board: a divider draws only its rule, every other task its summary. */
+export const TaskCard = memo(TaskCardView, sameCardProps);
+TaskCard.displayName = 'TaskCard';
