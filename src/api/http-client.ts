@@ -68,12 +68,12 @@ export async function refreshAndResend(error: unknown): Promise<unknown> {
     throw error;
   }
   config._retry = true;
-  // Another window refreshed while this request was on its way (this window's copy of the
-  // storage only now shows it): the request failed for its old token, and the new one is
-  // at hand, so resend with it instead of rotating the shared refresh token once more.
+  // A refresh (this window's or another's) stored a new token while this request was on its
+  // way: the request failed for its old token, and the new one is at hand, so resend with it
+  // instead of rotating the shared refresh token once more for a token that is already new.
   const sent = String(config.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
   const stored = tokenManager.getAccessToken();
-  if (stored !== null && stored !== sent && tokenManager.storedByAnotherWindow(stored)) {
+  if (stored !== null && stored !== sent) {
     config.headers.set('Authorization', `Bearer ${stored}`);
     config._skipAuthInterceptor = true;
     return apiClient.request(config);

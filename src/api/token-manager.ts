@@ -66,12 +66,15 @@ export function isPermanentRefreshFailure(error: unknown): boolean {
 /** How long a refused refresh waits for another window's rotation to reach this window's storage. */
 const ROTATION_SETTLE_MS = 500;
 
-/** Counts a token as expired 30 s early, so a request does not leave with a token that dies on the way. */
-const EXPIRY_MARGIN_SECONDS = 30;
-
+/**
+ * A token counts as expired from its expiry on, not earlier: a server may hand out access
+ * tokens that live less than any fixed margin, and a window that counted a fresh one as
+ * expired would rotate the shared refresh token again right after another window did. A
+ * token that dies on its way fails with 401, which is refreshed and resent.
+ */
 export function isExpired(expiresAt: number | undefined): boolean {
   if (expiresAt === undefined || !Number.isFinite(expiresAt) || expiresAt <= 0) return true;
-  return Date.now() / 1000 >= expiresAt - EXPIRY_MARGIN_SECONDS;
+  return Date.now() / 1000 >= expiresAt;
 }
 
 function readNumber(key: string): number | undefined {
@@ -87,8 +90,6 @@ export class TokenManager {
   private readonly subscribers = new Set<SessionListener>();
   private isRefreshing = false;
   private refreshPromise: Promise<string> | undefined;
-  /** Access tokens this window stored itself; any other stored token came from another window. */
-  private readonly ownAccessTokens = new Set<string>();
   /** Recent refreshes of any window of the page, by the refresh token they started from. */
   private readonly rotations = new Map<string, TokenData>();
   private readonly rotationChannel: BroadcastChannel | undefined;
@@ -154,26 +155,13 @@ export class TokenManager {
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, String(tokens.refreshExpiresAt));
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, tokens.accessToken);
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);
-    this.ownAccessTokens.add(tokens.accessToken);
-    if (this.ownAccessTokens.size > MAX_REMEMBERED_ROTATIONS) {
-      this.ownAccessTokens.delete(this.ownAccessTokens.values().next().value!);
-    }
     this.emit({ type: 'tokens_updated', tokens });
   }
 
   clearTokens(reason: ClearReason = 'manual_logout'): void {
     clearStoredTokens();
     this.rotations.clear();
-    this.ownAccessTokens.clear();
     this.emit(reason === 'manual_logout' ? { type: 'logout' } : { type: 'session_expired', reason });
-  }
-
-  /**
-   * Whether the stored access token was put there by another window (its sign-in or its
-   * refresh) rather than by this one.
-   */
-  storedByAnotherWindow(accessToken: string): boolean {
-    return this.getAccessToken() === accessToken && !this.ownAccessTokens.has(accessToken);
   }
 
   isAccessTokenExpired(): boolean {
@@ -306,9 +294,8 @@ export class TokenManager {
       const check = () => {
         if (rotated() !== null) done();
       };
-      // The refresh token is written last: once it changes, the whole pair is there.
       const onStorage = (event: StorageEvent) => {
-        if (event.key === TOKEN_STORAGE_KEYS.REFRESH_TOKEN) check();
+        if (event.key === TOKEN_STORAGE_KEYS.REFRESH_TOKEN || event.key === TOKEN_STORAGE_KEYS.ACCESS_TOKEN) check();
       };
       const timer = window.setTimeout(done, ROTATION_SETTLE_MS);
       this.rotationWaiters.add(check);
