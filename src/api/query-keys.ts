@@ -68,7 +68,14 @@ export const queryKeys = {
   },
   events: {
     all: ['calendar-events'] as const,
+    range: (from: string, to: string) => ['calendar-events', from, to] as const,
     detail: (eventId: string) => ['calendar-event', eventId] as const,
+    shares: (eventId: string) => ['calendar-event-shares', eventId] as const,
+  },
+  calendarIntegrations: {
+    all: ['calendar-integrations'] as const,
+    calendars: (connectionId: string) => ['calendar-integrations', connectionId, 'calendars'] as const,
+    calendarShares: (syncedCalendarId: string) => ['calendar-shares', syncedCalendarId] as const,
   },
   notifications: {
     all: ['notifications'] as const,
