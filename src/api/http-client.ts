@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig, type InternalAxiosRequestConfig } from 
 import { currentLanguage } from '@/i18n/current-language';
 import { API_ORIGIN } from '@/lib/config';
 import { isAuthFailure } from './errors';
+import { REQUEST_TIMEOUT_MS, stallGuardedAdapter } from './stall-guard';
 import { TOKEN_STORAGE_KEYS, TokenManager, tokenManager } from './token-manager';
 
 declare module 'axios' {
@@ -20,6 +21,9 @@ export const SKIP_AUTH_RETRY: AxiosRequestConfig = Object.freeze({ _skipAuthRetr
 export const apiClient = axios.create({
   baseURL: API_ORIGIN,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  // A request that never answers would keep its button busy for good.
+  timeout: REQUEST_TIMEOUT_MS,
+  adapter: stallGuardedAdapter(),
 });
 
 function storedCompanyId(): string | undefined {
