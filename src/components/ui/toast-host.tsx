@@ -1,6 +1,7 @@
 import { CircleCheck, Info } from 'lucide-react';
 import type { CSSProperties } from 'react';
-import { Toaster, type ToasterProps } from 'sonner';
+import { toast, Toaster, type ToasterProps } from 'sonner';
+import { registerUserCache } from '@/api/user-caches';
 
 // Signed-in pages publish the header's bottom edge; the sign-in pages have no header.
 const TOAST_TOP_OFFSET = 'calc(var(--app-header-bottom, 12px) + 12px)';
@@ -30,6 +31,9 @@ const DEFAULT_TOASTER_PROPS: ToasterProps = {
     },
   },
 };
+
+// What a toast says belongs to the user it was shown to: a sign-out or a change of user takes it away.
+registerUserCache(() => toast.dismiss());
 
 /** The page's one toast container; what the caller passes overrides the defaults. */
 export function ToastHost(props: ToasterProps) {
