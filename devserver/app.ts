@@ -35,6 +35,7 @@ import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
 import { calendarIntegrationRoutes } from './routes/calendar-integrations';
 import { calendarEventRoutes } from './routes/calendar-events';
+import { publicSiteRoutes } from './routes/public-site';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -67,6 +68,7 @@ const MODULES: DevModule[] = [
   oauthGrantRoutes,
   calendarIntegrationRoutes,
   calendarEventRoutes,
+  publicSiteRoutes,
   userChannel,
 ];
 
