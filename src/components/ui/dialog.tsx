@@ -26,12 +26,15 @@ export function DialogOverlay({ className, ...props }: ComponentProps<typeof Dia
 export type DialogContentProps = ComponentProps<typeof DialogPrimitive.Content> & {
   overlayClassName?: string;
   hideClose?: boolean;
+  /** Lets a click beside the dialog close it: only for a dialog that holds nothing a user types. */
+  closeOnOutsideClick?: boolean;
 };
 
 export function DialogContent({
   className,
   overlayClassName,
   hideClose = false,
+  closeOnOutsideClick = false,
   children,
   onPointerDownOutside,
   onInteractOutside,
@@ -46,14 +49,14 @@ export function DialogContent({
           'fixed top-1/2 left-1/2 z-50 h-[40vh] w-[70vw] -translate-x-1/2 -translate-y-1/2 overflow-y-auto rounded-xl bg-white p-6 shadow-lg outline-none data-[state=open]:animate-[velkra-pop-in_160ms_ease-out] data-[state=closed]:animate-[velkra-pop-out_120ms_ease-in]',
           className,
         )}
-        // A dialog never closes by a click beside it: only its own controls and Escape close it.
+        // A dialog closes by a click beside it only when asked: a form would lose what was typed.
         onPointerDownOutside={(event) => {
           onPointerDownOutside?.(event);
-          event.preventDefault();
+          if (!closeOnOutsideClick) event.preventDefault();
         }}
         onInteractOutside={(event) => {
           onInteractOutside?.(event);
-          event.preventDefault();
+          if (!closeOnOutsideClick) event.preventDefault();
         }}
         {...props}
       >
