@@ -63,8 +63,17 @@ describe('keyboard shortcuts', () => {
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Keyboard Shortcuts' }).click();
+    const opener = page.getByRole('button', { name: 'Keyboard Shortcuts' });
+    await opener.click();
     await dialog.waitFor();
+    // Closing gives focus back to what opened it, with Escape and with the close button alike.
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => opener.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => opener.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 
   it('leave a typed key to the field that has the caret', async () => {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { X } from 'lucide-react';
 import { Dialog as DialogPrimitive } from 'radix-ui';
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { cn } from './cn';
 import './kit-animations.css';
 
@@ -38,8 +38,13 @@ export function DialogContent({
   children,
   onPointerDownOutside,
   onInteractOutside,
+  onOpenAutoFocus,
+  onCloseAutoFocus,
   ...props
 }: DialogContentProps) {
+  // A dialog opened by its own state (a header button, a shortcut) has no trigger for the
+  // primitive to return focus to: the element that had focus when it opened takes it back.
+  const opener = useRef<HTMLElement | null>(null);
   return (
     <DialogPortal>
       <DialogOverlay className={overlayClassName} />
@@ -57,6 +62,18 @@ export function DialogContent({
         onInteractOutside={(event) => {
           onInteractOutside?.(event);
           if (!closeOnOutsideClick) event.preventDefault();
+        }}
+        onOpenAutoFocus={(event) => {
+          opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+          onOpenAutoFocus?.(event);
+        }}
+        onCloseAutoFocus={(event) => {
+          onCloseAutoFocus?.(event);
+          const element = opener.current;
+          opener.current = null;
+          if (event.defaultPrevented || !element || !element.isConnected || element === document.body) return;
+          event.preventDefault();
+          element.focus();
         }}
         {...props}
       >
