@@ -10,7 +10,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   validation: 40,
   // The stated keys, plus the spoken state of the API health dot.
   settings: 134,
-  navigation: 13,
+  navigation: 18,
   dashboard: 65,
   // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text,
   // one for a contact's row menu, and the load-error lines of a client's projects, revenue,
