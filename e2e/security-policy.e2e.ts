@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_PROJECTS } from '../devserver/seed';
 import { webBuildHeaders } from '../scripts/web-page-plugins';
 import { apiOrigin, useBrowser } from './fixtures/browser';
+import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 
 const browser = useBrowser();
 
@@ -55,17 +55,7 @@ describe('the web build under its host policy', () => {
     const { context } = await browser.signedInContext();
     await underHostPolicy(context);
     const page = await context.newPage();
-    const paths = [
-      '/dashboard',
-      '/projects',
-      `/projects/${DEMO_PROJECTS[0].id}`,
-      '/clients',
-      '/members',
-      '/hours',
-      '/calendar',
-      '/settings',
-    ];
-    for (const path of paths) {
+    for (const path of SIGNED_IN_SCREENS) {
       await page.goto(path);
       await page.getByRole('main').getByRole('heading').first().waitFor({ timeout: 20_000 });
       expect({ path, violations: await violations(page) }).toEqual({ path, violations: [] });

@@ -19,8 +19,8 @@ const DEFAULT_TOASTER_PROPS: ToasterProps = {
   mobileOffset: { top: TOAST_TOP_OFFSET },
   style: TOAST_THEME,
   icons: {
-    info: <Info className="size-4 text-velkra-accent" aria-hidden="true" />,
-    success: <CircleCheck className="size-4 text-velkra-accent" aria-hidden="true" />,
+    info: <Info className="size-4 text-velkra-accent-text" aria-hidden="true" />,
+    success: <CircleCheck className="size-4 text-velkra-accent-text" aria-hidden="true" />,
   },
   toastOptions: {
     classNames: {
