@@ -12,12 +12,19 @@ const TOAST_THEME = {
   '--normal-border': 'var(--color-stroke-primary)',
 } as CSSProperties;
 
+/**
+ * Above every dialog (the update dialog is the highest, at 60) and below the floating layers
+ * (popovers, menus and tooltips, at 70): a toast never covers an open popover's content,
+ * such as the notification centre that opens under the same corner.
+ */
+const TOAST_LAYER = 65;
+
 const DEFAULT_TOASTER_PROPS: ToasterProps = {
   position: 'top-right',
   expand: true,
   offset: { top: TOAST_TOP_OFFSET },
   mobileOffset: { top: TOAST_TOP_OFFSET },
-  style: TOAST_THEME,
+  style: { ...TOAST_THEME, zIndex: TOAST_LAYER },
   icons: {
     info: <Info className="size-4 text-velkra-accent-text" aria-hidden="true" />,
     success: <CircleCheck className="size-4 text-velkra-accent-text" aria-hidden="true" />,

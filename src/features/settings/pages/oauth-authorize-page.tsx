@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
 import { QueryProvider } from '@/api/query-provider';
+import { ToastHost } from '@/components/ui/toast-host';
 import { AuthLayout, AuthTitle } from '@/features/auth';
 import { OAuthRequestView } from '../oauth/oauth-request-view';
 
@@ -19,6 +20,8 @@ export default function OAuthAuthorizePage() {
           <AuthTitle>{t('invalid.title')}</AuthTitle>
         )}
       </AuthLayout>
+      {/* Outside the signed-in frame and its toast host: a refused decision is told by a toast. */}
+      <ToastHost />
     </QueryProvider>
   );
 }
