@@ -11,6 +11,7 @@ import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from '
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { SettingsPage } from './fixtures/settings-page';
+import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 
 const browser = useBrowser();
 
@@ -259,5 +260,29 @@ describe('accessibility of the shared controls on real screens', () => {
     await calendar.page.locator('[data-date] [data-calendar-event-id]').first().click();
     await calendar.details().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+describe('accessibility of every signed-in route in both languages and accent presets', () => {
+  // Blue is the default; pink is the lightest preset, the hardest on accent text.
+  it.each([
+    ['en', 'blue'],
+    ['it', 'pink'],
+  ])('has no serious violations in %s with the %s accent', async (language, accent) => {
+    const { context } = await browser.signedInContext();
+    await context.addInitScript(
+      ([lang, color]) => {
+        localStorage.setItem('velkra_language', lang!);
+        localStorage.setItem('velkra_accent_color', color!);
+      },
+      [language, accent],
+    );
+    const page = await context.newPage();
+    for (const path of SIGNED_IN_SCREENS) {
+      await page.goto(path);
+      await page.getByRole('main').getByRole('heading').first().waitFor({ timeout: 20_000 });
+      expect(await page.getAttribute('html', 'lang')).toBe(language);
+      expect({ path, violations: await seriousViolations(page) }).toEqual({ path, violations: [] });
+    }
   });
 });
