@@ -152,7 +152,7 @@ describe('connecting a Google account in the double', () => {
     expect(await again.text()).toContain('no longer valid');
   });
 
-  it('gives a member without a connection a new one that offers their own calendar', async () => {
+  it('gives a member without a connection a new one that offers their own calendar and a work calendar', async () => {
     const newcomer = await api.control.createUser({ first_name: 'Nina', last_name: 'Sala' });
     const who = { token: (await api.login(newcomer)).access_token };
     const connect = await call(who, 'POST', `${BASE}/google/connect`);
@@ -161,7 +161,10 @@ describe('connecting a Google account in the double', () => {
     expect(connection).toMatchObject({ status: 'active', provider_user_id: newcomer.email });
     const calendars = await (await call(who, 'GET', `${BASE}/${connection!.id}/calendars`)).json();
     expect(calendars).toEqual({
-      data: [expect.objectContaining({ name: 'Nina Sala', primary: true, synced: false, id: null })],
+      data: [
+        expect.objectContaining({ name: 'Nina Sala', primary: true, synced: false, id: null }),
+        expect.objectContaining({ name: 'Work', primary: false, synced: false, id: null }),
+      ],
     });
   });
 });

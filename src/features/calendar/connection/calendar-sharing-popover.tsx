@@ -1,0 +1,67 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { toast } from 'sonner';
+import { showErrorToast } from '@/lib/error-messages';
+import { useUpdateCalendarShares } from '../api/connection-writes';
+import { calendarSharesQuery } from '../api/integration-queries';
+import { SharesEditor } from '../components/shares-editor';
+import { toShareEntries } from '../lib/share-list';
+
+export interface CalendarSharingPopoverProps {
+  connectionId: string;
+  /** The synced calendar's id; null while the calendar is not synced yet. */
+  calendarId: string | null;
+}
+
+export function CalendarSharingPopover({ connectionId, calendarId }: CalendarSharingPopoverProps) {
+  const { t } = useTranslation('calendar');
+  const [open, setOpen] = useState(false);
+  if (calendarId === null) {
+    return (
+      <SharesEditor
+        open={open}
+        onOpenChange={setOpen}
+        shares={[]}
+        disabled
+        disabledHint={t('visibility.sharesSaveFirst')}
+        onChange={() => undefined}
+      />
+    );
+  }
+  return (
+    <SyncedCalendarShares connectionId={connectionId} calendarId={calendarId} open={open} onOpenChange={setOpen} />
+  );
+}
+
+interface SyncedCalendarSharesProps {
+  connectionId: string;
+  calendarId: string;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}
+
+function SyncedCalendarShares({ connectionId, calendarId, open, onOpenChange }: SyncedCalendarSharesProps) {
+  const { t } = useTranslation('calendar');
+  const { t: tCommon } = useTranslation('common');
+  const shares = useQuery({ ...calendarSharesQuery(connectionId, calendarId), enabled: open });
+  const save = useUpdateCalendarShares(connectionId, calendarId);
+  const shown = save.isPending ? save.variables : toShareEntries(shares.data?.data ?? []);
+  return (
+    <SharesEditor
+      open={open}
+      onOpenChange={onOpenChange}
+      shares={shown}
+      isLoading={shares.isPending}
+      // Every choice replaces the whole list: one made without the stored shares would drop them.
+      disabled={shares.isError}
+      disabledHint={tCommon('messages.error')}
+      onChange={(next) =>
+        save.mutate(next, {
+          onSuccess: () => toast.success(t('visibility.sharesUpdateSuccess')),
+          onError: (error) => showErrorToast(error),
+        })
+      }
+    />
+  );
+}
