@@ -1,12 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from 'sonner';
-import { showErrorToast } from '@/lib/error-messages';
 import { useUpdateCalendarShares } from '../api/connection-writes';
 import { calendarSharesQuery } from '../api/integration-queries';
 import { SharesEditor } from '../components/shares-editor';
-import { toShareEntries } from '../lib/share-list';
+import { StoredSharesEditor } from '../components/stored-shares-editor';
 
 export interface CalendarSharingPopoverProps {
   connectionId: string;
@@ -42,26 +40,7 @@ interface SyncedCalendarSharesProps {
 }
 
 function SyncedCalendarShares({ connectionId, calendarId, open, onOpenChange }: SyncedCalendarSharesProps) {
-  const { t } = useTranslation('calendar');
-  const { t: tCommon } = useTranslation('common');
   const shares = useQuery({ ...calendarSharesQuery(connectionId, calendarId), enabled: open });
   const save = useUpdateCalendarShares(connectionId, calendarId);
-  const shown = save.isPending ? save.variables : toShareEntries(shares.data?.data ?? []);
-  return (
-    <SharesEditor
-      open={open}
-      onOpenChange={onOpenChange}
-      shares={shown}
-      isLoading={shares.isPending}
-      // Every choice replaces the whole list: one made without the stored shares would drop them.
-      disabled={shares.isError}
-      disabledHint={tCommon('messages.error')}
-      onChange={(next) =>
-        save.mutate(next, {
-          onSuccess: () => toast.success(t('visibility.sharesUpdateSuccess')),
-          onError: (error) => showErrorToast(error),
-        })
-      }
-    />
-  );
+  return <StoredSharesEditor open={open} onOpenChange={onOpenChange} shares={shares} save={save} />;
 }
