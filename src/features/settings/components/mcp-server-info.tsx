@@ -3,12 +3,16 @@ import { CopyableCode } from '@/components/ui/copyable-code';
 
 const COMMAND_PREFIX = 'claude mcp add --transport http velkra ';
 
+/** Address characters a shell reads as plain text: no blanks, quotes, separators or expansions. */
+const SHELL_PLAIN = /^[A-Za-z0-9\-._~:/?#[\]@+,=%]+$/;
+
 /**
  * The command is pasted into a terminal, so it is offered only for an address that reads
- * as http or https; anything else the server sends shows as the bare address.
+ * as http or https and that a shell takes as one plain word; anything else the server
+ * sends shows as the bare address.
  */
 export function mcpAddCommand(serverUrl: string): string | null {
-  if (!URL.canParse(serverUrl)) return null;
+  if (!SHELL_PLAIN.test(serverUrl) || !URL.canParse(serverUrl)) return null;
   const { protocol } = new URL(serverUrl);
   return protocol === 'http:' || protocol === 'https:' ? `${COMMAND_PREFIX}${serverUrl}` : null;
 }
