@@ -22,7 +22,7 @@ export function CalendarColorPopover({ colorId, onSelect, label }: CalendarColor
           style={{ backgroundColor: color.preview }}
         />
       </PopoverTrigger>
-      <PopoverContent align="end" className="w-auto">
+      <PopoverContent align="end" aria-label={label} className="w-auto">
         <ColorSwatchGrid
           aria-label={label}
           colors={ACCENT_COLORS}
