@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_GOOGLE_CALENDARS } from '../devserver/seed';
 import { useBrowser } from './fixtures/browser';
@@ -20,7 +21,7 @@ async function openIntegrations(
 }
 
 /** Answers the double's stand-in consent page with Allow, in the window it was opened in. */
-async function allowConsent(consent: import('playwright-core').Page) {
+async function allowConsent(consent: Page) {
   await consent.getByRole('heading', { name: 'Google Calendar' }).waitFor();
   await consent.getByRole('button', { name: 'Allow' }).click();
 }
