@@ -5,8 +5,10 @@ import { control, useBrowser } from './fixtures/browser';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
+import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HoursPage } from './fixtures/hours-page';
 import { IntegrationsTab } from './fixtures/integrations-tab';
+import { MembersPage } from './fixtures/members-page';
 import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
@@ -163,6 +165,44 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await hours.button('Legend').click();
     await page.getByRole('dialog', { name: 'Legend' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the Hourly costs tab, a history and a rate dialog showing its notices', async () => {
+    const { page } = await browser.signedInPage({ path: HoursPage.path('?tab=hourly-costs') });
+    const costs = new HourlyCostsTab(page);
+    await costs.row('Marco Lenti').getByText('€32.50').waitFor();
+    await costs.chip('2 scheduled changes').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await costs.row('Marco Lenti').getByRole('button', { name: 'History' }).click();
+    await costs.dialog('Hourly cost history').getByText('Scheduled').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await costs.dialog('Hourly cost history').getByRole('button', { name: 'New rate' }).click();
+    const dialog = costs.dialog('New hourly cost');
+    await dialog.getByRole('textbox', { name: 'Hourly cost' }).fill('1.234');
+    await dialog.getByText('Enter a positive amount with at most two decimals.').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the members page, its menu, the invitation and the permissions', async () => {
+    const { page } = await browser.signedInPage();
+    const members = new MembersPage(page);
+    await members.open();
+    expect(await seriousViolations(page)).toEqual([]);
+    await members.actionsOf('Luca Bianchi').click();
+    await members.menuItem('Change role').click();
+    await members.roleItem('Administrator').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await members.inviteButton().click();
+    await members.inviteDialog().getByRole('button', { name: 'Send Invitation' }).click();
+    await members.inviteDialog().getByText('Role is required').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await members.actionsOf('Luca Bianchi').click();
+    await members.menuItem('Manage permissions').click();
+    await members.capability(members.permissionsDialog('Luca Bianchi'), 'Manage finance').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

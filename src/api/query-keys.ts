@@ -25,6 +25,7 @@ export const queryKeys = {
     labelColors: ['labelColors'] as const,
     milestones: (projectId: string) => ['projectMilestones', projectId] as const,
     allMilestones: ['projectMilestones'] as const,
+    assignments: (projectId: string) => ['projectAssignments', projectId] as const,
   },
   projectTemplates: {
     all: ['projectTemplates'] as const,
@@ -55,6 +56,8 @@ export const queryKeys = {
     root: ['members'] as const,
     active: ['members', 'active'] as const,
     all: ['members', 'all'] as const,
+    /** One member's overrides; the family's invalidation marks them stale too. */
+    capabilities: (memberId: string) => ['members', memberId, 'capabilities'] as const,
     /** Hours planned against each member's capacity; any task move or save changes it. */
     workload: ['member-workload'] as const,
   },

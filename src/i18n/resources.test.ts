@@ -20,8 +20,9 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   projects: 1002,
   table: 44,
   calendar: 61,
-  // 76 in the key list, plus the names of the two template capabilities it left out.
-  members: 78,
+  // 76 in the key list, plus the names of the two template capabilities it left out, the name
+  // of a member's actions button, which shows only an icon, and the permissions' load error.
+  members: 80,
   notifications: 64,
   oauth: 14,
   hours: 301,
