@@ -56,9 +56,12 @@ describe('the Google Calendar connection', () => {
     await tab.toast('Synced calendars updated').waitFor();
     await calendars.waitFor({ state: 'hidden' });
 
+    // The calendar draws an event by its synced calendar's id, which now leads to the colours picked.
+    const work = `${member.id.slice(0, 8)}.work@group.calendar.google.com`;
     const colors = await tab.storedColors();
-    expect(colors[`${member.id.slice(0, 8)}.work@group.calendar.google.com`]).toBe('orange');
+    expect(colors[work]).toBe('orange');
     expect(colors[member.email]).toBe('blue');
+    expect(Object.values(await tab.storedSyncedIds()).sort()).toEqual([member.email, work].sort());
 
     await tab.card('Active', 'Google Calendar').getByRole('button', { name: 'Manage' }).click();
     const dialog = tab.dialog('Google Calendar');

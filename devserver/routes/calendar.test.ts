@@ -1,3 +1,4 @@
+import { endOfDay, startOfDay } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CalendarAuthorizeSchema,
@@ -166,6 +167,24 @@ describe('connecting a Google account in the double', () => {
         expect.objectContaining({ name: 'Work', primary: false, synced: false, id: null }),
       ],
     });
+
+    // The first sync of the chosen calendars brings the account's own meetings of today.
+    const today = { from: startOfDay(new Date()).toISOString(), to: endOfDay(new Date()).toISOString() };
+    const titlesToday = async () => {
+      const query = new URLSearchParams({ ...today, page: '1', per_page: '100' });
+      const reply = await call(who, 'GET', `/api/v1/calendar_events?${query}`);
+      const events = CalendarEventPageSchema.parse(await reply.json()).data;
+      return events.filter((event) => event.owner?.id === newcomer.id).map((event) => event.title);
+    };
+    await call(who, 'PUT', `${BASE}/${connection!.id}/calendars`, {
+      calendar_ids: calendars.data.map((calendar: { google_calendar_id: string }) => ({
+        google_calendar_id: calendar.google_calendar_id,
+        default_visibility: 'private',
+      })),
+    });
+    expect(await titlesToday()).toEqual([]);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + SYNC_DELAY_MS });
+    expect((await titlesToday()).sort()).toEqual(['Focus time', 'Weekly planning']);
   });
 });
 
