@@ -129,7 +129,8 @@ describe('the Google Calendar connection', () => {
 });
 
 describe('the Google Calendar connection in the desktop program', () => {
-  it('connects once the deep link says ok and the server holds the new connection', async () => {
+  /** A new member's Activate in the desktop program: the address it asked the host to open. */
+  async function activateOnDesktop() {
     const member = await throwawayUser();
     const tab = await openIntegrations(member.session, { desktop: true });
     const host = new DesktopHost(tab.page);
@@ -139,10 +140,15 @@ describe('the Google Calendar connection in the desktop program', () => {
       .click();
     await expect.poll(async () => (await host.openedLinks()).length).toBe(1);
     const [address] = await host.openedLinks();
+    return { tab, host, address: address! };
+  }
+
+  it('connects once the deep link says ok and the server holds the new connection', async () => {
+    const { tab, host, address } = await activateOnDesktop();
 
     // The consent happens in the system browser, a browser of its own.
     const consent = await browser.newPage();
-    await consent.goto(address!);
+    await consent.goto(address);
     await allowConsent(consent);
     await consent.getByRole('heading', { name: 'Google Calendar connected' }).waitFor();
 
@@ -152,14 +158,7 @@ describe('the Google Calendar connection in the desktop program', () => {
   });
 
   it('says the connection failed when the deep link reports an error', async () => {
-    const member = await throwawayUser();
-    const tab = await openIntegrations(member.session, { desktop: true });
-    const host = new DesktopHost(tab.page);
-    await tab
-      .card(/^Available for/, 'Google Calendar')
-      .getByRole('button', { name: 'Activate' })
-      .click();
-    await expect.poll(async () => (await host.openedLinks()).length).toBe(1);
+    const { tab, host } = await activateOnDesktop();
     await host.openDeepLink('velkra://calendar/connected?status=error');
     await tab.toast('Connection failed. Please try again.').waitFor();
     await tab
