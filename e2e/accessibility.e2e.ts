@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
+import { DEMO_FINANCE_IDS, DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { ClientDetailPage } from './fixtures/client-detail-page';
@@ -8,6 +8,7 @@ import { ConsentPage } from './fixtures/consent-page';
 import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HoursPage } from './fixtures/hours-page';
 import { IntegrationsTab } from './fixtures/integrations-tab';
+import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { SettingsPage } from './fixtures/settings-page';
 
@@ -165,6 +166,32 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await hours.button('Legend').click();
     await page.getByRole('dialog', { name: 'Legend' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on an invoice with its payments, its payment dialog, and the new-invoice form showing its errors', async () => {
+    const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+    const { page } = await browser.signedInPage({
+      path: InvoicePage.path(brand.id, DEMO_FINANCE_IDS.strategyInvoice),
+    });
+    const invoice = new InvoicePage(page);
+    await invoice
+      .payments()
+      .getByRole('row', { name: /Total collected/ })
+      .waitFor();
+    await invoice.timeline().getByText('Invoice created').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await invoice.button('Add Payment').click();
+    await invoice.paymentField('Amount').fill('0');
+    await invoice.paymentField('Amount').blur();
+    await invoice.paymentDialog.getByText('Must be a positive number').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto(InvoicePage.newPath(relaunch.id, DEMO_FINANCE_IDS.initialContract));
+    await invoice.heading('New invoice').waitFor();
+    await invoice.lineField(0, 'Qty').fill('0');
+    await invoice.lineField(0, 'Qty').blur();
+    await page.getByText('Add at least one item').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
