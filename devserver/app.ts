@@ -19,6 +19,8 @@ import { timerRoutes } from './routes/timers';
 import { projectRoutes } from './routes/projects';
 import { boardRoutes } from './routes/boards';
 import { taskRoutes } from './routes/tasks';
+import { attachmentRoutes } from './routes/attachments';
+import { taskImportRoutes } from './routes/task-imports';
 import { contractRoutes } from './routes/contracts';
 import { billingMilestoneRoutes } from './routes/billing-milestones';
 import { invoiceRoutes } from './routes/invoices';
@@ -49,6 +51,8 @@ const MODULES: DevModule[] = [
   projectRoutes,
   boardRoutes,
   taskRoutes,
+  attachmentRoutes,
+  taskImportRoutes,
   contractRoutes,
   billingMilestoneRoutes,
   invoiceRoutes,
@@ -143,6 +147,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const status = fault.status ?? 500;
     return reply
       .code(status)
+      .headers(fault.headers)
       .send(
         fault.body ?? { error: { code: `FORCED_${status}`, category: 'server', message: `Forced reply ${status}` } },
       );

@@ -18,6 +18,7 @@ import {
 } from '../seed';
 import type { SeedLabel } from '../seed/relaunch-board';
 import type { Store } from '../store';
+import { attachmentRecord, attachmentsOfTask, taskCover } from './attachments';
 import { customerRef, customerStore } from './customers';
 
 export type ProjectRole = 'member' | 'manager' | 'viewer';
@@ -387,11 +388,11 @@ function sharedTaskFields(store: Store, task: DevTask) {
 
 export const taskRecord = (store: Store, task: DevTask) => ({
   ...sharedTaskFields(store, task),
-  cover: null,
+  cover: taskCover(store, task.id),
   has_description: task.description !== null && task.description.trim() !== '',
   relations: relationRefs(store, task),
   comments_count: 0,
-  images_count: 0,
+  images_count: attachmentsOfTask(store, task.id).length,
   checklist_stats: { total: 0, completed: 0 },
 });
 
@@ -399,7 +400,7 @@ export const taskDetailRecord = (store: Store, task: DevTask) => ({
   ...sharedTaskFields(store, task),
   description: task.description,
   comments: [],
-  attachments: [],
+  attachments: attachmentsOfTask(store, task.id).map((attachment) => attachmentRecord(store, attachment)),
   checklists: [],
 });
 

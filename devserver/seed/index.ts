@@ -22,3 +22,4 @@ export * from './invitations';
 export * from './password-resets';
 export * from './members';
 export * from './time-entries';
+export * from './attachments';

@@ -117,3 +117,28 @@ export function isAuthFailure(error: unknown): boolean {
   if (httpStatus(error) === 401) return true;
   return parseApiError(error)?.category === 'auth';
 }
+
+/** A header of the reply to a failed call (`Retry-After`), as text; nothing without a reply or the header. */
+export function responseHeader(error: unknown, name: string): string | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  const headers: unknown = error.response.headers;
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const lookup = (headers as { get?: unknown }).get;
+  // The client's headers object matches names in any case; a plain object holds them lower-cased.
+  const value: unknown =
+    typeof lookup === 'function'
+      ? (lookup as (header: string) => unknown).call(headers, name)
+      : (headers as Record<string, unknown>)[name.toLowerCase()];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/** The first of the named fields that holds a number, such as the limits an error's details name. */
+export function firstNumberField(record: Readonly<Record<string, unknown>>, ...names: string[]): number | undefined {
+  for (const name of names) {
+    const value = record[name];
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+  }
+  return undefined;
+}

@@ -1,11 +1,12 @@
-import { ChartGantt, SquareKanban, Wallet } from 'lucide-react';
+import { ChartGantt, SquareKanban, Upload, Wallet } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useParams } from 'react-router';
+import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
 import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { cn } from '@/components/ui/cn';
+import { Button } from '@/components/ui/button';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';
 import { useCapability } from '@/lib/use-capability';
@@ -14,6 +15,8 @@ import { useProjectDetail } from '../api/get-project';
 import { DependencyOverrideDialog } from '../board/dependency-override-dialog';
 import { useProjectBoard } from '../board/use-project-board';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
+import { TaskImportDialog } from '../import/task-import-dialog';
+import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
 import { isRecordId } from '../page/record-id';
 import { TabPlaceholder } from '../page/tab-placeholder';
@@ -42,6 +45,10 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const [tab, selectTab] = useProjectTab(canViewFinance);
   const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
   const { collapsed, toggle } = useCollapsedColumnsStore(projectId);
+  const canImport = useCapability('manage_task');
+  const [params] = useSearchParams();
+  // A staged import named by the address as the page mounts opens the dialog on its preview.
+  const [importOpen, setImportOpen] = useState(() => params.has(TASK_IMPORT_PARAM));
 
   // The task modal reads this request; it is opened here by a `taskId` link.
   useTaskModalRequest(projectId, board.workingList);
@@ -82,6 +89,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           )}
         </TabList>
         <TabPanel index={PROJECT_TAB_TASKS}>
+          {canImport && (
+            <div className="mb-4 flex justify-end">
+              <Button type="button" variant="outline" onClick={() => setImportOpen(true)}>
+                <Upload aria-hidden="true" />
+                {t('import.action')}
+              </Button>
+            </div>
+          )}
           <div ref={setBoardElement} className={cn('overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}>
             <KanbanBoard
               columns={board.shownColumns}
@@ -115,6 +130,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           </TabPanel>
         )}
       </Tabs>
+      {canImport && (
+        <TaskImportDialog
+          open={importOpen}
+          onOpenChange={setImportOpen}
+          projectId={projectId}
+          columns={board.shownColumns}
+        />
+      )}
       <DependencyOverrideDialog
         open={dialogOpen}
         onOpenChange={(open) => {
