@@ -14,6 +14,7 @@ import {
   retryAfterSeconds,
 } from './task-import-errors';
 import { checkTaskImportFile, DEFAULT_IMPORT_COLUMN, TASK_IMPORT_PARAM } from './task-import-rules';
+import { isRecordId } from '../page/record-id';
 import { forgetLeftImport, rememberLeftImport } from './left-imports';
 
 const COOLDOWN_TICK_MS = 500;
@@ -28,7 +29,9 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
   const { t } = useTranslation(['projects', 'common']);
   const queryClient = useQueryClient();
   const [params, setParams] = useSearchParams();
-  const paramId = params.get(TASK_IMPORT_PARAM) ?? undefined;
+  // Only an id goes into the request path; any other text in the parameter names no import.
+  const rawParam = params.get(TASK_IMPORT_PARAM);
+  const paramId = isRecordId(rawParam) ? rawParam : undefined;
   const [staged, setStaged] = useState<StagedTaskImport | undefined>(undefined);
   const [uploadError, setUploadError] = useState<string | undefined>(undefined);
   const [cooldownEnd, setCooldownEnd] = useState<number | undefined>(undefined);
@@ -36,31 +39,29 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
   // Set once the staged import is committed or discarded, so that it is never discarded twice.
   const finished = useRef(false);
 
+  // The import this dialog holds: the page may strip the URL parameter meanwhile (a `taskId`
+  // link arriving), and the preview, the commit and the discard still need it.
+  const [trackedId, setTrackedId] = useState<string | undefined>(undefined);
+  if (open && staged === undefined && paramId !== undefined && paramId !== trackedId) setTrackedId(paramId);
+  const heldId = staged?.id ?? trackedId;
+
   const restore = useQuery({
-    queryKey: queryKeys.tasks.import(projectId, paramId ?? ''),
-    queryFn: ({ signal }) => getTaskImport(projectId, paramId!, signal),
-    enabled: open && paramId !== undefined && staged === undefined,
+    queryKey: queryKeys.tasks.import(projectId, trackedId ?? ''),
+    queryFn: ({ signal }) => getTaskImport(projectId, trackedId!, signal),
+    enabled: open && trackedId !== undefined && staged === undefined,
     retry: false,
     staleTime: Infinity,
     gcTime: 0,
   });
-  const restored = staged === undefined && paramId !== undefined ? restore.data : undefined;
+  const restored = staged === undefined && trackedId !== undefined ? restore.data : undefined;
   const shown: TaskImport | undefined = staged ?? (restored?.status === 'staged' ? restored : undefined);
 
   let restoreError: string | undefined;
-  if (staged === undefined && paramId !== undefined && open) {
+  if (staged === undefined && trackedId !== undefined && open) {
     if (restore.isError) restoreError = describeTaskImportError(restore.error, t);
     else if (restored?.status === 'expired') restoreError = t('projects:import.errors.importExpired');
     else if (restored && restored.status !== 'staged') restoreError = t('projects:import.errors.importNotStaged');
   }
-
-  // The id of the import this dialog holds: the page may strip the URL parameter meanwhile
-  // (a `taskId` link), and the commit and the discard still need it.
-  const heldId = useRef<string | undefined>(undefined);
-  const currentId = staged?.id ?? restored?.id ?? paramId;
-  useEffect(() => {
-    if (currentId !== undefined) heldId.current = currentId;
-  }, [currentId]);
 
   const writeParam = useCallback(
     (importId: string | undefined) =>
@@ -104,7 +105,7 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
 
   // Leaving the page would strand the staged rows; a reload must still find them, so the id
   // is kept for the next start of this tab, which discards it unless the URL names it again.
-  const pendingId = open ? (shown?.id ?? paramId) : undefined;
+  const pendingId = open ? heldId : undefined;
   useEffect(() => {
     if (pendingId === undefined) return;
     const onPageHide = () => {
@@ -125,13 +126,13 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
     setUploadError(undefined);
     setCooldownEnd(undefined);
     writeParam(undefined);
-    heldId.current = undefined;
+    setTrackedId(undefined);
     finished.current = false;
     onClose();
   };
 
   const discard = () => {
-    const importId = heldId.current;
+    const importId = heldId;
     if (importId === undefined || finished.current) return;
     finished.current = true;
     discardTaskImport(projectId, importId).catch(() => undefined);
@@ -166,7 +167,7 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
   };
 
   const commit = () => {
-    const importId = heldId.current;
+    const importId = heldId;
     if (importId === undefined) return;
     commitMutation.mutate(importId, {
       onSuccess: (result) => {
@@ -191,7 +192,7 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
           toast.info(t('projects:import.errors.importNotStaged'));
           setStaged(undefined);
           setUploadError(undefined);
-          heldId.current = undefined;
+          setTrackedId(undefined);
           writeParam(undefined);
           return;
         }

@@ -48,7 +48,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const canImport = useCapability('manage_task');
   const [params] = useSearchParams();
   // A staged import named by the address as the page mounts opens the dialog on its preview.
-  const [importOpen, setImportOpen] = useState(() => params.has(TASK_IMPORT_PARAM));
+  const [importOpen, setImportOpen] = useState(() => isRecordId(params.get(TASK_IMPORT_PARAM)));
 
   // The task modal reads this request; it is opened here by a `taskId` link.
   useTaskModalRequest(projectId, board.workingList);
