@@ -112,11 +112,7 @@ describe('the task import dialog', () => {
     await api.signInAs();
     const staged = await uploadTaskImport(PROJECT, csvFile());
     if (state === 'expired') await api.control.expireTaskImport(staged.id);
-    else
-      await api.control
-        .fault({ path: '/none' })
-        .then(() => import('@/api/services/task-imports'))
-        .then((m) => m.discardTaskImport(PROJECT, staged.id));
+    else await discardTaskImport(PROJECT, staged.id);
     await renderDialog(`?import=${staged.id}`);
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(screen.getByRole('dialog', { name: 'Import tasks' })).toBeInTheDocument();
