@@ -7,6 +7,7 @@ import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
 import { HoursPage } from './fixtures/hours-page';
 import { SettingsPage } from './fixtures/settings-page';
+import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
 
 const browser = useBrowser();
 
@@ -38,6 +39,22 @@ describe('accessibility of the shared controls on real screens', () => {
   it('has no serious violations on a project board', async () => {
     const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
     await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the task import dialog, refusing a file and showing a preview', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[2].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    const dialog = new TaskImportDialog(page);
+    await dialog.open();
+    await dialog.drop(csvFile('', 'empty.csv'));
+    await dialog.alert().waitFor();
+    await dialog.settled();
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.drop(csvFile('title,priority\nOne,high\n,low', 'plan.csv'));
+    await dialog.checkButton().click();
+    await dialog.preview().getByText('plan.csv').waitFor();
+    await dialog.settled();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -75,7 +75,8 @@ export function ImportPreviewTable({
               {row.original.task.title ?? <EmptyValue />}
             </span>
             {row.original.errors.map((error, index) => (
-              <span key={index} className="text-xs text-destructive">
+              // The darker red of the theme: the destructive one is too light on the invalid row's tint.
+              <span key={index} className="text-xs text-rejected">
                 {error.column ? `${error.column}: ${error.message}` : error.message}
               </span>
             ))}

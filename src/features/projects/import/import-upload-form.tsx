@@ -73,7 +73,8 @@ export function ImportUploadForm({
         <SelectMenu id={columnFieldId} value={column} onChange={setColumn} options={options} disabled={isUploading} />
       </div>
       {error !== undefined && (
-        <Alert variant="destructive" role="alert">
+        // The destructive red is too light on its own tint at this size; the darker red of the theme reads.
+        <Alert variant="destructive" role="alert" className="text-rejected">
           {error}
         </Alert>
       )}
