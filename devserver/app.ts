@@ -35,6 +35,8 @@ import { contactRoutes } from './routes/contacts';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
+import { calendarIntegrationRoutes } from './routes/calendar-integrations';
+import { calendarEventRoutes } from './routes/calendar-events';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -67,6 +69,8 @@ const MODULES: DevModule[] = [
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,
+  calendarIntegrationRoutes,
+  calendarEventRoutes,
   userChannel,
 ];
 

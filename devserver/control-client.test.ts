@@ -60,6 +60,7 @@ describe('the control client', () => {
           { user_id: freelancer.id, project_id: DEMO_PROJECTS[0].id, date: '2026-03-02', duration_minutes: 30 },
         ]),
       closePeriod: (control) => control.closePeriod({ from: '2026-01-01', to: '2026-01-31' }),
+      addCalendarEvents: (control) => control.addCalendarEvents({ count: 1 }),
     };
     for (const call of Object.values(calls)) await call(api.control);
     vi.restoreAllMocks();

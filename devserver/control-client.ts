@@ -90,6 +90,17 @@ export interface ControlClient {
     redirect_host?: string;
     expires_in_seconds?: number;
   }): Promise<string>;
+  /**
+   * Events added to a synced calendar, half an hour each from 08:00 on `date` (today when
+   * absent), by default to the demo administrator's own calendar; answers their ids.
+   */
+  addCalendarEvents(events: {
+    count: number;
+    user_id?: string;
+    google_calendar_id?: string;
+    date?: string;
+    title?: string;
+  }): Promise<string[]>;
 }
 
 /** The double's test-control surface, spoken over HTTP; every route under /__control has its call here. */
@@ -128,5 +139,6 @@ export function controlClient(origin: string): ControlClient {
     addTimeEntries: async (entries) => (await post('/time-entries', { entries })).data as Record<string, unknown>[],
     closePeriod: async (period) => void (await post('/time-periods/close', period)),
     oauthRequest: async (request) => (await post('/oauth-requests', request)).id as string,
+    addCalendarEvents: async (events) => (await post('/calendar-events', events)).ids as string[],
   };
 }

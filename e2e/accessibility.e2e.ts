@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
+import { DEMO_FINANCE_IDS, DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
+import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HoursPage } from './fixtures/hours-page';
+import { InvoicePage } from './fixtures/invoice-page';
+import { MembersPage } from './fixtures/members-page';
 import { SettingsPage } from './fixtures/settings-page';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
 
@@ -156,6 +159,70 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await hours.button('Legend').click();
     await page.getByRole('dialog', { name: 'Legend' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on an invoice with its payments, its payment dialog, and the new-invoice form showing its errors', async () => {
+    const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+    const { page } = await browser.signedInPage({
+      path: InvoicePage.path(brand.id, DEMO_FINANCE_IDS.strategyInvoice),
+    });
+    const invoice = new InvoicePage(page);
+    await invoice
+      .payments()
+      .getByRole('row', { name: /Total collected/ })
+      .waitFor();
+    await invoice.timeline().getByText('Invoice created').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await invoice.button('Add Payment').click();
+    await invoice.paymentField('Amount').fill('0');
+    await invoice.paymentField('Amount').blur();
+    await invoice.paymentDialog.getByText('Must be a positive number').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto(InvoicePage.newPath(relaunch.id, DEMO_FINANCE_IDS.initialContract));
+    await invoice.heading('New invoice').waitFor();
+    await invoice.lineField(0, 'Qty').fill('0');
+    await invoice.lineField(0, 'Qty').blur();
+    await page.getByText('Add at least one item').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the Hourly costs tab, a history and a rate dialog showing its notices', async () => {
+    const { page } = await browser.signedInPage({ path: HoursPage.path('?tab=hourly-costs') });
+    const costs = new HourlyCostsTab(page);
+    await costs.row('Marco Lenti').getByText('€32.50').waitFor();
+    await costs.chip('2 scheduled changes').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await costs.row('Marco Lenti').getByRole('button', { name: 'History' }).click();
+    await costs.dialog('Hourly cost history').getByText('Scheduled').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await costs.dialog('Hourly cost history').getByRole('button', { name: 'New rate' }).click();
+    const dialog = costs.dialog('New hourly cost');
+    await dialog.getByRole('textbox', { name: 'Hourly cost' }).fill('1.234');
+    await dialog.getByText('Enter a positive amount with at most two decimals.').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the members page, its menu, the invitation and the permissions', async () => {
+    const { page } = await browser.signedInPage();
+    const members = new MembersPage(page);
+    await members.open();
+    expect(await seriousViolations(page)).toEqual([]);
+    await members.actionsOf('Luca Bianchi').click();
+    await members.menuItem('Change role').click();
+    await members.roleItem('Administrator').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await members.inviteButton().click();
+    await members.inviteDialog().getByRole('button', { name: 'Send Invitation' }).click();
+    await members.inviteDialog().getByText('Role is required').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await members.actionsOf('Luca Bianchi').click();
+    await members.menuItem('Manage permissions').click();
+    await members.capability(members.permissionsDialog('Luca Bianchi'), 'Manage finance').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -50,7 +50,8 @@ export function buildWebBundle(outDir: string): Promise<void> {
 
 /**
  * Builds the page that shows single shared controls (src/test/harness) as a release
- * build would; the run builds it once, before the first test file.
+ * build would; the run builds it once, before the first test file. Like the web build it
+ * names the stand-in API host, so scenes that talk to a double reach the file's own.
  */
 export async function buildHarness(outDir: string): Promise<void> {
   await build({
@@ -60,6 +61,7 @@ export async function buildHarness(outDir: string): Promise<void> {
     logLevel: 'warn',
     plugins: [react(), tailwindcss()],
     resolve: { alias: { '@': join(ROOT, 'src') } },
+    define: { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(`http://${BUILD_HOSTS.api}`) },
     build: { outDir, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 10_000 },
   });
 }

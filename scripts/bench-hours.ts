@@ -127,3 +127,6 @@ try {
 } finally {
   await vite.close();
 }
+// The models reach modules of the page that hold handles open in Node (the token manager's
+// cross-window channel, the watches of so many files): the run ends here, once printed.
+process.exit(0);

@@ -1,4 +1,4 @@
-import { DEMO_COST_RATES } from '../seed';
+import { seedCostRates } from '../seed';
 import type { Store } from '../store';
 
 export interface DevCostRate {
@@ -18,6 +18,6 @@ export const costRateStore = (store: Store) =>
     'cost-rates',
     () =>
       new Map<string, DevCostRate>(
-        DEMO_COST_RATES.map((rate) => [rate.id, { ...rate, inserted_at: SEEDED_AT, updated_at: SEEDED_AT }]),
+        seedCostRates().map((rate) => [rate.id, { ...rate, inserted_at: SEEDED_AT, updated_at: SEEDED_AT }]),
       ),
   );

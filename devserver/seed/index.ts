@@ -22,4 +22,5 @@ export * from './invitations';
 export * from './password-resets';
 export * from './members';
 export * from './time-entries';
+export * from './calendar';
 export * from './attachments';

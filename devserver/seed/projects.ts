@@ -13,7 +13,8 @@ export const DEMO_PROJECTS = [
   {
     id: '3d2e1f0a-2222-4b8c-9d7e-6f5a4b3c2d02',
     name: 'Brand guidelines',
-    members: [ADMIN.id],
+    // The team that logs its hours here: the project manager and two freelancers.
+    members: [ADMIN.id, DEMO_TEAM_IDS.manager, DEMO_TEAM_IDS.luca, DEMO_TEAM_IDS.chiara],
   },
   {
     id: '3d2e1f0a-7070-4b8c-9d7e-6f5a4b3c2d70',

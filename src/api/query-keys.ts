@@ -26,6 +26,7 @@ export const queryKeys = {
     labelColors: ['labelColors'] as const,
     milestones: (projectId: string) => ['projectMilestones', projectId] as const,
     allMilestones: ['projectMilestones'] as const,
+    assignments: (projectId: string) => ['projectAssignments', projectId] as const,
   },
   projectTemplates: {
     all: ['projectTemplates'] as const,
@@ -56,6 +57,8 @@ export const queryKeys = {
     root: ['members'] as const,
     active: ['members', 'active'] as const,
     all: ['members', 'all'] as const,
+    /** One member's overrides; the family's invalidation marks them stale too. */
+    capabilities: (memberId: string) => ['members', memberId, 'capabilities'] as const,
     /** Hours planned against each member's capacity; any task move or save changes it. */
     workload: ['member-workload'] as const,
   },
@@ -69,7 +72,14 @@ export const queryKeys = {
   },
   events: {
     all: ['calendar-events'] as const,
+    range: (from: string, to: string) => ['calendar-events', from, to] as const,
     detail: (eventId: string) => ['calendar-event', eventId] as const,
+    shares: (eventId: string) => ['calendar-event-shares', eventId] as const,
+  },
+  calendarIntegrations: {
+    all: ['calendar-integrations'] as const,
+    calendars: (connectionId: string) => ['calendar-integrations', connectionId, 'calendars'] as const,
+    calendarShares: (syncedCalendarId: string) => ['calendar-shares', syncedCalendarId] as const,
   },
   notifications: {
     all: ['notifications'] as const,
@@ -91,7 +101,9 @@ export const queryKeys = {
     invoicePayments: (invoiceId: string) => ['invoicePayments', invoiceId] as const,
     invoiceTimeline: (invoiceId: string) => ['invoiceTimeline', invoiceId] as const,
     billingMilestones: (projectId: string) => ['billingMilestones', projectId] as const,
+    allCustomerLtv: ['customerLtv'] as const,
     customerLtv: (customerId: string) => ['customerLtv', customerId] as const,
+    allCustomerInvoices: ['customerInvoices'] as const,
     customerInvoices: (customerId: string) => ['customerInvoices', customerId] as const,
     memberCostRates: (memberId: string) => ['memberCostRates', memberId] as const,
     accountingExport: (exportId: string) => ['accountingExport', exportId] as const,

@@ -53,3 +53,4 @@ export {
 } from './timer-context';
 export { useTimerTaskInfo, type TimerTaskInfo } from './use-timer-task-info';
 export { MAX_RUNNING_TIMERS } from '../schemas';
+export { elapsedSeconds, useElapsedSeconds } from './elapsed-seconds';

@@ -1,4 +1,4 @@
-import { DEMO_USERS } from '../../../devserver/seed';
+import { DEMO_USERS, seedCostRates } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
 import { getFieldErrors, hasErrorCategory } from '../errors';
 import { bulkCreateCostRates, createCostRate, listMemberCostRates, updateCostRate } from './cost-rates';
@@ -11,8 +11,11 @@ const lastRequest = async () => (await api.control.requests()).at(-1)!;
 describe('hourly cost rates', () => {
   it('lists a member rates, newest first, and wraps writes in "cost_rate"', async () => {
     await api.signInAs();
-    expect((await listMemberCostRates(freelancer.id)).map((rate) => rate.hourly_cost)).toEqual(['32.50', '30.00']);
-    const fields = { hourly_cost: '35.00', currency: 'EUR', valid_from: '2026-07-01' };
+    const seeded = seedCostRates().filter((rate) => rate.user_id === freelancer.id);
+    expect((await listMemberCostRates(freelancer.id)).map((rate) => rate.id)).toEqual(
+      seeded.toSorted((a, b) => b.valid_from.localeCompare(a.valid_from)).map((rate) => rate.id),
+    );
+    const fields = { hourly_cost: '35.00', currency: 'EUR', valid_from: '2030-07-01' };
     const created = await createCostRate(freelancer.id, fields);
     expect(await lastRequest()).toMatchObject({
       path: `/api/v1/members/${freelancer.id}/cost_rates`,
@@ -34,7 +37,7 @@ describe('hourly cost rates', () => {
     const error = await createCostRate(freelancer.id, {
       hourly_cost: '40.00',
       currency: 'EUR',
-      valid_from: '2026-01-01',
+      valid_from: seedCostRates().find((rate) => rate.user_id === freelancer.id)!.valid_from,
     }).catch((failure: unknown) => failure);
     expect(getFieldErrors(error)).toHaveProperty('valid_from');
   });
@@ -45,11 +48,11 @@ describe('hourly cost rates', () => {
       { user_id: admin.id, hourly_cost: '50.00', currency: 'EUR' },
       { user_id: freelancer.id, hourly_cost: '34.00', currency: 'EUR' },
     ];
-    const created = await bulkCreateCostRates({ valid_from: '2026-09-01', rates });
-    expect((await lastRequest()).body).toEqual({ valid_from: '2026-09-01', cost_rates: rates });
+    const created = await bulkCreateCostRates({ valid_from: '2030-09-01', rates });
+    expect((await lastRequest()).body).toEqual({ valid_from: '2030-09-01', cost_rates: rates });
     expect(created.map((rate) => [rate.user_id, rate.valid_from])).toEqual([
-      [admin.id, '2026-09-01'],
-      [freelancer.id, '2026-09-01'],
+      [admin.id, '2030-09-01'],
+      [freelancer.id, '2030-09-01'],
     ]);
   });
 

@@ -169,7 +169,7 @@ describe('members and the manager of a project', () => {
       method: 'DELETE',
       path: `/api/v1/projects/${brand.id}/assignments/${freelancer.id}`,
     });
-    expect((await listProjectAssignments(brand.id)).map((assignment) => assignment.user.id)).toEqual([admin.id]);
+    expect((await listProjectAssignments(brand.id)).map((assignment) => assignment.user.id)).toEqual(brand.members);
   });
 
   it('tells a member added to or removed from a project, but not the one who made the change', async () => {

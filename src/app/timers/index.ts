@@ -5,5 +5,4 @@ export { RunningTimersPopover } from './running-timers-popover';
 export { RunningTimerRow } from './running-timer-row';
 export { TimerStopButton } from './timer-stop-button';
 export { TimerProjectIcon } from './timer-project-icon';
-export { elapsedSeconds, useElapsedSeconds } from './elapsed-seconds';
 export { useTimerMutations } from './use-timer-mutations';

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { useTaskTimer, useTimerTaskInfo } from '@/api/queries';
+import { useElapsedSeconds, useTaskTimer, useTimerTaskInfo } from '@/api/queries';
 import type { Timer } from '@/api/schemas';
 import { Badge } from '@/components/ui/badge';
 import { cn } from '@/components/ui/cn';
 import { formatClock } from '@/lib/durations';
-import { useElapsedSeconds } from './elapsed-seconds';
 import { TimerStopButton } from './timer-stop-button';
 
 /** The one running timer: its task (or that it is not in sync), its time and its stop button. */

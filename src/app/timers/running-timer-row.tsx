@@ -1,9 +1,8 @@
 import { useNavigate } from 'react-router';
-import { useTimerTaskInfo } from '@/api/queries';
+import { useElapsedSeconds, useTimerTaskInfo } from '@/api/queries';
 import type { Timer } from '@/api/schemas';
 import { Badge } from '@/components/ui/badge';
 import { formatClock } from '@/lib/durations';
-import { useElapsedSeconds } from './elapsed-seconds';
 import { TimerProjectIcon } from './timer-project-icon';
 import { TimerStopButton } from './timer-stop-button';
 

@@ -46,3 +46,67 @@ export {
   type CalendarView,
 } from './hooks/use-calendar-navigation';
 export { MonthYearPicker, type MonthYearPickerProps } from './components/month-year-picker';
+export {
+  connectGoogleCalendar,
+  deleteCalendarIntegration,
+  getCalendarShares,
+  listCalendarIntegrations,
+  listIntegrationCalendars,
+  syncCalendarIntegration,
+  updateCalendarIntegration,
+  updateCalendarShares,
+  updateCalendarVisibility,
+  updateIntegrationCalendars,
+  type CalendarChoice,
+  type ShareEntry,
+} from './api/calendar-integrations';
+export {
+  getCalendarEvent,
+  getEventShares,
+  listCalendarEvents,
+  updateEventShares,
+  updateEventVisibility,
+  type UtcRange,
+} from './api/calendar-events';
+export { calendarEventQuery, calendarEventsQuery, eventSharesQuery } from './api/event-queries';
+export { useUpdateEventShares, useUpdateEventVisibility } from './api/event-writes';
+export { calendarIntegrationsQuery, calendarSharesQuery, integrationCalendarsQuery } from './api/integration-queries';
+export {
+  CALENDAR_EVENTS_QUERY_KEY,
+  SYNC_REFETCH_DELAYS_MS,
+  refreshEventsAfterSync,
+} from './api/refresh-events-after-sync';
+export {
+  CALENDAR_COLORS_KEY,
+  SYNCED_CALENDAR_IDS_KEY,
+  assignCalendarColors,
+  calendarColorFor,
+  clearCalendarColorStore,
+  setCalendarColor,
+  storeSyncedCalendarIds,
+  syncedCalendarColor,
+  type SyncedCalendarPair,
+} from './lib/calendar-color-store';
+export {
+  BUSY_EVENT_STYLE,
+  CALENDAR_COLOR_ROLES,
+  calendarColorStyle,
+  type CalendarEventStyle,
+} from './lib/calendar-color-style';
+export {
+  eventDateTimeParts,
+  eventOwnerInfo,
+  toCalendarEventView,
+  toPersonView,
+  type EventOwnerInfo,
+} from './lib/event-views';
+export { withShareChoice, toShareEntries, type ShareChoice } from './lib/share-list';
+export { toUtcRange, touchesLocalDays, type VisibleRange } from './lib/utc-range';
+export { useCalendarEventStyle } from './hooks/use-calendar-event-style';
+export { useCalendarEvents, type CalendarEvents } from './hooks/use-calendar-events';
+export { useEventModal, type EventModal } from './hooks/use-event-modal';
+export { EventDetailsModal, type EventDetailsModalProps } from './components/event-details-modal';
+export { EventSharesPopover } from './components/event-shares-popover';
+export { EventVisibilityControl, INFO_HOVER_DELAY_MS } from './components/event-visibility-control';
+export { SharesEditor, type SharesEditorProps } from './components/shares-editor';
+export { VisibilitySelect, type VisibilitySelectProps } from './components/visibility-select';

@@ -20,3 +20,93 @@ export {
   type ColumnKind,
   type ColumnStyleVariant,
 } from './kanban';
+export * from './timeline/timeline-constants';
+export {
+  applySpanDrag,
+  dayDelta,
+  parseLocalDate,
+  spanDays,
+  spansEqual,
+  taskDateSpan,
+  type DateSpan,
+  type SpanDragMode,
+} from './timeline/timeline-dates';
+export {
+  buildTimelineScale,
+  computeTimelineDomain,
+  dayOffset,
+  fitDayWidth,
+  spanToBar,
+  timelineWidth,
+  todayOffset,
+  type TimelineDomain,
+  type TimelineScale,
+  type TimelineSegment,
+} from './timeline/timeline-scale';
+export { capitalizeWords, formatSegmentLabel, formatSpanLabel } from './timeline/timeline-labels';
+export { useSpanLabelFormatter } from './timeline/use-span-label-formatter';
+export {
+  defaultCollapsedGroupIds,
+  resolveTimelineGroups,
+  type GanttTask,
+  type ResolvedTimeline,
+  type ResolvedTimelineGroup,
+  type TimelineGroup,
+} from './timeline/timeline-groups';
+export {
+  MILESTONE_PALETTES,
+  MILESTONE_STATUS_BADGE,
+  milestonePaletteFor,
+  type MilestonePalette,
+  type MilestonePaletteName,
+} from './milestones/milestone-palettes';
+export { formatMilestoneCode, milestoneCodeNumber } from './milestones/milestone-codes';
+export { compareMilestones, milestoneSpan } from './milestones/milestone-order';
+export {
+  UNASSIGNED_GROUP_ID,
+  groupTasksByMilestone,
+  type GroupTasksByMilestoneInput,
+  type GroupedMilestone,
+} from './milestones/group-tasks-by-milestone';
+export {
+  MilestoneRowLabel,
+  type MilestoneLabelItem,
+  type MilestoneRowLabelProps,
+} from './milestones/milestone-row-label';
+export { MilestoneColorPicker, type MilestoneColorPickerProps } from './milestones/milestone-color-picker';
+export { ProjectMilestoneModal, type ProjectMilestoneModalProps } from './milestones/project-milestone-modal';
+export { MilestonesEmptyState } from './milestones/milestones-empty-state';
+export { AddMilestoneButton } from './milestones/add-milestone-button';
+export { ModalTitleInput } from './title-inputs/modal-title-input';
+export { ModalTitleTextarea } from './title-inputs/modal-title-textarea';
+export {
+  CONFIRM_TIMER_SWITCH_TOAST_ID,
+  RunningTimerButton,
+  StartTimerButton,
+  TaskTimerButton,
+  type TimerButtonVariant,
+} from './form-widgets/task-timer-button';
+export { ColumnPicker, type ColumnOption, type ColumnPickerProps } from './form-widgets/column-picker';
+export { projectAssignmentsQuery } from './api/project-assignments';
+export {
+  assignmentAsMember,
+  useProjectMemberOptions,
+  type ProjectMemberOptionsInput,
+} from './form-widgets/use-project-member-options';
+export {
+  MemberSearchPopover,
+  type MemberSearchPopoverProps,
+  type PickerMember,
+} from './form-widgets/member-search-popover';
+export { useIsolatedWheelScroll } from './form-widgets/use-isolated-wheel-scroll';
+export { AssigneePickerField, type AssigneePickerFieldProps } from './form-widgets/assignee-picker-field';
+export { ProjectMemberPicker, type ProjectMemberPickerProps } from './form-widgets/project-member-picker';
+export {
+  PRIORITY_OPTIONS,
+  PriorityPicker,
+  type PriorityOption,
+  type PriorityPickerProps,
+} from './form-widgets/priority-picker';
+export { MilestonePicker, type MilestoneOption, type MilestonePickerProps } from './form-widgets/milestone-picker';
+export { HoursPicker, type HoursPickerProps } from './form-widgets/hours-picker';
+export { EstimatedHoursField, type EstimatedHoursFieldProps } from './form-widgets/estimated-hours-field';

@@ -7,6 +7,7 @@ import { BoardScene } from './board-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
+import { TaskWidgetsScene } from './task-widgets-scene';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -20,6 +21,7 @@ if (!root) throw new Error('The harness page has no root element');
 
 createRoot(root).render(
   <I18nextProvider i18n={i18nInstance}>
+    {scene === 'task-widgets' ? <TaskWidgetsScene params={params} /> : null}
     {scene === 'data-table' ? <DataTableScene params={params} /> : null}
     {scene === 'document-viewer' ? <DocumentViewerScene /> : null}
     {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}

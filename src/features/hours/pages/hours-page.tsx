@@ -16,10 +16,14 @@ import {
 const MyHoursTab = lazy(() =>
   import('../components/my-hours/my-hours-tab').then((module) => ({ default: module.MyHoursTab })),
 );
+const HourlyCostsTab = lazy(() =>
+  import('../components/hourly-costs/hourly-costs-tab').then((module) => ({ default: module.HourlyCostsTab })),
+);
 
 /** Each body loads the first time its tab is shown; a tab whose body has not arrived holds its place. */
 const TAB_BODIES: Partial<Record<HoursTabId, LazyExoticComponent<ComponentType>>> = {
   'my-hours': MyHoursTab,
+  'hourly-costs': HourlyCostsTab,
 };
 
 function HoursTabBody({ id }: { id: HoursTabId }) {

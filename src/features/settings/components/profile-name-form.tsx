@@ -38,7 +38,11 @@ export function ProfileNameForm({ profile, shown }: ProfileNameFormProps) {
 
   // A refetched profile (after a photo upload, say) must not wipe names being typed.
   useEffect(() => {
-    const edited = form.formState.isDirty;
+    // Compare the live values with the last reset ones: the dirty flag is only kept up to date
+    // once something has read it during a render, and a refetch can land before that.
+    const current = form.getValues();
+    const base = form.formState.defaultValues;
+    const edited = current.first_name !== base?.first_name || current.last_name !== base?.last_name;
     if (!profile || edited) return;
     reset({ first_name: profile.first_name, last_name: profile.last_name });
   }, [profile, form, reset]);

@@ -27,6 +27,7 @@ const members = {
     },
   },
   actions: {
+    menu: 'Actions for {{name}}',
     changeRole: 'Change role',
     changeRoleTitle: "Change {{name}}'s role",
     current: 'Current',
@@ -39,6 +40,7 @@ const members = {
     removeSuccess: 'Member removed',
   },
   capabilities: {
+    loadError: 'Could not load the permissions.',
     action: 'Manage permissions',
     title: "{{name}}'s permissions",
     description: 'Exceptions apply on top of the {{role}} role. A denial always wins over a grant.',

@@ -29,6 +29,7 @@ const members: typeof english = {
     },
   },
   actions: {
+    menu: 'Azioni per {{name}}',
     changeRole: 'Cambia ruolo',
     changeRoleTitle: 'Cambia il ruolo di {{name}}',
     current: 'Attuale',
@@ -41,6 +42,7 @@ const members: typeof english = {
     removeSuccess: 'Membro rimosso',
   },
   capabilities: {
+    loadError: 'Impossibile caricare i permessi.',
     action: 'Gestisci permessi',
     title: 'Permessi di {{name}}',
     description: 'Le eccezioni valgono in aggiunta al ruolo {{role}}. Un divieto prevale sempre su una concessione.',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTaskTimer, type TimerClock } from '@/api/queries';
+import { useTaskTimer, type TimerClock } from './timer-context';
 
 const TICK_MS = 1000;
 

@@ -1,0 +1,67 @@
+import { addDays, differenceInCalendarDays, isAfter, isBefore } from 'date-fns';
+
+/** Two calendar days (local midnight), both included; the end is never before the start. */
+export interface DateSpan {
+  start: Date;
+  end: Date;
+}
+
+export type SpanDragMode = 'move' | 'resize-start' | 'resize-end';
+
+const NUMBER_PART = /^\d+$/;
+
+/**
+ * The local calendar day a date text names. Only its first ten characters count, so a
+ * timestamp gives the day it was written with, whatever its time zone. A day beyond the
+ * month's end rolls over into the next month, as the platform's dates do.
+ */
+export function parseLocalDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const parts = text.slice(0, 10).split('-');
+  if (parts.length !== 3 || !parts.every((part) => NUMBER_PART.test(part))) return null;
+  const [year, month, day] = parts.map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  // Years below 100 would otherwise be read as 19xx.
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+/**
+ * The span a task's two dates draw. A start after the due date gives the due day alone:
+ * the due date is the promise the task was given, the start only a plan.
+ */
+export function taskDateSpan(start: string | null | undefined, due: string | null | undefined): DateSpan | null {
+  const startDay = parseLocalDate(start);
+  const dueDay = parseLocalDate(due);
+  if (startDay && dueDay) {
+    return isBefore(dueDay, startDay) ? { start: dueDay, end: dueDay } : { start: startDay, end: dueDay };
+  }
+  const only = startDay ?? dueDay;
+  return only ? { start: only, end: only } : null;
+}
+
+/** Days a span covers, both ends included. */
+export function spanDays(span: DateSpan): number {
+  return differenceInCalendarDays(span.end, span.start) + 1;
+}
+
+export function spansEqual(a: DateSpan, b: DateSpan): boolean {
+  return a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
+}
+
+/** Whole days of a pointer travel; a half day goes up, towards later days (−0.5 gives 0, +0.5 gives 1). */
+export function dayDelta(pixels: number, dayWidth: number): number {
+  // Math.round would give −0 for −0.5, which reads as a change to strict comparisons.
+  return Math.floor(pixels / dayWidth + 0.5);
+}
+
+/** The span after a drag of so many days; a resize stops at the other end, so a span keeps at least one day. */
+export function applySpanDrag(mode: SpanDragMode, span: DateSpan, days: number): DateSpan {
+  if (mode === 'move') return { start: addDays(span.start, days), end: addDays(span.end, days) };
+  if (mode === 'resize-start') {
+    const start = addDays(span.start, days);
+    return { start: isAfter(start, span.end) ? span.end : start, end: span.end };
+  }
+  const end = addDays(span.end, days);
+  return { start: span.start, end: isBefore(end, span.start) ? span.start : end };
+}
