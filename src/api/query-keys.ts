@@ -22,7 +22,6 @@ export const queryKeys = {
     boardByProject: (projectId: string) => ['projectBoard', projectId] as const,
     statuses: ['projectStatuses'] as const,
     labels: (projectId: string) => ['projectLabels', projectId] as const,
-    assignments: (projectId: string) => ['projectAssignments', projectId] as const,
     labelColors: ['labelColors'] as const,
     milestones: (projectId: string) => ['projectMilestones', projectId] as const,
     allMilestones: ['projectMilestones'] as const,

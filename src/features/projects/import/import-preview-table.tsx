@@ -9,9 +9,7 @@ import {
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { queryKeys } from '@/api/query-keys';
 import type { ImportRow, ImportWarning, TaskImport } from '@/api/schemas/task-imports';
-import { listProjectAssignments } from '@/api/services/projects';
 import { Alert } from '@/components/ui/alert';
 import { AssigneeAvatarStack } from '@/components/ui/assignee-avatar-stack';
 import { Badge } from '@/components/ui/badge';
@@ -22,6 +20,7 @@ import { EmptyValue } from '@/components/ui/list-controls/empty-state';
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from '@/components/ui/list-controls';
 import { priorityMeta } from '@/components/ui/priority';
 import { SelectedFileCard } from '@/components/ui/selected-file-card';
+import { projectAssignmentsQuery } from '@/features/tasks';
 import { formatDate } from '@/lib/date-wording';
 import { IMPORT_PREVIEW_PAGE_SIZE, IMPORT_PREVIEW_PAGE_SIZES } from './task-import-rules';
 
@@ -50,10 +49,7 @@ export function ImportPreviewTable({
 }: ImportPreviewTableProps) {
   const { t } = useTranslation('projects');
   const [pagination, setPagination] = useState<PaginationState>({ pageIndex: 0, pageSize: IMPORT_PREVIEW_PAGE_SIZE });
-  const assignments = useQuery({
-    queryKey: queryKeys.projects.assignments(projectId),
-    queryFn: () => listProjectAssignments(projectId),
-  });
+  const assignments = useQuery(projectAssignmentsQuery(projectId));
   const people = useMemo(
     () => new Map((assignments.data ?? []).map((assignment) => [assignment.user.id, assignment.user])),
     [assignments.data],
