@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import { z } from 'zod';
 
 /** Field errors as the server sends them: a message, several messages, or a nested map (lines of a list). */
@@ -116,6 +116,11 @@ export function isRetryableError(error: unknown): boolean {
 export function isAuthFailure(error: unknown): boolean {
   if (httpStatus(error) === 401) return true;
   return parseApiError(error)?.category === 'auth';
+}
+
+/** A request that its caller cancelled, which no one needs to be told about. */
+export function isCancelledRequest(error: unknown): boolean {
+  return isCancel(error);
 }
 
 /** A header of the reply to a failed call (`Retry-After`), as text; nothing without a reply or the header. */

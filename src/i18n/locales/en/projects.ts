@@ -265,6 +265,20 @@ const projects = {
       videoTooLarge: 'Video is too large to play in-app. Download it to view.',
       playVideo: 'Play video',
       remove: 'Delete attachment',
+      player: {
+        play: 'Play',
+        pause: 'Pause',
+        mute: 'Mute',
+        unmute: 'Unmute',
+        fullscreen: 'Fullscreen',
+        seek: 'Position',
+        volume: 'Volume',
+      },
+      viewer: {
+        previous: 'Previous',
+        next: 'Next',
+        neighbour: 'Video {{name}}',
+      },
     },
     relations: {
       title: 'Relations',

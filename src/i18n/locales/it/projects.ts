@@ -267,6 +267,20 @@ const projects: typeof english = {
       videoTooLarge: 'Il video è troppo grande per essere riprodotto nell’app. Scaricalo per vederlo.',
       playVideo: 'Riproduci video',
       remove: 'Elimina allegato',
+      player: {
+        play: 'Riproduci',
+        pause: 'Pausa',
+        mute: 'Disattiva audio',
+        unmute: 'Attiva audio',
+        fullscreen: 'Schermo intero',
+        seek: 'Posizione',
+        volume: 'Volume',
+      },
+      viewer: {
+        previous: 'Precedente',
+        next: 'Successivo',
+        neighbour: 'Video {{name}}',
+      },
     },
     relations: {
       title: 'Relazioni',
