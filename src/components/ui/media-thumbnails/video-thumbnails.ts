@@ -26,7 +26,7 @@ export function scaledFrameSize(width: number, height: number, maxSide: number):
  */
 export function grabVideoFrame(
   source: string,
-  { local, crossOrigin }: { local: boolean; crossOrigin: boolean },
+  { local, crossOrigin, signal }: { local: boolean; crossOrigin: boolean; signal?: AbortSignal },
   maxSide: number,
   quality: number,
 ): Promise<string> {
@@ -70,6 +70,8 @@ export function grabVideoFrame(
       }
     });
     video.addEventListener('error', () => settle(() => reject(new Error('video-error'))));
+    // A screen that goes away stops the load; a frame that would come later is dropped.
+    signal?.addEventListener('abort', () => settle(() => reject(new Error('aborted'))), { once: true });
     video.src = source;
   });
 }

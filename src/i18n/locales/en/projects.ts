@@ -254,6 +254,7 @@ const projects = {
       queued: 'Queued',
       saving: 'Saving…',
       uploadFailed: 'Not uploaded',
+      uploaded: 'Uploaded',
       dropHere: 'Drop files here',
       dropHint: 'JPG, PNG, GIF, WebP, PDF, DOC, XLS (max 20MB), MP4/MOV/WebM/AVI (max 500MB)',
       download: 'Download',

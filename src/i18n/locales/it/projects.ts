@@ -256,6 +256,7 @@ const projects: typeof english = {
       queued: 'In coda',
       saving: 'Salvataggio…',
       uploadFailed: 'Non caricato',
+      uploaded: 'Caricato',
       dropHere: 'Trascina qui i file',
       dropHint: 'JPG, PNG, GIF, WebP, PDF, DOC, XLS (max 20 MB), MP4/MOV/WebM/AVI (max 500 MB)',
       download: 'Scarica',
