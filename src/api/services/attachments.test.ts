@@ -1,6 +1,6 @@
 import { DEMO_ATTACHMENT_IDS, DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../devserver/seed';
 import { apiClient } from '@/api/http-client';
-import { TaskSchema } from '@/api/schemas';
+import { TaskAttachmentSchema, TaskDetailSchema, TaskSchema } from '@/api/schemas';
 import { attachmentDownloadPath } from '@/api/schemas/attachments';
 import { withApiServer } from '@/test/api-server';
 import { deleteTaskAttachment, uploadTaskAttachment, uploadedAttachmentId } from './attachments';
@@ -33,7 +33,10 @@ describe('task attachment uploads', () => {
       expect.stringMatching(/^multipart\/form-data/),
       expect.stringMatching(/^multipart\/form-data/),
     ]);
-    expect(uploadedAttachmentId(plain)).toBeDefined();
+    // The double answers what the client's own schema reads, with the file's name as text.
+    expect(TaskAttachmentSchema.parse(plain)).toMatchObject({ filename: 'plain.png', content_type: 'image/png' });
+    const detail = await apiClient.get<unknown>(`/api/v1/projects/${PROJECT}/tasks/${TASK}`);
+    expect(TaskDetailSchema.parse((detail.data as { data?: unknown }).data ?? detail.data).attachments).toHaveLength(2);
     const task = await boardTask(TASK);
     expect(task?.cover).toMatchObject({ id: uploadedAttachmentId(cover), filename: 'cover.png' });
     expect(task?.images_count).toBe(2);
