@@ -41,21 +41,24 @@ export function releaseLocalFileUrl(url: string): void {
   URL.revokeObjectURL(url);
 }
 
-async function readObjectUrl(source: string, signal: AbortSignal | undefined): Promise<Blob> {
+/** A held file as it is, or the reply of reading the object URL. */
+async function readObjectUrl(source: string, signal: AbortSignal | undefined): Promise<Blob | Response> {
   signal?.throwIfAborted();
   const held = localFiles.get(source);
   if (held) return held;
   const response = await fetch(source, { signal });
   if (!response.ok) throw new Error(`Could not read ${source}`);
-  return response.blob();
+  return response;
 }
+
+const asBlob = (read: Blob | Response) => (read instanceof Blob ? read : read.blob());
 
 /**
  * The file behind an address: an object URL the page holds is read directly, anything
  * else is asked of the API server through the HTTP client, with the sign-in.
  */
 export async function fetchApiMedia(source: string, { signal, onProgress }: FetchApiMediaOptions = {}): Promise<Blob> {
-  if (isObjectUrl(source)) return readObjectUrl(source, signal);
+  if (isObjectUrl(source)) return asBlob(await readObjectUrl(source, signal));
   const reply = await apiClient.get<Blob>(apiMediaPath(source), {
     responseType: 'blob',
     signal,
@@ -64,8 +67,9 @@ export async function fetchApiMedia(source: string, { signal, onProgress }: Fetc
   return reply.data;
 }
 
-/** The same file as bytes. */
+/** The same file as bytes; an object URL is read straight into them, without a Blob between. */
 export async function fetchApiMediaBytes(source: string, options: FetchApiMediaOptions = {}): Promise<ArrayBuffer> {
+  if (isObjectUrl(source)) return (await readObjectUrl(source, options.signal)).arrayBuffer();
   return (await fetchApiMedia(source, options)).arrayBuffer();
 }
 
@@ -76,7 +80,7 @@ export async function fetchApiMediaBytes(source: string, options: FetchApiMediaO
  * which belong to the API server alone.
  */
 export async function fetchAnyMedia(source: string): Promise<Blob> {
-  if (isObjectUrl(source)) return readObjectUrl(source, undefined);
+  if (isObjectUrl(source)) return asBlob(await readObjectUrl(source, undefined));
   const absolute = parseAbsoluteUrl(source);
   if (absolute && absolute.origin !== new URL(API_ORIGIN).origin) {
     const response = await fetch(source, { credentials: 'omit' });
