@@ -68,7 +68,7 @@ describe('the task import dialog', () => {
     expect(success).toHaveBeenCalledWith('2 tasks created', {
       description: '1 rows were discarded and not imported.',
     });
-    expect(address()).toBe('');
+    await waitFor(() => expect(address()).toBe(''));
     expect(await importRequests('DELETE')).toEqual([]);
   });
 
@@ -97,7 +97,7 @@ describe('the task import dialog', () => {
     await renderDialog(`?import=${staged.id}`);
     const preview = await screen.findByRole('dialog', { name: 'Import tasks in bulk' });
     fireEvent.click(screen.getByTestId('strip'));
-    expect(address()).toBe('');
+    await waitFor(() => expect(address()).toBe(''));
     await userEvent.click(within(preview).getByRole('button', { name: 'Import 2 tasks' }));
     await screen.findByText('closed');
     expect((await importRequests('POST')).at(-1)?.path).toBe(
