@@ -8,6 +8,7 @@ import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 import { LightboxScene } from './lightbox-scene';
+import { LiveBoardScene } from './live-board-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
 
 /*
@@ -29,6 +30,7 @@ createRoot(root).render(
     {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
     {scene === 'board' ? <BoardScene params={params} /> : null}
     {scene === 'lightbox' ? <LightboxScene /> : null}
+    {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );
