@@ -7,7 +7,7 @@ import { toastWith } from './fixtures/header';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
 
 const browser = useBrowser();
-const [RELAUNCH, , PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
+const [RELAUNCH, BRAND, PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 const importsPath = (projectId: string) => `/api/v1/projects/${projectId}/tasks/imports`;
 
 async function openBoard(projectId: string, { locale, search = '' }: { locale?: string; search?: string } = {}) {
@@ -43,8 +43,8 @@ describe('card covers', () => {
   });
 
   it('draws a spreadsheet cover as its panel, without fetching the file', async () => {
-    const { board } = await openBoard(PHOTOGRAPHY.id);
-    await board.card('Shot list for the menu').getByText('shot-list.xlsx').waitFor();
+    const { board } = await openBoard(BRAND.id);
+    await board.card('Moodboard').getByText('moodboard-sources.xlsx').waitFor();
     const downloads = (await control().requests()).filter((entry) => entry.path.endsWith('/download'));
     expect(downloads).toEqual([]);
   });

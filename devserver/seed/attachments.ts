@@ -27,11 +27,11 @@ export const DEMO_ATTACHMENT_IDS = {
   wireframeSketch: attachmentId(1),
   homeBrief: attachmentId(2),
   kickoffRecap: attachmentId(3),
-  shotList: attachmentId(4),
+  moodboardSources: attachmentId(4),
 } as const;
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-const [RELAUNCH, , PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
+const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 
 /** A wireframe: a grey page with a blue header band and three teaser blocks. */
 function wireframePng(): Buffer {
@@ -42,15 +42,15 @@ function wireframePng(): Buffer {
   });
 }
 
-function shotListXlsx(): Buffer {
+function sourcesXlsx(): Buffer {
   return xlsxFile([
     {
-      name: 'Shots',
-      header: ['Dish', 'Angle', 'Light'],
+      name: 'Sources',
+      header: ['Reference', 'Mood', 'Use'],
       rows: [
-        ['Risotto', 'Top', 'Window'],
-        ['Tiramisù', '45°', 'Softbox'],
-        ['Wine list', 'Front', 'Window'],
+        ['Cellar door', 'Warm', 'Palette'],
+        ['Harvest 1962', 'Nostalgic', 'Type'],
+        ['Tasting room', 'Calm', 'Photography'],
       ],
     },
   ]);
@@ -90,13 +90,13 @@ export function seedAttachments(): SeedAttachment[] {
       data: recapWebm(),
     },
     {
-      id: DEMO_ATTACHMENT_IDS.shotList,
-      project_id: PHOTOGRAPHY.id,
-      task_id: DEMO_TASK_IDS.shotList,
-      filename: 'shot-list.xlsx',
+      id: DEMO_ATTACHMENT_IDS.moodboardSources,
+      project_id: BRAND.id,
+      task_id: DEMO_TASK_IDS.moodboard,
+      filename: 'moodboard-sources.xlsx',
       content_type: XLSX,
       inserted_at: '2026-01-17T10:00:00Z',
-      data: shotListXlsx(),
+      data: sourcesXlsx(),
     },
   ];
   return files.map((file) => ({ ...file, size: file.data.length, user_id: DEMO_ACCOUNTS.admin.id, is_cover: true }));
