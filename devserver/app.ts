@@ -19,6 +19,8 @@ import { timerRoutes } from './routes/timers';
 import { projectRoutes } from './routes/projects';
 import { boardRoutes } from './routes/boards';
 import { taskRoutes } from './routes/tasks';
+import { attachmentRoutes } from './routes/attachments';
+import { taskImportRoutes } from './routes/task-imports';
 import { contractRoutes } from './routes/contracts';
 import { billingMilestoneRoutes } from './routes/billing-milestones';
 import { invoiceRoutes } from './routes/invoices';
@@ -57,6 +59,8 @@ const MODULES: DevModule[] = [
   projectRoutes,
   boardRoutes,
   taskRoutes,
+  attachmentRoutes,
+  taskImportRoutes,
   contractRoutes,
   billingMilestoneRoutes,
   invoiceRoutes,
@@ -159,6 +163,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const status = fault.status ?? 500;
     return reply
       .code(status)
+      .headers(fault.headers)
       .send(
         fault.body ?? { error: { code: `FORCED_${status}`, category: 'server', message: `Forced reply ${status}` } },
       );

@@ -50,6 +50,7 @@ describe('the control client', () => {
       expireDesktopCodes: (control) => control.expireDesktopCodes(),
       planExports: (control) => control.planExports({ delay_ms: 0 }),
       expireExport: (control) => control.expireExport('no-such-export'),
+      expireTaskImport: (control) => control.expireTaskImport('no-such-import'),
       allowExports: (control) => control.allowExports(freelancer.id),
       oauthRequest: (control) => control.oauthRequest({ name: 'Desk Assistant' }),
       createUser: (control) => control.createUser(),

@@ -13,6 +13,7 @@ import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { SettingsPage } from './fixtures/settings-page';
 import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
+import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
 
 const browser = useBrowser();
 
@@ -44,6 +45,22 @@ describe('accessibility of the shared controls on real screens', () => {
   it('has no serious violations on a project board', async () => {
     const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
     await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the task import dialog, refusing a file and showing a preview', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[2].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    const dialog = new TaskImportDialog(page);
+    await dialog.open();
+    await dialog.drop(csvFile('', 'empty.csv'));
+    await dialog.alert().waitFor();
+    await dialog.settled();
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.drop(csvFile('title,priority\nOne,high\n,low', 'plan.csv'));
+    await dialog.checkButton().click();
+    await dialog.preview().getByText('plan.csv').waitFor();
+    await dialog.settled();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -27,3 +27,4 @@ export * from './milestones';
 export * from './checklists';
 export * from './comments';
 export * from './calendar';
+export * from './attachments';

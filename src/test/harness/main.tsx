@@ -8,6 +8,7 @@ import { CalendarScene } from './calendar-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
+import { LightboxScene } from './lightbox-scene';
 import { LiveBoardScene } from './live-board-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
 
@@ -29,6 +30,7 @@ createRoot(root).render(
     {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}
     {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
     {scene === 'board' ? <BoardScene params={params} /> : null}
+    {scene === 'lightbox' ? <LightboxScene /> : null}
     {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}
     <ToastHost />

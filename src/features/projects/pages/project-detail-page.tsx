@@ -1,4 +1,4 @@
-import { ChartGantt, SquareKanban, Wallet } from 'lucide-react';
+import { ChartGantt, SquareKanban, Upload, Wallet } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
@@ -7,6 +7,7 @@ import type { BoardColumn } from '@/api/schemas';
 import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { cn } from '@/components/ui/cn';
+import { Button } from '@/components/ui/button';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';
 import { useCapability } from '@/lib/use-capability';
@@ -18,6 +19,8 @@ import { useProjectBoard } from '../board/use-project-board';
 import { BoardFilterPopover } from '../filters/board-filter-popover';
 import { useBoardFilters } from '../filters/use-board-filters';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
+import { TaskImportDialog } from '../import/task-import-dialog';
+import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
 import { isRecordId } from '../page/record-id';
 import { TabPlaceholder } from '../page/tab-placeholder';
@@ -56,7 +59,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   });
   const labels = useProjectLabels(projectId);
   const [tab, selectTab] = useProjectTab(canViewFinance);
-  const [, setParams] = useSearchParams();
+  const [params, setParams] = useSearchParams();
   const boardRef = useRef<HTMLDivElement | null>(null);
   const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
   const holdBoard = useCallback((element: HTMLDivElement | null) => {
@@ -64,6 +67,9 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
     setBoardElement(element);
   }, []);
   const { collapsed, toggle } = useCollapsedColumnsStore(projectId);
+  const canImport = useCapability('manage_task');
+  // A staged import named by the address as the page mounts opens the dialog on its preview.
+  const [importOpen, setImportOpen] = useState(() => isRecordId(params.get(TASK_IMPORT_PARAM)));
   const boardSearch = useBoardSearch({
     projectId,
     columns: board.shownColumns,
@@ -152,6 +158,12 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               onChange={filters.setFilters}
               isProjectManager={isProjectManager}
             />
+            {canImport && (
+              <Button type="button" variant="outline" onClick={() => setImportOpen(true)}>
+                <Upload aria-hidden="true" />
+                {t('import.action')}
+              </Button>
+            )}
           </div>
           <div ref={holdBoard} className={cn('overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}>
             <KanbanBoard
@@ -188,6 +200,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           </TabPanel>
         )}
       </Tabs>
+      {canImport && (
+        <TaskImportDialog
+          open={importOpen}
+          onOpenChange={setImportOpen}
+          projectId={projectId}
+          columns={board.shownColumns}
+        />
+      )}
       <DependencyOverrideDialog
         open={dialogOpen}
         onOpenChange={(open) => {
