@@ -17,6 +17,7 @@ import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes } from './routes/password-reset';
 import { timerRoutes } from './routes/timers';
 import { projectRoutes } from './routes/projects';
+import { projectTemplateRoutes } from './routes/project-templates';
 import { boardRoutes } from './routes/boards';
 import { taskRoutes } from './routes/tasks';
 import { contractRoutes } from './routes/contracts';
@@ -49,6 +50,7 @@ const MODULES: DevModule[] = [
   notificationRoutes,
   timerRoutes,
   projectRoutes,
+  projectTemplateRoutes,
   boardRoutes,
   taskRoutes,
   contractRoutes,

@@ -23,3 +23,4 @@ export * from './password-resets';
 export * from './members';
 export * from './time-entries';
 export * from './calendar';
+export * from './project-templates';
