@@ -35,8 +35,11 @@ function translateTableKey<Ns extends I18nNamespace>(key: ParseKeys<Ns>, ns: Ns,
   return translate(key, { ns, defaultValue: key, ...values });
 }
 
-/** The common fallback, so a failure never reaches the user as the client's own wording. */
-function serverOrGenericMessage(error: unknown): string {
+/**
+ * The error's own message, or "An error occurred" in the current language when it has none:
+ * a failure never reaches the user as the client's own wording.
+ */
+export function serverOrGenericMessage(error: unknown): string {
   const message = getErrorMessage(error);
   return message === GENERIC_ERROR_MESSAGE ? i18nInstance.t('messages.error', { ns: 'common' }) : message;
 }

@@ -1,11 +1,18 @@
-import { ChartGantt, SquareKanban, Wallet } from 'lucide-react';
+import { ChartGantt, ChevronDown, Pencil, SquareKanban, Wallet } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
 import { useAuth } from '@/api/auth';
 import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
+import { Button } from '@/components/ui/button';
 import { cn } from '@/components/ui/cn';
+import {
+  DropdownMenu,
+  DropdownMenuContent,
+  DropdownMenuItem,
+  DropdownMenuTrigger,
+} from '@/components/ui/dropdown-menu';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';
 import { useCapability } from '@/lib/use-capability';
@@ -15,6 +22,7 @@ import { DependencyOverrideDialog } from '../board/dependency-override-dialog';
 import { useProjectBoard } from '../board/use-project-board';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
 import { ProjectLoadError } from '../page/load-error-screen';
+import { ProjectModal } from '../project-form/project-modal';
 import { isRecordId } from '../page/record-id';
 import { TabPlaceholder } from '../page/tab-placeholder';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
@@ -42,15 +50,19 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const [tab, selectTab] = useProjectTab(canViewFinance);
   const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
   const { collapsed, toggle } = useCollapsedColumnsStore(projectId);
+  const canManageProject = useCapability('manage_project');
+  const [editingProject, setEditingProject] = useState(false);
 
   // The task modal reads this request; it is opened here by a `taskId` link.
   useTaskModalRequest(projectId, board.workingList);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
 
-  const dialogOpen = board.pendingOverride !== undefined;
+  const dialogOpen = board.pendingOverride !== undefined || editingProject;
+  const canEditProject = canManageProject && project !== undefined;
   useProjectShortcuts(
     {
+      ...(canEditProject ? { editProject: () => setEditingProject(true) } : {}),
       viewKanban: () => selectTab(PROJECT_TAB_TASKS),
       tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
       ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
@@ -66,7 +78,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
 
   return (
     <div className="flex flex-col gap-6 p-8">
-      {project ? <ProjectHeader project={project} /> : <ProjectHeaderSkeleton />}
+      {project ? (
+        <ProjectHeader
+          project={project}
+          actions={canManageProject && <ProjectActions onEdit={() => setEditingProject(true)} />}
+        />
+      ) : (
+        <ProjectHeaderSkeleton />
+      )}
       <Tabs active={tab} onTabChange={selectTab}>
         <TabList className="border-b border-stroke-primary">
           <TabTrigger index={PROJECT_TAB_TASKS} icon={<SquareKanban aria-hidden="true" />}>
@@ -124,6 +143,29 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
       />
+      {canEditProject && (
+        <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
+      )}
     </div>
+  );
+}
+
+function ProjectActions({ onEdit }: { onEdit: () => void }) {
+  const { t } = useTranslation('projects');
+  return (
+    <DropdownMenu>
+      <DropdownMenuTrigger asChild>
+        <Button type="button" variant="outline" size="xs">
+          {t('detail.actions')}
+          <ChevronDown aria-hidden="true" />
+        </Button>
+      </DropdownMenuTrigger>
+      <DropdownMenuContent align="end">
+        <DropdownMenuItem onSelect={onEdit}>
+          <Pencil aria-hidden="true" />
+          {t('detail.edit')}
+        </DropdownMenuItem>
+      </DropdownMenuContent>
+    </DropdownMenu>
   );
 }
