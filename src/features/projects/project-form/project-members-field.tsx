@@ -151,7 +151,9 @@ export function ProjectManagerField({ manager, hasMembers, candidates, onChange 
                   onClick={() => choose(member.id)}
                   className="flex cursor-pointer items-center gap-2 rounded-md px-2 py-1.5 text-left text-sm outline-none hover:bg-bg-primary focus-visible:bg-bg-primary"
                 >
-                  <UserAvatar user={member} size="xs" />
+                  <span aria-hidden="true">
+                    <UserAvatar user={member} size="xs" />
+                  </span>
                   <span className="truncate">{userDisplayName(member)}</span>
                 </button>
               ))}
