@@ -9,7 +9,7 @@ import {
   duplicateProjectTemplate,
   restoreProjectTemplate,
 } from '@/api/services/project-templates';
-import { showErrorToast } from '@/lib/error-messages';
+import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
 
 type TemplateAction = (templateId: string) => Promise<ProjectTemplate>;
 
@@ -20,7 +20,7 @@ function useTemplateAction(action: TemplateAction, successKey: 'archive' | 'rest
   return useMutation({
     mutationFn: (template: ProjectTemplate) => action(template.id),
     onSuccess: (reply) => toast.success(t(`templates.${successKey}.success`, { name: reply.name })),
-    onError: (error) => showErrorToast(error),
+    onError: (error) => showErrorToast(error, serverOrGenericMessage(error)),
     onSettled: () => queryClient.invalidateQueries({ queryKey: queryKeys.projectTemplates.all }),
   });
 }
@@ -44,6 +44,6 @@ export function useDeleteTemplate(onDeleted: () => void) {
       onDeleted();
       return queryClient.invalidateQueries({ queryKey: queryKeys.projectTemplates.all });
     },
-    onError: (error) => showErrorToast(error),
+    onError: (error) => showErrorToast(error, serverOrGenericMessage(error)),
   });
 }

@@ -58,7 +58,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
 
-  const dialogOpen = board.pendingOverride !== undefined || editingProject;
+  const dialogOpen = board.pendingOverride !== undefined;
   const canEditProject = canManageProject && project !== undefined;
   useProjectShortcuts(
     {
@@ -67,7 +67,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
       ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
     },
-    !dialogOpen,
+    !dialogOpen && !editingProject,
   );
 
   if (detail.isError || board.board.isError) {

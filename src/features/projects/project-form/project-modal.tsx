@@ -279,13 +279,16 @@ export function ProjectModal(props: ProjectModalProps) {
                   aria-label={t('modal.icon.label')}
                   className="group relative flex size-[124px] shrink-0 cursor-pointer items-center justify-center overflow-hidden rounded-xl bg-bg-primary outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
                 >
-                  <Avatar
-                    src={state.preview ?? undefined}
-                    initials={nameInitials(name)}
-                    alt=""
-                    size="lg"
-                    className="size-full rounded-xl text-2xl"
-                  />
+                  {/* The button names itself; the picture or initials are its face only. */}
+                  <span aria-hidden="true" className="size-full">
+                    <Avatar
+                      src={state.preview ?? undefined}
+                      initials={nameInitials(name)}
+                      alt=""
+                      size="lg"
+                      className="size-full rounded-xl text-2xl"
+                    />
+                  </span>
                   <span className="absolute inset-0 hidden items-center justify-center bg-black/30 text-white group-hover:flex">
                     <Plus aria-hidden="true" />
                   </span>

@@ -31,7 +31,9 @@ export function useInstantiateTemplateMutation({ template, iconFile, onAfterSucc
       const project = await instantiateProjectTemplate(template!.id, payload);
       await applyInstantiateExtras(project.id, payload, extras);
       if (iconFile) {
-        await uploadIcon(project.id, iconFile).catch((error: unknown) => showErrorToast(error));
+        await uploadIcon(project.id, iconFile).catch((error: unknown) =>
+          showErrorToast(error, serverOrGenericMessage(error)),
+        );
       }
       return project;
     },

@@ -15,7 +15,7 @@ import {
   updateProjectAssignmentRole,
   type ProjectFields,
 } from '@/api/services/projects';
-import { showErrorToast } from '@/lib/error-messages';
+import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
 import { uploadIcon } from './project-icon-upload';
 import { showProjectError } from './project-form-rules';
 
@@ -59,7 +59,7 @@ export function useProjectSaveMutations(input: ProjectSaveInput) {
         return { ...project, icon_url: withIcon.icon_url };
       } catch (error) {
         // The project exists: a picture that did not arrive does not undo it.
-        showErrorToast(error);
+        showErrorToast(error, serverOrGenericMessage(error));
         return project;
       }
     },
@@ -157,7 +157,7 @@ export function useProjectSaveMutations(input: ProjectSaveInput) {
       void navigate('/projects');
       return queryClient.invalidateQueries({ queryKey: queryKeys.projects.all });
     },
-    onError: (error) => showErrorToast(error),
+    onError: (error) => showErrorToast(error, serverOrGenericMessage(error)),
   });
 
   return { createMutation, updateMutation, deleteMutation };

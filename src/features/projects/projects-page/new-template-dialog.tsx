@@ -16,7 +16,7 @@ import { FormDialog } from '@/components/ui/form-dialog';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { applyServerErrors } from '@/components/ui/server-errors';
 import { TextField } from '@/components/ui/text-field';
-import { showErrorToast } from '@/lib/error-messages';
+import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
 
 export const DEFAULT_COLUMN_CHIP_VARIANTS: Readonly<Record<string, BadgeVariant>> = {
   backlog: 'kanban-backlog',
@@ -55,7 +55,7 @@ export function NewTemplateDialog({ open, onOpenChange }: NewTemplateDialogProps
       navigate(`/templates/${template.id}`);
     },
     onError: (error) => {
-      if (!applyServerErrors(error, setError)) showErrorToast(error);
+      if (!applyServerErrors(error, setError)) showErrorToast(error, serverOrGenericMessage(error));
     },
   });
 
