@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
+import { DEMO_FINANCE_IDS, DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
 import { HourlyCostsTab } from './fixtures/hourly-costs';
-import { HoursPage } from './fixtures/hours-page';
+import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
+import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { ProjectsPage } from './fixtures/projects-page';
 import { SettingsPage } from './fixtures/settings-page';
@@ -167,6 +168,57 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await hours.button('Legend').click();
     await page.getByRole('dialog', { name: 'Legend' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the hours cell editor, the cell details and the suggestion dialog', async () => {
+    const member = await memberWithHours([
+      weekHours(0, 60),
+      weekHours(1, 30),
+      weekHours(1, 45, { source: 'manual', note: 'Copy review' }),
+    ]);
+    const { page } = await browser.signedInPage({
+      session: member.session,
+      path: HoursPage.path(),
+      timezoneId: HOURS_ZONE,
+      clock: HOURS_CLOCK,
+    });
+    const hours = new HoursPage(page);
+    await hours.cell('Correct 1h').dblclick();
+    await page.getByText('Accepts 1:30, 1,5 or 90m · rounded to 15 min').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await hours.cell('Cell details').click();
+    await hours.dialog().getByRole('group').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await hours.dialog().getByRole('button', { name: 'Why?' }).click();
+    await hours.dialog().getByText('Why this suggestion?').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on an invoice with its payments, its payment dialog, and the new-invoice form showing its errors', async () => {
+    const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+    const { page } = await browser.signedInPage({
+      path: InvoicePage.path(brand.id, DEMO_FINANCE_IDS.strategyInvoice),
+    });
+    const invoice = new InvoicePage(page);
+    await invoice
+      .payments()
+      .getByRole('row', { name: /Total collected/ })
+      .waitFor();
+    await invoice.timeline().getByText('Invoice created').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await invoice.button('Add Payment').click();
+    await invoice.paymentField('Amount').fill('0');
+    await invoice.paymentField('Amount').blur();
+    await invoice.paymentDialog.getByText('Must be a positive number').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto(InvoicePage.newPath(relaunch.id, DEMO_FINANCE_IDS.initialContract));
+    await invoice.heading('New invoice').waitFor();
+    await invoice.lineField(0, 'Qty').fill('0');
+    await invoice.lineField(0, 'Qty').blur();
+    await page.getByText('Add at least one item').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

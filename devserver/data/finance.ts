@@ -139,10 +139,17 @@ export interface DevExpense {
   updated_at: string;
 }
 
+/** What is left of a deleted invoice: its history, which outlives it, and the project that reads it. */
+export interface DeletedInvoiceHistory {
+  project_id: string | null;
+  timeline: TimelineEntry[];
+}
+
 interface FinanceSlice {
   contracts: Map<string, DevContract>;
   milestones: Map<string, DevBillingMilestone>;
   invoices: Map<string, DevInvoice>;
+  deletedInvoices: Map<string, DeletedInvoiceHistory>;
   expenses: Map<string, DevExpense>;
   categories: (typeof DEMO_EXPENSE_CATEGORIES)[number][];
 }
@@ -236,9 +243,13 @@ function seedFinance(): FinanceSlice {
       }));
       const total = items.reduce((sum, item) => sum + lineCents(item.quantity, item.unit_price), 0);
       const paid = payments.reduce((sum, payment) => sum + toCents(payment.amount), 0);
+      // Payments settle an invoice once they cover it (one without payments stays issued, lines or
+      // not), unless the seed states its status.
+      const settled = payments.length > 0 && paid >= total;
+      const status = invoice.status ?? (settled ? 'paid' : 'issued');
       const record: DevInvoice = {
         ...invoice,
-        status: invoice.status ?? (paid >= total ? 'paid' : 'issued'),
+        status: 'issued',
         lock_version: 1,
         items,
         payments,
@@ -248,7 +259,22 @@ function seedFinance(): FinanceSlice {
         updated_at: at,
       };
       record.timeline.push(timelineEntry('invoice.created', createdPayload(record), at));
-      for (const payment of payments) record.timeline.push(paymentRecordedEntry(record, payment));
+      payments.forEach((payment, index) =>
+        record.timeline.push(paymentRecordedEntry({ ...record, payments: payments.slice(0, index + 1) }, payment)),
+      );
+      if (status !== 'issued') {
+        // Settled by the server itself as the last payment came in, or moved by hand.
+        const bySettling = status === 'paid' && settled;
+        record.timeline.push(
+          timelineEntry(
+            'invoice.status_changed',
+            { from: 'issued', to: status, reason: bySettling ? 'payment' : 'manual' },
+            payments.at(-1)?.inserted_at ?? at,
+            bySettling ? null : adminActor,
+          ),
+        );
+        record.status = status;
+      }
       return [invoice.id, record];
     }),
   );
@@ -262,6 +288,7 @@ function seedFinance(): FinanceSlice {
     contracts,
     milestones,
     invoices,
+    deletedInvoices: new Map(),
     expenses,
     categories: DEMO_EXPENSE_CATEGORIES.map((category) => ({ ...category })),
   };

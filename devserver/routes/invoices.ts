@@ -62,13 +62,19 @@ function requireInvoice(
     const found = requireProjectFinance(ctx, request, reply, invoice.project_id, { write });
     return found && { person: found.person, invoice };
   }
+  const person = requireOrgFinance(ctx, request, reply, { write });
+  return person && { person, invoice };
+}
+
+/** Who may read (or write) the finance outside any project: org access, and the right to manage for a write. */
+function requireOrgFinance(ctx: DevContext, request: FastifyRequest, reply: FastifyReply, { write = false } = {}) {
   const person = requireUser(ctx, request, reply);
   if (!person) return undefined;
   if (!hasCapability(person, 'view_finance_org') || (write && !hasCapability(person, 'manage_finance'))) {
     forbidden(reply);
     return undefined;
   }
-  return { person, invoice };
+  return person;
 }
 
 function readItems(
@@ -183,16 +189,18 @@ export function newInvoice(
   return invoice;
 }
 
+/** Records a payment; one that covers what is open settles the invoice, unless the caller marks it paid itself. */
 function addPayment(
   invoice: DevInvoice,
   fields: Omit<DevPayment, 'id' | 'invoice_id' | 'inserted_at' | 'updated_at'>,
   person: Person,
+  { settles = true } = {},
 ) {
   const now = isoNow();
   const payment: DevPayment = { ...fields, id: newId(), invoice_id: invoice.id, inserted_at: now, updated_at: now };
   invoice.payments.push(payment);
   invoice.timeline.push(paymentRecordedEntry(invoice, payment, actorOf(person)));
-  if (paidCents(invoice) >= totalCents(invoice)) setInvoiceStatus(invoice, 'paid', 'payment', person, now);
+  if (settles && paidCents(invoice) >= totalCents(invoice)) setInvoiceStatus(invoice, 'paid', 'payment', person, now);
   invoice.updated_at = now;
   return payment;
 }
@@ -306,6 +314,7 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
           notes: null,
         },
         person,
+        { settles: false },
       );
     }
     if (status !== undefined) setInvoiceStatus(invoice, status as DevInvoice['status'], 'manual', person, now);
@@ -318,10 +327,13 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
     const found = requireInvoice(ctx, request, reply, request.params.invoiceId, { write: true });
     if (!found) return reply;
     const slice = financeStore(ctx.store);
+    const { invoice, person } = found;
     for (const milestone of slice.milestones.values()) {
-      if (milestone.invoice_id === found.invoice.id) milestone.invoice_id = null;
+      if (milestone.invoice_id === invoice.id) milestone.invoice_id = null;
     }
-    slice.invoices.delete(found.invoice.id);
+    invoice.timeline.push(timelineEntry('invoice.deleted', { status: invoice.status }, isoNow(), actorOf(person)));
+    slice.deletedInvoices.set(invoice.id, { project_id: invoice.project_id, timeline: invoice.timeline });
+    slice.invoices.delete(invoice.id);
     return reply.code(204).send();
   });
 
@@ -357,6 +369,14 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
   });
 
   app.get<InvoiceParams>('/api/v1/invoices/:invoiceId/timeline', async (request, reply) => {
+    const deleted = financeStore(ctx.store).deletedInvoices.get(request.params.invoiceId);
+    if (deleted) {
+      // The history of a deleted invoice stays readable, to the same people, ending with its deletion.
+      const mayRead = deleted.project_id
+        ? requireProjectFinance(ctx, request, reply, deleted.project_id)
+        : requireOrgFinance(ctx, request, reply);
+      return mayRead ? { data: deleted.timeline } : reply;
+    }
     const found = requireInvoice(ctx, request, reply, request.params.invoiceId);
     if (!found) return reply;
     return { data: found.invoice.timeline };

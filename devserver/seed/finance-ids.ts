@@ -21,6 +21,14 @@ export const DEMO_FINANCE_IDS = {
   adminRate: financeId(13),
   freelancerRate: financeId(14),
   freelancerRaise: financeId(15),
+  strategyInvoice: financeId(32),
+  strategyDeposit: financeId(33),
+  strategySecondPayment: financeId(34),
+  strategyThirdPayment: financeId(35),
+  logoInvoice: financeId(36),
+  logoPayment: financeId(37),
+  logoSecondPayment: financeId(38),
+  printInvoice: financeId(39),
 } as const;
 
 /** Cantina Rossi's contracts, invoices and payments. */

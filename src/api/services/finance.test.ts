@@ -51,10 +51,11 @@ describe('financial figures', () => {
       breakdown_by_currency: [
         {
           currency: 'EUR',
-          total_invoiced: '1500.00',
-          total_received: '1500.00',
+          // 2026/002 to 2026/005: one paid beyond its total, one with 500.00 still open after its due date.
+          total_invoiced: '4400.00',
+          total_received: '4000.00',
           active_value: '0.00',
-          overdue_amount: '0.00',
+          overdue_amount: '500.00',
         },
       ],
       project_count: 2,

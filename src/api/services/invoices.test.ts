@@ -1,7 +1,7 @@
 import { financeStore } from '../../../devserver/data/finance';
 import { DEMO_CUSTOMERS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
-import { getFieldErrors, hasErrorCode } from '../errors';
+import { flattenFieldErrors, getFieldErrors, hasErrorCode } from '../errors';
 import {
   createInvoice,
   createPayment,
@@ -49,8 +49,12 @@ describe('invoice lists', () => {
 
   it('reads a client invoices by customer_id', async () => {
     await api.signInAs();
-    expect((await listCustomerInvoices(DEMO_CUSTOMERS[1]!.id)).map((invoice) => invoice.project_id)).toEqual([
-      brand.id,
+    const invoices = await listCustomerInvoices(DEMO_CUSTOMERS[1]!.id);
+    expect(invoices.map((invoice) => [invoice.number, invoice.project_id])).toEqual([
+      ['2026/005', brand.id],
+      ['2026/004', brand.id],
+      ['2026/003', brand.id],
+      ['2026/002', brand.id],
     ]);
     expect((await lastRequest()).query).toMatchObject({ customer_id: DEMO_CUSTOMERS[1]!.id });
   });
@@ -85,7 +89,35 @@ describe('writing invoices and payments', () => {
       status: 'paid',
       payments: [{ amount: '300.00', method: 'card', paid_at: '2026-03-10' }],
     });
+    // Marked paid by hand: the payment that settles it does not count as the reason.
+    expect((await getInvoiceTimeline(created.id)).at(-1)).toMatchObject({
+      event_type: 'invoice.status_changed',
+      payload: { from: 'issued', to: 'paid', reason: 'manual' },
+    });
     await expect(deleteInvoice(created.id)).resolves.toBeUndefined();
+    // The history outlives the invoice and ends with its deletion.
+    expect((await getInvoiceTimeline(created.id)).at(-1)).toMatchObject({
+      event_type: 'invoice.deleted',
+      payload: { status: 'paid' },
+      actor: { first_name: 'Giulia' },
+    });
+    await api.signInAs('freelancer');
+    expect(hasErrorCode(await getInvoiceTimeline(created.id).catch((error: unknown) => error), 'FORBIDDEN')).toBe(true);
+  });
+
+  it('refuses the fields of a line under the line, as items.N.field', async () => {
+    await api.signInAs();
+    const refused = await createInvoice({
+      ...invoiceFields('2026/011'),
+      items: [
+        { description: 'Extra page', quantity: '2', unit_price: '150.00' },
+        { description: '', quantity: '0.125', unit_price: '150.00' },
+      ],
+    }).catch((error: unknown) => error);
+    expect(flattenFieldErrors(getFieldErrors(refused))).toEqual({
+      'items.1.description': "can't be blank",
+      'items.1.quantity': 'is not a valid amount',
+    });
   });
 
   it('records payments up to the open amount and refuses an overpayment', async () => {
@@ -111,6 +143,32 @@ describe('writing invoices and payments', () => {
       'invoice.status_changed',
       'invoice.payment_deleted',
       'invoice.status_changed',
+    ]);
+  });
+
+  it('has seeded invoices paid in instalments, paid beyond their total and without lines', async () => {
+    await api.signInAs();
+    const [strategy, logo, print] = await Promise.all(
+      [DEMO_FINANCE_IDS.strategyInvoice, DEMO_FINANCE_IDS.logoInvoice, DEMO_FINANCE_IDS.printInvoice].map(getInvoice),
+    );
+    expect(strategy).toMatchObject({ status: 'issued', total_net: '2100.00' });
+    expect(strategy!.payments.map((payment) => payment.amount)).toEqual(['800.00', '500.00', '300.00']);
+    expect(logo).toMatchObject({ status: 'paid', total_net: '800.00' });
+    expect(logo!.payments.map((payment) => payment.amount)).toEqual(['500.00', '400.00']);
+    expect(print).toMatchObject({ status: 'issued', total_net: '0.00', items: [], payments: [] });
+
+    const history = await getInvoiceTimeline(DEMO_FINANCE_IDS.logoInvoice);
+    expect(history.map((event) => [event.event_type, event.actor === null])).toEqual([
+      ['invoice.created', false],
+      ['invoice.payment_recorded', false],
+      ['invoice.payment_recorded', false],
+      ['invoice.status_changed', true],
+    ]);
+    expect(history.map((event) => event.payload)).toMatchObject([
+      { status: 'issued' },
+      { amount: '500.00', settlement: false },
+      { amount: '400.00', settlement: true },
+      { from: 'issued', to: 'paid', reason: 'payment' },
     ]);
   });
 

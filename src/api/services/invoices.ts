@@ -12,7 +12,7 @@ import {
   type Payment,
 } from '../schemas';
 
-/** Invoice fields as the invoice form builds them (with `lock_version` on edits), or a status change. */
+/** Invoice fields as the invoice form builds them, or a status change (with its payment when paid). */
 export type InvoiceFields = Record<string, unknown>;
 
 export interface PaymentFields {

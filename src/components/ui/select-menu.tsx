@@ -24,6 +24,8 @@ export interface SelectMenuProps {
   contentClassName?: string;
   disabled?: boolean;
   id?: string;
+  /** Names the trigger where no label element can, as in a table cell; list the trigger's own id to keep the value in its name. */
+  'aria-labelledby'?: string;
 }
 
 const OPTION_CLASS =
@@ -42,6 +44,7 @@ export function SelectMenu({
   contentClassName,
   disabled,
   id,
+  'aria-labelledby': ariaLabelledBy,
 }: SelectMenuProps) {
   const selected = options.find((option) => option.value === value);
 
@@ -57,6 +60,7 @@ export function SelectMenu({
         ) : (
           <Button
             id={id}
+            aria-labelledby={ariaLabelledBy}
             type="button"
             variant="outline"
             size="sm"

@@ -95,3 +95,20 @@ export { useDiscardGuard, type DiscardGuard, type DiscardGuardOptions } from './
 export { ContractFormBody, type ContractFormBodyProps } from './contract-form/contract-form-body';
 export { ContractDiscardDialog, type ContractDiscardDialogProps } from './contract-form/contract-discard-dialog';
 export { ContractModal, type ContractModalProps } from './contract-form/contract-modal';
+
+// The invoice page's parts: the way to it, its form and summary, payments, status actions and history.
+export { invoicePath, newInvoicePath } from '@/api/queries';
+export { MARK_PAID_ICON } from './mark-paid/mark-paid-icon';
+export { InvoiceForm, type InvoiceFormProps } from './invoices/invoice-form';
+export { InvoiceSummary, type InvoiceSummaryProps } from './invoices/invoice-summary';
+export { InvoicePaymentsList, type InvoicePaymentsListProps } from './payments/invoice-payments-list';
+export { PaymentModal, type PaymentModalProps } from './payments/payment-modal';
+export {
+  INVOICE_STATUS_ACTIONS,
+  InvoiceStatusActions,
+  PRIMARY_STATUS_TARGET,
+  invoiceStatusTargets,
+  type InvoiceStatusActionsProps,
+  type InvoiceStatusTarget,
+} from './invoice-status/invoice-status-actions';
+export { InvoiceTimeline, type InvoiceTimelineProps } from './invoice-timeline/invoice-timeline';
