@@ -16,9 +16,10 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // one for a contact's row menu, and the load-error lines of a client's projects, revenue,
   // invoices and of one project's figures, where an empty text would state a fact.
   clients: 116,
-  // The stated keys, plus the invoice page's load error, the name of a line's remove button and
-  // the payment amount's message, which stays in English in both languages.
-  projects: 1005,
+  // The stated keys, plus the invoice page's load error, the name of a line's remove button,
+  // the payment amount's message, which stays in English in both languages, and the name of
+  // the project dialog's icon box, which shows only a picture.
+  projects: 1006,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
