@@ -34,8 +34,14 @@ import { contactRoutes } from './routes/contacts';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
+import { milestoneRoutes } from './routes/milestones';
+import { labelRoutes } from './routes/labels';
+import { assigneeRoutes } from './routes/assignees';
+import { checklistRoutes } from './routes/checklists';
+import { commentRoutes } from './routes/comments';
 import { calendarIntegrationRoutes } from './routes/calendar-integrations';
 import { calendarEventRoutes } from './routes/calendar-events';
+import { publicSiteRoutes } from './routes/public-site';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -67,8 +73,14 @@ const MODULES: DevModule[] = [
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,
+  milestoneRoutes,
+  labelRoutes,
+  assigneeRoutes,
+  checklistRoutes,
+  commentRoutes,
   calendarIntegrationRoutes,
   calendarEventRoutes,
+  publicSiteRoutes,
   userChannel,
 ];
 

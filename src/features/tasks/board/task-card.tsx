@@ -227,6 +227,7 @@ function WorkCard(props: TaskCardProps) {
   return (
     <div
       data-slot="task-card"
+      data-search-highlight={props.searchHighlight}
       role={open ? 'button' : undefined}
       tabIndex={open ? 0 : undefined}
       onClick={open}
@@ -259,7 +260,7 @@ function WorkCard(props: TaskCardProps) {
       {(showBottomLeft || task.assignees.length > 0) && (
         <div className="flex items-center gap-2 text-xs text-text-tertiary">
           {needsReview && (
-            <HintIcon hint={t('taskCard.needsReview')} className="text-velkra-accent">
+            <HintIcon hint={t('taskCard.needsReview')} className="text-velkra-accent-text">
               <Eye className="size-3.5" aria-hidden="true" />
             </HintIcon>
           )}
