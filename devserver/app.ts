@@ -17,6 +17,7 @@ import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes } from './routes/password-reset';
 import { timerRoutes } from './routes/timers';
 import { projectRoutes } from './routes/projects';
+import { projectTemplateRoutes } from './routes/project-templates';
 import { boardRoutes } from './routes/boards';
 import { taskRoutes } from './routes/tasks';
 import { attachmentRoutes } from './routes/attachments';
@@ -57,6 +58,7 @@ const MODULES: DevModule[] = [
   notificationRoutes,
   timerRoutes,
   projectRoutes,
+  projectTemplateRoutes,
   boardRoutes,
   taskRoutes,
   attachmentRoutes,

@@ -11,6 +11,7 @@ import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from '
 import { IntegrationsTab } from './fixtures/integrations-tab';
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
+import { ProjectsPage } from './fixtures/projects-page';
 import { SettingsPage } from './fixtures/settings-page';
 import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
@@ -91,6 +92,31 @@ describe('accessibility of the shared controls on real screens', () => {
     await clients.dialog.website().fill('example.com');
     await clients.dialog.name().click();
     await clients.dialog.root().getByText('URL must start with http:// or https://').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the projects page, the chooser, the project dialog from a template and the template list', async () => {
+    const { context } = await browser.signedInContext();
+    const page = await context.newPage();
+    const projects = new ProjectsPage(page);
+    await projects.open();
+    expect(await seriousViolations(page)).toEqual([]);
+    await projects.addButton().click();
+    await projects
+      .chooser()
+      .getByRole('button', { name: /^Website launch/ })
+      .waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await projects.chooseTemplate('Website launch');
+    await projects.dialog.root().getByRole('switch', { name: 'Contract' }).click();
+    await projects.dialog.name().fill('');
+    await projects.dialog.description().click();
+    await projects.dialog.root().getByText('Name is required').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Discard changes' }).click();
+    await projects.tab('Templates').click();
+    await projects.row('Two-week sprint').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -28,3 +28,4 @@ export * from './checklists';
 export * from './comments';
 export * from './calendar';
 export * from './attachments';
+export * from './project-templates';

@@ -5,6 +5,7 @@ export const ContractDetailPage = lazy(() => import('./pages/contract-detail-pag
 export const InvoiceDetailPage = lazy(() => import('./pages/invoice-detail-page'));
 
 export { AccountingExportMount } from './accounting-export/accounting-export-mount';
+export { useAccountingExport } from './accounting-export/accounting-export-context';
 
 // Money arithmetic and the grouping of invoices and billing milestones.
 export { microsToText, multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from './money/money-arithmetic';

@@ -1,4 +1,4 @@
-import { ChartGantt, SquareKanban, Upload, Wallet } from 'lucide-react';
+import { ChartGantt, ChevronDown, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
@@ -6,8 +6,14 @@ import { useAuth } from '@/api/auth';
 import type { BoardColumn } from '@/api/schemas';
 import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
-import { cn } from '@/components/ui/cn';
 import { Button } from '@/components/ui/button';
+import { cn } from '@/components/ui/cn';
+import {
+  DropdownMenu,
+  DropdownMenuContent,
+  DropdownMenuItem,
+  DropdownMenuTrigger,
+} from '@/components/ui/dropdown-menu';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';
 import { useCapability } from '@/lib/use-capability';
@@ -22,6 +28,7 @@ import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
 import { TaskImportDialog } from '../import/task-import-dialog';
 import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
+import { ProjectModal } from '../project-form/project-modal';
 import { isRecordId } from '../page/record-id';
 import { TabPlaceholder } from '../page/tab-placeholder';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
@@ -70,6 +77,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const canImport = useCapability('manage_task');
   // A staged import named by the address as the page mounts opens the dialog on its preview.
   const [importOpen, setImportOpen] = useState(() => isRecordId(params.get(TASK_IMPORT_PARAM)));
+  const canManageProject = useCapability('manage_project');
+  const [editingProject, setEditingProject] = useState(false);
   const boardSearch = useBoardSearch({
     projectId,
     columns: board.shownColumns,
@@ -103,8 +112,10 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
 
   const dialogOpen = board.pendingOverride !== undefined;
+  const canEditProject = canManageProject && project !== undefined;
   useProjectShortcuts(
     {
+      ...(canEditProject ? { editProject: () => setEditingProject(true) } : {}),
       viewKanban: () => selectTab(PROJECT_TAB_TASKS),
       searchTasks: () => {
         selectTab(PROJECT_TAB_TASKS);
@@ -113,7 +124,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
       ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
     },
-    !dialogOpen,
+    !dialogOpen && !editingProject,
   );
 
   if (detail.isError || board.board.isError) {
@@ -124,7 +135,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
 
   return (
     <div className="flex flex-col gap-6 p-8">
-      {project ? <ProjectHeader project={project} /> : <ProjectHeaderSkeleton />}
+      {project ? (
+        <ProjectHeader
+          project={project}
+          actions={canManageProject && <ProjectActions onEdit={() => setEditingProject(true)} />}
+        />
+      ) : (
+        <ProjectHeaderSkeleton />
+      )}
       <Tabs active={tab} onTabChange={selectTab}>
         <TabList className="border-b border-stroke-primary">
           <TabTrigger index={PROJECT_TAB_TASKS} icon={<SquareKanban aria-hidden="true" />}>
@@ -217,6 +235,29 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
       />
+      {canEditProject && (
+        <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
+      )}
     </div>
+  );
+}
+
+function ProjectActions({ onEdit }: { onEdit: () => void }) {
+  const { t } = useTranslation('projects');
+  return (
+    <DropdownMenu>
+      <DropdownMenuTrigger asChild>
+        <Button type="button" variant="outline" size="xs">
+          {t('detail.actions')}
+          <ChevronDown aria-hidden="true" />
+        </Button>
+      </DropdownMenuTrigger>
+      <DropdownMenuContent align="end">
+        <DropdownMenuItem onSelect={onEdit}>
+          <Pencil aria-hidden="true" />
+          {t('detail.edit')}
+        </DropdownMenuItem>
+      </DropdownMenuContent>
+    </DropdownMenu>
   );
 }

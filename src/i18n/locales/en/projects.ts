@@ -84,6 +84,7 @@ const projects = {
       'Are you sure you want to delete this project? All tasks, columns, and assignments will be permanently deleted. This action cannot be undone.',
     deleteSuccess: 'Project deleted successfully',
     icon: {
+      label: 'Project icon',
       invalidType: 'Unsupported image format',
       tooLarge: 'Image too large (max {{maxMb}}MB)',
     },

@@ -85,6 +85,7 @@ const projects: typeof english = {
       'Vuoi davvero eliminare questo progetto? Tutti i task, le colonne e le assegnazioni verranno eliminati definitivamente. L’operazione non può essere annullata.',
     deleteSuccess: 'Progetto eliminato',
     icon: {
+      label: 'Icona del progetto',
       invalidType: 'Formato immagine non supportato',
       tooLarge: 'Immagine troppo grande (max {{maxMb}} MB)',
     },
