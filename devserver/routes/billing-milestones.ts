@@ -272,7 +272,7 @@ export const billingMilestoneRoutes: DevModule = (app, ctx) => {
       ctx.store,
       found.project.id,
       chosen,
-      reader.values as InvoiceNaming,
+      { number: reader.values.number as string, issued_at: reader.values.issued_at as string },
       found.person,
     );
     return reply.code(201).send(invoiceRecord(invoice));
