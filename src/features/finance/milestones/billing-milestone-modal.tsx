@@ -6,7 +6,7 @@ import { queryKeys } from '@/api/query-keys';
 import type { BillingMilestone } from '@/api/schemas';
 import { createBillingMilestone, updateBillingMilestone } from '@/api/services/billing-milestones';
 import { Button } from '@/components/ui/button';
-import { DatePicker } from '@/components/ui/date-picker';
+import { DateTextPicker } from '@/components/ui/date-picker';
 import { FieldError, FormLabel } from '@/components/ui/field';
 import { SubmitFormDialog } from '@/components/ui/form-dialog';
 import { localizeFieldError } from '@/components/ui/localize-field-error';
@@ -15,7 +15,6 @@ import { SelectMenu } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { currencyOptionLabel, FINANCE_CURRENCIES } from '../currencies';
 import { projectContractsQuery } from '../invoices/invoice-queries';
 import { contractLabel } from '../money/contract-invoices';
@@ -211,12 +210,12 @@ export function BillingMilestoneModal({
         </div>
         <div className="flex min-w-0 flex-col gap-2">
           <FormLabel htmlFor={ids.dueDate}>{t(`${KEYS}.dueDate`)}</FormLabel>
-          <DatePicker
+          <DateTextPicker
             id={ids.dueDate}
             size="sm"
             className="w-full py-2.5"
-            value={parseDateOnly(dueDate.value)}
-            onChange={(day) => dueDate.onChange(toDateOnlyString(day))}
+            value={dueDate.value}
+            onChange={dueDate.onChange}
             onBlur={dueDate.onBlur}
             placeholder={t('detail.finance.invoices.modal.selectDate')}
           />

@@ -9,13 +9,12 @@ import { queryKeys } from '@/api/query-keys';
 import type { BillingMilestone, Invoice } from '@/api/schemas';
 import { createInvoiceFromMilestones } from '@/api/services/billing-milestones';
 import { uploadInvoiceDocument } from '@/api/services/invoices';
-import { DatePicker } from '@/components/ui/date-picker';
+import { DateTextPicker } from '@/components/ui/date-picker';
 import { FieldError, FormLabel } from '@/components/ui/field';
 import { SubmitFormDialog } from '@/components/ui/form-dialog';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { showErrorToast } from '@/lib/error-messages';
 import { formatCurrency } from '@/lib/money-format';
 import { FinanceDocumentField } from '../documents/finance-document-field';
@@ -173,12 +172,12 @@ export function RecordInvoiceModal({ open, onOpenChange, projectId, milestone }:
         </div>
         <div className="flex min-w-0 flex-col gap-2">
           <FormLabel htmlFor={ids.issuedAt}>{t(`${KEYS}.issuedAt`)}</FormLabel>
-          <DatePicker
+          <DateTextPicker
             id={ids.issuedAt}
             size="sm"
             className="w-full py-2.5"
-            value={parseDateOnly(issuedAt.value)}
-            onChange={(day) => issuedAt.onChange(toDateOnlyString(day))}
+            value={issuedAt.value}
+            onChange={issuedAt.onChange}
             onBlur={issuedAt.onBlur}
             placeholder={t(`${KEYS}.issuedAtPlaceholder`)}
           />
