@@ -6,7 +6,7 @@ import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
 import { HourlyCostsTab } from './fixtures/hourly-costs';
-import { HoursPage } from './fixtures/hours-page';
+import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { SettingsPage } from './fixtures/settings-page';
@@ -142,6 +142,31 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await hours.button('Legend').click();
     await page.getByRole('dialog', { name: 'Legend' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the hours cell editor, the cell details and the suggestion dialog', async () => {
+    const member = await memberWithHours([
+      weekHours(0, 60),
+      weekHours(1, 30),
+      weekHours(1, 45, { source: 'manual', note: 'Copy review' }),
+    ]);
+    const { page } = await browser.signedInPage({
+      session: member.session,
+      path: HoursPage.path(),
+      timezoneId: HOURS_ZONE,
+      clock: HOURS_CLOCK,
+    });
+    const hours = new HoursPage(page);
+    await hours.cell('Correct 1h').dblclick();
+    await page.getByText('Accepts 1:30, 1,5 or 90m · rounded to 15 min').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await hours.cell('Cell details').click();
+    await hours.dialog().getByRole('group').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await hours.dialog().getByRole('button', { name: 'Why?' }).click();
+    await hours.dialog().getByText('Why this suggestion?').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

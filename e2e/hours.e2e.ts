@@ -2,51 +2,30 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../devserver/seed';
 import { control, useBrowser, type ContextOptions } from './fixtures/browser';
 import { joinedUserChannel, startTimerElsewhere, stopTimerElsewhere } from './fixtures/header';
-import { HoursPage, WEEK_REQUEST_PATH, weekQueries } from './fixtures/hours-page';
-import { apiLogin, type ApiSession } from './fixtures/session';
+import {
+  HOURS_CLOCK,
+  HOURS_ZONE,
+  HoursPage,
+  WEEK_REQUEST_PATH,
+  memberWithHours,
+  weekHours,
+  weekQueries,
+  type HoursMember,
+} from './fixtures/hours-page';
 
 const browser = useBrowser();
 
-const ZONE = 'Europe/Rome';
-/** A Wednesday morning in Rome: the current week starts on Monday 16 March 2026. */
-const CLOCK = '2026-03-18T10:00:00+01:00';
-const THIS_WEEK = ['2026-03-16', '2026-03-17', '2026-03-18'];
 const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 
-interface Member {
-  id: string;
-  session: ApiSession;
-}
-
-/** A member of the test's own, with these hours recorded on the double. */
-async function memberWith(
-  entries: Record<string, unknown>[],
-  role: 'administrator' | 'freelancer' = 'administrator',
-): Promise<Member> {
-  const { id, email, password } = await control().createUser({ role });
-  await control().addTimeEntries(entries.map((entry) => ({ user_id: id, ...entry })));
-  return { id, session: await apiLogin({ email, password }) };
-}
-
-const hours = (day: number, minutes: number, fields: Record<string, unknown> = {}) => ({
-  project_id: RELAUNCH.id,
-  task_id: DEMO_TASK_IDS.collectCopy,
-  date: THIS_WEEK[day],
-  duration_minutes: minutes,
-  source: 'derived',
-  status: 'pending',
-  ...fields,
-});
-
 async function openHours(
-  member: Member,
+  member: HoursMember,
   { path = HoursPage.path(), ...options }: ContextOptions & { path?: string } = {},
 ) {
   const { page } = await browser.signedInPage({
     session: member.session,
     path,
-    timezoneId: ZONE,
-    clock: CLOCK,
+    timezoneId: HOURS_ZONE,
+    clock: HOURS_CLOCK,
     ...options,
   });
   const view = new HoursPage(page);
@@ -54,12 +33,15 @@ async function openHours(
   return view;
 }
 
-const myWeeks = async (member: Member) =>
+const myWeeks = async (member: HoursMember) =>
   (await weekQueries()).filter((query) => query.user_id === member.id).map((query) => query.week);
 
 describe('the My hours tab', () => {
   it('opens on the current week, steps back and returns with Today, and jumps to a month from the picker', async () => {
-    const member = await memberWith([hours(0, 90), hours(2, 60, { status: 'confirmed', source: 'manual' })]);
+    const member = await memberWithHours([
+      weekHours(0, 90),
+      weekHours(2, 60, { status: 'confirmed', source: 'manual' }),
+    ]);
     const view = await openHours(member);
     await view.hours('Suggested 1h 30m').waitFor();
     await view.hours('Confirmed 1h').waitFor();
@@ -84,10 +66,10 @@ describe('the My hours tab', () => {
   });
 
   it('opens a project from the keyboard and keeps it open across a reload', async () => {
-    const member = await memberWith([
-      hours(0, 90),
-      hours(1, 30, { task_id: null, status: 'corrected', source: 'manual', original_duration_minutes: 45 }),
-      hours(2, 45, { project_id: BRAND.id, task_id: DEMO_TASK_IDS.logoSketches, status: 'rejected' }),
+    const member = await memberWithHours([
+      weekHours(0, 90),
+      weekHours(1, 30, { task_id: null, status: 'corrected', source: 'manual', original_duration_minutes: 45 }),
+      weekHours(2, 45, { project_id: BRAND.id, task_id: DEMO_TASK_IDS.logoSketches, status: 'rejected' }),
     ]);
     const view = await openHours(member);
     await view.projectToggle(RELAUNCH.name).focus();
@@ -104,7 +86,7 @@ describe('the My hours tab', () => {
   });
 
   it('shows the skeleton while the week is slow, then the error and Retry after a fault', async () => {
-    const member = await memberWith([hours(0, 90)]);
+    const member = await memberWithHours([weekHours(0, 90)]);
     await control().fault({ path: WEEK_REQUEST_PATH, delay_ms: 1500, hold: true });
     const view = await openHours(member);
     await view.loading().waitFor();
@@ -122,7 +104,7 @@ describe('the My hours tab', () => {
   });
 
   it('shows a timer stopped on another device without a reload', async () => {
-    const member = await memberWith([]);
+    const member = await memberWithHours([]);
     const timer = await startTimerElsewhere(member.session, DEMO_TASK_IDS.collectCopy);
     // The double dates the stopped timer's hours by the UTC day it started: at noon UTC, or
     // earlier on the same day, Rome is still on that day.
@@ -141,7 +123,7 @@ describe('the My hours tab', () => {
 
 describe('the hours page', () => {
   it('shows a freelancer "Hours" without a tab row, and My hours for a link to the Team tab', async () => {
-    const member = await memberWith([hours(0, 60)], 'freelancer');
+    const member = await memberWithHours([weekHours(0, 60)], 'freelancer');
     const view = await openHours(member, { path: HoursPage.path('?tab=team') });
     expect(await view.heading().textContent()).toBe('Hours');
     await view.hours('Suggested 1h').waitFor();
@@ -150,7 +132,7 @@ describe('the hours page', () => {
   });
 
   it('lets an administrator switch tabs in place, dropping the filters of a link', async () => {
-    const member = await memberWith([hours(0, 60)]);
+    const member = await memberWithHours([weekHours(0, 60)]);
     const view = await openHours(member, { path: HoursPage.path('?tab=team&project=p-1&status=pending') });
     await view
       .tab('Team')
@@ -167,7 +149,7 @@ describe('the hours page', () => {
   });
 
   it('speaks Italian', async () => {
-    const member = await memberWith([hours(0, 90)]);
+    const member = await memberWithHours([weekHours(0, 90)]);
     const view = await openHours(member, { locale: 'it-IT' });
     expect(await view.heading().textContent()).toBe('Ore');
     await view.grid('Ore della settimana').getByRole('columnheader', { name: 'lun 16' }).waitFor();

@@ -1,3 +1,6 @@
+import type { ParseKeys } from 'i18next';
+import { formatConjunctionList } from './list-format';
+
 /**
  * Time is typed, stored and shown in whole minutes. Typed texts are forgiving about
  * their form (1:30, 1.5, 1,5h, 90m, 1h 30m) but always land on a quarter of an hour.
@@ -10,7 +13,7 @@ export const MAX_ESTIMATE_MINUTES = 600000;
 export type DurationError = 'empty' | 'invalid' | 'tooShort' | 'tooLong';
 
 /** Message keys of the `hours` namespace for a duration typed into a time entry. */
-export const DURATION_ERROR_KEYS: Record<DurationError, string> = {
+export const DURATION_ERROR_KEYS: Readonly<Record<DurationError, ParseKeys<'hours'>>> = {
   empty: 'duration.empty',
   invalid: 'duration.invalid',
   tooShort: 'duration.tooShort',
@@ -77,24 +80,13 @@ export function formatMinutes(minutes: number): string {
   return `${hours}h ${rest}m`;
 }
 
-const listFormats = new Map<string, Intl.ListFormat>();
-
-function conjunctionFormat(language: string): Intl.ListFormat {
-  let format = listFormats.get(language);
-  if (!format) {
-    format = new Intl.ListFormat(language, { type: 'conjunction', style: 'long' });
-    listFormats.set(language, format);
-  }
-  return format;
-}
-
 /** As `formatMinutes`, but hours and minutes joined in words: 2h and 30m, 2h e 30m. */
 export function formatMinutesLong(minutes: number, language: string): string {
   const total = wholeMinutes(minutes);
   const hours = Math.floor(total / 60);
   const rest = total % 60;
   if (hours === 0 || rest === 0) return formatMinutes(total);
-  return conjunctionFormat(language).format([`${hours}h`, `${rest}m`]);
+  return formatConjunctionList([`${hours}h`, `${rest}m`], language);
 }
 
 /** Hours with at most one decimal in the environment's number format: 90 minutes read 1.5. */

@@ -74,7 +74,11 @@ describe('the client finance tab', () => {
     expect(within(revenue).getByText('Projects').parentElement).toHaveTextContent('Projects 3');
 
     const progress = section('Progress by project');
-    await waitFor(() => expect(within(progress).queryAllByText('Settled')).toHaveLength(1));
+    // The ranking follows the figures as they arrive: the invoices' overdue amounts come last.
+    await waitFor(() => {
+      expect(within(progress).queryAllByText('Settled')).toHaveLength(1);
+      expect(within(progress).getByText('Overdue €3,200')).toBeVisible();
+    });
     const cards = within(progress).getAllByRole('link');
     expect(cards.map((card) => card.textContent?.split(/Overdue|To invoice|Settled|No contract/)[0])).toEqual([
       SHOP,

@@ -33,3 +33,13 @@ export function singleEditableEntry(cell: GridCell): TimeEntry | undefined {
   const [only, ...others] = cell.entries;
   return only !== undefined && others.length === 0 && isToConfirm(only) ? only : undefined;
 }
+
+/** The dialog a tab shows: a cell's details, or why one of its entries was suggested. */
+export type CellTarget = GridTarget & ({ kind: 'details' } | { kind: 'why'; entryId: string });
+
+/** Whether a target's dialog still has something to show: its cell, and for "why" its entry. */
+export function resolvesTarget(grid: WeekGrid, target: CellTarget): boolean {
+  const located = locateGridTarget(grid, target);
+  if (!located) return false;
+  return target.kind === 'details' || located.cell.entries.some((entry) => entry.id === target.entryId);
+}

@@ -8,7 +8,7 @@ const api = withApiServer();
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
 // The tab's code loads on first show, which takes a while on a busy machine.
-const myHoursShown = () => screen.findByRole('table', { name: 'Hours of the week' }, { timeout: 5000 });
+const myHoursShown = () => screen.findByRole('table', { name: 'Hours of the week' }, { timeout: 12_000 });
 
 describe('the hours page', () => {
   it('shows a member who sees neither finance nor costs their own hours, without a tab row, whatever the query', async () => {

@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { useLanguage } from '@/i18n';
-import { dayHeaderParts } from '../../lib/week-dates';
+import { formatMinutes } from '@/lib/durations';
+import { dayHeaderParts, formatWeekdayDayMonth } from '../../lib/week-dates';
 import { useGridMaxHeight } from '../../hooks/use-grid-max-height';
 import type { ProjectGroup, WeekGrid } from '../../model/week-grid';
 import { DayHeaderLabel } from '../week/day-header-label';
 import { EmptyWeekRow } from '../week/empty-week-row';
+import { RowConfirmButton } from '../week/row-confirm-button';
 import {
   ACTION_COLUMN,
   BODY_CELL,
@@ -22,7 +24,7 @@ import {
   dayColumn,
 } from '../week/grid-layout';
 import { SumsCell } from '../week/sums-cell';
-import { MyHoursRowCells } from './my-hours-row-cells';
+import { MyHoursRowCells, type MyHoursCellActions } from './my-hours-row-cells';
 
 export interface MyHoursGridProps {
   grid: WeekGrid;
@@ -32,10 +34,26 @@ export interface MyHoursGridProps {
   expanded: ReadonlySet<string>;
   onToggle: (projectId: string) => void;
   empty: { title: string; description: string };
+  /** Given only to those who may confirm: the day headers then offer their confirmation. */
+  onConfirmDay?: (date: string) => void;
+  /** Given only to those who may confirm: the project rows then offer their confirmation. */
+  onConfirmProject?: (group: ProjectGroup) => void;
+  isConfirming: boolean;
+  actions: MyHoursCellActions;
 }
 
 /** The viewer's week: a row per project, its task rows under it while it is expanded. */
-export function MyHoursGrid({ grid, taskTitles, expanded, onToggle, empty }: MyHoursGridProps) {
+export function MyHoursGrid({
+  grid,
+  taskTitles,
+  expanded,
+  onToggle,
+  empty,
+  onConfirmDay,
+  onConfirmProject,
+  isConfirming,
+  actions,
+}: MyHoursGridProps) {
   const { t } = useTranslation('hours');
   const { currentLanguage } = useLanguage();
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
@@ -51,11 +69,24 @@ export function MyHoursGrid({ grid, taskTitles, expanded, onToggle, empty }: MyH
             <th scope="col" className={cn(HEADER_CELL, FIRST_COLUMN, CORNER, PERSONAL_FIRST_COLUMN)}>
               {t('myHours.grid.projectTask')}
             </th>
-            {grid.days.map((date) => {
+            {grid.days.map((date, index) => {
               const { weekday, day } = dayHeaderParts(date, currentLanguage);
+              const confirmable = onConfirmDay !== undefined && grid.dayTotals[index]!.confirmable > 0;
               return (
-                <th key={date} scope="col" className={cn(HEADER_CELL, dayColumn(date))}>
+                <th key={date} scope="col" className={cn(HEADER_CELL, dayColumn(date), 'group')}>
                   <DayHeaderLabel date={date} label={`${weekday} ${day}`} />
+                  {confirmable && (
+                    // Shown while the pointer is over the day or the button has the focus, so the header stays quiet.
+                    <button
+                      type="button"
+                      aria-label={t('myHours.grid.confirmDay', { day: formatWeekdayDayMonth(date, currentLanguage) })}
+                      disabled={isConfirming}
+                      onClick={() => onConfirmDay(date)}
+                      className="mx-auto block cursor-pointer rounded px-1 text-xs text-velkra-accent opacity-0 outline-none group-hover:opacity-100 hover:underline focus-visible:opacity-100 focus-visible:ring-[3px] focus-visible:ring-text-tertiary disabled:cursor-default disabled:text-text-tertiary"
+                    >
+                      {t('myHours.grid.confirm')}
+                    </button>
+                  )}
                 </th>
               );
             })}
@@ -76,6 +107,9 @@ export function MyHoursGrid({ grid, taskTitles, expanded, onToggle, empty }: MyH
                 isExpanded={expanded.has(group.projectId)}
                 onToggle={onToggle}
                 taskTitles={taskTitles}
+                onConfirm={onConfirmProject}
+                isConfirming={isConfirming}
+                actions={actions}
               />
             ))
           )}
@@ -108,11 +142,16 @@ interface ProjectRowsProps {
   isExpanded: boolean;
   onToggle: (projectId: string) => void;
   taskTitles: ReadonlyMap<string, string>;
+  onConfirm: ((group: ProjectGroup) => void) | undefined;
+  isConfirming: boolean;
+  actions: MyHoursCellActions;
 }
 
-function ProjectRows({ group, isExpanded, onToggle, taskTitles }: ProjectRowsProps) {
+function ProjectRows({ group, isExpanded, onToggle, taskTitles, onConfirm, isConfirming, actions }: ProjectRowsProps) {
   const { t } = useTranslation('hours');
   const toggle = () => onToggle(group.projectId);
+  // A project of one task acts as that task while collapsed; one of several only opens.
+  const onlyTask = group.tasks.length === 1 ? group.tasks[0] : undefined;
   return (
     <>
       <tr>
@@ -137,11 +176,21 @@ function ProjectRows({ group, isExpanded, onToggle, taskTitles }: ProjectRowsPro
         {/* A double-click on a day of a collapsed project opens it; an open one stays as it is. */}
         <MyHoursRowCells
           row={group.row}
+          actions={onlyTask && actions}
+          taskId={onlyTask?.taskId}
           onOpen={() => {
             if (!isExpanded) toggle();
           }}
         />
-        <td className={cn(BODY_CELL, ACTION_COLUMN)} />
+        <td className={cn(BODY_CELL, ACTION_COLUMN)}>
+          {onConfirm && group.row.confirmable > 0 && (
+            <RowConfirmButton
+              label={t('myHours.grid.confirmProject', { duration: formatMinutes(group.row.confirmable) })}
+              disabled={isConfirming}
+              onClick={() => onConfirm(group)}
+            />
+          )}
+        </td>
       </tr>
       {isExpanded &&
         group.tasks.map((task) => (
@@ -151,7 +200,7 @@ function ProjectRows({ group, isExpanded, onToggle, taskTitles }: ProjectRowsPro
                 {task.taskId === null ? t('myHours.grid.noTask') : (taskTitles.get(task.taskId) ?? '')}
               </span>
             </th>
-            <MyHoursRowCells row={task} />
+            <MyHoursRowCells row={task} actions={actions} taskId={task.taskId} />
             <td className={cn(BODY_CELL, ACTION_COLUMN)} />
           </tr>
         ))}
