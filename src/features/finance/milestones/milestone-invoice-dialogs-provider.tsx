@@ -52,7 +52,8 @@ export function MilestoneInvoiceDialogsProvider({ projectId, children }: Milesto
 
   const markPaid = useFinanceMutation<InvoiceDetail, { milestone: BillingMilestone; payment: MarkPaidChoice }>({
     mutationFn: ({ milestone, payment }) => {
-      if (!milestone.invoice_id) throw new Error('This milestone has no invoice to mark paid');
+      // Refused before any request; a failure without a text of its own shows the standard one.
+      if (!milestone.invoice_id) throw new Error();
       return updateInvoice(milestone.invoice_id, { status: 'paid', payment });
     },
     successMessage: t('detail.finance.milestones.viewInvoiceModal.quickActions.updateSuccess'),

@@ -91,7 +91,7 @@ describe('the milestones of a contract', () => {
     const percentage = within(dialog()).getByRole('button', { name: 'Percentage' });
     await waitFor(() => expect(percentage).toBeDisabled());
     expect(percentage).toHaveAttribute('title', 'A percentage requires a contract with a stated value: use an amount.');
-    expect(within(dialog()).getByRole('button', { name: 'Amount', pressed: true })).toBeInTheDocument();
+    expect(await within(dialog()).findByRole('button', { name: 'Amount', pressed: true })).toBeInTheDocument();
     await user.type(within(dialog()).getByLabelText('Name'), 'Set-up');
     const amount = within(dialog()).getByRole('spinbutton', { name: 'Amount' });
     await user.type(amount, '0');
@@ -209,6 +209,25 @@ describe('recording an invoice over tranches', () => {
     expect(within(record).getByLabelText('Invoice number')).toHaveValue('INV-2026-501');
   });
 
+  it('still records the invoice when its document is refused, and says where to attach it', async () => {
+    await api.signInAs('admin');
+    const { user } = renderContract();
+    await user.click(within(await card('Launch')).getByRole('button', { name: 'Create Invoice' }));
+    const record = screen.getByRole('dialog', { name: 'Record invoice' });
+    await user.type(within(record).getByLabelText('Invoice number'), 'INV-2026-502');
+    // Named as a PDF, which the dialog takes, but not one by its type, which the server refuses.
+    const notes = new File(['%PDF-1.4'], 'notes.pdf', { type: 'text/plain' });
+    await user.upload(record.querySelector<HTMLInputElement>('input[type="file"]')!, notes);
+    await user.click(within(record).getByRole('button', { name: 'Record invoice' }));
+    expect(
+      await screen.findByText('Saved, but the file was not attached. Attach it from the detail page.'),
+    ).toBeInTheDocument();
+    expect(await screen.findByText('Invoice recorded')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByRole('status', { name: 'Location' })).toHaveTextContent(/\/invoices\/[0-9a-f-]{36}$/),
+    );
+  });
+
   it('speaks Italian', async () => {
     await api.signInAs('admin');
     await act(() => i18nInstance.changeLanguage('it'));
@@ -244,6 +263,42 @@ describe('linking, unlinking and paying a tranche invoice', () => {
     expect(await screen.findByText('Invoice linked')).toBeInTheDocument();
     expect(financeStore(api.server.ctx.store).invoices.get(invoice.id)?.contract_id).toBe(ids.initialContract);
     expect(await within(await card('Launch')).findByRole('button', { name: 'View Invoice' })).toBeInTheDocument();
+  });
+
+  it('says when the server finds the invoice bills another contract, and reads tranches and invoices again', async () => {
+    await api.signInAs('admin');
+    const invoice = await createInvoice({
+      number: 'INV-DRIFT',
+      issued_at: '2026-04-01',
+      currency: 'EUR',
+      project_id: relaunch.id,
+      contract_id: null,
+      items: [{ description: 'Launch', quantity: '1', unit_price: '6000.00' }],
+    });
+    const { user } = renderContract();
+    await user.click(within(await card('Launch')).getByRole('button', { name: 'Link invoice' }));
+    const link = screen.getByRole('dialog', { name: 'Link an existing invoice' });
+    await user.click(within(link).getByRole('button', { name: 'Invoice' }));
+    await user.click(await screen.findByRole('menuitemradio', { name: /INV-DRIFT/ }));
+    // Its line comes to bill the maintenance contract, which the invoice list does not tell.
+    financeStore(api.server.ctx.store).invoices.get(invoice.id)!.items[0]!.contract_id = ids.maintenanceContract;
+    await user.click(within(link).getByRole('button', { name: 'Link' }));
+    expect(
+      await screen.findByText(
+        'That invoice does not bill this contract. Add a line billing this contract to the invoice, then link the tranche again.',
+      ),
+    ).toBeInTheDocument();
+    expect(link).toBeInTheDocument();
+    await waitFor(async () => {
+      const log = (await api.control.requests()).map((entry) => `${entry.method} ${entry.path}`);
+      const refused = log.lastIndexOf(`PUT /api/v1/billing_milestones/${ids.launch}/invoice_link`);
+      expect(log.slice(refused)).toEqual(
+        expect.arrayContaining([
+          `GET /api/v1/projects/${relaunch.id}/billing_milestones`,
+          'GET /api/v1/invoices',
+        ]) as unknown,
+      );
+    });
   });
 
   it('unlinks an invoice after its confirmation, the tranche planned again', async () => {
