@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_FINANCE_IDS, DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
+import { CalendarPage } from './fixtures/calendar-page';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
@@ -10,6 +11,7 @@ import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from '
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { SettingsPage } from './fixtures/settings-page';
+import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 
 const browser = useBrowser();
 
@@ -244,5 +246,43 @@ describe('accessibility of the shared controls on real screens', () => {
     await members.menuItem('Manage permissions').click();
     await members.capability(members.permissionsDialog('Luca Bianchi'), 'Manage finance').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the calendar, its month view and the details of an event', async () => {
+    const { page } = await browser.signedInPage({ path: CalendarPage.path });
+    const calendar = new CalendarPage(page);
+    await calendar.heading().waitFor();
+    await page.locator('[data-calendar-event-id]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await calendar.button('Month').click();
+    await calendar.page.locator('[data-date] [data-calendar-event-id]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await calendar.page.locator('[data-date] [data-calendar-event-id]').first().click();
+    await calendar.details().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+describe('accessibility of every signed-in route in both languages and accent presets', () => {
+  // Blue is the default; pink is the lightest preset, the hardest on accent text.
+  it.each([
+    ['en', 'blue'],
+    ['it', 'pink'],
+  ])('has no serious violations in %s with the %s accent', async (language, accent) => {
+    const { context } = await browser.signedInContext();
+    await context.addInitScript(
+      ([lang, color]) => {
+        localStorage.setItem('velkra_language', lang!);
+        localStorage.setItem('velkra_accent_color', color!);
+      },
+      [language, accent],
+    );
+    const page = await context.newPage();
+    for (const path of SIGNED_IN_SCREENS) {
+      await page.goto(path);
+      await page.getByRole('main').getByRole('heading').first().waitFor({ timeout: 20_000 });
+      expect(await page.getAttribute('html', 'lang')).toBe(language);
+      expect({ path, violations: await seriousViolations(page) }).toEqual({ path, violations: [] });
+    }
   });
 });
