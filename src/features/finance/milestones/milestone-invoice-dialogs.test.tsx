@@ -10,7 +10,6 @@ import { createInvoice } from '@/api/services/invoices';
 import { ToastHost } from '@/components/ui/toast-host';
 import { i18nInstance } from '@/i18n';
 import { withApiServer } from '@/test/api-server';
-import { formatCurrency } from '@/lib/money-format';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { BillingMilestonesList } from './billing-milestones-list';
 import { MilestoneInvoiceDialogsProvider } from './milestone-invoice-dialogs-provider';
@@ -236,7 +235,7 @@ describe('recording an invoice over tranches', () => {
     const record = screen.getByRole('dialog', { name: 'Registra fattura' });
     await within(record).findByRole('switch', { name: 'Design approved' });
     expect(within(record).getByText('Sempre inclusa')).toBeInTheDocument();
-    expect(record).toHaveTextContent(`1 tranche · ${formatCurrency('5400', 'EUR')}`);
+    expect(record).toHaveTextContent('1 tranche · 5.400,00 €');
   });
 });
 
