@@ -8,6 +8,7 @@ import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
 import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
+import { IntegrationsTab } from './fixtures/integrations-tab';
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { SettingsPage } from './fixtures/settings-page';
@@ -145,6 +146,29 @@ describe('accessibility of the shared controls on real screens', () => {
     await page.keyboard.press('Escape');
     await settings.button('Delete Account').click();
     await settings.dialog('Delete Your Account').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the integrations hub and its dialogs', async () => {
+    const { page } = await browser.signedInPage({ path: '/settings' });
+    const tab = new IntegrationsTab(page);
+    await tab.open();
+    await tab.card('Active', 'Google Calendar').getByRole('button', { name: 'Manage' }).click();
+    await tab.dialog('Google Calendar').getByRole('switch', { name: 'Sync tasks to calendar' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await tab.dialog('Google Calendar').getByRole('button', { name: 'Manage calendars' }).click();
+    await tab.calendarRow('Holidays in Italy').getByRole('switch').click();
+    await page.getByRole('button', { name: 'Color for Holidays in Italy', exact: true }).click();
+    await page.getByRole('button', { name: 'orange', exact: true }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'orange', exact: true }).waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    await tab.calendars().waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    await tab.dialog('Google Calendar').waitFor({ state: 'hidden' });
+    await tab.card('Active', 'MCP').getByRole('button', { name: 'Manage' }).click();
+    await tab.dialog('MCP').getByText('Claude', { exact: true }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

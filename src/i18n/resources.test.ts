@@ -8,8 +8,9 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   common: 89,
   auth: 93,
   validation: 40,
-  // The stated keys, plus the spoken state of the API health dot.
-  settings: 134,
+  // The stated keys, plus the spoken state of the API health dot and the name of each
+  // synced calendar's visibility menu.
+  settings: 135,
   navigation: 18,
   dashboard: 65,
   // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text,
