@@ -62,6 +62,8 @@ export interface ControlClient {
   expireExport(exportId: string): Promise<void>;
   /** Ends a staged task import's wait now, as its expiry would. */
   expireTaskImport(importId: string): Promise<void>;
+  /** Another member records an invoice of one tranche; answers the invoice's id. */
+  invoiceMilestone(milestoneId: string, by: { user_id: string; number: string }): Promise<string>;
   /** Lets another member start accounting exports. */
   allowExports(userId: string): Promise<void>;
   /** Adds `count` members to the demo agency; answers their ids in the order of the list. */
@@ -148,6 +150,8 @@ export function controlClient(origin: string): ControlClient {
     planExports: async (plan) => void (await post('/accounting-exports/plan', plan)),
     expireExport: async (exportId) => void (await post(`/accounting-exports/${encodeURIComponent(exportId)}/expire`)),
     expireTaskImport: async (importId) => void (await post(`/task-imports/${encodeURIComponent(importId)}/expire`)),
+    invoiceMilestone: async (milestoneId, by) =>
+      (await post('/billing-milestones/invoice', { milestone_id: milestoneId, ...by })).id as string,
     allowExports: async (userId) => void (await post('/accounting-exports/exporters', { user_id: userId })),
     addMembers: async (members) => (await post('/members', members)).ids as string[],
     addTimeEntries: async (entries) => (await post('/time-entries', { entries })).data as Record<string, unknown>[],
