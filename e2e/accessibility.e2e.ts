@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_FINANCE_IDS, DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
+import {
+  DEMO_FINANCE_IDS,
+  DEMO_GOOGLE_CALENDARS,
+  DEMO_OAUTH_REQUESTS,
+  DEMO_PROJECTS,
+  DEMO_RESET_TOKENS,
+} from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { CalendarPage } from './fixtures/calendar-page';
@@ -197,9 +203,14 @@ describe('accessibility of the shared controls on real screens', () => {
     const tab = new IntegrationsTab(page);
     await tab.open();
     await tab.card('Active', 'Google Calendar').getByRole('button', { name: 'Manage' }).click();
-    await tab.dialog('Google Calendar').getByRole('switch', { name: 'Sync tasks to calendar' }).waitFor();
+    // The administrator has two accounts connected; the first one's calendars are opened.
+    const firstAccount = tab
+      .dialog('Google Calendar')
+      .getByRole('listitem')
+      .filter({ hasText: DEMO_GOOGLE_CALENDARS.adminPrimary });
+    await firstAccount.getByRole('switch', { name: 'Sync tasks to calendar' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
-    await tab.dialog('Google Calendar').getByRole('button', { name: 'Manage calendars' }).click();
+    await firstAccount.getByRole('button', { name: 'Manage calendars' }).click();
     await tab.calendarRow('Holidays in Italy').getByRole('switch').click();
     await page.getByRole('button', { name: 'Color for Holidays in Italy', exact: true }).click();
     await page.getByRole('button', { name: 'orange', exact: true }).waitFor();
