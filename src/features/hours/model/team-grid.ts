@@ -1,6 +1,15 @@
 import type { TimeEntry, TimeEntryWeek } from '@/api/schemas/time';
 import { isConfirmable, isToConfirm, sumEntries, type CellSums, type EntryPredicate } from './entry-rules';
-import { NO_TASK_KEY, buildGridRow, buildTaskRows, projectRowKey, weekDates, type GridRow } from './week-grid';
+import type { CellTarget } from './grid-target';
+import {
+  NO_TASK_KEY,
+  buildGridRow,
+  buildTaskRows,
+  projectRowKey,
+  weekDates,
+  type GridCell,
+  type GridRow,
+} from './week-grid';
 
 export interface TeamPersonGroup {
   userId: string;
@@ -177,4 +186,16 @@ export function findTeamRow(grid: TeamWeekGrid, rowKey: string): FoundTeamRow | 
     }
   }
   return undefined;
+}
+
+/** The cell a dialog's target names in this grid, with its row; nothing once the row, the day or the entry is gone. */
+export function locateTeamTarget(
+  grid: TeamWeekGrid,
+  target: CellTarget,
+): (FoundTeamRow & { cell: GridCell }) | undefined {
+  const found = findTeamRow(grid, target.rowKey);
+  const cell = found?.row.cells.find((candidate) => candidate.date === target.date);
+  if (!found || !cell) return undefined;
+  if (target.kind === 'why' && !cell.entries.some((entry) => entry.id === target.entryId)) return undefined;
+  return { ...found, cell };
 }
