@@ -9,6 +9,7 @@ import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
+import { TeamHoursPage } from './fixtures/team-hours';
 import { SettingsPage } from './fixtures/settings-page';
 
 const browser = useBrowser();
@@ -167,6 +168,22 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await hours.dialog().getByRole('button', { name: 'Why?' }).click();
     await hours.dialog().getByText('Why this suggestion?').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the Team tab, a person open, its person search and its filters shown', async () => {
+    const { page } = await browser.signedInPage({ path: TeamHoursPage.teamPath() });
+    const team = new TeamHoursPage(page);
+    await team.projectToggle('Website relaunch').click();
+    await team.personToggle('Marco Lenti').click();
+    await team.rowHeader('No task').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await team.personSearch().click();
+    await team.option(/Marco Lenti/).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await team.button('Filters').click();
+    await page.getByRole('radio', { name: 'All projects' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 import { TaskWidgetsScene } from './task-widgets-scene';
+import { TeamWeekScene } from './team-week-scene';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -27,6 +28,7 @@ createRoot(root).render(
     {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}
     {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
     {scene === 'board' ? <BoardScene params={params} /> : null}
+    {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );

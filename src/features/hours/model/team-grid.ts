@@ -1,8 +1,9 @@
 import type { TimeEntry, TimeEntryWeek } from '@/api/schemas/time';
-import { isConfirmable, isToConfirm, sumEntries, type CellSums, type EntryPredicate } from './entry-rules';
+import { isConfirmable, isToConfirm, type CellSums, type EntryPredicate } from './entry-rules';
 import type { CellTarget } from './grid-target';
 import {
   NO_TASK_KEY,
+  addSums,
   buildGridRow,
   buildTaskRows,
   projectRowKey,
@@ -136,18 +137,9 @@ export function buildTeamWeekGrid(
   }
   projects.sort((a, b) => collator.compare(a.projectName, b.projectName));
 
-  const dayTotals = days.map((_, index) =>
-    sumEntries(
-      projects.flatMap((project) => project.row.cells[index]!.entries),
-      viewerId,
-      canReview,
-    ),
-  );
-  const total = sumEntries(
-    projects.flatMap((project) => entriesOfRows([project.row])),
-    viewerId,
-    canReview,
-  );
+  // A day's sums are those of its cells in the project rows, the week's those of its days.
+  const dayTotals = days.map((_, index) => addSums(projects.map((project) => project.row.cells[index]!)));
+  const total = addSums(dayTotals);
   return { days, projects, dayTotals, total };
 }
 

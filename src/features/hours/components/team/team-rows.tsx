@@ -72,11 +72,9 @@ export function TeamProjectRow({ group, isExpanded, onToggleProject, ...rest }: 
             className={TOGGLE}
           >
             <Chevron open={isExpanded} />
-            <span className="flex min-w-0 flex-col">
-              <span className="truncate">{group.projectName}</span>
-              <span className="truncate text-xs font-normal text-text-secondary">{subtitle}</span>
-            </span>
+            <span className="truncate">{group.projectName}</span>
           </button>
+          <span className="block truncate pl-7 text-xs font-normal text-text-secondary">{subtitle}</span>
         </th>
         <TeamDayCells row={group.row} />
         <TeamRowConfirmCell
@@ -117,7 +115,10 @@ export function TeamPersonRow({
         <th scope="row" aria-label={name} className={cn(BODY_CELL, FIRST_COLUMN, 'pl-7 font-normal')}>
           <button type="button" aria-expanded={isExpanded} aria-label={toggleLabel} onClick={toggle} className={TOGGLE}>
             <Chevron open={isExpanded} />
-            <UserAvatar user={user ?? { first_name: name }} size="xs" />
+            {/* The initials would read before the name the button is called by. */}
+            <span aria-hidden="true" className="contents">
+              <UserAvatar user={user ?? { first_name: name }} size="xs" />
+            </span>
             <span className="truncate">{name}</span>
           </button>
         </th>
