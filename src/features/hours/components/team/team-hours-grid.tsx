@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { useLanguage } from '@/i18n';
-import { useGridMaxHeight } from '../../hooks/use-grid-max-height';
 import { dayHeaderParts } from '../../lib/week-dates';
 import { expandedPersonKey, type TeamWeekGrid } from '../../model/team-grid';
 import { DailyTotalsFooter } from '../week/daily-totals-footer';
@@ -30,8 +28,6 @@ export type TeamHoursGridProps = Omit<TeamRowsProps, 'group' | 'isExpanded'> & {
 export function TeamHoursGrid({ grid, expandedProjects, ...rows }: TeamHoursGridProps) {
   const { t } = useTranslation('hours');
   const { currentLanguage } = useLanguage();
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const maxHeight = useGridMaxHeight(container);
   const columns = grid.days.length + 3;
   // Whether or not their project is open: the column names what opening would show.
   const showsTasks = grid.projects.some((group) =>
@@ -39,7 +35,8 @@ export function TeamHoursGrid({ grid, expandedProjects, ...rows }: TeamHoursGrid
   );
 
   return (
-    <div ref={setContainer} className={GRID_CONTAINER} style={{ maxHeight }}>
+    // The filters row and the week navigator stand above it: the box ends 20.5rem short of the window's height.
+    <div className={cn(GRID_CONTAINER, 'max-h-[calc(100vh-20.5rem)]')}>
       <table aria-label={t('team.grid.label')} className={TEAM_GRID_TABLE}>
         <thead>
           <tr>
