@@ -113,14 +113,20 @@ export function TeamPersonRow({
     <>
       <tr>
         <th scope="row" aria-label={name} className={cn(BODY_CELL, FIRST_COLUMN, 'pl-7 font-normal')}>
-          <button type="button" aria-expanded={isExpanded} aria-label={toggleLabel} onClick={toggle} className={TOGGLE}>
-            <Chevron open={isExpanded} />
-            {/* The initials would read before the name the button is called by. */}
-            <span aria-hidden="true" className="contents">
-              <UserAvatar user={user ?? { first_name: name }} size="xs" />
-            </span>
-            <span className="truncate">{name}</span>
-          </button>
+          {/* The picture stays outside the toggle, whose name is what it shows: the person's name. */}
+          <span className="flex items-center gap-2">
+            <UserAvatar user={user ?? { first_name: name }} size="xs" />
+            <button
+              type="button"
+              aria-expanded={isExpanded}
+              aria-label={toggleLabel}
+              onClick={toggle}
+              className={cn(TOGGLE, 'min-w-0')}
+            >
+              <Chevron open={isExpanded} />
+              <span className="truncate">{name}</span>
+            </button>
+          </span>
         </th>
         <TeamDayCells row={person.row} onCell={onCell} total={{ label: toggleLabel, onClick: toggle }} />
         <TeamRowConfirmCell
