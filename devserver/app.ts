@@ -33,6 +33,11 @@ import { contactRoutes } from './routes/contacts';
 import { mcpSettingsRoutes } from './routes/mcp-settings';
 import { oauthGrantRoutes } from './routes/oauth-grants';
 import { oauthRequestRoutes } from './routes/oauth-requests';
+import { milestoneRoutes } from './routes/milestones';
+import { labelRoutes } from './routes/labels';
+import { assigneeRoutes } from './routes/assignees';
+import { checklistRoutes } from './routes/checklists';
+import { commentRoutes } from './routes/comments';
 import { calendarIntegrationRoutes } from './routes/calendar-integrations';
 import { calendarEventRoutes } from './routes/calendar-events';
 
@@ -65,6 +70,11 @@ const MODULES: DevModule[] = [
   mcpSettingsRoutes,
   oauthRequestRoutes,
   oauthGrantRoutes,
+  milestoneRoutes,
+  labelRoutes,
+  assigneeRoutes,
+  checklistRoutes,
+  commentRoutes,
   calendarIntegrationRoutes,
   calendarEventRoutes,
   userChannel,

@@ -45,6 +45,18 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations on a project board with its search showing results and its filter popover open', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    await page.keyboard.press('Control+f');
+    await page.getByRole('textbox', { name: 'Search cards…' }).fill('the');
+    await page.locator('[data-search-highlight="active"]').waitFor({ timeout: 10_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: /^Filter/ }).click();
+    await page.getByRole('checkbox', { name: 'Assigned to me' }).click();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('has no serious violations on the clients page, its status filter and the client dialog showing its errors', async () => {
     const { context } = await browser.signedInContext();
     const page = await context.newPage();

@@ -11,7 +11,8 @@ import { findChromium } from './find-chromium';
  * Measures the task board in Chromium, on the harness page, with 1,000 cards in six
  * columns: the first render against a plain-DOM page of the same markup, and one move
  * of a card into another column at 4× CPU throttling, with the number of cards that
- * drew themselves again. It prints the figures against their budgets; it is a
+ * drew themselves again; and a title pushed on the project channel, from the event to the
+ * painted card, against setting the same text by hand. It prints the figures against their budgets; it is a
  * benchmark, so a slow machine never fails the run.
  */
 
@@ -21,6 +22,8 @@ const FIRST_RENDER_RATIO_BUDGET = 2;
 const MOVE_BUDGET_MS = 50;
 const MOVE_CARDS_BUDGET = 3;
 const CPU_THROTTLING = 4;
+const LIVE_TITLE_RATIO_BUDGET = 1.5;
+const LIVE_TITLE_CARDS_BUDGET = 1;
 
 /*
  * Counts the task cards that rendered in the commits between `start` and `stop`, from
@@ -98,6 +101,44 @@ const CROSS_COLUMN_MOVE = (run: number) => `(async () => {
   return performance.now() - start;
 })()`;
 
+const TITLE_OF = `(taskId) =>
+  document.querySelector('[data-kanban-task-card-id="' + taskId + '"] [data-slot="task-card"] > p')`;
+
+/** A pushed title, timed from the event to the painted card; the page's whole road from the channel. */
+const PUSHED_TITLE = (run: number) => `(async () => {
+  const live = window.velkraLiveBoard;
+  const taskId = live.taskIds[(${run} * 37) % live.taskIds.length];
+  const title = 'Renamed live ' + ${run};
+  const board = document.querySelector('[data-slot="kanban-board"]');
+  const titleOf = ${TITLE_OF};
+  const shown = new Promise((done) => {
+    const observer = new MutationObserver(() => {
+      if (titleOf(taskId)?.textContent !== title) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(board, { subtree: true, childList: true, characterData: true });
+  });
+  const start = performance.now();
+  live.pushTitle(taskId, title);
+  await shown;
+  void document.body.offsetHeight;
+  await (${UNTIL_PAINTED})();
+  return performance.now() - start;
+})()`;
+
+/** The same change made by hand on the same markup: the floor any framework stands on. */
+const PLAIN_TITLE = (run: number) => `(async () => {
+  const live = window.velkraLiveBoard;
+  const taskId = live.taskIds[(${run} * 37 + 11) % live.taskIds.length];
+  const element = (${TITLE_OF})(taskId);
+  const start = performance.now();
+  element.textContent = 'Renamed by hand ' + ${run};
+  void document.body.offsetHeight;
+  await (${UNTIL_PAINTED})();
+  return performance.now() - start;
+})()`;
+
 async function openScene(page: Page, origin: string, search: string): Promise<void> {
   await page.goto(`${origin}/?${search}`);
   await page.waitForFunction('window.velkraBoard !== undefined || document.readyState === "complete"');
@@ -152,6 +193,36 @@ async function benchMove(page: Page, origin: string): Promise<Figure[]> {
   ];
 }
 
+async function benchLiveTitle(page: Page, origin: string): Promise<Figure[]> {
+  await openScene(page, origin, `scene=live-board&cards=${CARDS}`);
+  await page.waitForFunction('window.velkraLiveBoard !== undefined');
+  const pushed: number[] = [];
+  const plain: number[] = [];
+  const cards: number[] = [];
+  await page.evaluate(PUSHED_TITLE(0));
+  await page.evaluate(PLAIN_TITLE(0));
+  for (let run = 1; run <= RUNS; run += 1) {
+    pushed.push(await page.evaluate<number>(PUSHED_TITLE(run)));
+    plain.push(await page.evaluate<number>(PLAIN_TITLE(run)));
+  }
+  for (let run = 1; run <= RUNS; run += 1) {
+    await page.evaluate('window.__velkraCardRenders.start()');
+    await page.evaluate(PUSHED_TITLE(RUNS + run));
+    cards.push(await page.evaluate<number>('window.__velkraCardRenders.stop()'));
+  }
+  return [
+    { name: 'pushed task_updated (React)', runs: pushed },
+    { name: 'text set by hand (plain DOM)', runs: plain },
+    {
+      name: 'ratio of the medians',
+      runs: [median(pushed) / median(plain)],
+      budget: LIVE_TITLE_RATIO_BUDGET,
+      unit: '×',
+    },
+    { name: 'cards drawn again', runs: cards, budget: LIVE_TITLE_CARDS_BUDGET, unit: 'cards' },
+  ];
+}
+
 const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
 await buildHarness(harnessDir);
 const harness = await startHarness(harnessDir);
@@ -172,6 +243,7 @@ try {
     `Cross-column move on the same board, CPU throttled ${CPU_THROTTLING}×`,
     await benchMove(page, harness.origin),
   );
+  printFigures(`A title pushed on the project channel, same board`, await benchLiveTitle(page, harness.origin));
   console.log('');
 } finally {
   await browser.close();

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, type DevContext } from '../context';
-import { sendError } from '../errors';
+import { forbidden, sendError } from '../errors';
 import { isoNow, newId } from '../ids';
 import { capabilitiesOf, people, userRecord, type Person } from '../people';
 import {
@@ -10,14 +10,17 @@ import {
   DEMO_PROJECT_DETAILS,
   DEMO_PROJECTS,
   DEMO_TASK_RELATIONS,
+  DEMO_TASK_MILESTONES,
   DEMO_TASKS,
-  RELAUNCH_LABELS,
+  PROJECT_LABELS,
   type SeedColumn,
   type SeedProjectStatus,
   type SeedTask,
 } from '../seed';
 import type { SeedLabel } from '../seed/relaunch-board';
 import type { Store } from '../store';
+import { checklistRecord, checklistStats, checklistsOfTask } from './checklists';
+import { commentCount } from './comments';
 import { customerRef, customerStore } from './customers';
 
 export type ProjectRole = 'member' | 'manager' | 'viewer';
@@ -134,7 +137,7 @@ function seedProjects(): ProjectSlice {
         task.id,
         {
           ...task,
-          milestone_id: null,
+          milestone_id: DEMO_TASK_MILESTONES[task.id] ?? null,
           assignee_ids: [...task.assignee_ids],
           label_ids: [...task.label_ids],
           lock_version: 1,
@@ -143,7 +146,7 @@ function seedProjects(): ProjectSlice {
       ]),
     ),
     relations: DEMO_TASK_RELATIONS.map((relation) => ({ ...relation })),
-    labels: RELAUNCH_LABELS.map((label) => ({ ...label })),
+    labels: PROJECT_LABELS.map((label) => ({ ...label })),
     preferences: new Map(),
     countSeq: new Map(),
   };
@@ -203,6 +206,38 @@ export function requireProject(
   return { person, project };
 }
 
+type ProjectAccessCheck = (ctx: DevContext, person: Person, projectId: string) => boolean;
+
+/** The project, when the signed-in person may see it and passes the check; a 403 otherwise. */
+function requireProjectWriter(check: ProjectAccessCheck) {
+  return (
+    ctx: DevContext,
+    request: FastifyRequest,
+    reply: FastifyReply,
+    projectId: string,
+  ): { person: Person; project: DevProject } | undefined => {
+    const found = requireProject(ctx, request, reply, projectId);
+    if (!found) return undefined;
+    if (!check(ctx, found.person, projectId)) {
+      forbidden(reply);
+      return undefined;
+    }
+    return found;
+  };
+}
+
+/** Writes of a project's own records (its labels, milestones) need the right to manage projects. */
+export const requireManagedProject = requireProjectWriter((_ctx, person) => hasCapability(person, 'manage_project'));
+
+/** Task writes need the right to manage tasks, or to work on the tasks of one's own projects. */
+export const requireTaskWriter = requireProjectWriter((ctx, person, projectId) =>
+  mayWorkOnTasks(ctx.store, person, projectId),
+);
+
+/** Every socket that joined the project's channel hears of a change, the writer's own included. */
+export const pushProjectEvent = (ctx: DevContext, projectId: string, event: string, payload: Record<string, unknown>) =>
+  ctx.realtime.push(`project:${projectId}`, event, payload);
+
 export const columnsOf = (store: Store, projectId: string) =>
   projectStore(store)
     .columns.filter((column) => column.project_id === projectId)
@@ -212,6 +247,21 @@ export const tasksOfColumn = (store: Store, columnId: string) =>
   [...projectStore(store).tasks.values()]
     .filter((task) => task.column_id === columnId)
     .sort((a, b) => a.position - b.position);
+
+/** A task of the project, or a 404 with its own code: a task of another project is not found here. */
+export function findProjectTask(
+  ctx: DevContext,
+  reply: FastifyReply,
+  project: DevProject,
+  taskId: string,
+): DevTask | undefined {
+  const task = projectStore(ctx.store).tasks.get(taskId);
+  if (!task || !columnsOf(ctx.store, project.id).some((column) => column.id === task.column_id)) {
+    sendError(reply, 404, 'TASK_NOT_FOUND', 'not_found', 'Task not found');
+    return undefined;
+  }
+  return task;
+}
 
 export const isDivider = (task: { title: string }) => task.title === '---';
 
@@ -390,9 +440,9 @@ export const taskRecord = (store: Store, task: DevTask) => ({
   cover: null,
   has_description: task.description !== null && task.description.trim() !== '',
   relations: relationRefs(store, task),
-  comments_count: 0,
+  comments_count: commentCount(store, task.id),
   images_count: 0,
-  checklist_stats: { total: 0, completed: 0 },
+  checklist_stats: checklistStats(store, task.id),
 });
 
 export const taskDetailRecord = (store: Store, task: DevTask) => ({
@@ -400,7 +450,7 @@ export const taskDetailRecord = (store: Store, task: DevTask) => ({
   description: task.description,
   comments: [],
   attachments: [],
-  checklists: [],
+  checklists: checklistsOfTask(store, task.id).map(checklistRecord),
 });
 
 export const taskPickerItem = (store: Store, task: DevTask) => {

@@ -31,6 +31,7 @@ import {
   projectListItem,
   projectRecord,
   projectStore,
+  requireManagedProject,
   requireProject,
   touch,
   type DevAssignment,
@@ -118,21 +119,6 @@ function tellAboutProject(
     actor: actorOf(actor),
     metadata: { project_id: project.id, project_name: project.name },
   });
-}
-
-function requireManagedProject(
-  ctx: DevContext,
-  request: Parameters<typeof requireProject>[1],
-  reply: FastifyReply,
-  projectId: string,
-) {
-  const found = requireProject(ctx, request, reply, projectId);
-  if (!found) return undefined;
-  if (!hasCapability(found.person, 'manage_project')) {
-    forbidden(reply);
-    return undefined;
-  }
-  return found;
 }
 
 export const projectRoutes: DevModule = (app, ctx) => {

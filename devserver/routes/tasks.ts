@@ -1,5 +1,4 @@
-import type { FastifyReply } from 'fastify';
-import type { DevContext, DevModule } from '../context';
+import type { DevModule } from '../context';
 import { forbidden, sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Store } from '../store';
@@ -20,16 +19,17 @@ import {
   columnTotal,
   columnsOf,
   mayManageTasks,
-  mayWorkOnTasks,
   nextCountSeq,
   projectStore,
+  pushProjectEvent,
   requireProject,
+  requireTaskWriter,
+  findProjectTask,
   taskDetailRecord,
   taskPickerItem,
   taskRecord,
   tasksOfColumn,
   tasksOfProject,
-  type DevProject,
   type DevTask,
 } from '../data/projects';
 import { columnPage, decodeCursor, isSortText, sortTasks } from '../data/task-order';
@@ -73,15 +73,6 @@ function datesInOrder(reader: FieldReader, current?: DevTask): void {
 const projectColumn = (store: Store, projectId: string, columnId: unknown) =>
   columnsOf(store, projectId).find((column) => column.id === columnId);
 
-function findTask(ctx: DevContext, reply: FastifyReply, project: DevProject, taskId: string): DevTask | undefined {
-  const task = projectStore(ctx.store).tasks.get(taskId);
-  if (!task || !projectColumn(ctx.store, project.id, task.column_id)) {
-    sendError(reply, 404, 'TASK_NOT_FOUND', 'not_found', 'Task not found');
-    return undefined;
-  }
-  return task;
-}
-
 /** Positions within a column are kept as 0, 1, 2, … in board order. */
 function renumber(store: Store, columnId: string, ordered = tasksOfColumn(store, columnId)): void {
   ordered.forEach((task, index) => {
@@ -102,18 +93,7 @@ function boardChanges(record: ReturnType<typeof taskRecord>, keys: string[]): Re
 
 export const taskRoutes: DevModule = (app, ctx) => {
   const push = (projectId: string, event: string, payload: Record<string, unknown>) =>
-    ctx.realtime.push(`project:${projectId}`, event, payload);
-
-  /** Task writes need the right to manage tasks, or to work on the tasks of one's own projects. */
-  const requireTaskWriter = (request: Parameters<typeof requireProject>[1], reply: FastifyReply, projectId: string) => {
-    const found = requireProject(ctx, request, reply, projectId);
-    if (!found) return undefined;
-    if (!mayWorkOnTasks(ctx.store, found.person, projectId)) {
-      forbidden(reply);
-      return undefined;
-    }
-    return found;
-  };
+    pushProjectEvent(ctx, projectId, event, payload);
 
   app.get<ProjectParams>('/api/v1/projects/:projectId/tasks', async (request, reply) => {
     const found = requireProject(ctx, request, reply, request.params.projectId);
@@ -170,13 +150,13 @@ export const taskRoutes: DevModule = (app, ctx) => {
   app.get<TaskParams>('/api/v1/projects/:projectId/tasks/:taskId', async (request, reply) => {
     const found = requireProject(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
-    const task = findTask(ctx, reply, found.project, request.params.taskId);
+    const task = findProjectTask(ctx, reply, found.project, request.params.taskId);
     if (!task) return reply;
     return taskDetailRecord(ctx.store, task);
   });
 
   app.post<ProjectParams>('/api/v1/projects/:projectId/tasks', async (request, reply) => {
-    const found = requireTaskWriter(request, reply, request.params.projectId);
+    const found = requireTaskWriter(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
     const body = bodyOf(request.body);
     const reader = readTaskFields(body, { creating: true });
@@ -217,9 +197,9 @@ export const taskRoutes: DevModule = (app, ctx) => {
   });
 
   app.put<TaskParams>('/api/v1/projects/:projectId/tasks/:taskId', async (request, reply) => {
-    const found = requireTaskWriter(request, reply, request.params.projectId);
+    const found = requireTaskWriter(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
-    const task = findTask(ctx, reply, found.project, request.params.taskId);
+    const task = findProjectTask(ctx, reply, found.project, request.params.taskId);
     if (!task) return reply;
     const body = bodyOf(request.body);
     if (typeof body.lock_version !== 'number') return validationFailed(reply, { lock_version: "can't be blank" });
@@ -252,7 +232,7 @@ export const taskRoutes: DevModule = (app, ctx) => {
     const found = requireProject(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
     if (!mayManageTasks(ctx.store, found.person, found.project.id)) return forbidden(reply);
-    const task = findTask(ctx, reply, found.project, request.params.taskId);
+    const task = findProjectTask(ctx, reply, found.project, request.params.taskId);
     if (!task) return reply;
     const slice = projectStore(ctx.store);
     slice.tasks.delete(task.id);
@@ -270,9 +250,9 @@ export const taskRoutes: DevModule = (app, ctx) => {
   });
 
   app.put<TaskParams>('/api/v1/projects/:projectId/tasks/:taskId/move', async (request, reply) => {
-    const found = requireTaskWriter(request, reply, request.params.projectId);
+    const found = requireTaskWriter(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
-    const task = findTask(ctx, reply, found.project, request.params.taskId);
+    const task = findProjectTask(ctx, reply, found.project, request.params.taskId);
     if (!task) return reply;
     const body = bodyOf(request.body);
     const target = projectColumn(ctx.store, found.project.id, body.column_id);

@@ -22,4 +22,8 @@ export * from './invitations';
 export * from './password-resets';
 export * from './members';
 export * from './time-entries';
+export * from './labels';
+export * from './milestones';
+export * from './checklists';
+export * from './comments';
 export * from './calendar';

@@ -26,6 +26,8 @@ export const queryKeys = {
     milestones: (projectId: string) => ['projectMilestones', projectId] as const,
     allMilestones: ['projectMilestones'] as const,
     assignments: (projectId: string) => ['projectAssignments', projectId] as const,
+    /** The members who may be mentioned in a comment; invalidated with the assignments. */
+    mentionableAssignments: (projectId: string) => ['projectAssignments', projectId, 'mentionable'] as const,
   },
   projectTemplates: {
     all: ['projectTemplates'] as const,

@@ -22,3 +22,9 @@ export {
   type PendingEntry,
   type PendingWriteHandle,
 } from './pending-write-tracker';
+export {
+  ProjectChannelManager,
+  projectChannelManager,
+  type JoinProjectChannelOptions,
+  type ProjectChannelState,
+} from './project-channel-manager';

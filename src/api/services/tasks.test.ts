@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import { projectStore } from '../../../devserver/data/projects';
 import { DEMO_COLUMNS, DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_TASKS, RELAUNCH_COLUMNS } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
+import { recordProjectEvents } from '@/test/project-events';
 import { getErrorDetails, hasErrorCategory, hasErrorCode } from '../errors';
 import {
   TaskCreatedPayloadSchema,
@@ -32,20 +33,7 @@ const { todo: firstColumn, inProgress, done } = RELAUNCH_COLUMNS;
 const seededCount = (columnId: string) => DEMO_TASKS.filter((task) => task.column_id === columnId).length;
 const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
-/** The realtime events the double sends on a project's channel while `run` runs. */
-async function projectEvents(run: () => Promise<unknown>) {
-  const push = vi.spyOn(api.server.ctx.realtime, 'push');
-  let calls: typeof push.mock.calls;
-  try {
-    await run();
-  } finally {
-    calls = [...push.mock.calls];
-    push.mockRestore();
-  }
-  return calls
-    .filter(([topic]) => topic === `project:${relaunch.id}`)
-    .map(([, event, payload]) => ({ event, payload: payload as Record<string, unknown> }));
-}
+const projectEvents = (run: () => Promise<unknown>) => recordProjectEvents(api, relaunch.id, run);
 
 describe('paging a board column', () => {
   it('keeps a user sort for later boards; a sorted column pages by number, the board order by cursor', async () => {

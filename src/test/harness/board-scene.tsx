@@ -19,7 +19,7 @@ const PRIORITIES = [null, 'low', 'medium', 'high'] as const;
 const hex = (n: number, width: number) => n.toString(16).padStart(width, '0');
 const sceneId = (kind: number, n: number) => `${hex(kind, 8)}-0000-4000-8000-${hex(n, 12)}`;
 
-function sceneColumns(): BoardColumn[] {
+export function sceneColumns(): BoardColumn[] {
   return COLUMN_NAMES.map((name, index) => ({
     ...boardColumnFixture,
     requires_pm_review: name === 'Review',
@@ -33,7 +33,7 @@ function sceneColumns(): BoardColumn[] {
 }
 
 /** Cards like a real board's: labels, priorities, due dates and people, spread over the columns. */
-function sceneTasks(count: number, columns: readonly BoardColumn[]): Task[] {
+export function sceneTasks(count: number, columns: readonly BoardColumn[]): Task[] {
   const today = new Date();
   return Array.from({ length: count }, (_, n) => {
     const column = columns[n % columns.length]!;

@@ -7,6 +7,7 @@ import { BoardScene } from './board-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
+import { LiveBoardScene } from './live-board-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
 import { TeamWeekScene } from './team-week-scene';
 
@@ -28,6 +29,7 @@ createRoot(root).render(
     {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}
     {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
     {scene === 'board' ? <BoardScene params={params} /> : null}
+    {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
     {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,

@@ -97,14 +97,17 @@ export function useTaskMoves({
     latest.current = { access, shownByColumn, filtersActive, pendingOverride };
   });
 
+  const workingRef = working.ref;
   const writeWorkingListToBoard = useCallback(
     (taskId: string) => {
       if (!projectId) return;
       const move = underWay.current.find((entry) => entry.taskId === taskId && !entry.confirmed);
       if (move) move.confirmed = true;
-      writeTaskPlace(cache, projectId, working.ref.current, taskId);
+      writeTaskPlace(cache, projectId, workingRef.current, taskId);
     },
-    [cache, projectId, working],
+    // The list's ref, not the list: the project channel binds this function, and a new one on
+    // every change of the board would leave and join the channel again each time.
+    [cache, projectId, workingRef],
   );
 
   const moveBoardTask = useCallback(

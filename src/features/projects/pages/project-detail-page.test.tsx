@@ -4,6 +4,7 @@ import { Route, Routes, useLocation } from 'react-router';
 import { projectStore } from '../../../../devserver/data/projects';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
+import { WebSocketProvider, projectChannelManager, socketManager } from '@/api/realtime';
 import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
 import { withApiServer, type DemoAccount } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -30,6 +31,7 @@ beforeAll(() => {
   });
 });
 afterAll(() => Object.defineProperty(Element.prototype, 'scrollHeight', scrollHeight));
+afterEach(() => socketManager.disconnect());
 
 function Address() {
   const location = useLocation();
@@ -49,13 +51,15 @@ async function renderPage(route: string, account: DemoAccount = 'admin') {
   crumbs.clear();
   return renderWithProviders(
     <AuthProvider>
-      <BreadcrumbContext.Provider value={breadcrumbs}>
-        <Routes>
-          <Route path="/projects/:id" element={<ProjectDetailPage />} />
-          <Route path="/projects" element={<p>All projects</p>} />
-        </Routes>
-        <Address />
-      </BreadcrumbContext.Provider>
+      <WebSocketProvider>
+        <BreadcrumbContext.Provider value={breadcrumbs}>
+          <Routes>
+            <Route path="/projects/:id" element={<ProjectDetailPage />} />
+            <Route path="/projects" element={<p>All projects</p>} />
+          </Routes>
+          <Address />
+        </BreadcrumbContext.Provider>
+      </WebSocketProvider>
     </AuthProvider>,
     { route },
   );
@@ -114,12 +118,16 @@ describe('the project page', () => {
     await waitFor(() => expect(address()).toBe(`/projects/${RELAUNCH.id}`));
     expect(selectedTab()).toBe('Tasks');
     await boardLoaded();
-    // Only the project and its board are asked for: no id from the address reaches a request path.
+    // Only the project, its board and its labels are asked for: no id from the address reaches a request path.
     const projectPaths = (await api.control.requests())
       .map((entry) => entry.path)
       .filter((path) => path.startsWith('/api/v1/projects'));
     expect(new Set(projectPaths)).toEqual(
-      new Set([`/api/v1/projects/${RELAUNCH.id}`, `/api/v1/projects/${RELAUNCH.id}/board`]),
+      new Set([
+        `/api/v1/projects/${RELAUNCH.id}`,
+        `/api/v1/projects/${RELAUNCH.id}/board`,
+        `/api/v1/projects/${RELAUNCH.id}/labels`,
+      ]),
     );
   });
 
@@ -132,6 +140,23 @@ describe('the project page', () => {
     expect(selectedTab()).toBe('Timeline');
     fireEvent.keyDown(document.body, { key: '1', metaKey: true });
     expect(selectedTab()).toBe('Tasks');
+  });
+
+  it('follows what others change on the project’s channel without a reload, joining it once', async () => {
+    const join = vi.spyOn(projectChannelManager, 'joinChannel');
+    await renderPage(`/projects/${RELAUNCH.id}`);
+    await boardLoaded();
+    await waitFor(async () =>
+      expect((await api.control.sockets()).flatMap((socket) => socket.topics)).toContain(`project:${RELAUNCH.id}`),
+    );
+    await api.control.push(`project:${RELAUNCH.id}`, 'task_updated', {
+      id: DEMO_TASK_IDS.collectCopy,
+      changes: { title: 'Collect the final copy' },
+    });
+    expect(await screen.findByText('Collect the final copy')).toBeInTheDocument();
+    // A changed board must not make the page leave and join its channel again: events would be lost meanwhile.
+    expect(join).toHaveBeenCalledTimes(1);
+    join.mockRestore();
   });
 
   it('shows the project’s own columns while the board is still on its way', async () => {

@@ -1,8 +1,9 @@
 import { ChartGantt, SquareKanban, Wallet } from 'lucide-react';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useParams } from 'react-router';
+import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
+import type { BoardColumn } from '@/api/schemas';
 import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { cn } from '@/components/ui/cn';
@@ -11,18 +12,26 @@ import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/fea
 import { useCapability } from '@/lib/use-capability';
 import { useProjectAccess } from '../access/project-access';
 import { useProjectDetail } from '../api/get-project';
+import { useProjectLabels } from '../api/get-project-labels';
 import { DependencyOverrideDialog } from '../board/dependency-override-dialog';
 import { useProjectBoard } from '../board/use-project-board';
+import { BoardFilterPopover } from '../filters/board-filter-popover';
+import { useBoardFilters } from '../filters/use-board-filters';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
 import { ProjectLoadError } from '../page/load-error-screen';
 import { isRecordId } from '../page/record-id';
 import { TabPlaceholder } from '../page/tab-placeholder';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
 import { useProjectTab } from '../page/use-project-tab';
+import { useProjectRealtime } from '../realtime/use-project-realtime';
+import { BoardSearchBar } from '../search/board-search-bar';
+import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
+
+const NO_COLUMNS: readonly BoardColumn[] = [];
 
 export default function ProjectDetailPage() {
   const { id } = useParams();
@@ -38,20 +47,63 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const detail = useProjectDetail(projectId);
   const project = detail.data;
   const access = useProjectAccess(project);
-  const board = useProjectBoard({ projectId, access, fallbackColumns: project?.columns });
+  const filters = useBoardFilters(user?.id, project?.columns ?? NO_COLUMNS);
+  const board = useProjectBoard({
+    projectId,
+    access,
+    fallbackColumns: project?.columns,
+    isTaskShown: filters.isTaskShown,
+  });
+  const labels = useProjectLabels(projectId);
   const [tab, selectTab] = useProjectTab(canViewFinance);
+  const [, setParams] = useSearchParams();
+  const boardRef = useRef<HTMLDivElement | null>(null);
   const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
+  const holdBoard = useCallback((element: HTMLDivElement | null) => {
+    boardRef.current = element;
+    setBoardElement(element);
+  }, []);
   const { collapsed, toggle } = useCollapsedColumnsStore(projectId);
+  const boardSearch = useBoardSearch({
+    projectId,
+    columns: board.shownColumns,
+    loadedTasks: board.workingList,
+    tasksByColumn: board.tasksByColumn,
+    isBoardShown: tab === PROJECT_TAB_TASKS,
+    collapsedColumnIds: collapsed,
+    isTaskFiltered: filters.isTaskFiltered,
+    columnHasMore: board.hasMoreByColumn,
+    loadingMoreByColumn: board.loadingMoreByColumn,
+    loadMoreColumn: board.loadMoreColumnTasks,
+    boardRef,
+    onShowBoard: () => selectTab(PROJECT_TAB_TASKS),
+    onClearFilters: filters.clearFilters,
+    onExpandColumn: (columnId) => {
+      if (collapsed.has(columnId)) toggle(columnId);
+    },
+    // The task modal opens for a task named in the address.
+    onOpenTask: (taskId) =>
+      setParams((current) => {
+        const next = new URLSearchParams(current);
+        next.set('taskId', taskId);
+        return next;
+      }),
+  });
 
   // The task modal reads this request; it is opened here by a `taskId` link.
   useTaskModalRequest(projectId, board.workingList);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
+  useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
 
   const dialogOpen = board.pendingOverride !== undefined;
   useProjectShortcuts(
     {
       viewKanban: () => selectTab(PROJECT_TAB_TASKS),
+      searchTasks: () => {
+        selectTab(PROJECT_TAB_TASKS);
+        boardSearch.open();
+      },
       tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
       ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
     },
@@ -82,7 +134,26 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           )}
         </TabList>
         <TabPanel index={PROJECT_TAB_TASKS}>
-          <div ref={setBoardElement} className={cn('overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}>
+          <div className="mb-3 flex flex-wrap items-center justify-end gap-2">
+            {boardSearch.isOpen && (
+              <BoardSearchBar
+                search={boardSearch.search}
+                inputRef={boardSearch.inputRef}
+                isResultOnBoard={boardSearch.isResultOnBoard}
+                onRevealResult={boardSearch.revealResult}
+                onOpenResult={boardSearch.openResult}
+                onClose={boardSearch.close}
+              />
+            )}
+            <BoardFilterPopover
+              filters={filters.filters}
+              availableLabels={labels.data ?? []}
+              activeCount={filters.activeCount}
+              onChange={filters.setFilters}
+              isProjectManager={isProjectManager}
+            />
+          </div>
+          <div ref={holdBoard} className={cn('overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}>
             <KanbanBoard
               columns={board.shownColumns}
               tasksByColumn={board.tasksByColumn}
@@ -103,6 +174,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               onColumnSortChange={board.changeColumnSort}
               addTaskLabel={t('add')}
               isProjectManager={isProjectManager}
+              searchMatchIds={boardSearch.matchIds}
+              activeSearchMatchId={boardSearch.activeMatchId}
             />
           </div>
         </TabPanel>

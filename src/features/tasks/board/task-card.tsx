@@ -227,6 +227,7 @@ function WorkCard(props: TaskCardProps) {
   return (
     <div
       data-slot="task-card"
+      data-search-highlight={props.searchHighlight}
       role={open ? 'button' : undefined}
       tabIndex={open ? 0 : undefined}
       onClick={open}
