@@ -49,7 +49,8 @@ describe('the Hourly costs tab', () => {
     const costs = await openCosts(MISSING_COSTS_PATH);
     await costs.row('Luca Bianchi').waitFor();
     await costs.row('Chiara Conti').waitFor();
-    expect(await costs.rowNames()).toEqual(['Luca Bianchi', 'Chiara Conti']);
+    await costs.row('Paolo Marini').waitFor();
+    expect(await costs.rowNames()).toEqual(['Luca Bianchi', 'Chiara Conti', 'Paolo Marini']);
     expect(await costs.onlyMissing().getAttribute('aria-checked')).toBe('true');
     await costs.chip('6 people').waitFor();
 

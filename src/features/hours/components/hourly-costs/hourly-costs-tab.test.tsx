@@ -225,7 +225,7 @@ describe('the Hourly costs tab', () => {
     await api.signInAs('admin');
     const user = renderTab('/hours?tab=hourly-costs&missing=1');
     await loaded();
-    await waitFor(() => expect(shownNames()).toEqual(['Luca Bianchi', 'Chiara Conti']));
+    await waitFor(() => expect(shownNames()).toEqual(['Luca Bianchi', 'Chiara Conti', 'Paolo Marini']));
     expect(screen.getByRole('switch', { name: 'Only missing cost' })).toBeChecked();
 
     await user.click(screen.getByRole('button', { name: 'All roles' }));
