@@ -65,8 +65,8 @@ describe('the Hourly costs tab', () => {
   it('speaks Italian', async () => {
     const costs = await openCosts(HoursPage.path('?tab=hourly-costs'), 'it-IT');
     await costs.table('Costi orari').waitFor();
-    await costs.chip('5 persone').waitFor();
-    await costs.chip('2 senza costo').waitFor();
+    await costs.chip('6 persone').waitFor();
+    await costs.chip('3 senza costo').waitFor();
     await costs.onlyMissing('Solo senza costo').waitFor();
   });
 });

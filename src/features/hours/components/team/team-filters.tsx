@@ -146,7 +146,7 @@ export function TeamFilters({
             )}
           </Button>
         </PopoverTrigger>
-        <PopoverContent align="end" className="flex flex-col gap-3">
+        <PopoverContent align="end" aria-label={t('team.filters.button')} className="flex flex-col gap-3">
           <div role="radiogroup" aria-labelledby={`${listId}-project`} className="flex flex-col">
             <p id={`${listId}-project`} className="px-2 pb-1 text-xs font-medium text-text-secondary">
               {t('team.filters.project')}
