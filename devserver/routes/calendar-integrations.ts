@@ -1,3 +1,4 @@
+import { addHours, startOfDay } from 'date-fns';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, type DevModule } from '../context';
 import { notFound, sendError, validationFailed } from '../errors';
@@ -7,6 +8,7 @@ import { calendarStore, queueSync, readShares, shareRecord, type DevSyncedCalend
 import type { SeedConnection, SeedVisibility } from '../seed';
 import type { Store } from '../store';
 import { bodyOf } from '../fields';
+import { CONTROL_PREFIX } from './control';
 
 const BASE = '/api/v1/integrations/calendar';
 const VISIBILITIES: readonly SeedVisibility[] = ['private', 'busy', 'org'];
@@ -49,13 +51,36 @@ function connectGoogle(store: Store, user: Person): void {
     sync_tasks_outbound: false,
     connected_at: isoNow(),
   });
-  // A new account offers its own calendar, not yet synced.
-  slice.providerCalendars.push({
-    connection_id: id,
-    google_calendar_id: user.email,
-    name: `${user.first_name} ${user.last_name}`.trim() || user.email,
-    primary: true,
-    access_role: 'owner',
+  // A new account offers its own calendar and a work calendar, neither synced yet, each
+  // with a meeting today that their first sync brings.
+  const calendars = [
+    {
+      google_calendar_id: user.email,
+      name: `${user.first_name} ${user.last_name}`.trim() || user.email,
+      primary: true,
+    },
+    { google_calendar_id: `${user.id.slice(0, 8)}.work@group.calendar.google.com`, name: 'Work', primary: false },
+  ];
+  calendars.forEach((calendar, index) => {
+    slice.providerCalendars.push({ ...calendar, connection_id: id, access_role: 'owner' });
+    const start = addHours(startOfDay(new Date()), 10 + index * 4);
+    const eventId = newId();
+    slice.events.set(eventId, {
+      id: eventId,
+      owner_id: user.id,
+      google_calendar_id: calendar.google_calendar_id,
+      title: index === 0 ? 'Focus time' : 'Weekly planning',
+      description: null,
+      start_at: start.toISOString(),
+      end_at: addHours(start, 1).toISOString(),
+      link: null,
+      visibility: null,
+      shares: [],
+      assignee_ids: [],
+      appears_at: null,
+      inserted_at: isoNow(),
+      updated_at: isoNow(),
+    });
   });
 }
 
@@ -268,8 +293,22 @@ export const calendarIntegrationRoutes: DevModule = (app, ctx) => {
   app.post<ConnectionParams>(`${BASE}/:id/sync`, async (request, reply) => {
     const found = ownConnection(request, reply, { active: true });
     if (!found) return reply;
+    if (calendarStore(ctx.store).failingSyncs.has(found.connection.id)) {
+      return sendError(reply, 502, 'CALENDAR_SYNC_FAILED', 'server', 'The calendar provider did not answer');
+    }
     const calendars = syncedOf(found.connection.id);
     queueSync(calendarStore(ctx.store), calendars);
     return { queued_calendars: calendars.length };
+  });
+
+  // Makes a connection's syncs fail, or work again, until the next reset.
+  app.post<ConnectionParams>(`${CONTROL_PREFIX}/calendar-integrations/:id/sync-failure`, async (request, reply) => {
+    const failing = bodyOf(request.body).failing;
+    if (typeof failing !== 'boolean') return validationFailed(reply, { failing: 'must be true or false' });
+    const slice = calendarStore(ctx.store);
+    if (!slice.connections.has(request.params.id)) return notFound(reply, 'Calendar connection');
+    if (failing) slice.failingSyncs.add(request.params.id);
+    else slice.failingSyncs.delete(request.params.id);
+    return { ok: true };
   });
 };

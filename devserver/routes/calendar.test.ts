@@ -1,3 +1,4 @@
+import { endOfDay, startOfDay } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CalendarAuthorizeSchema,
@@ -110,6 +111,18 @@ describe('a manual sync', () => {
     expect(now.has(DEMO_EVENT_IDS.queuedHoliday)).toBe(true);
   });
 
+  it('fails the syncs of a connection the tests switched to failing, and only those, until switched back', async () => {
+    const sync = (connectionId: string) => call('admin', 'POST', `/api/v1/integrations/calendar/${connectionId}/sync`);
+    await api.control.failCalendarSync(DEMO_CALENDAR_IDS.adminStudioConnection);
+    const failed = await sync(DEMO_CALENDAR_IDS.adminStudioConnection);
+    expect(failed.status).toBe(502);
+    expect(await failed.json()).toMatchObject({ error: { code: 'CALENDAR_SYNC_FAILED' } });
+    expect((await sync(DEMO_CALENDAR_IDS.adminConnection)).status).toBe(200);
+
+    await api.control.failCalendarSync(DEMO_CALENDAR_IDS.adminStudioConnection, false);
+    expect(await (await sync(DEMO_CALENDAR_IDS.adminStudioConnection)).json()).toEqual({ queued_calendars: 1 });
+  });
+
   it('stops listing the events of a calendar no longer synced', async () => {
     const path = `/api/v1/integrations/calendar/${DEMO_CALENDAR_IDS.adminConnection}/calendars`;
     const kept = await call('admin', 'PUT', path, {
@@ -152,7 +165,7 @@ describe('connecting a Google account in the double', () => {
     expect(await again.text()).toContain('no longer valid');
   });
 
-  it('gives a member without a connection a new one that offers their own calendar', async () => {
+  it('gives a member without a connection a new one that offers their own calendar and a work calendar', async () => {
     const newcomer = await api.control.createUser({ first_name: 'Nina', last_name: 'Sala' });
     const who = { token: (await api.login(newcomer)).access_token };
     const connect = await call(who, 'POST', `${BASE}/google/connect`);
@@ -161,8 +174,29 @@ describe('connecting a Google account in the double', () => {
     expect(connection).toMatchObject({ status: 'active', provider_user_id: newcomer.email });
     const calendars = await (await call(who, 'GET', `${BASE}/${connection!.id}/calendars`)).json();
     expect(calendars).toEqual({
-      data: [expect.objectContaining({ name: 'Nina Sala', primary: true, synced: false, id: null })],
+      data: [
+        expect.objectContaining({ name: 'Nina Sala', primary: true, synced: false, id: null }),
+        expect.objectContaining({ name: 'Work', primary: false, synced: false, id: null }),
+      ],
     });
+
+    // The first sync of the chosen calendars brings the account's own meetings of today.
+    const today = { from: startOfDay(new Date()).toISOString(), to: endOfDay(new Date()).toISOString() };
+    const titlesToday = async () => {
+      const query = new URLSearchParams({ ...today, page: '1', per_page: '100' });
+      const reply = await call(who, 'GET', `/api/v1/calendar_events?${query}`);
+      const events = CalendarEventPageSchema.parse(await reply.json()).data;
+      return events.filter((event) => event.owner?.id === newcomer.id).map((event) => event.title);
+    };
+    await call(who, 'PUT', `${BASE}/${connection!.id}/calendars`, {
+      calendar_ids: calendars.data.map((calendar: { google_calendar_id: string }) => ({
+        google_calendar_id: calendar.google_calendar_id,
+        default_visibility: 'private',
+      })),
+    });
+    expect(await titlesToday()).toEqual([]);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + SYNC_DELAY_MS });
+    expect((await titlesToday()).sort()).toEqual(['Focus time', 'Weekly planning']);
   });
 });
 
@@ -180,6 +214,8 @@ describe('disconnecting in the double', () => {
     expect((await call('admin', 'DELETE', `${BASE}/${DEMO_CALENDAR_IDS.adminConnection}`)).status).toBe(204);
     expect(await listedFor('freelancer')).not.toContain(DEMO_EVENT_IDS.wireframes);
     expect(await listedFor('freelancer')).toContain(DEMO_EVENT_IDS.dentist);
-    expect(await connections('admin')).toEqual([]);
+    expect((await connections('admin')).map((connection) => connection.id)).toEqual([
+      DEMO_CALENDAR_IDS.adminStudioConnection,
+    ]);
   });
 });
