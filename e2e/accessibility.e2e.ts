@@ -18,6 +18,7 @@ import { IntegrationsTab } from './fixtures/integrations-tab';
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { ProjectsPage } from './fixtures/projects-page';
+import { TeamHoursPage } from './fixtures/team-hours';
 import { SettingsPage } from './fixtures/settings-page';
 import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
@@ -259,6 +260,22 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await hours.dialog().getByRole('button', { name: 'Why?' }).click();
     await hours.dialog().getByText('Why this suggestion?').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the Team tab, a person open, its person search and its filters shown', async () => {
+    const { page } = await browser.signedInPage({ path: TeamHoursPage.teamPath() });
+    const team = new TeamHoursPage(page);
+    await team.projectToggle('Website relaunch').click();
+    await team.personToggle('Marco Lenti').click();
+    await team.rowHeader('No task').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await team.personSearch().click();
+    await team.option(/Marco Lenti/).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await team.button('Filters').click();
+    await page.getByRole('radio', { name: 'All projects' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

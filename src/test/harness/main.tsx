@@ -11,6 +11,7 @@ import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 import { LightboxScene } from './lightbox-scene';
 import { LiveBoardScene } from './live-board-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
+import { TeamWeekScene } from './team-week-scene';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -33,6 +34,7 @@ createRoot(root).render(
     {scene === 'lightbox' ? <LightboxScene /> : null}
     {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}
+    {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );
