@@ -30,6 +30,8 @@ export type DialogContentProps = ComponentProps<typeof DialogPrimitive.Content> 
   closeOnOutsideClick?: boolean;
 };
 
+const OPEN_DIALOG_SELECTOR = '[role="dialog"][data-state="open"], [role="alertdialog"][data-state="open"]';
+
 export function DialogContent({
   className,
   overlayClassName,
@@ -73,6 +75,8 @@ export function DialogContent({
           opener.current = null;
           if (event.defaultPrevented || !element || !element.isConnected || element === document.body) return;
           event.preventDefault();
+          // A dialog that hands over to another (a chooser opening a form) leaves the focus there.
+          if (document.querySelector(OPEN_DIALOG_SELECTOR)) return;
           element.focus();
         }}
         {...props}
