@@ -8,8 +8,10 @@ import { CalendarScene } from './calendar-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
+import { LightboxScene } from './lightbox-scene';
 import { LiveBoardScene } from './live-board-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
+import { TeamWeekScene } from './team-week-scene';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -29,8 +31,10 @@ createRoot(root).render(
     {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}
     {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
     {scene === 'board' ? <BoardScene params={params} /> : null}
+    {scene === 'lightbox' ? <LightboxScene /> : null}
     {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}
+    {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );
