@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { Avatar, AvatarGroup } from './avatar';
 
@@ -28,5 +28,21 @@ describe('Avatar', () => {
     fireEvent.load(picture);
     expect(screen.queryByText('AC')).toBeNull();
     expect(picture).toHaveAttribute('src', 'https://cdn.example.com/acme.png');
+  });
+});
+
+describe('Avatar tooltip', () => {
+  it('builds no hint until asked, then shows the name on focus and on every later ask', async () => {
+    renderWithProviders(<Avatar initials="AB" alt="Anna Bianchi" tooltip="Anna Bianchi" />);
+    const avatar = screen.getByRole('img', { name: 'Anna Bianchi' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+
+    fireEvent.focus(avatar);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Anna Bianchi');
+
+    fireEvent.blur(avatar);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    fireEvent.focus(avatar);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Anna Bianchi');
   });
 });

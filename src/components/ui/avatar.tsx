@@ -49,6 +49,8 @@ export function Avatar({
 }: AvatarProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
+  // Boards and lists show avatars by the hundred: the name's floating box is built once first asked for.
+  const [tooltipUsed, setTooltipUsed] = useState(false);
   // An address that is no picture's is treated as no picture: the initials stay, named.
   const src = safeImageSource(serverSrc);
   const showImage = Boolean(src) && failedSrc !== src;
@@ -90,9 +92,9 @@ export function Avatar({
 
   if (tooltip === undefined || tooltip === null || tooltip === '') return avatar;
   return (
-    <Tooltip>
+    <Tooltip onOpenChange={(open) => open && setTooltipUsed(true)}>
       <TooltipTrigger asChild>{avatar}</TooltipTrigger>
-      <TooltipContent>{tooltip}</TooltipContent>
+      {tooltipUsed && <TooltipContent>{tooltip}</TooltipContent>}
     </Tooltip>
   );
 }

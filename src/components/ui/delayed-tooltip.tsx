@@ -17,6 +17,8 @@ export interface DelayedTooltipProps {
  */
 export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 400, children }: DelayedTooltipProps) {
   const [open, setOpen] = useState(false);
+  // A dense board holds hundreds of hints: each builds its floating content only once first opened.
+  const [used, setUsed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const contentId = useId();
 
@@ -29,6 +31,7 @@ export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 
     cancel();
     timer.current = setTimeout(() => {
       timer.current = undefined;
+      setUsed(true);
       setOpen(true);
     }, delay);
   }, [cancel, delay]);
@@ -57,19 +60,21 @@ export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 
       >
         {children}
       </PopoverPrimitive.Anchor>
-      <PopoverContent
-        id={contentId}
-        role="tooltip"
-        variant="info"
-        side={side}
-        sideOffset={sideOffset}
-        className="text-xs"
-        // The hint only informs: focus stays on the trigger, or the blur would close it at once.
-        onOpenAutoFocus={(event) => event.preventDefault()}
-        onCloseAutoFocus={(event) => event.preventDefault()}
-      >
-        {content}
-      </PopoverContent>
+      {used && (
+        <PopoverContent
+          id={contentId}
+          role="tooltip"
+          variant="info"
+          side={side}
+          sideOffset={sideOffset}
+          className="text-xs"
+          // The hint only informs: focus stays on the trigger, or the blur would close it at once.
+          onOpenAutoFocus={(event) => event.preventDefault()}
+          onCloseAutoFocus={(event) => event.preventDefault()}
+        >
+          {content}
+        </PopoverContent>
+      )}
     </PopoverPrimitive.Root>
   );
 }

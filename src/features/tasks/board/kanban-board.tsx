@@ -11,7 +11,9 @@ import type { TaskMoveResult } from './task-move-result';
 import { useBoardDrag } from './use-board-drag';
 
 const SKELETON_COLUMNS = [0, 1, 2, 3, 4];
-const MEASURING = { droppable: { strategy: MeasuringStrategy.Always } };
+// Measuring every column and card on each render costs a thousand layouts on a big board; a
+// drag measures at its start and again whenever a list changes under it (a page loaded mid-drag).
+const MEASURING = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
 const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
 const NO_FLAGS: Readonly<Record<string, boolean>> = Object.freeze({});
 const NO_LISTS: BoardLists = Object.freeze({});
