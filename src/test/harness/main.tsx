@@ -8,6 +8,7 @@ import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 import { LiveBoardScene } from './live-board-scene';
+import { RichTextScene } from './rich-text-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
 
 /*
@@ -29,6 +30,7 @@ createRoot(root).render(
     {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
     {scene === 'board' ? <BoardScene params={params} /> : null}
     {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
+    {scene === 'rich-text' ? <RichTextScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );

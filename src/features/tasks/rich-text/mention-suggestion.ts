@@ -42,7 +42,6 @@ export function mentionSuggestion(
     render: () => {
       let list: ReactRenderer<MentionListHandle, MentionListProps> | null = null;
       let popup: HTMLElement | null = null;
-      let dismissed = false;
 
       const openPopup = (props: Props) => {
         if (!list || !props.clientRect) return;
@@ -73,12 +72,11 @@ export function mentionSuggestion(
         onUpdate: (props) => {
           list?.updateProps({ items: props.items, command: props.command });
           if (popup && props.clientRect) placePopup(popup, props.clientRect);
-          else if (!popup && !dismissed) openPopup(props);
+          else if (!popup) openPopup(props);
         },
         onKeyDown: ({ event }) => {
           if (event.key === 'Escape') {
-            // The suggestion stays active: keys keep coming here until it ends.
-            dismissed = true;
+            // The kit ends the suggestion right after; the popup goes first.
             closePopup();
             return true;
           }

@@ -6,6 +6,7 @@ import { Button } from '@/components/ui/button';
 import { Input } from '@/components/ui/input';
 import { Kbd } from '@/components/ui/kbd';
 import { Popover, PopoverAnchor, PopoverContent } from '@/components/ui/popover';
+import { allowedLinkUri } from './editor-extensions';
 import { RichTextToolbarButton } from './rich-text-toolbar-button';
 
 /** The link command: inside a link it removes the whole link, elsewhere it asks for an address. */
@@ -21,11 +22,11 @@ export function RichTextLinkButton({ editor }: { editor: Editor }) {
   };
 
   const handleClick = () => {
-    editor.commands.focus();
     if (inLink) {
-      editor.chain().extendMarkRange('link').unsetLink().run();
+      editor.chain().focus().extendMarkRange('link').unsetLink().run();
       return;
     }
+    // The address field takes the focus; the editor taking it late would close the popover.
     setUrl('');
     setOpen(true);
   };
@@ -35,8 +36,9 @@ export function RichTextLinkButton({ editor }: { editor: Editor }) {
     const href = url.trim();
     if (href) {
       const chain = editor.chain().focus();
-      if (editor.state.selection.empty)
-        chain.insertContent({ type: 'text', text: href, marks: [{ type: 'link', attrs: { href } }] }).run();
+      // An address that could run code stays text: the mark would keep it even if unshown.
+      const marks = allowedLinkUri(href) ? [{ type: 'link', attrs: { href } }] : [];
+      if (editor.state.selection.empty) chain.insertContent({ type: 'text', text: href, marks }).run();
       else chain.setLink({ href }).run();
     }
     close();

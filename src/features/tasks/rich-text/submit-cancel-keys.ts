@@ -7,11 +7,13 @@ export interface SubmitCancelKeysOptions {
   onCancel: () => boolean;
 }
 
-/** Enter sends and Escape cancels; an open mention popup gets both first. */
+/**
+ * Enter sends and Escape cancels; an open mention popup gets both first. Listed after the
+ * mention extension, it keeps the default priority: the mention's is higher, and among
+ * equals the kit asks later extensions (this one) before its own Enter.
+ */
 export const submitCancelKeys = Extension.create<SubmitCancelKeysOptions>({
   name: 'submitCancelKeys',
-  // Ahead of the kit's own Enter (a new paragraph), behind the mention popup.
-  priority: 101,
   addOptions: () => ({ onSubmit: () => false, onCancel: () => false }),
   addKeyboardShortcuts() {
     return {
