@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { describe, expect, it, vi } from 'vitest';
 import type { ControlClient } from './control-client';
 import { CONTROL_PREFIX } from './routes/control';
-import { DEMO_ACCOUNTS, DEMO_PROJECTS } from './seed';
+import { DEMO_ACCOUNTS, DEMO_CALENDAR_IDS, DEMO_PROJECTS } from './seed';
 import { withDevServer } from './test-server';
 
 const api = withDevServer();
@@ -60,6 +60,11 @@ describe('the control client', () => {
         ]),
       closePeriod: (control) => control.closePeriod({ from: '2026-01-01', to: '2026-01-31' }),
       addCalendarEvents: (control) => control.addCalendarEvents({ count: 1 }),
+      addExactCalendarEvents: (control) =>
+        control.addExactCalendarEvents([
+          { title: 'Exact', start_at: '2026-03-02T09:00:00Z', end_at: '2026-03-02T10:00:00Z' },
+        ]),
+      failCalendarSync: (control) => control.failCalendarSync(DEMO_CALENDAR_IDS.adminStudioConnection),
     };
     for (const call of Object.values(calls)) await call(api.control);
     vi.restoreAllMocks();

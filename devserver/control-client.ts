@@ -97,6 +97,20 @@ export interface ControlClient {
     date?: string;
     title?: string;
   }): Promise<string[]>;
+  /** Exactly these events, each on the demo administrator's own calendar unless named; answers their ids. */
+  addExactCalendarEvents(
+    events: {
+      title: string;
+      start_at: string;
+      end_at: string;
+      description?: string;
+      link?: string;
+      user_id?: string;
+      google_calendar_id?: string;
+    }[],
+  ): Promise<string[]>;
+  /** Makes every sync of the calendar connection fail (or work again, with `false`). */
+  failCalendarSync(connectionId: string, failing?: boolean): Promise<void>;
 }
 
 /** The double's test-control surface, spoken over HTTP; every route under /__control has its call here. */
@@ -135,5 +149,8 @@ export function controlClient(origin: string): ControlClient {
     closePeriod: async (period) => void (await post('/time-periods/close', period)),
     oauthRequest: async (request) => (await post('/oauth-requests', request)).id as string,
     addCalendarEvents: async (events) => (await post('/calendar-events', events)).ids as string[],
+    addExactCalendarEvents: async (events) => (await post('/calendar-events', { events })).ids as string[],
+    failCalendarSync: async (connectionId, failing = true) =>
+      void (await post(`/calendar-integrations/${encodeURIComponent(connectionId)}/sync-failure`, { failing })),
   };
 }

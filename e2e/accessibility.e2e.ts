@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_FINANCE_IDS, DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
+import { CalendarPage } from './fixtures/calendar-page';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
@@ -243,6 +244,20 @@ describe('accessibility of the shared controls on real screens', () => {
     await members.actionsOf('Luca Bianchi').click();
     await members.menuItem('Manage permissions').click();
     await members.capability(members.permissionsDialog('Luca Bianchi'), 'Manage finance').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the calendar, its month view and the details of an event', async () => {
+    const { page } = await browser.signedInPage({ path: CalendarPage.path });
+    const calendar = new CalendarPage(page);
+    await calendar.heading().waitFor();
+    await page.locator('[data-calendar-event-id]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await calendar.button('Month').click();
+    await calendar.page.locator('[data-date] [data-calendar-event-id]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await calendar.page.locator('[data-date] [data-calendar-event-id]').first().click();
+    await calendar.details().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -53,6 +53,8 @@ export interface CalendarSlice {
   providerCalendars: SeedProviderCalendar[];
   syncedCalendars: Map<string, DevSyncedCalendar>;
   events: Map<string, DevEvent>;
+  /** Connections whose sync the tests made fail, as when the provider does not answer. */
+  failingSyncs: Set<string>;
 }
 
 /** How long a queued sync takes to bring its events. */
@@ -94,6 +96,7 @@ export const calendarStore = (store: Store): CalendarSlice =>
         },
       ]),
     ),
+    failingSyncs: new Set<string>(),
   }));
 
 export const withShares = (shares: readonly { user_id: string; level: SeedLevel }[], before: readonly DevShare[]) =>

@@ -129,9 +129,41 @@ export const calendarEventRoutes: DevModule = (app, ctx) => {
     return { data: found.event.shares.map((share) => shareRecord(ctx.store, share)) };
   });
 
-  // Adds `count` events to one of the owner's synced calendars, half an hour each from 08:00 on `date`.
+  // Adds `count` events to one of the owner's synced calendars, half an hour each from 08:00 on `date`;
+  // or, given `events`, exactly those, with their own titles, descriptions, times and links.
   app.post(`${CONTROL_PREFIX}/calendar-events`, async (request, reply) => {
     const body = bodyOf(request.body);
+    if (Array.isArray(body.events)) {
+      const items = body.events.map(bodyOf);
+      const invalid = items.some(
+        (item) =>
+          typeof item.title !== 'string' || instant(item.start_at) === undefined || instant(item.end_at) === undefined,
+      );
+      if (invalid) return validationFailed(reply, { events: 'each needs a title, start_at and end_at' });
+      const slice = calendarStore(ctx.store);
+      const ids = items.map((item) => {
+        const id = newId();
+        slice.events.set(id, {
+          id,
+          owner_id: typeof item.user_id === 'string' ? item.user_id : DEMO_USERS[0]!.id,
+          google_calendar_id:
+            typeof item.google_calendar_id === 'string' ? item.google_calendar_id : DEMO_GOOGLE_CALENDARS.adminPrimary,
+          title: String(item.title),
+          description: typeof item.description === 'string' ? item.description : null,
+          start_at: new Date(instant(item.start_at)!).toISOString(),
+          end_at: new Date(instant(item.end_at)!).toISOString(),
+          link: typeof item.link === 'string' ? item.link : null,
+          visibility: null,
+          shares: [],
+          assignee_ids: [],
+          appears_at: 0,
+          inserted_at: isoNow(),
+          updated_at: isoNow(),
+        });
+        return id;
+      });
+      return { ids };
+    }
     const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : 1;
     const owner = people(ctx.store).users.get(typeof body.user_id === 'string' ? body.user_id : DEMO_USERS[0]!.id);
     const day = typeof body.date === 'string' ? new Date(`${body.date}T00:00:00`) : new Date();

@@ -7,6 +7,7 @@ import { calendarStore, queueSync, readShares, shareRecord, type DevSyncedCalend
 import type { SeedConnection, SeedVisibility } from '../seed';
 import type { Store } from '../store';
 import { bodyOf } from '../fields';
+import { CONTROL_PREFIX } from './control';
 
 const BASE = '/api/v1/integrations/calendar';
 const VISIBILITIES: readonly SeedVisibility[] = ['private', 'busy', 'org'];
@@ -268,8 +269,22 @@ export const calendarIntegrationRoutes: DevModule = (app, ctx) => {
   app.post<ConnectionParams>(`${BASE}/:id/sync`, async (request, reply) => {
     const found = ownConnection(request, reply, { active: true });
     if (!found) return reply;
+    if (calendarStore(ctx.store).failingSyncs.has(found.connection.id)) {
+      return sendError(reply, 502, 'CALENDAR_SYNC_FAILED', 'server', 'The calendar provider did not answer');
+    }
     const calendars = syncedOf(found.connection.id);
     queueSync(calendarStore(ctx.store), calendars);
     return { queued_calendars: calendars.length };
+  });
+
+  // Makes a connection's syncs fail, or work again, until the next reset.
+  app.post<ConnectionParams>(`${CONTROL_PREFIX}/calendar-integrations/:id/sync-failure`, async (request, reply) => {
+    const failing = bodyOf(request.body).failing;
+    if (typeof failing !== 'boolean') return validationFailed(reply, { failing: 'must be true or false' });
+    const slice = calendarStore(ctx.store);
+    if (!slice.connections.has(request.params.id)) return notFound(reply, 'Calendar connection');
+    if (failing) slice.failingSyncs.add(request.params.id);
+    else slice.failingSyncs.delete(request.params.id);
+    return { ok: true };
   });
 };

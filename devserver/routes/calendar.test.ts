@@ -110,6 +110,18 @@ describe('a manual sync', () => {
     expect(now.has(DEMO_EVENT_IDS.queuedHoliday)).toBe(true);
   });
 
+  it('fails the syncs of a connection the tests switched to failing, and only those, until switched back', async () => {
+    const sync = (connectionId: string) => call('admin', 'POST', `/api/v1/integrations/calendar/${connectionId}/sync`);
+    await api.control.failCalendarSync(DEMO_CALENDAR_IDS.adminStudioConnection);
+    const failed = await sync(DEMO_CALENDAR_IDS.adminStudioConnection);
+    expect(failed.status).toBe(502);
+    expect(await failed.json()).toMatchObject({ error: { code: 'CALENDAR_SYNC_FAILED' } });
+    expect((await sync(DEMO_CALENDAR_IDS.adminConnection)).status).toBe(200);
+
+    await api.control.failCalendarSync(DEMO_CALENDAR_IDS.adminStudioConnection, false);
+    expect(await (await sync(DEMO_CALENDAR_IDS.adminStudioConnection)).json()).toEqual({ queued_calendars: 1 });
+  });
+
   it('stops listing the events of a calendar no longer synced', async () => {
     const path = `/api/v1/integrations/calendar/${DEMO_CALENDAR_IDS.adminConnection}/calendars`;
     const kept = await call('admin', 'PUT', path, {
@@ -180,6 +192,8 @@ describe('disconnecting in the double', () => {
     expect((await call('admin', 'DELETE', `${BASE}/${DEMO_CALENDAR_IDS.adminConnection}`)).status).toBe(204);
     expect(await listedFor('freelancer')).not.toContain(DEMO_EVENT_IDS.wireframes);
     expect(await listedFor('freelancer')).toContain(DEMO_EVENT_IDS.dentist);
-    expect(await connections('admin')).toEqual([]);
+    expect((await connections('admin')).map((connection) => connection.id)).toEqual([
+      DEMO_CALENDAR_IDS.adminStudioConnection,
+    ]);
   });
 });

@@ -3,7 +3,8 @@
  * (her own calendar, the team's and the client meetings), and the freelancer's, whose
  * connection has fallen into error after his calendar was synced. Events are laid out
  * around the day the double starts: the current working week in detail, and a lighter
- * rhythm two weeks either side. Times are the machine's local times, as a person in
+ * rhythm two weeks either side. The administrator also has the studio's Workspace account
+ * connected, with the calendar of the photo studio's bookings. Times are the machine's local times, as a person in
  * that place would have entered them.
  */
 import { addDays, addMinutes, startOfDay, startOfWeek } from 'date-fns';
@@ -66,10 +67,12 @@ const [ADMIN, FREELANCER] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
 export const DEMO_CALENDAR_IDS = {
   adminConnection: '8a1b2c3d-1111-4e5f-9a0b-1c2d3e4f5a01',
   freelancerConnection: '8a1b2c3d-2222-4e5f-9a0b-1c2d3e4f5a02',
+  adminStudioConnection: '8a1b2c3d-3333-4e5f-9a0b-1c2d3e4f5a03',
   adminPrimary: '8b2c3d4e-1111-4f5a-8b0c-2d3e4f5a6b01',
   team: '8b2c3d4e-2222-4f5a-8b0c-2d3e4f5a6b02',
   clientMeetings: '8b2c3d4e-3333-4f5a-8b0c-2d3e4f5a6b03',
   freelancerPrimary: '8b2c3d4e-4444-4f5a-8b0c-2d3e4f5a6b04',
+  studioBookings: '8b2c3d4e-5555-4f5a-8b0c-2d3e4f5a6b05',
 } as const;
 
 export const DEMO_GOOGLE_CALENDARS = {
@@ -78,6 +81,8 @@ export const DEMO_GOOGLE_CALENDARS = {
   clientMeetings: 'aurora-clients@group.calendar.google.com',
   holidays: 'it.italian#holiday@group.v.calendar.google.com',
   freelancerPrimary: 'marco.lenti.design@gmail.com',
+  adminStudio: 'giulia@studio-aurora.it',
+  studioBookings: 'c_studio-bookings@group.calendar.google.com',
 } as const;
 
 export const DEMO_CONNECTIONS: readonly SeedConnection[] = [
@@ -98,6 +103,15 @@ export const DEMO_CONNECTIONS: readonly SeedConnection[] = [
     provider_user_id: DEMO_GOOGLE_CALENDARS.freelancerPrimary,
     sync_tasks_outbound: false,
     connected_at: '2026-02-02T14:40:00Z',
+  },
+  {
+    id: DEMO_CALENDAR_IDS.adminStudioConnection,
+    user_id: ADMIN.id,
+    provider: 'google',
+    status: 'active',
+    provider_user_id: DEMO_GOOGLE_CALENDARS.adminStudio,
+    sync_tasks_outbound: false,
+    connected_at: '2026-03-04T08:20:00Z',
   },
 ];
 
@@ -137,6 +151,13 @@ export const DEMO_PROVIDER_CALENDARS: readonly SeedProviderCalendar[] = [
     primary: true,
     access_role: 'owner',
   },
+  {
+    connection_id: DEMO_CALENDAR_IDS.adminStudioConnection,
+    google_calendar_id: DEMO_GOOGLE_CALENDARS.studioBookings,
+    name: 'Photo studio bookings',
+    primary: false,
+    access_role: 'owner',
+  },
 ];
 
 /** The administrator's own calendar shows colleagues her time only; the client meetings are shared with Marco. */
@@ -171,6 +192,14 @@ export const DEMO_SYNCED_CALENDARS: readonly SeedSyncedCalendar[] = [
     google_calendar_id: DEMO_GOOGLE_CALENDARS.freelancerPrimary,
     name: 'Marco Lenti',
     default_visibility: 'busy',
+    shares: [],
+  },
+  {
+    id: DEMO_CALENDAR_IDS.studioBookings,
+    connection_id: DEMO_CALENDAR_IDS.adminStudioConnection,
+    google_calendar_id: DEMO_GOOGLE_CALENDARS.studioBookings,
+    name: 'Photo studio bookings',
+    default_visibility: 'org',
     shares: [],
   },
 ];
@@ -241,6 +270,7 @@ export function demoCalendarEvents(now: Date = new Date()): SeedEvent[] {
   const primary = { ...admin, google_calendar_id: DEMO_GOOGLE_CALENDARS.adminPrimary };
   const team = { ...admin, google_calendar_id: DEMO_GOOGLE_CALENDARS.team };
   const clients = { ...admin, google_calendar_id: DEMO_GOOGLE_CALENDARS.clientMeetings };
+  const studio = { ...admin, google_calendar_id: DEMO_GOOGLE_CALENDARS.studioBookings };
   const marco = { owner_id: FREELANCER.id, google_calendar_id: DEMO_GOOGLE_CALENDARS.freelancerPrimary };
 
   // The current week, in detail.
@@ -281,6 +311,12 @@ export function demoCalendarEvents(now: Date = new Date()): SeedEvent[] {
     DEMO_EVENT_IDS.lunch,
   );
   add({ ...marco, ...timed(at(monday, 3, 10), 60), title: 'Dentist' }, DEMO_EVENT_IDS.dentist);
+  add({
+    ...studio,
+    ...timed(at(monday, 3, 13), 240),
+    title: 'Studio booked — Lume Bistrot product shots',
+    assignee_ids: [FREELANCER.id],
+  });
   add(
     {
       ...team,

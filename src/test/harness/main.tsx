@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { ToastHost } from '@/components/ui/toast-host';
 import { i18nInstance } from '@/i18n';
 import { BoardScene } from './board-scene';
+import { CalendarScene } from './calendar-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
@@ -31,6 +32,7 @@ createRoot(root).render(
     {scene === 'board' ? <BoardScene params={params} /> : null}
     {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
     {scene === 'rich-text' ? <RichTextScene params={params} /> : null}
+    {scene === 'calendar' ? <CalendarScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );

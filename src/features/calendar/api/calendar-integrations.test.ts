@@ -27,6 +27,7 @@ describe('calendar connections', () => {
     await api.signInAs();
     expect(await listCalendarIntegrations()).toEqual([
       expect.objectContaining({ id: CONNECTION, provider: 'google', status: 'active', sync_tasks_outbound: true }),
+      expect.objectContaining({ id: DEMO_CALENDAR_IDS.adminStudioConnection, status: 'active' }),
     ]);
     await api.signInAs('freelancer');
     expect((await listCalendarIntegrations()).map((connection) => connection.status)).toEqual(['error']);
@@ -52,7 +53,9 @@ describe('calendar connections', () => {
     await expect(deleteCalendarIntegration(CONNECTION)).rejects.toSatisfy((error) => hasErrorCode(error, 'NOT_FOUND'));
     await api.signInAs();
     await deleteCalendarIntegration(CONNECTION);
-    expect(await listCalendarIntegrations()).toEqual([]);
+    expect((await listCalendarIntegrations()).map((connection) => connection.id)).toEqual([
+      DEMO_CALENDAR_IDS.adminStudioConnection,
+    ]);
   });
 });
 

@@ -16,3 +16,13 @@ export const MIN_EVENT_HEIGHT_PX = 22;
 export const FALLBACK_EVENT_MINUTES = 30;
 /** The now-line and the events' status move once a minute. */
 export const NOW_TICK_MS = 60_000;
+/** A timed event at most this high (one hour) is drawn compact. */
+export const COMPACT_HEIGHT_PX = 64;
+/** A timed event narrower than this share of its column is drawn compact. */
+export const COMPACT_WIDTH_PCT = 40;
+/** A timed event at most this high (half an hour) is drawn on one line. */
+export const VERY_COMPACT_HEIGHT_PX = 32;
+/** Events listed in one month cell before the line that counts the others. */
+export const MONTH_DAY_MAX_EVENTS = 3;
+/** The now-line sits this far below the top of the week's body when it scrolls to now. */
+export const SCROLL_ABOVE_NOW_PX = 96;
