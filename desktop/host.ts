@@ -7,6 +7,7 @@ import { installHostRequests } from './host-requests';
 import { createNativeStrings } from './i18n';
 import { buildAppMenu } from './menu';
 import { installNavigationGuard } from './navigation-guard';
+import { installPermissionHandlers } from './permissions';
 import type { Shell } from './shell';
 import { createUpdater, type Updater } from './updater';
 import { createWindow, type WindowDeps } from './window';
@@ -86,7 +87,11 @@ export function startHost(shell: Shell, options: HostOptions = {}): Host | null 
   installNavigationGuard(shell);
 
   const ready = shell.app.whenReady();
-  void ready.then(() => shell.app.onResponseHeaders(withHostPolicy));
+  void ready.then(() => {
+    shell.app.onResponseHeaders(withHostPolicy);
+    // Before the window exists, so the page never meets the shell's default of granting everything.
+    installPermissionHandlers(shell);
+  });
 
   applyRenderingSwitches(shell);
 

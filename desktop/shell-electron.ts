@@ -155,6 +155,14 @@ export function createElectronShell({ hostDir, mainScriptPath }: ElectronShellPa
           callback({ responseHeaders: rewrite(details.responseHeaders ?? {}) });
         });
       },
+      onPermission: (decide) => {
+        session.defaultSession.setPermissionRequestHandler((_contents, permission, callback, details) => {
+          callback(decide(permission, details.requestingUrl));
+        });
+        session.defaultSession.setPermissionCheckHandler((contents, permission, requestingOrigin, details) =>
+          decide(permission, details.requestingUrl ?? contents?.getURL() ?? requestingOrigin),
+        );
+      },
     },
     ipc: {
       handle: (channel, handler) => {

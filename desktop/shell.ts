@@ -63,6 +63,12 @@ export interface ShellApp {
   onWebContentsCreated(listener: (page: ShellPage) => void): void;
   /** Rewrites the headers of every response of the default web profile. */
   onResponseHeaders(rewrite: (headers: ResponseHeaders) => ResponseHeaders): void;
+  /**
+   * Decides every web permission of the default web profile: the requests a page makes
+   * (fullscreen, notifications, camera…) and the checks it asks about, each with the
+   * address of the frame that asks.
+   */
+  onPermission(decide: (permission: string, requestingUrl: string) => boolean): void;
 }
 
 export type ResponseHeaders = Record<string, string[]>;

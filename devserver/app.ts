@@ -40,6 +40,7 @@ import { checklistRoutes } from './routes/checklists';
 import { commentRoutes } from './routes/comments';
 import { calendarIntegrationRoutes } from './routes/calendar-integrations';
 import { calendarEventRoutes } from './routes/calendar-events';
+import { publicSiteRoutes } from './routes/public-site';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -77,6 +78,7 @@ const MODULES: DevModule[] = [
   commentRoutes,
   calendarIntegrationRoutes,
   calendarEventRoutes,
+  publicSiteRoutes,
   userChannel,
 ];
 

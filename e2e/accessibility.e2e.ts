@@ -8,9 +8,11 @@ import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
 import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
+import { IntegrationsTab } from './fixtures/integrations-tab';
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { SettingsPage } from './fixtures/settings-page';
+import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 
 const browser = useBrowser();
 
@@ -147,6 +149,29 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations on the integrations hub and its dialogs', async () => {
+    const { page } = await browser.signedInPage({ path: '/settings' });
+    const tab = new IntegrationsTab(page);
+    await tab.open();
+    await tab.card('Active', 'Google Calendar').getByRole('button', { name: 'Manage' }).click();
+    await tab.dialog('Google Calendar').getByRole('switch', { name: 'Sync tasks to calendar' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await tab.dialog('Google Calendar').getByRole('button', { name: 'Manage calendars' }).click();
+    await tab.calendarRow('Holidays in Italy').getByRole('switch').click();
+    await page.getByRole('button', { name: 'Color for Holidays in Italy', exact: true }).click();
+    await page.getByRole('button', { name: 'orange', exact: true }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'orange', exact: true }).waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    await tab.calendars().waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    await tab.dialog('Google Calendar').waitFor({ state: 'hidden' });
+    await tab.card('Active', 'MCP').getByRole('button', { name: 'Manage' }).click();
+    await tab.dialog('MCP').getByText('Claude', { exact: true }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('has no serious violations on the hours page, its grid open and its legend shown', async () => {
     const { page } = await browser.signedInPage({ path: HoursPage.path() });
     const hours = new HoursPage(page);
@@ -259,5 +284,29 @@ describe('accessibility of the shared controls on real screens', () => {
     await calendar.page.locator('[data-date] [data-calendar-event-id]').first().click();
     await calendar.details().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+describe('accessibility of every signed-in route in both languages and accent presets', () => {
+  // Blue is the default; pink is the lightest preset, the hardest on accent text.
+  it.each([
+    ['en', 'blue'],
+    ['it', 'pink'],
+  ])('has no serious violations in %s with the %s accent', async (language, accent) => {
+    const { context } = await browser.signedInContext();
+    await context.addInitScript(
+      ([lang, color]) => {
+        localStorage.setItem('velkra_language', lang!);
+        localStorage.setItem('velkra_accent_color', color!);
+      },
+      [language, accent],
+    );
+    const page = await context.newPage();
+    for (const path of SIGNED_IN_SCREENS) {
+      await page.goto(path);
+      await page.getByRole('main').getByRole('heading').first().waitFor({ timeout: 20_000 });
+      expect(await page.getAttribute('html', 'lang')).toBe(language);
+      expect({ path, violations: await seriousViolations(page) }).toEqual({ path, violations: [] });
+    }
   });
 });

@@ -72,6 +72,13 @@ describe('invitation sign-up', () => {
     await page.getByRole('button', { name: 'Accept invitation' }).click();
     await page.waitForURL((url) => url.pathname === '/dashboard');
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}').email)).toBe(email);
+    await page
+      .getByRole('heading', { name: /Dashboard|Good (morning|afternoon|evening)/ })
+      .first()
+      .waitFor();
+    // The invitation is used up: nothing asks about it again, and no request of the page is refused as unknown.
+    const missing = (await control().requests()).filter((entry) => entry.status === 404);
+    expect(missing.map((entry) => `${entry.method} ${entry.path}`)).toEqual([]);
   });
 
   it.each([

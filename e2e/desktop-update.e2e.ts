@@ -40,7 +40,7 @@ describe('the desktop update prompt', () => {
     await new UpdateDialog(newSession).root().getByText('Velkra 9.9.0').waitFor();
   });
 
-  it('brings the dialog back from the menu after a postponement, and asks the host to install on restart', async () => {
+  it('postpones by Escape or a click beside it, brings the dialog back from the menu, and asks the host to install on restart', async () => {
     const context = await signedInDesktop();
     const page = await context.newPage();
     const host = new DesktopHost(page);
@@ -56,7 +56,13 @@ describe('the desktop update prompt', () => {
     await host.emit('show-update-dialog', '9.9.1');
     await dialog.root().waitFor();
     expect(await dialog.postponedVersion()).toBeNull();
+    // A click beside the dialog postpones too.
+    await page.mouse.click(10, 10);
+    await dialog.root().waitFor({ state: 'hidden' });
+    expect(await dialog.postponedVersion()).toBe('9.9.1');
 
+    await host.emit('show-update-dialog', '9.9.1');
+    await dialog.root().waitFor();
     // The fake host has nothing to install: the dialog gives both buttons back.
     await dialog.restartNow().click();
     await expect.poll(async () => (await host.callsOf('installUpdate')).length).toBe(1);

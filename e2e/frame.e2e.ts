@@ -24,7 +24,7 @@ describe('the sidebar', () => {
     expect(await freelancer.frame.navLink('Settings').isVisible()).toBe(true);
   });
 
-  it('keeps a dragged project order across a reload', async () => {
+  it('keeps a project order dragged by mouse or moved by keyboard across a reload', async () => {
     const session = await apiLogin();
     const tag = `${Date.now().toString(36)}`;
     const names = ['A', 'B', 'C'].map((letter) => `AA ${tag} ${letter}`);
@@ -42,6 +42,21 @@ describe('the sidebar', () => {
     await page.reload();
     await frame.projectRow(names[2]!).waitFor();
     expect((await frame.projectNames()).slice(0, 3)).toEqual([names[2], names[0], names[1]]);
+
+    // By keyboard: Space on the link picks the row up, an arrow moves it, Space puts it down.
+    await frame.projectRow(names[2]!).getByRole('link').focus();
+    // The drag kit's live region says each step once the row has been measured.
+    const liveRegion = page.locator('[id^="DndLiveRegion"]');
+    await page.keyboard.press('Space');
+    await expect.poll(() => liveRegion.textContent()).toMatch(new RegExp(`${names[2]} moved over ${names[2]}`));
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => liveRegion.textContent()).toBe(`${names[2]} moved over ${names[0]}.`);
+    await page.keyboard.press('Space');
+    await expect.poll(() => frame.projectNames()).toEqual([names[0], names[2], names[1], ...before.slice(3)]);
+    expect(page.url()).toMatch(/\/dashboard$/);
+    await page.reload();
+    await frame.projectRow(names[2]!).waitFor();
+    expect((await frame.projectNames()).slice(0, 3)).toEqual([names[0], names[2], names[1]]);
   });
 });
 
@@ -63,8 +78,17 @@ describe('keyboard shortcuts', () => {
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Keyboard Shortcuts' }).click();
+    const opener = page.getByRole('button', { name: 'Keyboard Shortcuts' });
+    await opener.click();
     await dialog.waitFor();
+    // Closing gives focus back to what opened it, with Escape and with the close button alike.
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => opener.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => opener.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 
   it('leave a typed key to the field that has the caret', async () => {

@@ -40,6 +40,8 @@ export function buildWebBundle(outDir: string): Promise<void> {
       VELKRA_OUT_DIR: outDir,
       VITE_API_ORIGIN: `http://${BUILD_HOSTS.api}`,
       VITE_WEB_APP_ORIGIN: `http://${BUILD_HOSTS.web}`,
+      // As a build with the default settings: the public site on the program's own origin.
+      VITE_PUBLIC_SITE_ORIGIN: `http://${BUILD_HOSTS.web}`,
     },
   });
   return new Promise((done, fail) => {

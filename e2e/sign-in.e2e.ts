@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiOrigin, useBrowser } from './fixtures/browser';
+import { apiOrigin, control, useBrowser } from './fixtures/browser';
 import { LoginPage, pathOf } from './fixtures/login-page';
 import { ADMIN_EMAIL } from './fixtures/session';
 
@@ -42,13 +42,41 @@ describe('password sign-in', () => {
     await login.page.waitForURL((url) => url.pathname === '/dashboard');
   });
 
-  it('never follows a next that leaves the origin', async () => {
-    const login = await new LoginPage(await browser.newPage()).goto('?next=%2F%2Fevil.example%2Fsteal');
-    const origin = new URL(login.page.url()).origin;
-    await login.signInAs('admin');
-    await login.page.waitForURL((url) => url.pathname === '/dashboard');
-    expect(new URL(login.page.url()).origin).toBe(origin);
-    expect(pathOf(login.page)).toBe('/dashboard');
+  it.each(['%2F%2Fevil.example%2Fsteal', '%2F%09%2Fevil.example', '%2F%5Cevil.example'])(
+    'never follows next=%s, which leaves the origin',
+    async (next) => {
+      const login = await new LoginPage(await browser.newPage()).goto(`?next=${next}`);
+      const origin = new URL(login.page.url()).origin;
+      await login.signInAs('admin');
+      await login.page.waitForURL((url) => url.pathname === '/dashboard');
+      expect(new URL(login.page.url()).origin).toBe(origin);
+      expect(pathOf(login.page)).toBe('/dashboard');
+    },
+  );
+
+  it('speaks Italian to an Italian browser: the page language, the refusal and the password toggle', async () => {
+    const login = await new LoginPage(await browser.newPage({ locale: 'it-IT' }), 'it').goto();
+    expect(await login.page.getAttribute('html', 'lang')).toBe('it');
+    await login.signIn(ADMIN_EMAIL, 'not-the-password');
+    await login.error.waitFor();
+    expect(await login.error.textContent()).toBe('Email o password non validi');
+
+    await login.password.focus();
+    await login.page.keyboard.press('Tab');
+    const toggle = login.page.getByRole('button', { name: 'Mostra password' });
+    await expect.poll(() => toggle.evaluate((element) => element === document.activeElement)).toBe(true);
+    await login.page.keyboard.press('Enter');
+    expect(await login.password.getAttribute('type')).toBe('text');
+    await login.page.getByRole('button', { name: 'Nascondi password' }).waitFor();
+  });
+
+  it('says so when the server cannot be reached, instead of spinning', async () => {
+    const login = await new LoginPage(await browser.newPage()).goto();
+    await control().fault({ path: '/api/v1/auth/login', drop: true });
+    await login.signIn(ADMIN_EMAIL, 'any-password');
+    await login.error.waitFor();
+    expect(await login.error.textContent()).toBe('The server cannot be reached. Check your connection and try again.');
+    expect(await login.submit.isEnabled()).toBe(true);
   });
 
   it('returns to a safe next after the session expired', async () => {
@@ -74,5 +102,49 @@ describe('the desktop-only screen', () => {
     await page.setViewportSize({ width: 768, height: 900 });
     await page.getByLabel('Password', { exact: true }).waitFor();
     expect(await page.getByRole('heading', { name: 'Velkra is desktop only' }).count()).toBe(0);
+  });
+});
+
+describe('a public site on the origin of the program', () => {
+  const standIn = () => `${apiOrigin()}/site`;
+
+  it('sends /register once to the stand-in registration page, in the interface language', async () => {
+    const page = await browser.newPage();
+    const documents: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document') documents.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/register');
+    await page.waitForURL((url) => url.href === `${standIn()}/register/`);
+    await page.getByRole('heading', { name: 'Velkra website' }).waitFor();
+    expect(documents.filter((path) => path === '/register')).toHaveLength(1);
+
+    const italian = await browser.newPage({ locale: 'it-IT' });
+    await italian.goto('/register');
+    await italian.waitForURL((url) => url.href === `${standIn()}/it/registrazione/`);
+    await italian.getByRole('heading', { name: 'Sito di Velkra' }).waitFor();
+  });
+
+  it('opens the legal links and the way back to the website on the stand-in, never on the sign-in page', async () => {
+    const login = await new LoginPage(await browser.newPage()).goto();
+    for (const [name, path] of [
+      ['Privacy', '/legal/privacy/'],
+      ['Terms', '/legal/terms/'],
+      ['Security', '/legal/security/'],
+    ] as const) {
+      const [opened] = await Promise.all([
+        login.page.context().waitForEvent('page'),
+        login.page.getByRole('link', { name, exact: true }).click(),
+      ]);
+      await opened.waitForURL((url) => url.href === `${standIn()}${path}`);
+      await opened.getByRole('heading', { name: 'Velkra website' }).waitFor();
+      await opened.close();
+    }
+
+    const narrow = await browser.newPage({ viewport: { width: 767, height: 900 } });
+    await narrow.goto('/login');
+    await narrow.getByRole('link', { name: 'Back to the website' }).click();
+    await narrow.waitForURL((url) => url.href.startsWith(standIn()));
+    await narrow.getByRole('heading', { name: 'Velkra website' }).waitFor();
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, useBrowser } from './fixtures/browser';
-import { joinedUserChannel, toastWith } from './fixtures/header';
+import { joinedUserChannel, NotificationCentre, toastWith } from './fixtures/header';
 
 const browser = useBrowser();
 
@@ -51,5 +51,25 @@ describe('toasts in the browser', () => {
     expect(older.y).toBeGreaterThanOrEqual(newer.y + newer.height);
     await expect.poll(() => toastWith(page, first).textContent()).toContain(first);
     await expect.poll(() => toastWith(page, second).textContent()).toContain(second);
+  });
+
+  it('never covers an open popover: the notification centre stays on top of a toast beside it', async () => {
+    const { page, userId } = await signedInFreelancer();
+    const centre = new NotificationCentre(page);
+    await centre.bell.click();
+    await centre.popover.waitFor();
+    const name = `Over ${Date.now()}`;
+    await control().notify(userId, { type: 'project_assigned', metadata: { project_name: name } });
+    const [box] = await settledBoxes(page, [name]);
+    const popover = (await centre.popover.boundingBox())!;
+    // Where the two overlap, what the user sees (and clicks) is the popover's content.
+    const x = Math.max(box!.x, popover.x) + 4;
+    const y = Math.max(box!.y, popover.y) + 4;
+    expect(x < popover.x + popover.width && y < popover.y + popover.height).toBe(true);
+    const onTop = await page.evaluate(
+      ([px, py]) => Boolean(document.elementFromPoint(px!, py!)?.closest('[role="dialog"]')),
+      [x, y],
+    );
+    expect(onTop).toBe(true);
   });
 });

@@ -12,12 +12,13 @@ import { build } from 'vite';
  */
 
 /**
- * The libraries the sign-in page cannot start without (react-dom, zod, axios, i18next,
- * react-router, react-query, sonner, tailwind-merge) weigh about 195 KB gzipped by
- * themselves; the budget leaves the page's own start-up code a little room and stops it
- * from growing unnoticed.
+ * A bare React 19 page with the router, built the same way, weighs 94.2 KB gzipped; the
+ * sign-in page may need at most twice that. What it cannot start without (react-dom, zod,
+ * axios, i18next, react-router, tailwind-merge and the start-up texts) is most of it; what
+ * only the signed-in frame uses (the server-state cache, the realtime client, the sanitiser,
+ * menus, popovers and the toaster) comes with the frame's own chunk.
  */
-export const ENTRY_BUDGET_BYTES = 256 * 1024;
+export const ENTRY_BUDGET_BYTES = 188 * 1024;
 export const SIGN_IN_PAGE_MODULE = 'src/features/auth/pages/login-page.tsx';
 const FEATURES_FOLDER = 'src/features';
 

@@ -220,6 +220,7 @@ export function createFakeShell(options: FakeShellOptions = {}) {
   const aboutPanel: unknown[] = [];
   const menus: MenuItemConstructorOptions[][] = [];
   const headerRewrites: ((headers: ResponseHeaders) => ResponseHeaders)[] = [];
+  const permissionDeciders: ((permission: string, requestingUrl: string) => boolean)[] = [];
   const updateClient = new FakeUpdateClient();
   const existingFiles = new Set(options.existingFiles ?? []);
   let resolveReady: () => void = () => undefined;
@@ -280,6 +281,7 @@ export function createFakeShell(options: FakeShellOptions = {}) {
       onCertificateError: events.certificateError.add,
       onWebContentsCreated: events.webContentsCreated.add,
       onResponseHeaders: (rewrite) => headerRewrites.push(rewrite),
+      onPermission: (decide) => permissionDeciders.push(decide),
     },
     ipc: {
       handle: (channel, handler) => {
@@ -363,6 +365,7 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     aboutPanel,
     menus,
     headerRewrites,
+    permissionDeciders,
     updateClient,
     request,
     requestFrom,

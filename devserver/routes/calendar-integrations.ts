@@ -1,3 +1,4 @@
+import { addHours, startOfDay } from 'date-fns';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, type DevModule } from '../context';
 import { notFound, sendError, validationFailed } from '../errors';
@@ -50,13 +51,36 @@ function connectGoogle(store: Store, user: Person): void {
     sync_tasks_outbound: false,
     connected_at: isoNow(),
   });
-  // A new account offers its own calendar, not yet synced.
-  slice.providerCalendars.push({
-    connection_id: id,
-    google_calendar_id: user.email,
-    name: `${user.first_name} ${user.last_name}`.trim() || user.email,
-    primary: true,
-    access_role: 'owner',
+  // A new account offers its own calendar and a work calendar, neither synced yet, each
+  // with a meeting today that their first sync brings.
+  const calendars = [
+    {
+      google_calendar_id: user.email,
+      name: `${user.first_name} ${user.last_name}`.trim() || user.email,
+      primary: true,
+    },
+    { google_calendar_id: `${user.id.slice(0, 8)}.work@group.calendar.google.com`, name: 'Work', primary: false },
+  ];
+  calendars.forEach((calendar, index) => {
+    slice.providerCalendars.push({ ...calendar, connection_id: id, access_role: 'owner' });
+    const start = addHours(startOfDay(new Date()), 10 + index * 4);
+    const eventId = newId();
+    slice.events.set(eventId, {
+      id: eventId,
+      owner_id: user.id,
+      google_calendar_id: calendar.google_calendar_id,
+      title: index === 0 ? 'Focus time' : 'Weekly planning',
+      description: null,
+      start_at: start.toISOString(),
+      end_at: addHours(start, 1).toISOString(),
+      link: null,
+      visibility: null,
+      shares: [],
+      assignee_ids: [],
+      appears_at: null,
+      inserted_at: isoNow(),
+      updated_at: isoNow(),
+    });
   });
 }
 

@@ -1,3 +1,4 @@
+import { endOfDay, startOfDay } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CalendarAuthorizeSchema,
@@ -164,7 +165,7 @@ describe('connecting a Google account in the double', () => {
     expect(await again.text()).toContain('no longer valid');
   });
 
-  it('gives a member without a connection a new one that offers their own calendar', async () => {
+  it('gives a member without a connection a new one that offers their own calendar and a work calendar', async () => {
     const newcomer = await api.control.createUser({ first_name: 'Nina', last_name: 'Sala' });
     const who = { token: (await api.login(newcomer)).access_token };
     const connect = await call(who, 'POST', `${BASE}/google/connect`);
@@ -173,8 +174,29 @@ describe('connecting a Google account in the double', () => {
     expect(connection).toMatchObject({ status: 'active', provider_user_id: newcomer.email });
     const calendars = await (await call(who, 'GET', `${BASE}/${connection!.id}/calendars`)).json();
     expect(calendars).toEqual({
-      data: [expect.objectContaining({ name: 'Nina Sala', primary: true, synced: false, id: null })],
+      data: [
+        expect.objectContaining({ name: 'Nina Sala', primary: true, synced: false, id: null }),
+        expect.objectContaining({ name: 'Work', primary: false, synced: false, id: null }),
+      ],
     });
+
+    // The first sync of the chosen calendars brings the account's own meetings of today.
+    const today = { from: startOfDay(new Date()).toISOString(), to: endOfDay(new Date()).toISOString() };
+    const titlesToday = async () => {
+      const query = new URLSearchParams({ ...today, page: '1', per_page: '100' });
+      const reply = await call(who, 'GET', `/api/v1/calendar_events?${query}`);
+      const events = CalendarEventPageSchema.parse(await reply.json()).data;
+      return events.filter((event) => event.owner?.id === newcomer.id).map((event) => event.title);
+    };
+    await call(who, 'PUT', `${BASE}/${connection!.id}/calendars`, {
+      calendar_ids: calendars.data.map((calendar: { google_calendar_id: string }) => ({
+        google_calendar_id: calendar.google_calendar_id,
+        default_visibility: 'private',
+      })),
+    });
+    expect(await titlesToday()).toEqual([]);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + SYNC_DELAY_MS });
+    expect((await titlesToday()).sort()).toEqual(['Focus time', 'Weekly planning']);
   });
 });
 

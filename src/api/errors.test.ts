@@ -1,4 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { z } from 'zod';
+import { z as zMini } from 'zod/mini';
 import {
   GENERIC_ERROR_MESSAGE,
   flattenFieldErrors,
@@ -9,6 +11,7 @@ import {
   isAuthFailure,
   isNetworkError,
   isRetryableError,
+  isUnreadableReply,
   parseApiError,
 } from './errors';
 
@@ -99,6 +102,13 @@ describe('classifying failures', () => {
   ])('%s: retryable %s, network %s', (_label, error, retryable, network) => {
     expect(isRetryableError(error)).toBe(retryable);
     expect(isNetworkError(error)).toBe(network);
+  });
+
+  it('tells a reply that did not match its record, whichever form of zod read it', () => {
+    expect(isUnreadableReply(z.string().safeParse(1).error)).toBe(true);
+    expect(isUnreadableReply(zMini.string().safeParse(1).error)).toBe(true);
+    expect(isUnreadableReply(httpError(422))).toBe(false);
+    expect(isUnreadableReply(new Error('x'))).toBe(false);
   });
 
   it('counts a 401 and an error of category auth as auth failures', () => {

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Field errors as the server sends them: a message, several messages, or a nested map (lines of a list). */
 export type FieldErrorMap = { [field: string]: string | string[] | FieldErrorMap | FieldErrorMap[] };
@@ -15,17 +15,17 @@ export interface ApiError {
 /** Shown when a failure carries no message of its own; callers compare against this exact value. */
 export const GENERIC_ERROR_MESSAGE = 'An unexpected error occurred';
 
-const FieldErrorMapSchema: z.ZodType<FieldErrorMap> = z.lazy(() =>
+const FieldErrorMapSchema: z.ZodMiniType<FieldErrorMap> = z.lazy(() =>
   z.record(z.string(), z.union([z.string(), z.array(z.string()), FieldErrorMapSchema, z.array(FieldErrorMapSchema)])),
 );
 
 const ErrorBodySchema = z.object({
   error: z.object({
-    code: z.string().min(1),
-    category: z.string().catch(''),
-    message: z.string().catch(''),
-    details: z.record(z.string(), z.unknown()).nullish().catch(null),
-    fields: FieldErrorMapSchema.nullish().catch(null),
+    code: z.string().check(z.minLength(1)),
+    category: z.catch(z.string(), ''),
+    message: z.catch(z.string(), ''),
+    details: z.catch(z.nullish(z.record(z.string(), z.unknown())), null),
+    fields: z.catch(z.nullish(FieldErrorMapSchema), null),
   }),
 });
 
@@ -93,6 +93,14 @@ export function flattenFieldErrors(map: FieldErrorMap, prefix = ''): Record<stri
     }
   }
   return flat;
+}
+
+/**
+ * A reply that arrived but did not match its record's schema. Records are written in both of
+ * zod's forms, so the check is on the error class they share.
+ */
+export function isUnreadableReply(error: unknown): boolean {
+  return error instanceof z.core.$ZodError;
 }
 
 /** The status of a failed call that got a reply; nothing for a network failure or any other error. */

@@ -167,6 +167,24 @@ describe('refresh and resend', () => {
     ]);
   });
 
+  it("resends a late refusal with the token this window's finished refresh stored, without another refresh", async () => {
+    await signIn({ staleAccess: true });
+    // One request starts the refresh; the other left with the old token and is refused after it ended.
+    await api.control.fault({ path: '/api/v1/me', status: 401, delay_ms: 300 });
+    const late = apiClient.get('/api/v1/me');
+    await expect
+      .poll(async () => (await api.control.requests()).some((entry) => entry.path === '/api/v1/me'))
+      .toBe(true);
+    const fresh = await tokenManager.refreshAccessToken();
+    await expect(late).resolves.toMatchObject({ status: 200 });
+    const log = await api.control.requests();
+    expect(log.filter((entry) => entry.path === '/api/v1/auth/refresh')).toHaveLength(1);
+    expect(log.filter((entry) => entry.path === '/api/v1/me').map((entry) => entry.headers.authorization)).toEqual([
+      'Bearer no-longer-valid',
+      `Bearer ${fresh}`,
+    ]);
+  });
+
   it('takes the rotation of another window whose storage write arrives just after the refusal', async () => {
     const session = await signIn({ staleAccess: true });
     // Another window has already rotated the shared refresh token; this window still reads the old one.

@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig, type InternalAxiosRequestConfig } from 
 import { currentLanguage } from '@/i18n/current-language';
 import { API_ORIGIN } from '@/lib/config';
 import { isAuthFailure } from './errors';
+import { REQUEST_TIMEOUT_MS, stallGuardedAdapter } from './stall-guard';
 import { TOKEN_STORAGE_KEYS, TokenManager, tokenManager } from './token-manager';
 
 declare module 'axios' {
@@ -20,6 +21,9 @@ export const SKIP_AUTH_RETRY: AxiosRequestConfig = Object.freeze({ _skipAuthRetr
 export const apiClient = axios.create({
   baseURL: API_ORIGIN,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  // A request that never answers would keep its button busy for good.
+  timeout: REQUEST_TIMEOUT_MS,
+  adapter: stallGuardedAdapter(),
 });
 
 function storedCompanyId(): string | undefined {
@@ -68,12 +72,12 @@ export async function refreshAndResend(error: unknown): Promise<unknown> {
     throw error;
   }
   config._retry = true;
-  // Another window refreshed while this request was on its way (this window's copy of the
-  // storage only now shows it): the request failed for its old token, and the new one is
-  // at hand, so resend with it instead of rotating the shared refresh token once more.
+  // A refresh (this window's or another's) stored a new token while this request was on its
+  // way: the request failed for its old token, and the new one is at hand, so resend with it
+  // instead of rotating the shared refresh token once more for a token that is already new.
   const sent = String(config.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
   const stored = tokenManager.getAccessToken();
-  if (stored !== null && stored !== sent && tokenManager.storedByAnotherWindow(stored)) {
+  if (stored !== null && stored !== sent) {
     config.headers.set('Authorization', `Bearer ${stored}`);
     config._skipAuthInterceptor = true;
     return apiClient.request(config);

@@ -1,7 +1,8 @@
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { withApiServer } from '@/test/api-server';
 import { apiClient } from './http-client';
-import { createQueryClient, listenToWindowFocus } from './query-client';
+import { createQueryClient, listenToWindowFocus, queryClient } from './query-client';
+import { forgetUserCaches } from './user-caches';
 
 const api = withApiServer();
 
@@ -62,5 +63,13 @@ describe('window focus in the desktop build', () => {
     expect(await calls('projects')).toBe(1);
     stopTimers();
     stopOther();
+  });
+});
+
+describe("the page's cache", () => {
+  it('is emptied with the other caches of the signed-in user', () => {
+    queryClient.setQueryData(['projects'], ['of the previous user']);
+    forgetUserCaches();
+    expect(queryClient.getQueryData(['projects'])).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { QueryClient, focusManager } from '@tanstack/react-query';
 import { isDesktop } from '@/lib/desktop';
 import { isRetryableError } from './errors';
+import { registerUserCache } from './user-caches';
 
 const FIVE_MINUTES = 5 * 60 * 1000;
 
@@ -17,6 +18,7 @@ export function createQueryClient(): QueryClient {
 }
 
 export const queryClient = createQueryClient();
+registerUserCache(() => queryClient.clear());
 
 /**
  * The desktop shell's window does not always report focus the way a browser tab does;

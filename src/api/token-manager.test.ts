@@ -1,5 +1,11 @@
 import { withApiServer } from '@/test/api-server';
-import { TOKEN_STORAGE_KEYS, TokenManager, isExpired, type SessionEvent } from './token-manager';
+import {
+  TOKEN_ROTATION_CHANNEL,
+  TOKEN_STORAGE_KEYS,
+  TokenManager,
+  isExpired,
+  type SessionEvent,
+} from './token-manager';
 
 const future = () => Math.floor(Date.now() / 1000) + 3600;
 
@@ -205,6 +211,54 @@ describe('refreshing with the server', () => {
       expect(b).toBe(a);
       expect(await refreshCalls()).toHaveLength(1);
       expect(first.getAccessToken()).toBe(a);
+    });
+
+    it('never takes the old access token beside a new refresh token, and waits for the new one', async () => {
+      const manager = fresh();
+      const session = await signIn(manager);
+      let release: (() => void) | undefined;
+      const held = windowLocks.locks.request(
+        'velkra-token-refresh',
+        {},
+        () => new Promise<void>((done) => (release = done)),
+      );
+      await vi.waitFor(() => expect(release).toBeDefined());
+      const refresh = manager.refreshAccessToken();
+      // Another window rotated; this window's copy of the storage shows its refresh token first.
+      localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, 'their-refresh');
+      release?.();
+      await held;
+      let settled: string | undefined;
+      void refresh.then((token) => (settled = token));
+      await new Promise((tick) => setTimeout(tick, 50));
+      expect(settled).toBeUndefined();
+
+      localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, 'their-access');
+      window.dispatchEvent(new StorageEvent('storage', { key: TOKEN_STORAGE_KEYS.REFRESH_TOKEN }));
+      await expect(refresh).resolves.toBe('their-access');
+      expect(settled).not.toBe(session.access_token);
+      expect(await refreshCalls()).toHaveLength(0);
+    });
+
+    it("takes another window's announced rotation, kept under the token both started from", async () => {
+      TokenManager.resetInstance();
+      const first = new TokenManager();
+      const second = new TokenManager();
+      const session = await signIn(first);
+      const announced = new Promise<void>((arrived) => {
+        const probe = new BroadcastChannel(TOKEN_ROTATION_CHANNEL);
+        probe.onmessage = () => {
+          probe.close();
+          arrived();
+        };
+      });
+      const rotated = await first.doRefresh(session.refresh_token);
+      await announced;
+      await new Promise((tick) => setTimeout(tick, 0));
+      // The second window's storage has the new refresh token but still the old access token.
+      localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, session.access_token);
+      await expect(second.refreshAcrossTabs(session.refresh_token, session.access_token)).resolves.toBe(rotated);
+      expect(await refreshCalls()).toHaveLength(1);
     });
 
     it('fails with "No refresh token available", clearing nothing, when the sign-in is gone once the lock is held', async () => {

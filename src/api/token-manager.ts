@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { API_ORIGIN } from '@/lib/config';
 import { isDesktop } from '@/lib/desktop';
 import { sessionExpiredUrl } from './auth/return-paths';
@@ -66,12 +66,15 @@ export function isPermanentRefreshFailure(error: unknown): boolean {
 /** How long a refused refresh waits for another window's rotation to reach this window's storage. */
 const ROTATION_SETTLE_MS = 500;
 
-/** Counts a token as expired 30 s early, so a request does not leave with a token that dies on the way. */
-const EXPIRY_MARGIN_SECONDS = 30;
-
+/**
+ * A token counts as expired from its expiry on, not earlier: a server may hand out access
+ * tokens that live less than any fixed margin, and a window that counted a fresh one as
+ * expired would rotate the shared refresh token again right after another window did. A
+ * token that dies on its way fails with 401, which is refreshed and resent.
+ */
 export function isExpired(expiresAt: number | undefined): boolean {
   if (expiresAt === undefined || !Number.isFinite(expiresAt) || expiresAt <= 0) return true;
-  return Date.now() / 1000 >= expiresAt - EXPIRY_MARGIN_SECONDS;
+  return Date.now() / 1000 >= expiresAt;
 }
 
 function readNumber(key: string): number | undefined {
@@ -87,11 +90,11 @@ export class TokenManager {
   private readonly subscribers = new Set<SessionListener>();
   private isRefreshing = false;
   private refreshPromise: Promise<string> | undefined;
-  /** Access tokens this window stored itself; any other stored token came from another window. */
-  private readonly ownAccessTokens = new Set<string>();
   /** Recent refreshes of any window of the page, by the refresh token they started from. */
   private readonly rotations = new Map<string, TokenData>();
   private readonly rotationChannel: BroadcastChannel | undefined;
+  /** Refreshes waiting for another window's rotation, woken when one is announced. */
+  private readonly rotationWaiters = new Set<() => void>();
 
   constructor() {
     // Local storage reaches other windows a moment late; the refreshed tokens are also
@@ -105,11 +108,13 @@ export class TokenManager {
     };
   }
 
+  /** Keeps a rotation under the refresh token it was made from, the one its late comers started from. */
   private remember(from: string, tokens: TokenData): void {
     this.rotations.set(from, tokens);
     while (this.rotations.size > MAX_REMEMBERED_ROTATIONS) {
       this.rotations.delete(this.rotations.keys().next().value!);
     }
+    for (const wake of [...this.rotationWaiters]) wake();
   }
 
   static getInstance(): TokenManager {
@@ -142,33 +147,21 @@ export class TokenManager {
   }
 
   setTokens(tokens: TokenData): void {
-    // Other windows see these writes one by one and in this order: expiries before the
-    // tokens, so no window pairs a new access token with the old one's past expiry (which
-    // would send it off to refresh again).
+    // Other windows see these writes one by one and in this order: the expiries, then the
+    // access token, and the refresh token last. A window that sees the new refresh token
+    // therefore already holds the new access token beside it, and no window pairs a new
+    // access token with the old one's past expiry (which would send it off to refresh again).
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_EXPIRES_AT, String(tokens.accessExpiresAt));
     localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_EXPIRES_AT, String(tokens.refreshExpiresAt));
-    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);
     localStorage.setItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN, tokens.accessToken);
-    this.ownAccessTokens.add(tokens.accessToken);
-    if (this.ownAccessTokens.size > MAX_REMEMBERED_ROTATIONS) {
-      this.ownAccessTokens.delete(this.ownAccessTokens.values().next().value!);
-    }
+    localStorage.setItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);
     this.emit({ type: 'tokens_updated', tokens });
   }
 
   clearTokens(reason: ClearReason = 'manual_logout'): void {
     clearStoredTokens();
     this.rotations.clear();
-    this.ownAccessTokens.clear();
     this.emit(reason === 'manual_logout' ? { type: 'logout' } : { type: 'session_expired', reason });
-  }
-
-  /**
-   * Whether the stored access token was put there by another window (its sign-in or its
-   * refresh) rather than by this one.
-   */
-  storedByAnotherWindow(accessToken: string): boolean {
-    return this.getAccessToken() === accessToken && !this.ownAccessTokens.has(accessToken);
   }
 
   isAccessTokenExpired(): boolean {
@@ -195,7 +188,7 @@ export class TokenManager {
       return Promise.reject(new Error('No refresh token available'));
     }
     this.isRefreshing = true;
-    const promise = this.refreshAcrossTabs(refreshToken).finally(() => {
+    const promise = this.refreshAcrossTabs(refreshToken, this.getAccessToken()).finally(() => {
       this.isRefreshing = false;
       this.refreshPromise = undefined;
     });
@@ -204,18 +197,39 @@ export class TokenManager {
   }
 
   /**
+   * The access token of a rotation that another window (or this one) made from `startingToken`
+   * since this refresh began, or null. An announced rotation is followed to the newest one
+   * made after it. A stored pair counts only when both of its tokens changed: a window can
+   * read the new refresh token a moment before the access token written beside it arrives,
+   * and the old access token would fail again.
+   */
+  private rotatedFrom(startingToken: string, startingAccess: string | null): string | null {
+    let announced: TokenData | undefined;
+    let next = this.rotations.get(startingToken);
+    for (let hops = 0; next && hops < MAX_REMEMBERED_ROTATIONS; hops += 1) {
+      announced = next;
+      next = this.rotations.get(next.refreshToken);
+    }
+    if (announced) return announced.accessToken;
+    const storedRefresh = this.getRefreshToken();
+    const storedAccess = this.getAccessToken();
+    if (storedRefresh === null || storedAccess === null) return null;
+    return storedRefresh !== startingToken && storedAccess !== startingAccess ? storedAccess : null;
+  }
+
+  /**
    * Windows share one refresh token, and the server rotates it on every refresh: two
    * windows refreshing with the same token would see the second one refused. The lock
-   * lets one window refresh; the next one finds the token changed and reuses the result.
+   * lets one window refresh; the next one finds the rotation made from the token it
+   * started from and reuses its result.
    */
-  refreshAcrossTabs(startingToken: string): Promise<string> {
+  refreshAcrossTabs(startingToken: string, startingAccess: string | null = null): Promise<string> {
     const work = async (): Promise<string> => {
+      if (this.getRefreshToken() === null) throw new Error('No refresh token available');
+      const rotated = this.rotatedFrom(startingToken, startingAccess);
+      if (rotated !== null) return rotated;
       const storedRefresh = this.getRefreshToken();
       if (storedRefresh === null) throw new Error('No refresh token available');
-      const announced = this.rotations.get(storedRefresh);
-      if (announced) return announced.accessToken;
-      const storedAccess = this.getAccessToken();
-      if (storedRefresh !== startingToken && storedAccess !== null) return storedAccess;
       return this.doRefresh(storedRefresh);
     };
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
@@ -225,13 +239,14 @@ export class TokenManager {
       // Another window is refreshing. Its new tokens reach this window's copy of the
       // storage a moment after it lets the lock go, so wait for them before reading.
       return locks.request(TOKEN_REFRESH_LOCK, { mode: 'exclusive' }, async () => {
-        await this.storedRotation(startingToken);
+        await this.storedRotation(startingToken, startingAccess);
         return work();
       });
     });
   }
 
   async doRefresh(refreshToken: string): Promise<string> {
+    const accessBefore = this.getAccessToken();
     try {
       const body = await requestTokenRefresh(refreshToken);
       const parsed = TokenRefreshSchema.safeParse(body);
@@ -252,7 +267,7 @@ export class TokenManager {
       return reply.access_token;
     } catch (error) {
       if (!isPermanentRefreshFailure(error)) throw error;
-      const rotated = await this.storedRotation(refreshToken);
+      const rotated = await this.storedRotation(refreshToken, accessBefore);
       if (rotated !== null) return rotated;
       this.clearTokens('refresh_failed');
       throw error;
@@ -262,26 +277,28 @@ export class TokenManager {
   /**
    * A browser hands each window its own copy of local storage and brings it up to date a
    * moment after another window writes, so a window can still read a refresh token that
-   * was just rotated away. This gives another window's write a moment to arrive: the
-   * stored access token when the refresh token has changed from `sentToken`, else null.
+   * was just rotated away. This gives another window's rotation a moment to arrive: its
+   * access token once a rotation from `sentToken` is known, else null.
    */
-  private async storedRotation(sentToken: string): Promise<string | null> {
-    const rotated = () => {
-      const stored = this.getRefreshToken();
-      return stored !== null && stored !== sentToken ? this.getAccessToken() : null;
-    };
+  private async storedRotation(sentToken: string, sentAccess: string | null): Promise<string | null> {
+    const rotated = () => this.rotatedFrom(sentToken, sentAccess);
     const now = rotated();
     if (now !== null || typeof window === 'undefined') return now;
     await new Promise<void>((settle) => {
-      const timer = window.setTimeout(done, ROTATION_SETTLE_MS);
-      function onStorage(event: StorageEvent) {
-        if (event.key === TOKEN_STORAGE_KEYS.REFRESH_TOKEN || event.key === TOKEN_STORAGE_KEYS.ACCESS_TOKEN) done();
-      }
-      function done() {
+      const done = () => {
         window.clearTimeout(timer);
         window.removeEventListener('storage', onStorage);
+        this.rotationWaiters.delete(check);
         settle();
-      }
+      };
+      const check = () => {
+        if (rotated() !== null) done();
+      };
+      const onStorage = (event: StorageEvent) => {
+        if (event.key === TOKEN_STORAGE_KEYS.REFRESH_TOKEN || event.key === TOKEN_STORAGE_KEYS.ACCESS_TOKEN) check();
+      };
+      const timer = window.setTimeout(done, ROTATION_SETTLE_MS);
+      this.rotationWaiters.add(check);
       window.addEventListener('storage', onStorage);
     });
     return rotated();

@@ -12,7 +12,7 @@ export function DesktopOnlyScreen() {
       <div className="flex max-w-sm flex-col items-center gap-3">
         <h1 className="text-2xl font-semibold text-text-primary">{t('mobile.title')}</h1>
         <p className="text-sm text-text-secondary">{t('mobile.description')}</p>
-        <a href={publicSiteOrigin()} className="text-sm font-medium text-velkra-accent hover:underline">
+        <a href={publicSiteOrigin()} className="text-sm font-medium text-velkra-accent-text hover:underline">
           {t('mobile.backToSite')}
         </a>
       </div>

@@ -33,8 +33,15 @@ export const ACCENT_COLORS: readonly AccentColor[] = [
 export const DEFAULT_ACCENT_COLOR: AccentColor = ACCENT_COLORS[0]!;
 
 /** Saturation and lightness of the light accent shade, whatever the preset's own. */
-const LIGHT_SHADE_SATURATION = 90;
-const LIGHT_SHADE_LIGHTNESS = 95;
+export const LIGHT_SHADE_SATURATION = 90;
+export const LIGHT_SHADE_LIGHTNESS = 95;
+/**
+ * Text in the accent's hue: the presets themselves are too light for text (pink on white is
+ * under 2:1), so text takes this dark shade, which reads at 4.5:1 or more on white and on the
+ * light shade for every preset.
+ */
+export const TEXT_SHADE_SATURATION = 70;
+export const TEXT_SHADE_LIGHTNESS = 28;
 
 const HSL_TRIPLE = /^(\d+(?:\.\d+)?)\s+(\d+(?:\.\d+)?)%\s+(\d+(?:\.\d+)?)%$/;
 
@@ -68,7 +75,7 @@ export function withSaturationAndLightness(triple: string, saturation: number, l
 
 /**
  * Makes the preset the page's accent. The theme reads the properties as complete colours, so the
- * triple is wrapped in hsl(); the light shade keeps the hue and is redrawn with the accent.
+ * triple is wrapped in hsl(); the light and text shades keep the hue and are redrawn with the accent.
  */
 export function applyAccentColor(color: AccentColor): void {
   const root = document.documentElement.style;
@@ -76,5 +83,9 @@ export function applyAccentColor(color: AccentColor): void {
   root.setProperty(
     '--velkra-accent-light',
     `hsl(${withSaturationAndLightness(color.hsl, LIGHT_SHADE_SATURATION, LIGHT_SHADE_LIGHTNESS)})`,
+  );
+  root.setProperty(
+    '--velkra-accent-text',
+    `hsl(${withSaturationAndLightness(color.hsl, TEXT_SHADE_SATURATION, TEXT_SHADE_LIGHTNESS)})`,
   );
 }

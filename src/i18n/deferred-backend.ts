@@ -1,6 +1,6 @@
 import type { BackendModule, i18n } from 'i18next';
 import { isSupportedLanguage, type Language } from './languages';
-import { I18N_NAMESPACES, STARTUP_NAMESPACES, type DeferredNamespace } from './namespaces';
+import { DEFERRED_NAMESPACES, type DeferredNamespace } from './namespaces';
 
 export type DeferredResources = Record<DeferredNamespace, object>;
 
@@ -13,10 +13,7 @@ export const DEFERRED_RESOURCE_LOADERS: DeferredResourceLoaders = {
 };
 
 function isDeferredNamespace(namespace: string): namespace is DeferredNamespace {
-  return (
-    (I18N_NAMESPACES as readonly string[]).includes(namespace) &&
-    !(STARTUP_NAMESPACES as readonly string[]).includes(namespace)
-  );
+  return (DEFERRED_NAMESPACES as readonly string[]).includes(namespace);
 }
 
 /**

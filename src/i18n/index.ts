@@ -6,6 +6,7 @@ export { DEFAULT_NAMESPACE, I18N_NAMESPACES, type I18nNamespace } from './namesp
 export { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, isSupportedLanguage, type Language } from './languages';
 export { currentLanguage } from './current-language';
 export { useLanguage, type LanguageControls } from './use-language';
+export { withDeferredTexts } from './deferred-texts';
 export { PREFERENCE_STORAGE_KEYS, clearStorageKeepingPreferences, type PreferenceStorageKey } from './preference-keys';
 export {
   ACCENT_COLORS,

@@ -31,3 +31,8 @@ export const STARTUP_NAMESPACES = ['common', 'auth', 'validation'] as const sati
 export type StartupNamespace = (typeof STARTUP_NAMESPACES)[number];
 
 export type DeferredNamespace = Exclude<I18nNamespace, StartupNamespace>;
+
+/** The namespaces that wait in a chunk of their own language until a signed-in screen needs them. */
+export const DEFERRED_NAMESPACES = I18N_NAMESPACES.filter(
+  (namespace): namespace is DeferredNamespace => !(STARTUP_NAMESPACES as readonly string[]).includes(namespace),
+);

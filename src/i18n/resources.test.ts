@@ -5,12 +5,13 @@ import { I18N_RESOURCES } from './resources';
 const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // The stated counts, plus a name for each icon-only button (close, previous and next page)
   // and the "Retry" of an action that failed without a reply.
-  common: 88,
-  auth: 89,
+  common: 89,
+  auth: 93,
   validation: 40,
-  // The stated keys, plus the spoken state of the API health dot.
-  settings: 134,
-  navigation: 13,
+  // The stated keys, plus the spoken state of the API health dot and the name of each
+  // synced calendar's visibility menu.
+  settings: 135,
+  navigation: 18,
   dashboard: 65,
   // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text,
   // one for a contact's row menu, and the load-error lines of a client's projects, revenue,

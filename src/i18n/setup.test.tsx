@@ -39,6 +39,7 @@ describe('the language at start', () => {
     const instance = freshInstance(browser);
     expect(instance.resolvedLanguage).toBe(expected);
     expect(localStorage.getItem('velkra_language')).toBe(expected);
+    expect(document.documentElement.lang).toBe(expected);
   });
 
   it('keeps the detected language when the browser later prefers another one', () => {
@@ -51,6 +52,10 @@ describe('the language at start', () => {
     const instance = freshInstance(['en-US']);
     await instance.changeLanguage('it');
     expect(localStorage.getItem('velkra_language')).toBe('it');
+    expect(document.documentElement.lang).toBe('it');
+    await instance.changeLanguage('en');
+    expect(document.documentElement.lang).toBe('en');
+    await instance.changeLanguage('it');
     expect(freshInstance(['en-US']).resolvedLanguage).toBe('it');
   });
 });

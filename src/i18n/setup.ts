@@ -3,10 +3,20 @@ import { initReactI18next } from 'react-i18next';
 import { deferredResourcesBackend } from './deferred-backend';
 import { i18nInstance } from './instance';
 import { languageDetector } from './language-detector';
-import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES } from './languages';
+import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, toLanguage } from './languages';
 import { DEFAULT_NAMESPACE, STARTUP_NAMESPACES } from './namespaces';
 import { restrictToOneOtherPlurals } from './plural-rules';
 import { STARTUP_RESOURCES } from './startup-resources';
+
+/** Screen readers and the browser's own hyphenation and spelling read the page in the language of `<html lang>`. */
+function followInDocument(instance: i18n): void {
+  if (typeof document === 'undefined') return;
+  const apply = (code: string | undefined) => {
+    document.documentElement.lang = toLanguage(code);
+  };
+  instance.on('languageChanged', apply);
+  apply(instance.resolvedLanguage ?? instance.language);
+}
 
 /**
  * Initialises the instance once, synchronously: the startup dictionaries ship with the script, so
@@ -39,5 +49,6 @@ export function i18nSetup(instance: i18n = i18nInstance): i18n {
       react: { useSuspense: true },
     });
   restrictToOneOtherPlurals(instance);
+  followInDocument(instance);
   return instance;
 }

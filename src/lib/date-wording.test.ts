@@ -127,15 +127,14 @@ describe('written dates', () => {
     expect(formatShortDayMonth('2026-03-05')).toBe('05 Mar');
   });
 
-  it('writes medium dates in the environment locale', () => {
-    expect(formatDate('2024-03-05')).toBe(
-      new Intl.DateTimeFormat(undefined, { dateStyle: 'medium' }).format(new Date(2024, 2, 5)),
-    );
-    const instant = '2024-03-05T14:30:00Z';
-    expect(formatDateTime(instant)).toBe(
-      new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(instant)),
-    );
+  it('writes medium dates and times in the interface language', async () => {
+    expect(formatDate('2024-03-05')).toBe('Mar 5, 2024');
+    const instant = new Date(2026, 11, 31, 9, 21).toISOString();
+    expect(formatDateTime(instant)).toBe('Dec 31, 2026, 9:21 AM');
     expect(formatDate('2024-02-30')).toBe('');
+    await inItalian();
+    expect(formatDate('2024-03-05')).toBe('5 Mar 2024');
+    expect(formatDateTime(instant)).toBe('31 Dic 2026, 09:21');
   });
 });
 

@@ -123,15 +123,16 @@ export function formatShortDayMonth(value: Date | string): string {
   return format(date, 'dd MMM', { locale: dateLocaleFor(currentLanguage()) });
 }
 
-/** Medium date style in the environment's locale; a calendar date shows its own day in every time zone. */
+/** Medium date style in the interface language; a calendar date shows its own day in every time zone. */
 export function formatDate(value: Date | string): string {
   const date = toDateValue(value);
   if (!isValid(date)) return '';
-  return formatDateIntl(undefined, { dateStyle: 'medium' }, date);
+  return formatDateIntl(currentLanguage(), { dateStyle: 'medium' }, date);
 }
 
+/** Medium date with short time, in the interface language: "31 dic 2026, 09:21" beside Italian texts. */
 export function formatDateTime(value: Date | string): string {
   const date = toDateValue(value);
   if (!isValid(date)) return '';
-  return formatDateIntl(undefined, { dateStyle: 'medium', timeStyle: 'short' }, date);
+  return formatDateIntl(currentLanguage(), { dateStyle: 'medium', timeStyle: 'short' }, date);
 }

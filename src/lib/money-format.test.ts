@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react';
+import { i18nInstance } from '@/i18n';
 import {
   formatAmountInput,
   formatCurrency,
@@ -15,11 +17,23 @@ const currency = (value: number, digits: number, code = 'EUR') =>
   }).format(value);
 
 describe('formatCurrency', () => {
-  it('writes money in the environment locale with grouping and fixed decimals', () => {
+  it('writes money with grouping and fixed decimals', () => {
     expect(formatCurrency('1234.5', 'EUR')).toBe(currency(1234.5, 2));
     expect(formatCurrency('1234.5', 'EUR')).toMatch(/1.234.50/);
     expect(formatCurrency('-1200.456', 'USD', 3)).toBe(currency(-1200.456, 3, 'USD'));
     expect(formatCurrency('12.5 EUR', 'EUR')).toBe(currency(12.5, 2));
+  });
+
+  it('follows the interface language, not the environment', async () => {
+    await act(() => i18nInstance.changeLanguage('it'));
+    try {
+      expect(formatCurrency('1234.5', 'EUR')).toBe('1.234,50\u00a0€');
+      expect(formatCurrency('1234567.5', 'EUR')).toBe('1.234.567,50\u00a0€');
+      expect(formatPercent(12.6, 1)).toBe('12,6%');
+    } finally {
+      await act(() => i18nInstance.changeLanguage('en'));
+    }
+    expect(formatCurrency('1234.5', 'EUR')).toBe('€1,234.50');
   });
 
   it('drops the decimals for whole amounts', () => {

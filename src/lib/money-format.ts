@@ -1,6 +1,8 @@
+import { currentLanguage } from '@/i18n/current-language';
+
 /**
  * Money, quantities and percentages arrive as decimal texts. They are parsed only to be
- * shown, in the environment's locale rather than the interface language, and never
+ * shown, in the interface language like every other text of the screen, and never
  * converted between currencies.
  */
 
@@ -8,7 +10,7 @@ export function formatCurrency(amount: string, currency: string, fractionDigits 
   const value = Number.parseFloat(amount);
   if (Number.isNaN(value)) return amount;
   try {
-    return new Intl.NumberFormat(undefined, {
+    return new Intl.NumberFormat(currentLanguage(), {
       style: 'currency',
       currency,
       useGrouping: true,
@@ -36,7 +38,7 @@ export function formatPercent(value: number | string, fractionDigits = 0): strin
   const number = numericValue(value);
   if (number === undefined) return '';
   if (fractionDigits === 0) return `${Math.round(number)}%`;
-  const text = new Intl.NumberFormat(undefined, {
+  const text = new Intl.NumberFormat(currentLanguage(), {
     minimumFractionDigits: fractionDigits,
     maximumFractionDigits: fractionDigits,
   }).format(number);

@@ -6,6 +6,7 @@ import {
   mediaSession,
   subscribeToMediaSession,
 } from '@/api/media/media-cache';
+import { safeImageSource } from './image-source';
 
 interface LoadedMedia {
   address: string;
@@ -16,9 +17,10 @@ interface LoadedMedia {
 /**
  * The address to give an image element, or undefined while a protected picture loads.
  * Addresses that need no sign-in and pictures already cached are answered at once, so
- * they show on the first paint.
+ * they show on the first paint. An address that is no picture's gives nothing.
  */
-export function useProtectedMediaUrl(address: string | null | undefined): string | undefined {
+export function useProtectedMediaUrl(serverAddress: string | null | undefined): string | undefined {
+  const address = safeImageSource(serverAddress);
   const session = useSyncExternalStore(subscribeToMediaSession, mediaSession);
   const [loaded, setLoaded] = useState<LoadedMedia>();
   const protectedAddress = address && isProtectedMediaUrl(address) ? address : undefined;

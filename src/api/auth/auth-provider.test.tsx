@@ -17,7 +17,7 @@ function renderWithAuth<T>(hook: () => T, path = '/') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MemoryRouter initialEntries={[path]}>
       <QueryClientProvider client={queryClient}>
-        <AuthProvider>{children}</AuthProvider>
+        <AuthProvider onUserChange={() => queryClient.clear()}>{children}</AuthProvider>
       </QueryClientProvider>
     </MemoryRouter>
   );

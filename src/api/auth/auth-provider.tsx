@@ -1,10 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { getMe } from '../services/account';
 import { exchangeDesktopCode, loginWithPassword } from '../services/auth';
 import type { LoginResult } from '../schemas/session';
 import { TOKEN_STORAGE_KEYS, TokenManager, tokenManager } from '../token-manager';
+import { forgetUserCaches } from '../user-caches';
 import { AuthContext, type AuthContextValue } from './auth-context';
 import { mergeUser, readStoredUser, storeUser, type AuthUser } from './stored-user';
 import { useProfileAutoRefresh } from './use-profile-auto-refresh';
@@ -13,8 +13,13 @@ export const DEFAULT_REFRESH_LIFETIME_S = 2_592_000;
 
 const SIGN_IN_KEYS = new Set<string>(Object.values(TOKEN_STORAGE_KEYS));
 
-export function AuthProvider({ children, onUserChange }: { children: ReactNode; onUserChange?: () => void }) {
-  const queryClient = useQueryClient();
+export interface AuthProviderProps {
+  children: ReactNode;
+  /** Empties what the previous user's session cached; the page's user caches unless given. */
+  onUserChange?: () => void;
+}
+
+export function AuthProvider({ children, onUserChange = forgetUserCaches }: AuthProviderProps) {
   const navigate = useNavigate();
   const [user, setUserState] = useState<AuthUser | undefined>(() => readStoredUser());
   const [isAuthenticated, setIsAuthenticated] = useState(() => tokenManager.hasValidSession());
@@ -27,10 +32,7 @@ export function AuthProvider({ children, onUserChange }: { children: ReactNode; 
     setUserState(next);
   }, []);
 
-  const forgetEverything = useCallback(() => {
-    queryClient.clear();
-    onUserChange?.();
-  }, [queryClient, onUserChange]);
+  const forgetEverything = onUserChange;
 
   const establish = useCallback(
     async (result: LoginResult) => {

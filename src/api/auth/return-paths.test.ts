@@ -20,6 +20,10 @@ describe('return paths', () => {
     ['projects', undefined],
     ['https://evil.example', undefined],
     ['', undefined],
+    ['/\t/evil.example', undefined],
+    ['/\n/evil.example', undefined],
+    ['/projects\u0000', undefined],
+    ['/%09/evil.example', '/%09/evil.example'],
   ])('safeNextPath of next=%s is %s', (next, expected) => {
     expect(safeNextPath(new URLSearchParams({ next }))).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { API_ORIGIN } from '@/lib/config';
 import { withApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS, tokenManager } from '../token-manager';
+import { forgetUserCaches } from '../user-caches';
 import {
   clearMediaCache,
   getCachedMediaUrl,
@@ -156,7 +157,7 @@ describe('when the sign-in ends', () => {
   it.each([
     ['signing out', () => tokenManager.clearTokens()],
     ['an expired session', () => tokenManager.clearTokens('refresh_failed')],
-    ['a change of user', () => clearMediaCache()],
+    ['a change of user', () => forgetUserCaches()],
   ])('%s revokes and forgets every entry', async (_label, end) => {
     await serve('/api/v1/me.png');
     await serve('/api/v1/clip.mp4');

@@ -2,6 +2,7 @@ import { isApiOriginPath, parseAbsoluteUrl } from '@/lib/api-path';
 import { API_ORIGIN } from '@/lib/config';
 import { apiClient } from '../http-client';
 import { tokenManager } from '../token-manager';
+import { registerUserCache } from '../user-caches';
 
 /**
  * Pictures and videos under /api/v1/ need the sign-in headers, so an element cannot load
@@ -143,6 +144,7 @@ export function clearMediaCache(): void {
   session += 1;
   for (const listener of [...sessionListeners]) listener();
 }
+registerUserCache(clearMediaCache);
 
 export function mediaSession(): number {
   return session;

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { NotificationSchema } from '../schemas/notifications';
-import { absentAs, integer, mapOf, mayBeAbsent, uuid } from '../schemas/primitives';
+import { absentAs, count, integer, mapOf, mayBeAbsent, uuid } from '../schemas/primitives';
 
 /** A column's task count after the change; absent when the server did not count, never null. */
-const countField = () => mayBeAbsent(integer().min(0));
+const countField = () => mayBeAbsent(count());
 
 const sequenceField = () => mayBeAbsent(integer());
 

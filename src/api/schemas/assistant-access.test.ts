@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import {
   McpSettingsResponseSchema,
   OAuthDecisionResponseSchema,
@@ -8,7 +8,7 @@ import {
 import { changed, mcpSettingsFixture, oauthGrantFixture, oauthRequestFixture } from './fixtures';
 
 describe('assistant access records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     ['a request with a plain-text id', OAuthRequestResponseSchema, { data: oauthRequestFixture }, true],
     [
       'a request from a client of an unknown registration',

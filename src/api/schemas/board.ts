@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { DataEnvelope } from '../envelopes';
-import { absentAs, integer, mapOf, nullWhenAbsent, uuid } from './primitives';
+import { absentAs, count, mapOf, nullWhenAbsent, positiveInteger, uuid } from './primitives';
 import { BoardColumnSchema, ProjectSchema } from './projects';
 import { TaskSchema } from './tasks';
 
@@ -8,11 +8,11 @@ export const DEFAULT_COLUMN_SORT = 'position:asc';
 
 /** A board column with the first page of its tasks and the cursor to the next. */
 export const BoardColumnPageSchema = BoardColumnSchema.extend({
-  total_count: integer().min(0),
+  total_count: count(),
   tasks: absentAs(z.array(TaskSchema), []),
   next_cursor: nullWhenAbsent(z.string()),
   has_more: z.boolean(),
-  limit: integer().positive(),
+  limit: positiveInteger(),
   sort: absentAs(z.string(), DEFAULT_COLUMN_SORT),
 });
 export type BoardColumnPage = z.output<typeof BoardColumnPageSchema>;

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import {
   CalendarAuthorizeSchema,
   CalendarEventDetailSchema,
@@ -20,7 +20,7 @@ import {
 } from './fixtures';
 
 describe('calendar records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     [
       'an event starting at an offset time',
       CalendarEventSchema,

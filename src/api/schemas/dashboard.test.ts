@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import {
   DashboardEventListSchema,
   DashboardEventSchema,
@@ -19,7 +19,7 @@ import {
 import { NoteListSchema, NoteSchema } from './notes';
 
 describe('dashboard and note records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     [
       'a dashboard project that is not active',
       DashboardProjectSchema,

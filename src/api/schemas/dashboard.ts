@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { DataEnvelope, ListEnvelope } from '../envelopes';
 import { EventCalendarRefSchema, VisibilityLevelSchema } from './calendar';
 import { DashboardPersonSchema, EventPersonSchema } from './people';
-import { absentAs, absentOrNull, dateText, dateTime, mayBeNull, uuid } from './primitives';
+import { absentAs, absentOrNull, dateText, dateTime, mayBeNull, unreadableAs, uuid } from './primitives';
 import { LabelSchema, TaskPrioritySchema } from './tasks';
 import { ColumnKindSchema } from './templates';
 
@@ -31,7 +31,7 @@ export type DashboardProjectList = z.output<typeof DashboardProjectListSchema>;
 export const DashboardColumnSchema = z.object({
   id: uuid(),
   name: z.string(),
-  kind: absentOrNull(ColumnKindSchema).catch(null),
+  kind: unreadableAs(absentOrNull(ColumnKindSchema), null),
   requires_pm_review: absentAs(z.boolean(), false),
 });
 export type DashboardColumn = z.output<typeof DashboardColumnSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The one-time code that hands a browser sign-in over to the desktop program. */
 export const DesktopCodeSchema = z.object({

@@ -54,5 +54,5 @@ export const ExpenseTotalsSchema = z.object({
 export type ExpenseTotals = z.output<typeof ExpenseTotalsSchema>;
 
 /** One page of a project's expenses, with the totals beside `data` and `meta`. */
-export const ExpensePageSchema = PagedList(ExpenseSchema).extend({ totals: ExpenseTotalsSchema });
+export const ExpensePageSchema = z.object({ ...PagedList(ExpenseSchema).shape, totals: ExpenseTotalsSchema });
 export type ExpensePage = z.output<typeof ExpensePageSchema>;

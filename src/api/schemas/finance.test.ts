@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import { AccountingExportSchema } from './accounting-exports';
 import { CustomerDetailSchema, CustomerListSchema, CustomerSchema, CustomerStatusListSchema } from './clients';
 import { CostRateSchema } from './cost-rates';
@@ -40,7 +40,7 @@ const timelineEvent = (event_type: string, payload: Record<string, unknown>) => 
 });
 
 describe('client and finance records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     ['a client list item without inserted_at', CustomerSchema, omitting(customerFixture, 'inserted_at'), true],
     ['a client list item without a status', CustomerSchema, changed(customerFixture, { status: null }), true],
     // A client the list shows under "Other" must open as well: its record is the same.

@@ -1,11 +1,11 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import { changed, notificationFixture, omitting } from './fixtures';
 import { NotificationPageSchema, NotificationSchema } from './notifications';
 
 const meta = { page: 1, per_page: 20, total: 2, total_pages: 1 };
 
 describe('notification records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     ['a notification without an actor', NotificationSchema, changed(notificationFixture, { actor: null }), true],
     [
       'a notification of an unknown type',

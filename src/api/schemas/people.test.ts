@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import {
   changed,
   currentUserFixture,
@@ -22,7 +22,7 @@ import {
 const roleWithoutKey = { id: '1a2b3c4d-0000-4000-8000-000000000009', name: 'Guest' };
 
 describe('people records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     ['a user', UserSchema, userFixture, true],
     ['a user with first_name null', UserSchema, changed(userFixture, { first_name: null }), false],
     ['a user with a malformed e-mail', UserSchema, changed(userFixture, { email: 'giulia' }), false],

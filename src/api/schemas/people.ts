@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   absentOrNull,
   dateTime,
@@ -30,7 +30,7 @@ export const RoleSchema = z.object({
 export type Role = z.output<typeof RoleSchema>;
 
 /** The roles list is the one place a role may come without its key. */
-export const RoleListItemSchema = RoleSchema.extend({ key: mayBeAbsent(z.string()) });
+export const RoleListItemSchema = z.extend(RoleSchema, { key: mayBeAbsent(z.string()) });
 export type RoleListItem = z.output<typeof RoleListItemSchema>;
 
 export const RoleListSchema = z.array(RoleListItemSchema);

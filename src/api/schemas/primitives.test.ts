@@ -1,3 +1,4 @@
+import type { ParsingSchema } from './fixtures';
 import { z } from 'zod';
 import { absentAs, dateTime, decimalText, email, unreadableAs, url, uuid, webUrl, withAvatarRule } from './primitives';
 
@@ -26,7 +27,7 @@ describe('field words', () => {
     ['decimal as a JSON number', decimalText(), 1234.5, false],
     ['decimal text with a comma', decimalText(), '1234,50', false],
     ['empty decimal text', decimalText(), '', false],
-  ])('%s', (_case, schema: z.ZodType, value, valid) => {
+  ])('%s', (_case, schema: ParsingSchema, value, valid) => {
     expect(schema.safeParse(value).success).toBe(valid);
   });
 });

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import { BoardColumnPageSchema, BoardPreferencesSchema, ProjectBoardSchema } from './board';
 import {
   boardColumnPageFixture,
@@ -19,7 +19,7 @@ import {
 } from './projects';
 
 describe('project and board records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     [
       'a project without description and manager',
       ProjectSchema,

@@ -3,9 +3,9 @@ import { UserSchema } from './people';
 import {
   absentAs,
   absentOrNull,
+  count,
   dateText,
   dateTime,
-  integer,
   mayBeAbsent,
   mayBeNull,
   nullWhenAbsent,
@@ -30,7 +30,7 @@ export const HoursBudgetSchema = z.object({
   consumed_minutes: z.number(),
   source: nullWhenAbsent(HoursBudgetSourceSchema),
   tasks_estimated_minutes: absentOrNull(z.number()),
-  tasks_without_estimate: mayBeAbsent(integer().min(0)),
+  tasks_without_estimate: mayBeAbsent(count()),
 });
 export type HoursBudget = z.output<typeof HoursBudgetSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentOrNull, email, mayBeAbsent, uuid, withAvatarRule } from './primitives';
 
 export const SessionUserSchema = withAvatarRule({
@@ -7,7 +7,7 @@ export const SessionUserSchema = withAvatarRule({
   first_name: z.string(),
   last_name: z.string(),
   is_active: z.boolean(),
-  last_login_at: z.string().nullable(),
+  last_login_at: z.nullable(z.string()),
   company: z.object({ id: uuid(), name: z.string() }),
   role: z.object({ id: uuid(), key: mayBeAbsent(z.string()), name: z.string() }),
 });

@@ -1,11 +1,11 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import { changed, omitting, stagedTaskImportFixture, taskImportFixture } from './fixtures';
 import { StagedTaskImportSchema, TaskImportSchema } from './task-imports';
 
 const row = taskImportFixture.rows![0]!;
 
 describe('task import records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     [
       'a committed import with its count',
       TaskImportSchema,

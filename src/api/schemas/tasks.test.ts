@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import {
   changed,
   omitting,
@@ -22,7 +22,7 @@ import {
 const withRelation = (type: string) => changed(taskFixture, { relations: [{ id: taskFixture.id, name: 'x', type }] });
 
 describe('task records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     ['a task missing the due_date key', TaskSchema, omitting(taskFixture, 'due_date'), false],
     ['a task with due_date null', TaskSchema, changed(taskFixture, { due_date: null }), true],
     ['a task without priority', TaskSchema, omitting(taskFixture, 'priority'), true],

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import { changed, omitting, projectTemplateFixture } from './fixtures';
 import {
   ProjectTemplateListSchema,
@@ -13,7 +13,7 @@ const withContent = (patch: Record<string, unknown>) =>
 const task = content.tasks![0]!;
 
 describe('template records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     ['a template with empty content', ProjectTemplateSchema, changed(projectTemplateFixture, { content: {} }), true],
     ['a template without content', ProjectTemplateSchema, omitting(projectTemplateFixture, 'content'), false],
     [

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ParsingSchema } from './fixtures';
 import {
   changed,
   closedTimerFixture,
@@ -20,7 +20,7 @@ import {
 } from './time';
 
 describe('time and timer records', () => {
-  it.each<[string, z.ZodType, unknown, boolean]>([
+  it.each<[string, ParsingSchema, unknown, boolean]>([
     ['a time entry of 30.5 minutes', TimeEntrySchema, changed(timeEntryFixture, { duration_minutes: 30.5 }), false],
     ['a time entry without derivation', TimeEntrySchema, omitting(timeEntryFixture, 'derivation'), true],
     ['a time entry booked without a task', TimeEntrySchema, changed(timeEntryFixture, { task_id: null }), true],

@@ -1,6 +1,5 @@
-import { ZodError } from 'zod';
 import { withApiServer } from '@/test/api-server';
-import { hasErrorCategory, hasErrorCode } from '../errors';
+import { hasErrorCategory, hasErrorCode, isUnreadableReply } from '../errors';
 import { apiClient } from '../http-client';
 import {
   approveOAuthRequest,
@@ -47,7 +46,7 @@ describe('the oauth-client service against the double', () => {
 
   it.each([
     ['expired', { expires_in_seconds: -1 }, (error: unknown) => hasErrorCategory(error, 'not_found')],
-    ['redirecting to another scheme', { redirect_url: 'myapp://cb' }, (error: unknown) => error instanceof ZodError],
+    ['redirecting to another scheme', { redirect_url: 'myapp://cb' }, isUnreadableReply],
   ])('fails the approval of a request %s', async (_case, request, expected) => {
     await api.signInAs();
     const id = await api.control.oauthRequest(request);

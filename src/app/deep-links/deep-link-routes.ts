@@ -1,8 +1,7 @@
 import { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from '@/features/auth';
+import { OAUTH_CALLBACK_EVENT, OAUTH_CALLBACK_PATH } from '@/lib/oauth-callback';
 
-/** Raised on the window for the calendar connection's deep link, with its path and query as detail. */
-export const OAUTH_CALLBACK_EVENT = 'velkra:oauth-callback';
-export const OAUTH_CALLBACK_PATH = '/calendar/connected';
+export { OAUTH_CALLBACK_EVENT, OAUTH_CALLBACK_PATH };
 
 export type DeepLinkAction = { kind: 'dispatch'; event: string } | { kind: 'navigate' } | { kind: 'ignore' };
 

@@ -12,7 +12,7 @@ export function DeferredUpdateNotice() {
 
   return (
     <div data-slot="deferred-update-notice" className="flex items-start gap-3 px-4 py-3 text-left">
-      <span className="flex size-10 shrink-0 items-center justify-center rounded-full bg-velkra-accent-light text-velkra-accent">
+      <span className="flex size-10 shrink-0 items-center justify-center rounded-full bg-velkra-accent-light text-velkra-accent-text">
         <RefreshCw className="size-5" aria-hidden="true" />
       </span>
       <div className="flex min-w-0 flex-1 flex-col gap-2">

@@ -68,7 +68,7 @@ describe('the update prompt', () => {
     expect(screen.getByText('Velkra 2.1.0 is ready to install')).toBeInTheDocument();
   });
 
-  it('postpones when the dialog is closed with Escape or its close button', async () => {
+  it('postpones when the dialog is closed with Escape, its close button or a click beside it', async () => {
     withHost();
     mountPage();
     const user = userEvent.setup();
@@ -81,6 +81,13 @@ describe('the update prompt', () => {
     await user.click(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(dialog()).not.toBeInTheDocument());
     expect(probe()).toMatch(/\|true$/);
+
+    sessionStorage.clear();
+    host.emit('show-update-dialog', '2.1.0');
+    await screen.findByRole('dialog');
+    await user.click(document.querySelector('[data-slot="dialog-overlay"]')!);
+    await waitFor(() => expect(dialog()).not.toBeInTheDocument());
+    expect(sessionStorage.getItem(DEFERRED_KEY)).toBe('2.1.0');
   });
 
   it('shows the dialog again when the menu asks, forgetting the postponement', async () => {

@@ -25,6 +25,8 @@ export function UpdateReadyDialog() {
       }}
     >
       <DialogContent
+        // Nothing is typed here: a click beside it is one more way to say "later".
+        closeOnOutsideClick
         // Above every other dialog: the update may arrive while one is open.
         overlayClassName="z-[55]"
         className="z-[60] flex h-auto w-[440px] max-w-[calc(100vw-2rem)] flex-col gap-5"

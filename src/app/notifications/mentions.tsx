@@ -15,7 +15,7 @@ export function renderMentions(text: string): ReactNode[] {
     const start = match.index;
     if (start > last) parts.push(text.slice(last, start));
     parts.push(
-      <span key={start} className="font-medium text-velkra-accent">
+      <span key={start} className="font-medium text-velkra-accent-text">
         {match[0]}
       </span>,
     );

@@ -78,7 +78,7 @@ async function renderCentre(state: CentreState = {}) {
   );
   await act(() => seen.auth!.login(FREELANCER.email, api.password));
   await api.control.clearRequests();
-  fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+  fireEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
   return screen.findByRole('dialog', { name: 'Notifications' });
 }
 
@@ -88,14 +88,12 @@ describe('the notification centre', () => {
     ['0 unread and a postponed update', 0, POSTPONED, '1'],
     ['4 unread and a postponed update', 4, POSTPONED, '5'],
     ['0 unread and an update not postponed', 0, { ...POSTPONED, deferred: false }, undefined],
-  ])('shows the bell badge for %s', async (_case, unreadCount, update, text) => {
+  ])('shows the bell badge for %s, and names the bell with it', async (_case, unreadCount, update, text) => {
     const centre = await renderCentre({ unreadCount, update });
     // The list read by the open centre is let to finish, so it cannot land in the next case's log.
     await within(centre).findAllByRole('listitem');
-    const badge = screen
-      .getByRole('button', { name: 'Notifications' })
-      .querySelector('[data-slot="notification-badge"]');
-    expect(badge?.textContent).toBe(text);
+    const bell = screen.getByRole('button', { name: text ? `Notifications ${text}` : 'Notifications' });
+    expect(bell.querySelector('[data-slot="notification-badge"]')?.textContent).toBe(text);
   });
 
   it.each([
@@ -181,7 +179,7 @@ describe('the notification centre', () => {
     fireEvent.keyDown(centre, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
-    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
     const reopened = await screen.findByRole('dialog', { name: 'Notifications' });
     expect(within(reopened).getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -38,8 +38,11 @@ export function NotificationCenter() {
   return (
     <Popover open={isOpen} onOpenChange={onOpenChange}>
       <PopoverTrigger asChild>
-        <Button type="button" variant="ghost" size="icon" className="relative size-8" aria-label={t('title')}>
+        {/* Named by its text, so the name holds the badge a user sees ("Notifications 3"). */}
+        <Button type="button" variant="ghost" size="icon" className="relative size-8">
           <Bell aria-hidden="true" />
+          <span className="sr-only">{t('title')}</span>
+          {badge && ' '}
           {badge && (
             <span
               data-slot="notification-badge"

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router';
+import { withDeferredTexts } from '@/i18n';
 import { isDesktop } from '@/lib/desktop';
 import {
   AccountDeletedPage,
@@ -16,8 +17,10 @@ import { RequireAuth } from './require-auth';
 
 // The signed-in routes, with their frame (layout, sidebar, accounting export) and the faces of
 // the features they show, are not needed to sign in: they load with the first signed-in route,
-// so the sign-in page stays small.
-const SignedInRoutes = lazy(() => import('./signed-in-routes').then((module) => ({ default: module.SignedInRoutes })));
+// so the sign-in page stays small, and the texts of the signed-in screens travel beside them.
+const SignedInRoutes = lazy(() =>
+  withDeferredTexts(import('./signed-in-routes')).then((module) => ({ default: module.SignedInRoutes })),
+);
 
 export function AppRoutes() {
   return (

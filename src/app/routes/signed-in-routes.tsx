@@ -11,6 +11,7 @@ import { TemplateEditorPage } from '@/features/templates';
 import { canViewClients, canViewMembers, canViewTemplates } from '@/lib/capabilities';
 import { CapabilityGate } from './require-auth';
 import { SignedInFrame } from './signed-in-frame';
+import { SignedInProviders } from './signed-in-providers';
 
 /**
  * The routes of a signed-in user, in the frame every one of them stands in. What the features
@@ -19,30 +20,32 @@ import { SignedInFrame } from './signed-in-frame';
  */
 export function SignedInRoutes() {
   return (
-    <Routes>
-      <Route element={<SignedInFrame />}>
-        <Route path="/dashboard" element={<DashboardPage />} />
-        <Route element={<CapabilityGate allows={canViewMembers} />}>
-          <Route path="/members" element={<MembersPage />} />
-          <Route path="/members/:id" element={<MemberDetailPage />} />
+    <SignedInProviders>
+      <Routes>
+        <Route element={<SignedInFrame />}>
+          <Route path="/dashboard" element={<DashboardPage />} />
+          <Route element={<CapabilityGate allows={canViewMembers} />}>
+            <Route path="/members" element={<MembersPage />} />
+            <Route path="/members/:id" element={<MemberDetailPage />} />
+          </Route>
+          <Route element={<CapabilityGate allows={canViewClients} />}>
+            <Route path="/clients" element={<ClientsPage />} />
+            <Route path="/clients/:id" element={<ClientDetailPage />} />
+          </Route>
+          <Route path="/projects" element={<ProjectsPage />} />
+          <Route path="/projects/:id" element={<ProjectDetailPage />} />
+          <Route path="/projects/:id/contracts/:contractId" element={<ContractDetailPage />} />
+          <Route path="/projects/:id/invoices/new" element={<InvoiceDetailPage />} />
+          <Route path="/projects/:id/invoices/:invoiceId" element={<InvoiceDetailPage />} />
+          <Route element={<CapabilityGate allows={canViewTemplates} />}>
+            <Route path="/templates/:id" element={<TemplateEditorPage />} />
+          </Route>
+          <Route path="/calendar" element={<CalendarPage />} />
+          <Route path="/hours" element={<HoursPage />} />
+          <Route path="/settings" element={<SettingsPage />} />
         </Route>
-        <Route element={<CapabilityGate allows={canViewClients} />}>
-          <Route path="/clients" element={<ClientsPage />} />
-          <Route path="/clients/:id" element={<ClientDetailPage />} />
-        </Route>
-        <Route path="/projects" element={<ProjectsPage />} />
-        <Route path="/projects/:id" element={<ProjectDetailPage />} />
-        <Route path="/projects/:id/contracts/:contractId" element={<ContractDetailPage />} />
-        <Route path="/projects/:id/invoices/new" element={<InvoiceDetailPage />} />
-        <Route path="/projects/:id/invoices/:invoiceId" element={<InvoiceDetailPage />} />
-        <Route element={<CapabilityGate allows={canViewTemplates} />}>
-          <Route path="/templates/:id" element={<TemplateEditorPage />} />
-        </Route>
-        <Route path="/calendar" element={<CalendarPage />} />
-        <Route path="/hours" element={<HoursPage />} />
-        <Route path="/settings" element={<SettingsPage />} />
-      </Route>
-      <Route path="*" element={<Navigate to="/dashboard" replace />} />
-    </Routes>
+        <Route path="*" element={<Navigate to="/dashboard" replace />} />
+      </Routes>
+    </SignedInProviders>
   );
 }

@@ -13,7 +13,7 @@ export function SidebarNavLink({ item, pathname }: { item: SidebarItem; pathname
       aria-current={active ? 'page' : undefined}
       className={cn(
         'flex items-center gap-3 rounded-lg px-3 py-2 text-sm font-medium outline-none transition-colors focus-visible:ring-[3px] focus-visible:ring-text-tertiary',
-        active ? 'bg-velkra-accent-light text-velkra-accent' : 'text-text-secondary hover:bg-bg-primary',
+        active ? 'bg-velkra-accent-light text-velkra-accent-text' : 'text-text-secondary hover:bg-bg-primary',
       )}
     >
       <Icon size={16} aria-hidden="true" />

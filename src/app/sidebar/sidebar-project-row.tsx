@@ -14,8 +14,8 @@ export interface SidebarProjectRowProps {
 }
 
 export function SidebarProjectRow({ project, active }: SidebarProjectRowProps) {
-  // Only the pointer drags a row: the row stays a plain list item around its link, so the
-  // list keeps its semantics and the link is the one control a keyboard user meets.
+  // The row stays a plain list item around its link, so the list keeps its semantics and the
+  // link is the one control a keyboard user meets; the keys that move a row reach it from there.
   const { listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: project.id });
   return (
     <li

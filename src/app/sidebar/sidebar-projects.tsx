@@ -1,6 +1,17 @@
-import { closestCenter, DndContext, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
-import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  useSensor,
+  useSensors,
+  type Announcements,
+  type DragEndEvent,
+  type KeyboardCodes,
+  type UniqueIdentifier,
+} from '@dnd-kit/core';
+import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { ProjectListItem } from '@/api/schemas';
@@ -17,6 +28,12 @@ export interface SidebarProjectsProps {
   onReorder: (ids: string[]) => void;
 }
 
+/**
+ * Space on a project's link picks the row up, the arrows move it and Space or Enter puts it
+ * down; Enter alone still opens the project, so it cannot be the key that starts a move.
+ */
+const KEYBOARD_CODES: KeyboardCodes = { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] };
+
 /** Under a pixel left to scroll counts as the end, so rounding never leaves the fade showing. */
 function scrolledToEnd(box: HTMLElement): boolean {
   return box.scrollHeight - box.scrollTop - box.clientHeight < 1;
@@ -28,7 +45,27 @@ export function SidebarProjects({ projects, pathname, onReorder }: SidebarProjec
   const [atEnd, setAtEnd] = useState(true);
   const scrollBox = useRef<HTMLDivElement>(null);
   // A few pixels of travel before a drag starts, so a click still opens the project.
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 5 } }));
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, keyboardCodes: KEYBOARD_CODES }),
+  );
+
+  // What a screen reader hears while a row moves: the projects by name, never by id.
+  const accessibility = useMemo(() => {
+    const names = new Map(projects.map((project) => [String(project.id), project.name]));
+    const name = (id: UniqueIdentifier | undefined) => (id === undefined ? '' : (names.get(String(id)) ?? ''));
+    const announcements: Announcements = {
+      onDragStart: ({ active }) => t('sidebar.reorder.pickedUp', { name: name(active.id) }),
+      onDragOver: ({ active, over }) =>
+        over ? t('sidebar.reorder.movedOver', { name: name(active.id), over: name(over.id) }) : undefined,
+      onDragEnd: ({ active, over }) =>
+        over
+          ? t('sidebar.reorder.dropped', { name: name(active.id), over: name(over.id) })
+          : t('sidebar.reorder.cancelled', { name: name(active.id) }),
+      onDragCancel: ({ active }) => t('sidebar.reorder.cancelled', { name: name(active.id) }),
+    };
+    return { announcements, screenReaderInstructions: { draggable: t('sidebar.reorder.instructions') } };
+  }, [projects, t]);
 
   const shown = expanded ? projects : projects.slice(0, SIDEBAR_PROJECT_LIMIT);
   const shownIds = shown.map((project) => project.id);
@@ -84,6 +121,7 @@ export function SidebarProjects({ projects, pathname, onReorder }: SidebarProjec
           <DndContext
             id="sidebar-projects"
             sensors={sensors}
+            accessibility={accessibility}
             collisionDetection={closestCenter}
             onDragStart={() => {
               dragging.current = true;

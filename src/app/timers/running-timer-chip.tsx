@@ -18,7 +18,7 @@ export function RunningTimerChip({ timer }: { timer: Timer }) {
       size="chip"
       variant={syncError ? 'negative' : 'info'}
       data-slot="running-timer-chip"
-      className={cn('max-w-[320px] gap-1.5', !syncError && 'text-velkra-accent')}
+      className={cn('max-w-[320px] gap-1.5', !syncError && 'text-velkra-accent-text')}
     >
       {label && <span className="hidden truncate lg:inline">{label},</span>}
       <span className="tabular-nums">{formatClock(seconds)}</span>

@@ -30,7 +30,7 @@ export function RunningTimerRow({ timer, onOpen }: { timer: Timer; onOpen: () =>
           </span>
         )}
       </button>
-      <Badge size="chip" variant="info" className="gap-1.5 text-velkra-accent">
+      <Badge size="chip" variant="info" className="gap-1.5 text-velkra-accent-text">
         <span className="tabular-nums">{formatClock(seconds)}</span>
         <TimerStopButton timerId={timer.id} />
       </Badge>

@@ -23,7 +23,7 @@ export function RunningTimersPopover() {
               {t('timer.badge.notSynced')}
             </Badge>
           ) : (
-            <Badge size="chip" variant="info" className="text-velkra-accent">
+            <Badge size="chip" variant="info" className="text-velkra-accent-text">
               {t('timer.indicator.count', { count: timers.length })}
             </Badge>
           )}

@@ -15,7 +15,7 @@ export function TimerStopButton({ timerId }: { timerId: string }) {
         event.stopPropagation();
         void stopTimer(timerId);
       }}
-      className="inline-flex size-5 cursor-pointer items-center justify-center rounded text-velkra-accent outline-none hover:opacity-80 focus-visible:ring-2 focus-visible:ring-text-tertiary disabled:cursor-default disabled:opacity-50"
+      className="inline-flex size-5 cursor-pointer items-center justify-center rounded text-velkra-accent-text outline-none hover:opacity-80 focus-visible:ring-2 focus-visible:ring-text-tertiary disabled:cursor-default disabled:opacity-50"
     >
       <TimerStopIcon />
     </button>

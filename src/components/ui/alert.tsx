@@ -4,7 +4,10 @@ import { cn } from './cn';
 
 const ALERT_VARIANTS = {
   info: { className: 'bg-bg-primary text-foreground', icon: <Info className="text-text-secondary" /> },
-  accent: { className: 'bg-velkra-accent-light text-velkra-accent', icon: <Info className="text-velkra-accent" /> },
+  accent: {
+    className: 'bg-velkra-accent-light text-velkra-accent-text',
+    icon: <Info className="text-velkra-accent-text" />,
+  },
   // The amber of the theme is too light for text on its own tint; it marks the glyph only.
   warning: { className: 'bg-warning/10 text-foreground', icon: <TriangleAlert className="text-warning" /> },
   destructive: { className: 'bg-destructive/10 text-destructive', icon: <CircleAlert /> },

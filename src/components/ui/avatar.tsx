@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { safeImageSource } from '@/lib/image-source';
 import { cn } from './cn';
 import { ProtectedImage } from './protected-image';
 import { Tooltip, TooltipContent, TooltipTrigger } from './tooltip';
@@ -35,7 +36,7 @@ export interface AvatarProps {
 }
 
 export function Avatar({
-  src,
+  src: serverSrc,
   alt,
   initials,
   tooltip,
@@ -48,6 +49,8 @@ export function Avatar({
 }: AvatarProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
+  // An address that is no picture's is treated as no picture: the initials stay, named.
+  const src = safeImageSource(serverSrc);
   const showImage = Boolean(src) && failedSrc !== src;
   // The initials stand in until the picture has loaded; kept beneath it they would show
   // through the transparent parts of a client's logo.

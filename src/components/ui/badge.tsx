@@ -28,7 +28,7 @@ const BADGE_VARIANTS = {
   'contract-initial': 'bg-white text-black',
   'contract-addendum': 'bg-bg-secondary text-black',
   'contract-maintenance': 'bg-black text-white',
-  info: 'bg-velkra-accent-light text-velkra-accent',
+  info: 'bg-velkra-accent-light text-velkra-accent-text',
   negative: 'bg-destructive text-white',
 } as const;
 

@@ -13,7 +13,7 @@ const BUTTON_VARIANTS = {
   'outline-destructive':
     'bg-bg-primary text-text-secondary hover:bg-destructive hover:text-destructive-foreground focus-visible:bg-destructive focus-visible:text-destructive-foreground',
   secondary: 'bg-secondary text-secondary-foreground hover:bg-secondary/80',
-  accent: 'bg-velkra-accent-light text-velkra-accent hover:bg-velkra-accent/20 active:bg-velkra-accent/25',
+  accent: 'bg-velkra-accent-light text-velkra-accent-text hover:bg-velkra-accent/20 active:bg-velkra-accent/25',
   ghost: 'hover:bg-bg-primary',
   subtle:
     'text-text-secondary hover:bg-bg-primary hover:text-black data-[state=open]:bg-bg-primary data-[state=open]:text-black',

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { X } from 'lucide-react';
 import { Dialog as DialogPrimitive } from 'radix-ui';
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { cn } from './cn';
 import './kit-animations.css';
 
@@ -26,17 +26,25 @@ export function DialogOverlay({ className, ...props }: ComponentProps<typeof Dia
 export type DialogContentProps = ComponentProps<typeof DialogPrimitive.Content> & {
   overlayClassName?: string;
   hideClose?: boolean;
+  /** Lets a click beside the dialog close it: only for a dialog that holds nothing a user types. */
+  closeOnOutsideClick?: boolean;
 };
 
 export function DialogContent({
   className,
   overlayClassName,
   hideClose = false,
+  closeOnOutsideClick = false,
   children,
   onPointerDownOutside,
   onInteractOutside,
+  onOpenAutoFocus,
+  onCloseAutoFocus,
   ...props
 }: DialogContentProps) {
+  // A dialog opened by its own state (a header button, a shortcut) has no trigger for the
+  // primitive to return focus to: the element that had focus when it opened takes it back.
+  const opener = useRef<HTMLElement | null>(null);
   return (
     <DialogPortal>
       <DialogOverlay className={overlayClassName} />
@@ -46,14 +54,26 @@ export function DialogContent({
           'fixed top-1/2 left-1/2 z-50 h-[40vh] w-[70vw] -translate-x-1/2 -translate-y-1/2 overflow-y-auto rounded-xl bg-white p-6 shadow-lg outline-none data-[state=open]:animate-[velkra-pop-in_160ms_ease-out] data-[state=closed]:animate-[velkra-pop-out_120ms_ease-in]',
           className,
         )}
-        // A dialog never closes by a click beside it: only its own controls and Escape close it.
+        // A dialog closes by a click beside it only when asked: a form would lose what was typed.
         onPointerDownOutside={(event) => {
           onPointerDownOutside?.(event);
-          event.preventDefault();
+          if (!closeOnOutsideClick) event.preventDefault();
         }}
         onInteractOutside={(event) => {
           onInteractOutside?.(event);
+          if (!closeOnOutsideClick) event.preventDefault();
+        }}
+        onOpenAutoFocus={(event) => {
+          opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+          onOpenAutoFocus?.(event);
+        }}
+        onCloseAutoFocus={(event) => {
+          onCloseAutoFocus?.(event);
+          const element = opener.current;
+          opener.current = null;
+          if (event.defaultPrevented || !element || !element.isConnected || element === document.body) return;
           event.preventDefault();
+          element.focus();
         }}
         {...props}
       >

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { i18nInstance } from '@/i18n';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { InputField } from './input-field';
 
@@ -15,19 +16,27 @@ describe('InputField', () => {
     else expect(link).toBeNull();
   });
 
-  it('starts hidden, and its toggle shows and hides the password under Italian names', async () => {
+  it.each([
+    ['en', 'Show password', 'Hide password'],
+    ['it', 'Mostra password', 'Nascondi password'],
+  ])('starts hidden, and its toggle shows and hides the password, named in %s', async (language, show, hide) => {
     const user = userEvent.setup();
-    renderWithProviders(<InputField label="Password" isPassword />);
-    const field = screen.getByLabelText('Password');
-    expect(field).toHaveAttribute('type', 'password');
+    await act(() => i18nInstance.changeLanguage(language));
+    try {
+      renderWithProviders(<InputField label="Password" isPassword />);
+      const field = screen.getByLabelText('Password');
+      expect(field).toHaveAttribute('type', 'password');
 
-    await user.click(screen.getByRole('button', { name: 'Mostra password' }));
-    expect(field).toHaveAttribute('type', 'text');
-    await user.click(screen.getByRole('button', { name: 'Nascondi password' }));
-    expect(field).toHaveAttribute('type', 'password');
+      await user.click(screen.getByRole('button', { name: show }));
+      expect(field).toHaveAttribute('type', 'text');
+      await user.click(screen.getByRole('button', { name: hide }));
+      expect(field).toHaveAttribute('type', 'password');
+    } finally {
+      await act(() => i18nInstance.changeLanguage('en'));
+    }
   });
 
-  it('lets Tab pass from the password to the next control over the toggle', async () => {
+  it('takes the toggle into the Tab order after the password, and Space switches it', async () => {
     const user = userEvent.setup();
     renderWithProviders(
       <form>
@@ -36,6 +45,10 @@ describe('InputField', () => {
       </form>,
     );
     await user.click(screen.getByLabelText('Password'));
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Show password' })).toHaveFocus();
+    await user.keyboard(' ');
+    expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'text');
     await user.tab();
     expect(screen.getByRole('button', { name: 'Sign in' })).toHaveFocus();
   });

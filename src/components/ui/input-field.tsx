@@ -5,10 +5,6 @@ import { Link } from 'react-router';
 import { cn } from './cn';
 import { TextField, type TextFieldProps } from './text-field';
 
-// The toggle's names stay in Italian whatever the interface language.
-const SHOW_PASSWORD_LABEL = 'Mostra password';
-const HIDE_PASSWORD_LABEL = 'Nascondi password';
-
 export type InputFieldProps = TextFieldProps & {
   label: string;
   isPassword?: boolean;
@@ -55,8 +51,7 @@ export function InputField({
         {isPassword && (
           <button
             type="button"
-            tabIndex={-1}
-            aria-label={passwordShown ? HIDE_PASSWORD_LABEL : SHOW_PASSWORD_LABEL}
+            aria-label={passwordShown ? t('fields.hidePassword') : t('fields.showPassword')}
             onClick={() => setPasswordShown((shown) => !shown)}
             className="absolute inset-y-0 right-0 flex cursor-pointer items-center px-3 text-text-tertiary hover:text-text-secondary"
           >

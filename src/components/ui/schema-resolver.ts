@@ -7,7 +7,7 @@ import { validationMessage, type ValidationIssue } from './validation-message';
  * The resolver every form validates with. A rule's own message wins; the validation
  * namespace only speaks for rules that bring none (the parse-time error map is asked last).
  */
-export function schemaResolver<Schema extends z.ZodType<FieldValues, FieldValues>>(
+export function schemaResolver<Schema extends z.core.$ZodType<FieldValues, FieldValues>>(
   schema: Schema,
 ): Resolver<z.input<Schema>, unknown, z.output<Schema>> {
   return zodResolver(schema, {

@@ -1,7 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
+import { AuthProvider } from '@/api/auth';
+import { tokenManager } from '@/api/token-manager';
+import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { ToastHost } from './toast-host';
+
+const api = withApiServer();
 
 afterEach(() => {
   act(() => {
@@ -34,5 +39,20 @@ describe('ToastHost', () => {
     });
     await screen.findByText('Saved');
     expect(document.querySelector('[data-sonner-toaster]')).toHaveAttribute('data-y-position', 'bottom');
+  });
+
+  it('takes the toasts of a user away when that user signs out', async () => {
+    await api.storeSignIn();
+    renderWithProviders(
+      <AuthProvider>
+        <ToastHost />
+      </AuthProvider>,
+    );
+    act(() => {
+      toast.error('Invoice INV-7 could not be sent', { duration: Infinity });
+    });
+    await screen.findByText('Invoice INV-7 could not be sent');
+    act(() => tokenManager.clearTokens());
+    await waitFor(() => expect(screen.queryByText('Invoice INV-7 could not be sent')).not.toBeInTheDocument());
   });
 });

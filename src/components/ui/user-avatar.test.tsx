@@ -39,6 +39,15 @@ describe('UserAvatar', () => {
     expect(screen.getByRole('img', { name: 'Grace Hopper' })).toHaveAttribute('src', src);
   });
 
+  it.each([['javascript:alert(document.domain)'], ['data:text/html,<script>alert(1)</script>'], ['vbscript:x']])(
+    'never puts the server address %s into an image, and keeps the initials named',
+    (address) => {
+      const { container } = renderWithProviders(<UserAvatar user={{ ...grace, profile_image_url: address }} />);
+      expect(container.querySelector('img')).toBeNull();
+      expect(screen.getByRole('img', { name: 'Grace Hopper' })).toHaveTextContent('GH');
+    },
+  );
+
   it('falls back to the initials when there is no picture or it fails to load', () => {
     renderWithProviders(<UserAvatar user={{ ...grace, avatar_url: 'https://cdn.example.com/gone.png' }} />);
     fireEvent.error(screen.getByRole('img', { name: 'Grace Hopper' }));

@@ -70,7 +70,13 @@ export {
 } from './api/calendar-events';
 export { calendarEventQuery, calendarEventsQuery, eventSharesQuery } from './api/event-queries';
 export { useUpdateEventShares, useUpdateEventVisibility } from './api/event-writes';
-export { calendarIntegrationsQuery, calendarSharesQuery, integrationCalendarsQuery } from './api/integration-queries';
+export {
+  CALENDAR_INTEGRATIONS_QUERY_KEY,
+  calendarIntegrationsQuery,
+  calendarSharesQuery,
+  integrationCalendarsQuery,
+  useCalendarIntegrations,
+} from './api/integration-queries';
 export {
   CALENDAR_EVENTS_QUERY_KEY,
   SYNC_REFETCH_DELAYS_MS,
@@ -110,3 +116,7 @@ export { EventSharesPopover } from './components/event-shares-popover';
 export { EventVisibilityControl, INFO_HOVER_DELAY_MS } from './components/event-visibility-control';
 export { SharesEditor, type SharesEditorProps } from './components/shares-editor';
 export { VisibilitySelect, type VisibilitySelectProps } from './components/visibility-select';
+export { CalendarConnectionsList, type CalendarConnectionsListProps } from './connection/calendar-connections-list';
+export { GoogleCalendarLogo } from './connection/google-calendar-logo';
+export { ManageCalendarsDialog, type ManageCalendarsDialogProps } from './connection/manage-calendars-dialog';
+export { useGoogleCalendarConnect, type GoogleCalendarConnectOptions } from './connection/use-google-calendar-connect';

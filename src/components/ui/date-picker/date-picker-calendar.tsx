@@ -42,7 +42,7 @@ export function DatePickerCalendar({
         day_button: cn(
           'relative flex size-9 cursor-pointer items-center justify-center rounded-lg outline-none transition-transform',
           'hover:scale-105 hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary',
-          'group-[.rdp-selected]/day:bg-velkra-accent-light group-[.rdp-selected]/day:text-velkra-accent',
+          'group-[.rdp-selected]/day:bg-velkra-accent-light group-[.rdp-selected]/day:text-velkra-accent-text',
           'group-[.rdp-range_middle]/day:rounded-none group-[.rdp-range_middle]/day:hover:scale-100',
           'group-[.rdp-range_start]/day:rounded-r-none group-[.rdp-range_end]/day:rounded-l-none',
           'group-[.rdp-range_start.rdp-range_end]/day:rounded-lg',

@@ -25,7 +25,7 @@ export function FilterCheckbox({ checked, onToggle, className, children, ...prop
         aria-hidden="true"
         className={cn(
           'flex size-5 shrink-0 items-center justify-center rounded-md',
-          checked ? 'bg-velkra-accent-light text-velkra-accent' : 'bg-bg-primary',
+          checked ? 'bg-velkra-accent-light text-velkra-accent-text' : 'bg-bg-primary',
         )}
       >
         {checked ? <Check className="size-3" strokeWidth={3} /> : null}

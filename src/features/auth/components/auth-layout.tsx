@@ -18,7 +18,7 @@ export function AuthLayout({ children, logoTo = '/login' }: { children: ReactNod
         aria-label="Velkra"
         className={cn(
           'app-no-drag text-black transition-colors',
-          logoLeadsElsewhere ? 'cursor-pointer hover:text-velkra-accent' : 'cursor-default',
+          logoLeadsElsewhere ? 'cursor-pointer hover:text-velkra-accent-text' : 'cursor-default',
         )}
       >
         <VelkraLogo aria-hidden="true" />

@@ -3,12 +3,12 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
-import { getErrorMessage } from '@/api/errors';
 import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { postLoginPath } from '@/lib/capabilities';
-import { loginFormSchema, type LoginFormValues } from '../lib/auth-form-schemas';
+import { loginFormSchema, type LoginFormValues } from '../lib/login-form-schema';
+import { describeSignInError } from '../lib/sign-in-error';
 import { AuthLegalLinks } from './auth-layout';
 import { AuthTitle } from './auth-title';
 import { ButtonCTA } from './button-cta';
@@ -41,7 +41,7 @@ export function PasswordLoginForm({ onSuccess, subtitle }: PasswordLoginFormProp
     try {
       await login(email, password);
     } catch (error) {
-      setSignInError(getErrorMessage(error));
+      setSignInError(describeSignInError(error));
       return;
     }
     if (onSuccess) onSuccess();

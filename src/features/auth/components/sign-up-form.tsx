@@ -7,6 +7,7 @@ import { publicSiteOrigin } from '@/lib/public-site';
 import { useAuth } from '@/api/auth';
 import { getErrorMessage, parseApiError } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
+import type { InviteInfo } from '@/api/schemas';
 import { getInviteInfo, registerUser } from '@/api/services/auth';
 import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
@@ -56,11 +57,16 @@ export function SignUpForm({ token, onSigningUpChange }: SignUpFormProps) {
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();
   const [requestError, setRequestError] = useState<string>();
+  // Once taken, the invitation is gone from the server, and the sign-in that follows empties
+  // the cache: the form keeps what it read instead of asking again and meeting a 404.
+  const [taken, setTaken] = useState<InviteInfo>();
   const invite = useQuery({
     queryKey: queryKeys.invite.info(token),
     queryFn: () => getInviteInfo(token),
     retry: false,
+    enabled: taken === undefined,
   });
+  const info = taken ?? invite.data;
   const schema = useMemo(() => signUpFormSchema(tValidation), [tValidation]);
   const {
     register,
@@ -72,8 +78,8 @@ export function SignUpForm({ token, onSigningUpChange }: SignUpFormProps) {
     defaultValues: { first_name: '', last_name: '', password: '' },
   });
 
-  const invitedFirstName = invite.data?.first_name;
-  const invitedLastName = invite.data?.last_name;
+  const invitedFirstName = info?.first_name;
+  const invitedLastName = info?.last_name;
   const namesKnown = Boolean(invitedFirstName && invitedLastName);
 
   useEffect(() => {
@@ -82,11 +88,12 @@ export function SignUpForm({ token, onSigningUpChange }: SignUpFormProps) {
   }, [invitedFirstName, invitedLastName, reset]);
 
   const onSubmit = handleSubmit(async (values) => {
-    if (!invite.data) return;
+    if (!info) return;
     setRequestError(undefined);
     onSigningUpChange?.(true);
     try {
       const registered = await registerUser({ token, ...values });
+      setTaken(info);
       await login(registered.user.email, values.password);
     } catch (error) {
       onSigningUpChange?.(false);
@@ -96,9 +103,9 @@ export function SignUpForm({ token, onSigningUpChange }: SignUpFormProps) {
     void navigate(postLoginPath(searchParams), { replace: true });
   });
 
-  if (invite.isPending) return <p className="text-sm text-text-secondary">{t('signUp.loading')}</p>;
+  if (!info && invite.isPending) return <p className="text-sm text-text-secondary">{t('signUp.loading')}</p>;
 
-  if (invite.isError) {
+  if (!info) {
     const failure = inviteFailure(invite.error);
     return (
       <>
@@ -111,7 +118,7 @@ export function SignUpForm({ token, onSigningUpChange }: SignUpFormProps) {
     );
   }
 
-  const { company_name: company, inviter_full_name: inviter } = invite.data;
+  const { company_name: company, inviter_full_name: inviter } = info;
   return (
     <>
       <AuthHeading title={t('signUp.title', { company })} subtitle={t('signUp.subtitle', { inviter, company })} />

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
-import { ToastHost } from '@/components/ui/toast-host';
 import type * as Capabilities from '@/lib/capabilities';
 import { replaceLocation } from '@/lib/capabilities';
 import { withApiServer } from '@/test/api-server';
@@ -28,17 +27,8 @@ afterEach(() => vi.useRealTimers());
 
 const openHandoff = (address = HANDOFF) =>
   renderAuthRoute(address, {
-    routes: (
-      <Route
-        path="/login"
-        element={
-          <>
-            <LoginPage />
-            <ToastHost />
-          </>
-        }
-      />
-    ),
+    // The page brings its own toast host.
+    routes: <Route path="/login" element={<LoginPage />} />,
   });
 
 const codeRequests = async () =>
@@ -60,7 +50,8 @@ describe('the hand-off page', () => {
   ])('refuses %s and asks for nothing', async (_name, address) => {
     await api.storeSignIn();
     openHandoff(address);
-    expect(screen.getByRole('heading', { name: "This link doesn't work" })).toBeInTheDocument();
+    // The hand-off page arrives as a chunk of its own.
+    expect(await screen.findByRole('heading', { name: "This link doesn't work" })).toBeInTheDocument();
     expect(screen.getByText('Go back to the Velkra app and click “Continue in browser” again.')).toBeInTheDocument();
     await profileLoaded();
     expect(await codeRequests()).toHaveLength(0);
@@ -69,7 +60,7 @@ describe('the hand-off page', () => {
   it('signs the visitor in without leaving, then hands a code for the challenge to the desktop program', async () => {
     openHandoff();
     const user = userEvent.setup();
-    expect(screen.getByText('Sign in to continue in the desktop app.')).toBeInTheDocument();
+    expect(await screen.findByText('Sign in to continue in the desktop app.')).toBeInTheDocument();
     await passwordSignIn(user, 'admin@aurora.example');
 
     expect(await screen.findByRole('heading', { name: 'Sign in to the Velkra app' })).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/api/auth';
+import { ToastHost } from '@/components/ui/toast-host';
 import { AuthLayout } from '../components/auth-layout';
 import { AuthHeading } from '../components/auth-title';
 import { PasswordLoginForm } from '../components/password-login-form';
@@ -24,7 +25,11 @@ export function DesktopHandoffPage({ params }: { params: URLSearchParams }) {
   return (
     <AuthLayout logoTo={isAuthenticated ? '/dashboard' : '/login'}>
       {isAuthenticated ? (
-        <DesktopHandoffPanel request={request} />
+        <>
+          <DesktopHandoffPanel request={request} />
+          {/* The signed-in frame, with its toast host, is not mounted here: the copy toasts need one. */}
+          <ToastHost />
+        </>
       ) : (
         <PasswordLoginForm subtitle={t('desktopHandoff.loginSubtitle')} onSuccess={stayOnPage} />
       )}

@@ -6,13 +6,6 @@ function newPassword(t: ValidationT) {
   return z.string().min(NEW_PASSWORD_MIN_LENGTH, { error: t('password.minLength', { min: NEW_PASSWORD_MIN_LENGTH }) });
 }
 
-export function loginFormSchema(t: ValidationT) {
-  return z.object({
-    email: z.email({ error: t('email.invalid') }),
-    password: z.string().min(1, { error: t('password.required') }),
-  });
-}
-
 export function forgotPasswordFormSchema(t: ValidationT) {
   return z.object({ email: z.email({ error: t('email.invalid') }) });
 }
@@ -37,7 +30,6 @@ export function signUpFormSchema(t: ValidationT) {
   });
 }
 
-export type LoginFormValues = z.input<ReturnType<typeof loginFormSchema>>;
 export type ForgotPasswordFormValues = z.input<ReturnType<typeof forgotPasswordFormSchema>>;
 export type NewPasswordFormValues = z.input<ReturnType<typeof newPasswordFormSchema>>;
 export type SignUpFormValues = z.input<ReturnType<typeof signUpFormSchema>>;

@@ -1,13 +1,16 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
+import { i18nInstance } from '@/i18n';
 import { withApiServer } from '@/test/api-server';
 import { currentLocation, profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import LoginPage from './login-page';
 
 vi.mock('../desktop', () => ({
   DesktopLoginFlow: () => <p>desktop sign-in flow</p>,
+}));
+vi.mock('../desktop/desktop-handoff-page', () => ({
   DesktopHandoffPage: ({ params }: { params: URLSearchParams }) => <p>hand-off for {params.get('state')}</p>,
 }));
 
@@ -19,11 +22,11 @@ afterEach(() => {
 const openLogin = (address = '/login') =>
   renderAuthRoute(address, { routes: <Route path="/login" element={<LoginPage />} /> });
 
-async function signIn(email: string, password: string) {
+async function signIn(email: string, password: string, submit = 'Sign in') {
   const user = userEvent.setup();
   if (email) await user.type(screen.getByLabelText('Email'), email);
   if (password) await user.type(screen.getByLabelText('Password'), password);
-  await user.click(screen.getByRole('button', { name: 'Sign in' }));
+  await user.click(screen.getByRole('button', { name: submit }));
 }
 
 const loginRequests = async () => (await api.control.requests()).filter((entry) => entry.path === '/api/v1/auth/login');
@@ -54,11 +57,31 @@ describe('password sign-in', () => {
     expect(localStorage.getItem(TOKEN_STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
   });
 
-  it('shows the generic message when the refusal carries none', async () => {
-    await api.control.fault({ path: '/api/v1/auth/login', status: 503, body: {} });
-    openLogin();
-    await signIn('admin@aurora.example', api.password);
-    expect(await screen.findByRole('alert')).toHaveTextContent('An unexpected error occurred');
+  it.each([
+    ['a refusal without a body', 'en', { status: 503, body: {} }, 'An error occurred'],
+    ['no reply at all', 'en', { drop: true }, 'The server cannot be reached. Check your connection and try again.'],
+    ['no reply at all', 'it', { drop: true }, 'Il server non è raggiungibile. Controlla la connessione e riprova.'],
+    ['a wrong password', 'it', undefined, 'Email o password non validi'],
+    [
+      'an unknown code',
+      'it',
+      { status: 403, body: { error: { code: 'SSO_REQUIRED', message: 'Sign in through your company' } } },
+      'Sign in through your company',
+    ],
+  ] as const)('for %s in %s shows its message', async (_case, language, fault, message) => {
+    if (fault) await api.control.fault({ path: '/api/v1/auth/login', ...fault });
+    await act(() => i18nInstance.changeLanguage(language));
+    try {
+      openLogin();
+      await signIn(
+        'admin@aurora.example',
+        fault ? api.password : 'wrong-password',
+        language === 'it' ? 'Accedi' : 'Sign in',
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    } finally {
+      await act(() => i18nInstance.changeLanguage('en'));
+    }
   });
 
   it.each([
@@ -92,7 +115,7 @@ describe('the choice of /login', () => {
   it('shows the desktop hand-off to a signed-in user instead of redirecting', async () => {
     await api.storeSignIn();
     openLogin('/login?client=desktop&state=s1&code_challenge=c1');
-    expect(screen.getByText('hand-off for s1')).toBeInTheDocument();
+    expect(await screen.findByText('hand-off for s1')).toBeInTheDocument();
     expect(currentLocation()).toBe('/login?client=desktop&state=s1&code_challenge=c1');
     await profileLoaded();
   });

@@ -1,11 +1,18 @@
+import { lazy } from 'react';
 import { Navigate, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
 import { postLoginPath } from '@/lib/capabilities';
 import { isDesktop } from '@/lib/desktop';
 import { AuthLayout } from '../components/auth-layout';
 import { PasswordLoginForm } from '../components/password-login-form';
-import { DesktopHandoffPage, DesktopLoginFlow } from '../desktop';
+import { DesktopLoginFlow } from '../desktop';
 import { isDesktopLoginRequest } from '../lib/desktop-login-request';
+
+// The browser half of the desktop sign-in is a rare visit, with a toast host of its own: it comes
+// as a chunk of its own rather than with every sign-in.
+const DesktopHandoffPage = lazy(() =>
+  import('../desktop/desktop-handoff-page').then((module) => ({ default: module.DesktopHandoffPage })),
+);
 
 export default function LoginPage() {
   const [searchParams] = useSearchParams();

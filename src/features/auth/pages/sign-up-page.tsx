@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Navigate, useParams } from 'react-router';
 import { useAuth } from '@/api/auth';
+import { QueryProvider } from '@/api/query-provider';
 import { AuthLayout } from '../components/auth-layout';
 import { SignUpForm } from '../components/sign-up-form';
 
@@ -13,8 +14,10 @@ export default function SignUpPage() {
   if (isAuthenticated && !signingUp) return <Navigate to="/dashboard" replace />;
   if (!token) return <Navigate to="/login" replace />;
   return (
-    <AuthLayout>
-      <SignUpForm token={token} onSigningUpChange={setSigningUp} />
-    </AuthLayout>
+    <QueryProvider>
+      <AuthLayout>
+        <SignUpForm token={token} onSigningUpChange={setSigningUp} />
+      </AuthLayout>
+    </QueryProvider>
   );
 }

@@ -54,7 +54,7 @@ export function MonthYearPicker({ value, label, onSelect }: MonthYearPickerProps
               className={cn(
                 'h-8 cursor-pointer rounded-md text-sm outline-none transition-colors focus-visible:ring-[3px] focus-visible:ring-text-tertiary',
                 month === valueMonth
-                  ? 'bg-velkra-accent-light font-semibold text-velkra-accent'
+                  ? 'bg-velkra-accent-light font-semibold text-velkra-accent-text'
                   : 'hover:bg-bg-primary',
               )}
             >

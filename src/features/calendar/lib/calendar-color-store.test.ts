@@ -4,6 +4,7 @@ import {
   SYNCED_CALENDAR_IDS_KEY,
   assignCalendarColors,
   calendarColorFor,
+  plannedCalendarColors,
   clearCalendarColorStore,
   setCalendarColor,
   storeSyncedCalendarIds,
@@ -45,6 +46,19 @@ describe('assigning calendar colours', () => {
     const colors = storedColors();
     expect(listed.filter((id) => !(id in stored)).map((id) => colors[id])).toEqual(expected);
     expect(colors).toMatchObject(stored);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['nothing stored', {}, calendars(9)],
+    ['stored colours scattered through the list', { 'b@x': 'blue', 'd@x': 'teal' }, ['a@x', 'b@x', 'c@x', 'd@x']],
+    ['a stored colour outside the palette', { 'a@x': 'magenta' }, ['a@x', 'b@x']],
+  ])('previews, with %s, the very colours that assigning then stores', (_case, stored, listed) => {
+    localStorage.setItem(CALENDAR_COLORS_KEY, JSON.stringify(stored));
+    const preview = plannedCalendarColors(listed);
+    expect(storedColors()).toEqual(stored);
+    assignCalendarColors(listed);
+    const saved = Object.fromEntries(listed.map((id) => [id, calendarColorFor(id, 0).id]));
+    expect(Object.fromEntries(listed.map((id) => [id, preview[id]!.id]))).toEqual(saved);
   });
 
   it('never rewrites a stored colour, not even one outside the palette', () => {

@@ -45,24 +45,43 @@ export function calendarColorFor(externalId: string, index: number): AccentColor
 }
 
 /**
- * Gives each listed calendar without a colour the next palette colour that none of the
- * listed calendars uses yet; once all are in use, colours repeat in palette order.
- * Stored colours are never changed. Callers list the external ids sorted as texts.
+ * The colour each listed calendar has or will get: its stored colour, else the next
+ * palette colour that none of the listed calendars uses yet; once all are in use,
+ * colours repeat in palette order. Callers list the external ids sorted as texts.
  */
-export function assignCalendarColors(externalIds: readonly string[]): void {
-  const colors = readMap(CALENDAR_COLORS_KEY);
+function plannedColorIds(externalIds: readonly string[], colors: StoredMap): StoredMap {
+  const planned: StoredMap = {};
   const used = new Set(externalIds.flatMap((id) => (colors[id] === undefined ? [] : [colors[id]])));
   const palette = ACCENT_COLORS.length;
   let cursor = 0;
   for (const id of externalIds) {
-    if (colors[id] !== undefined) continue;
+    const stored = colors[id];
+    if (stored !== undefined) {
+      planned[id] = stored;
+      continue;
+    }
     while (used.size < palette && used.has(ACCENT_COLORS[cursor % palette]!.id)) cursor += 1;
     const color = ACCENT_COLORS[cursor % palette]!.id;
-    colors[id] = color;
+    planned[id] = color;
     used.add(color);
     cursor += 1;
   }
-  writeMap(CALENDAR_COLORS_KEY, colors);
+  return planned;
+}
+
+/**
+ * What each listed calendar would look like once `assignCalendarColors` has run over the
+ * same list, so a choice can show the colours its saving will store.
+ */
+export function plannedCalendarColors(externalIds: readonly string[]): Record<string, AccentColor> {
+  const planned = plannedColorIds(externalIds, readMap(CALENDAR_COLORS_KEY));
+  return Object.fromEntries(Object.entries(planned).map(([id, colorId]) => [id, resolveAccentColor(colorId)]));
+}
+
+/** Stores a colour for each listed calendar without one (see `plannedColorIds`); stored colours never change. */
+export function assignCalendarColors(externalIds: readonly string[]): void {
+  const colors = readMap(CALENDAR_COLORS_KEY);
+  writeMap(CALENDAR_COLORS_KEY, { ...colors, ...plannedColorIds(externalIds, colors) });
 }
 
 export interface SyncedCalendarPair {

@@ -106,18 +106,51 @@ describe('AccountingExportProvider', () => {
     expect(starts.map((entry) => entry.body)).toEqual([fields, fields, fields]);
   });
 
-  it('gives no toast for an export already ready when it starts', async () => {
+  it('gives no toast on a later page for an export already seen ready', async () => {
     const user = await signedInUser();
-    await api.control.planExports({ delay_ms: 0 });
+    await api.control.planExports({ delay_ms: 300 });
+    const info = vi.spyOn(toast, 'info');
     const first = renderProvider(user);
     await act(() => probe.current.start({ format: 'xlsx', period_from: '2026-02-01', period_to: '2026-02-28' }));
+    await waitFor(() => expect(probe.current.current?.status).toBe('ready'), { timeout: 5000 });
+    expect(info).toHaveBeenCalledTimes(1);
     first.unmount();
+
+    renderProvider(user);
+    await waitFor(() => expect(probe.current.current?.status).toBe('ready'));
+    expect(info).toHaveBeenCalledTimes(1);
+  });
+
+  it('announces on the next page an export left while it was being prepared', async () => {
+    const user = await signedInUser();
+    await api.control.planExports({ delay_ms: 300 });
+    const first = renderProvider(user);
+    await act(() => probe.current.start({ format: 'csv', period_from: '2026-02-01', period_to: '2026-02-28' }));
+    expect(probe.current.current?.status).toBe('pending');
+    first.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 400));
 
     const info = vi.spyOn(toast, 'info');
     renderProvider(user);
-    await waitFor(() => expect(probe.current.current?.status).toBe('ready'));
-    expect(info).not.toHaveBeenCalled();
+    await waitFor(() => expect(info).toHaveBeenCalledTimes(1));
+    expect(info.mock.calls[0]![0]).toBe('Accounting export ready');
   });
+
+  it('keeps following a preparing export through failed reads and still announces it', async () => {
+    const user = await signedInUser();
+    await api.control.planExports({ delay_ms: 300 });
+    const info = vi.spyOn(toast, 'info');
+    renderProvider(user);
+    await act(() => probe.current.start({ format: 'csv', period_from: '2026-05-01', period_to: '2026-05-31' }));
+    const id = probe.current.current!.id;
+    await api.control.fault({ path: `/api/v1/finance/accounting_exports/${id}`, drop: true });
+    await api.control.fault({ path: `/api/v1/finance/accounting_exports/${id}`, status: 503 });
+
+    await waitFor(() => expect(probe.current.current?.status).toBe('ready'), { timeout: 10_000 });
+    expect(info).toHaveBeenCalledTimes(1);
+    const statuses = (await exportReads()).map((entry) => entry.status);
+    expect(statuses.filter((status) => status === 503)).toHaveLength(1);
+  }, 15_000);
 
   it('drops a remembered export the server no longer knows', async () => {
     const user = await signedInUser();

@@ -99,7 +99,7 @@ export function AccountingExportProvider({ user, children }: AccountingExportPro
     [t],
   );
 
-  useExportReadyToast(record, open, download);
+  useExportReadyToast(user, record, open, download);
 
   const value = useMemo<AccountingExportContextValue>(
     () => ({ open, setOpen, current, start, starting, download }),

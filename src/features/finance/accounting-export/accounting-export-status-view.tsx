@@ -123,7 +123,7 @@ export function AccountingExportStatusView({ accountingExport, onNew }: Accounti
       }
     >
       <ExportSummaryCard
-        icon={<LoaderCircle className="size-5 animate-spin text-velkra-accent" aria-hidden="true" />}
+        icon={<LoaderCircle className="size-5 animate-spin text-velkra-accent-text" aria-hidden="true" />}
         title={t('pending.title')}
         chips={periodChips}
       />

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { httpStatus } from '@/api/errors';
+import { httpStatus, isRetryableError } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { AccountingExport } from '@/api/schemas';
 import { getAccountingExport } from '@/api/services/accounting-exports';
@@ -22,8 +22,10 @@ export interface CurrentExportState {
 }
 
 /**
- * Follows one export: asks again while the server prepares it, stops on any other status or on
- * a failed read, and calls `onGone` once the export has expired or the server no longer knows it.
+ * Follows one export: asks again while the server prepares it, and stops on any other status.
+ * A read that fails for a passing reason (no reply, a time-out, a server error) is tried again
+ * with the cache's growing pauses for as long as it takes, so a stalled read never ends the
+ * follow-up; `onGone` is called once the export has expired or the server no longer knows it.
  */
 export function useCurrentExport(
   exportId: string | undefined,
@@ -34,6 +36,7 @@ export function useCurrentExport(
     queryKey: queryKeys.finance.accountingExport(exportId ?? ''),
     queryFn: () => getAccountingExport(exportId!),
     enabled: enabled && exportId !== undefined,
+    retry: (_failures, error) => !GONE_STATUSES.has(httpStatus(error) ?? 0) && isRetryableError(error),
     refetchInterval: (state) => {
       const record = state.state.data;
       if (state.state.error || !record || record.status !== 'pending' || isExportExpired(record)) return false;

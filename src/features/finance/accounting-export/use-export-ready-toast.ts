@@ -5,13 +5,20 @@ import type { AccountingExport } from '@/api/schemas';
 import { useLanguage } from '@/i18n';
 import { EXPORT_READY_TOAST_MS } from './export-rules';
 import { formatExportPeriod } from './format-export-period';
+import {
+  forgetAwaitedExportId,
+  readAwaitedExportId,
+  rememberAwaitedExportId,
+  type ExportOwner,
+} from './last-export-storage';
 
 /**
- * Tells the user that the export they left to prepare is ready. Only a change seen here counts:
- * an export already ready when the page loads, or one that turns ready under the open dialog,
- * gives no toast.
+ * Tells the user that the export they left to prepare is ready. An export last seen preparing
+ * stays owed its notice across reloads, so the next page that sees it ready announces it; one
+ * already seen ready, or one that turns ready under the open dialog, gives no toast.
  */
 export function useExportReadyToast(
+  owner: ExportOwner,
   record: AccountingExport | undefined,
   dialogOpen: boolean,
   download: (accountingExport: AccountingExport) => Promise<void>,
@@ -28,8 +35,15 @@ export function useExportReadyToast(
   useEffect(() => {
     const before = previous.current;
     previous.current = record;
-    if (!record || !before || before.id !== record.id) return;
-    if (before.status !== 'pending' || record.status !== 'ready' || latest.current.dialogOpen) return;
+    if (!record) return;
+    if (record.status === 'pending') {
+      rememberAwaitedExportId(owner, record.id);
+      return;
+    }
+    const owed = readAwaitedExportId(owner) === record.id || (before?.id === record.id && before.status === 'pending');
+    if (!owed) return;
+    forgetAwaitedExportId(owner);
+    if (record.status !== 'ready' || latest.current.dialogOpen) return;
     const { t: translate, download: save, currentLanguage: language } = latest.current;
     toast.info(translate('toasts.ready.title'), {
       duration: EXPORT_READY_TOAST_MS,
@@ -39,5 +53,5 @@ export function useExportReadyToast(
       }),
       action: { label: translate('toasts.ready.action'), onClick: () => void save(record) },
     });
-  }, [record]);
+  }, [owner, record]);
 }

@@ -141,7 +141,7 @@ export function InvoiceSummary({ projectId, invoice }: InvoiceSummaryProps) {
                   key={contractId}
                   to={contractPath(projectId, contractId)}
                   state={returnState}
-                  className="truncate text-velkra-accent underline-offset-4 hover:underline"
+                  className="truncate text-velkra-accent-text underline-offset-4 hover:underline"
                 >
                   {labelOf(contractId) ?? t('detail.finance.invoices.columns.contract')}
                 </Link>

@@ -4,9 +4,12 @@ import { OAuthClientLogo } from './oauth-client-logo';
 import { oauthClientName } from './oauth-client-name';
 
 describe('OAuthClientLogo', () => {
-  it.each([null, undefined, ''])('shows nothing for the source %j', (src) => {
-    expect(render(<OAuthClientLogo src={src} />).container.firstChild).toBeNull();
-  });
+  it.each([null, undefined, '', 'javascript:alert(1)', 'data:text/html,x'])(
+    'shows nothing for the source %j',
+    (src) => {
+      expect(render(<OAuthClientLogo src={src} />).container.firstChild).toBeNull();
+    },
+  );
 
   it('loads the logo without a referrer and drops it once it fails, until the source changes', () => {
     const { container, rerender } = render(<OAuthClientLogo src="https://a.example/logo.png" className="size-8" />);

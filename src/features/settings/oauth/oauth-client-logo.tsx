@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { cn } from '@/components/ui/cn';
+import { safeImageSource } from '@/lib/image-source';
 
 export interface OAuthClientLogoProps {
   src: string | null | undefined;
@@ -11,8 +12,9 @@ export interface OAuthClientLogoProps {
  * The logo an assistant names for itself. It lives on the assistant's own host, which
  * learns nothing of the page it is shown on; a logo that cannot load leaves no gap.
  */
-export function OAuthClientLogo({ src, className }: OAuthClientLogoProps) {
+export function OAuthClientLogo({ src: named, className }: OAuthClientLogoProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const src = safeImageSource(named);
   if (!src || failedSrc === src) return null;
   return (
     <img

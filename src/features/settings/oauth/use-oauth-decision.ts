@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { z } from 'zod';
-import { hasErrorCategory, hasErrorCode } from '@/api/errors';
+import { hasErrorCategory, hasErrorCode, isUnreadableReply } from '@/api/errors';
 import type { OAuthDecision } from '@/api/schemas/assistant-access';
 import { approveOAuthRequest, denyOAuthRequest } from '@/api/services/oauth-client';
 import { replaceLocation } from '@/lib/capabilities';
@@ -13,7 +12,7 @@ export type OAuthChoice = 'approve' | 'deny';
 const decisionErrorMessage = errorMessageMapper({
   ns: 'common',
   keys: {},
-  keyFor: (error) => (error instanceof z.ZodError ? 'messages.error' : undefined),
+  keyFor: (error) => (isUnreadableReply(error) ? 'messages.error' : undefined),
 });
 
 /**

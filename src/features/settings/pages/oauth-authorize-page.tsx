@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
+import { QueryProvider } from '@/api/query-provider';
+import { ToastHost } from '@/components/ui/toast-host';
 import { AuthLayout, AuthTitle } from '@/features/auth';
 import { OAuthRequestView } from '../oauth/oauth-request-view';
 
@@ -9,13 +11,17 @@ export default function OAuthAuthorizePage() {
   const [params] = useSearchParams();
   const requestId = params.get('request_id');
   return (
-    <AuthLayout logoTo="/dashboard">
-      {requestId ? (
-        // A new id is a new request: nothing of the previous decision carries over.
-        <OAuthRequestView key={requestId} requestId={requestId} />
-      ) : (
-        <AuthTitle>{t('invalid.title')}</AuthTitle>
-      )}
-    </AuthLayout>
+    <QueryProvider>
+      <AuthLayout logoTo="/dashboard">
+        {requestId ? (
+          // A new id is a new request: nothing of the previous decision carries over.
+          <OAuthRequestView key={requestId} requestId={requestId} />
+        ) : (
+          <AuthTitle>{t('invalid.title')}</AuthTitle>
+        )}
+      </AuthLayout>
+      {/* Outside the signed-in frame and its toast host: a refused decision is told by a toast. */}
+      <ToastHost />
+    </QueryProvider>
   );
 }

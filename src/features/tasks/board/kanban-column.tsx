@@ -74,7 +74,7 @@ function SortMenu({
           variant="subtle"
           size="xxs"
           aria-label="Sort column"
-          className={cn('px-1', sorted && 'bg-velkra-accent-light text-velkra-accent')}
+          className={cn('px-1', sorted && 'bg-velkra-accent-light text-velkra-accent-text')}
         >
           <ArrowDownUp className="size-3.5" strokeWidth={sorted ? 3 : 2} aria-hidden="true" />
         </Button>
@@ -90,7 +90,7 @@ function SortMenu({
           >
             <Icon aria-hidden="true" />
             <span className="flex-1">{label}</span>
-            {value === sort && <Check className="text-velkra-accent" aria-hidden="true" />}
+            {value === sort && <Check className="text-velkra-accent-text" aria-hidden="true" />}
           </DropdownMenuItem>
         ))}
       </DropdownMenuContent>

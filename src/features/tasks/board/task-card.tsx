@@ -260,7 +260,7 @@ function WorkCard(props: TaskCardProps) {
       {(showBottomLeft || task.assignees.length > 0) && (
         <div className="flex items-center gap-2 text-xs text-text-tertiary">
           {needsReview && (
-            <HintIcon hint={t('taskCard.needsReview')} className="text-velkra-accent">
+            <HintIcon hint={t('taskCard.needsReview')} className="text-velkra-accent-text">
               <Eye className="size-3.5" aria-hidden="true" />
             </HintIcon>
           )}

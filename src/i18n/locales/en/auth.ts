@@ -97,6 +97,8 @@ const auth = {
   fields: {
     email: 'Email',
     password: 'Password',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   sessionExpired: {
     title: 'Session Expired',
@@ -110,6 +112,8 @@ const auth = {
     backToLogin: 'Back to Login',
   },
   errors: {
+    invalidCredentials: 'Invalid email or password',
+    accountInactive: 'This account is not active',
     captchaInvalid: 'Captcha verification failed. Please try again.',
     signupUnavailable: 'Signup is temporarily unavailable. Please try again later.',
     emailInOtherCompany: 'This email already belongs to a user of another company.',

@@ -51,6 +51,7 @@ const common = {
   messages: {
     loading: 'Loading...',
     error: 'An error occurred',
+    networkError: 'The server cannot be reached. Check your connection and try again.',
     success: 'Operation successful',
     noResults: 'No results found',
     emailCopied: 'Email copied to clipboard',

@@ -8,6 +8,14 @@ const navigation = {
     members: 'Members',
     settings: 'Settings',
     showMore: 'Show more...',
+    reorder: {
+      instructions:
+        'To move a project, press Space on it. Use the arrow keys to move it, then Space or Enter to put it down, or Escape to cancel.',
+      pickedUp: 'Picked up {{name}}.',
+      movedOver: '{{name}} moved over {{over}}.',
+      dropped: '{{name}} put down over {{over}}.',
+      cancelled: 'Move cancelled. {{name}} is back in its place.',
+    },
     desktopPromo: {
       dismiss: 'Dismiss',
       mac: {

@@ -133,6 +133,7 @@ const settings = {
     manageCalendarsDescription: 'Choose which Google calendars sync with Velkra',
     manageCalendarsAction: 'Manage calendars',
     manageCalendarsDialogTitle: 'Select calendars to sync',
+    calendarVisibilityLabel: 'Visibility of {{name}}',
     calendarColorLabel: 'Color for {{name}}',
     calendarsLoadError: 'Could not load your Google calendars.',
     calendarsRetry: 'Retry',

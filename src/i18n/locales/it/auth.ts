@@ -98,6 +98,8 @@ const auth: typeof english = {
   fields: {
     email: 'Email',
     password: 'Password',
+    showPassword: 'Mostra password',
+    hidePassword: 'Nascondi password',
   },
   sessionExpired: {
     title: 'Sessione scaduta',
@@ -111,6 +113,8 @@ const auth: typeof english = {
     backToLogin: "Torna all'accesso",
   },
   errors: {
+    invalidCredentials: 'Email o password non validi',
+    accountInactive: 'Questo account non è attivo',
     captchaInvalid: 'Verifica captcha non riuscita. Riprova.',
     signupUnavailable: 'La registrazione non è al momento disponibile. Riprova più tardi.',
     emailInOtherCompany: "Questa email appartiene già a un utente di un'altra azienda.",

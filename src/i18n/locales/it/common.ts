@@ -53,6 +53,7 @@ const common: typeof english = {
   messages: {
     loading: 'Caricamento...',
     error: 'Si è verificato un errore',
+    networkError: 'Il server non è raggiungibile. Controlla la connessione e riprova.',
     success: 'Operazione riuscita',
     noResults: 'Nessun risultato',
     emailCopied: 'Email copiata negli appunti',

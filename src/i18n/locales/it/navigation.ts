@@ -10,6 +10,14 @@ const navigation: typeof english = {
     members: 'Membri',
     settings: 'Impostazioni',
     showMore: 'Mostra altri...',
+    reorder: {
+      instructions:
+        'Per spostare un progetto premi Spazio su di esso. Spostalo con le frecce, poi premi Spazio o Invio per posarlo, oppure Esc per annullare.',
+      pickedUp: '{{name}} preso.',
+      movedOver: '{{name}} spostato su {{over}}.',
+      dropped: '{{name}} posato su {{over}}.',
+      cancelled: 'Spostamento annullato. {{name}} è tornato al suo posto.',
+    },
     desktopPromo: {
       dismiss: 'Chiudi',
       mac: {

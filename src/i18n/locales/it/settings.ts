@@ -137,6 +137,7 @@ const settings: typeof english = {
     manageCalendarsDescription: 'Scegli quali calendari Google sincronizzare con Velkra',
     manageCalendarsAction: 'Gestisci calendari',
     manageCalendarsDialogTitle: 'Seleziona i calendari da sincronizzare',
+    calendarVisibilityLabel: 'Visibilità di {{name}}',
     calendarColorLabel: 'Colore per {{name}}',
     calendarsLoadError: 'Impossibile caricare i tuoi calendari Google.',
     calendarsRetry: 'Riprova',

@@ -82,7 +82,7 @@ export function MyHoursGrid({
                       aria-label={t('myHours.grid.confirmDay', { day: formatWeekdayDayMonth(date, currentLanguage) })}
                       disabled={isConfirming}
                       onClick={() => onConfirmDay(date)}
-                      className="mx-auto block cursor-pointer rounded px-1 text-xs text-velkra-accent opacity-0 outline-none group-hover:opacity-100 hover:underline focus-visible:opacity-100 focus-visible:ring-[3px] focus-visible:ring-text-tertiary disabled:cursor-default disabled:text-text-tertiary"
+                      className="mx-auto block cursor-pointer rounded px-1 text-xs text-velkra-accent-text opacity-0 outline-none group-hover:opacity-100 hover:underline focus-visible:opacity-100 focus-visible:ring-[3px] focus-visible:ring-text-tertiary disabled:cursor-default disabled:text-text-tertiary"
                     >
                       {t('myHours.grid.confirm')}
                     </button>

@@ -6,7 +6,8 @@ import { cn } from '@/components/ui/cn';
 export type HoursLook = 'suggested' | 'confirmed' | 'corrected' | 'dismissed' | 'invoiced';
 
 const LOOK_CLASSES: Record<HoursLook, string> = {
-  suggested: 'rounded-md border border-dashed border-velkra-accent bg-velkra-accent-light px-1.5 text-velkra-accent',
+  suggested:
+    'rounded-md border border-dashed border-velkra-accent bg-velkra-accent-light px-1.5 text-velkra-accent-text',
   confirmed: 'text-black',
   corrected: 'text-black',
   dismissed: 'text-text-tertiary line-through',
