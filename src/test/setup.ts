@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup, configure, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
 import { afterEach, vi } from 'vitest';
 import { I18N_NAMESPACES, i18nInstance, SUPPORTED_LANGUAGES } from '@/i18n';
 import type * as Config from '@/lib/config';
@@ -28,7 +29,15 @@ if (!('arrayBuffer' in Blob.prototype)) {
   });
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // A dismissed toast leaves on a timer of its own. Let it run out while the page still exists:
+  // fired after the file's environment is gone, it throws into nothing and fails the run.
+  if (!vi.isFakeTimers() && document.querySelector('[data-sonner-toast]')) {
+    toast.dismiss();
+    await waitFor(() => {
+      if (document.querySelector('[data-sonner-toast]')) throw new Error('a toast is still leaving');
+    });
+  }
   cleanup();
   localStorage.clear();
   sessionStorage.clear();

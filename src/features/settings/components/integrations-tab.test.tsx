@@ -101,12 +101,19 @@ describe('the integrations hub', () => {
     const user = userEvent.setup();
     await user.click(within(await cardOf('Active', 'Google Calendar')).getByRole('button', { name: 'Manage' }));
     const dialog = await screen.findByRole('dialog', { name: 'Google Calendar' });
-    await user.click(within(dialog).getByRole('button', { name: 'Disconnect' }));
-    await user.click(
-      within(await screen.findByRole('dialog', { name: 'Disconnect calendar' })).getByRole('button', {
-        name: 'Disconnect',
-      }),
-    );
+    const disconnectFirst = async () => {
+      await user.click(within(dialog).getAllByRole('button', { name: 'Disconnect' })[0]!);
+      await user.click(
+        within(await screen.findByRole('dialog', { name: 'Disconnect calendar' })).getByRole('button', {
+          name: 'Disconnect',
+        }),
+      );
+    };
+    // The administrator has two accounts connected: the dialog stays while one is left.
+    await disconnectFirst();
+    await waitFor(() => expect(within(dialog).getAllByRole('button', { name: 'Disconnect' })).toHaveLength(1));
+    expect(dialog).toBeInTheDocument();
+    await disconnectFirst();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     const google = await cardOf(/^Available for/, 'Google Calendar');
     expect(within(google).getByRole('button', { name: 'Activate' })).toBeInTheDocument();
