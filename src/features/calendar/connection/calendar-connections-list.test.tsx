@@ -21,6 +21,9 @@ afterEach(() => toast.dismiss());
 const CONNECTION_PATH = `/api/v1/integrations/calendar/${DEMO_CALENDAR_IDS.adminConnection}`;
 
 /** The list over the cached connections, as the Google Calendar dialog shows it. */
+/** The card of the administrator's first account; she has a second one connected beside it. */
+const firstCard = async () => (await screen.findByText(DEMO_GOOGLE_CALENDARS.adminPrimary)).closest('li')!;
+
 function CachedList({ onManage = () => undefined }: { onManage?: (id: string) => void }) {
   const connections = useQuery(calendarIntegrationsQuery()).data ?? [];
   return <CalendarConnectionsList connections={connections} onManageCalendars={onManage} />;
@@ -41,7 +44,7 @@ describe('the calendar connections', () => {
     await api.signInAs();
     const onManage = vi.fn();
     renderSignedIn(<CachedList onManage={onManage} />);
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Manage calendars' }));
+    await userEvent.setup().click(within(await firstCard()).getByRole('button', { name: 'Manage calendars' }));
     expect(onManage).toHaveBeenCalledWith(DEMO_CALENDAR_IDS.adminConnection);
   });
 
@@ -52,16 +55,19 @@ describe('the calendar connections', () => {
     storeSyncedCalendarIds([{ id: DEMO_CALENDAR_IDS.team, googleCalendarId: DEMO_GOOGLE_CALENDARS.team }]);
     renderSignedIn(<CachedList />);
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Disconnect' }));
+    await user.click(within(await firstCard()).getByRole('button', { name: 'Disconnect' }));
     const confirm = await screen.findByRole('dialog', { name: 'Disconnect calendar' });
     expect(within(confirm).getByText('Event syncing will stop. You can reconnect at any time.')).toBeInTheDocument();
     await user.click(within(confirm).getByRole('button', { name: 'Disconnect' }));
 
     await screen.findByText('Calendar disconnected');
-    await waitFor(() => expect(screen.queryByText('Google Calendar')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText(DEMO_GOOGLE_CALENDARS.adminPrimary)).not.toBeInTheDocument());
+    expect(screen.getByText(DEMO_GOOGLE_CALENDARS.adminStudio)).toBeInTheDocument();
     expect(localStorage.getItem(CALENDAR_COLORS_KEY)).toBeNull();
     expect(localStorage.getItem(SYNCED_CALENDAR_IDS_KEY)).toBeNull();
-    expect(await listCalendarIntegrations()).toEqual([]);
+    expect((await listCalendarIntegrations()).map((connection) => connection.id)).toEqual([
+      DEMO_CALENDAR_IDS.adminStudioConnection,
+    ]);
   });
 
   it('keeps the colours when the disconnection fails', async () => {
@@ -75,7 +81,7 @@ describe('the calendar connections', () => {
     });
     renderSignedIn(<CachedList />);
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Disconnect' }));
+    await user.click(within(await firstCard()).getByRole('button', { name: 'Disconnect' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Disconnect' }));
     await screen.findByText('Try again in a minute');
     expect(localStorage.getItem(CALENDAR_COLORS_KEY)).toContain('green');
@@ -84,7 +90,7 @@ describe('the calendar connections', () => {
   it('moves the sync switch at once and back when the server refuses', async () => {
     await api.signInAs();
     renderSignedIn(<CachedList />);
-    const toggle = await screen.findByRole('switch', { name: 'Sync tasks to calendar' });
+    const toggle = within(await firstCard()).getByRole('switch', { name: 'Sync tasks to calendar' });
     expect(toggle).toHaveAttribute('aria-checked', 'true');
     await api.control.fault({
       path: CONNECTION_PATH,
@@ -104,10 +110,13 @@ describe('the calendar connections', () => {
   it('keeps the switched sync once the server has it', async () => {
     await api.signInAs();
     renderSignedIn(<CachedList />);
-    const toggle = await screen.findByRole('switch', { name: 'Sync tasks to calendar' });
+    const toggle = within(await firstCard()).getByRole('switch', { name: 'Sync tasks to calendar' });
     await userEvent.setup().click(toggle);
     await waitFor(() => expect(toggle).toBeEnabled());
     expect(toggle).toHaveAttribute('aria-checked', 'false');
-    expect((await listCalendarIntegrations())[0]?.sync_tasks_outbound).toBe(false);
+    const stored = await listCalendarIntegrations();
+    expect(stored.find((connection) => connection.id === DEMO_CALENDAR_IDS.adminConnection)?.sync_tasks_outbound).toBe(
+      false,
+    );
   });
 });

@@ -118,9 +118,10 @@ describe('connecting in the web build', () => {
   });
 
   it('does not count a connection that was active already, such as a second consent of the same account', async () => {
+    // The administrator has two accounts connected already.
     await api.signInAs();
     const { popup, open } = fakePopup();
-    await start(1);
+    await start(2);
     await screen.findByRole('button', { name: 'Connecting' });
     await allowConsent(String(open.mock.calls[0]![0]));
     popup.closed = true;
