@@ -130,7 +130,7 @@ function worksheetXml(sheet: ExportSheet): string {
   return `<?xml version="1.0" encoding="UTF-8" standalone="yes"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${rows}</sheetData></worksheet>`;
 }
 
-function xlsxFile(sheets: readonly ExportSheet[]): Buffer {
+export function xlsxFile(sheets: readonly ExportSheet[]): Buffer {
   const sheetParts = sheets.map((sheet, index) => ({ sheet, number: index + 1 }));
   return storedZip([
     {

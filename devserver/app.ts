@@ -17,8 +17,11 @@ import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes } from './routes/password-reset';
 import { timerRoutes } from './routes/timers';
 import { projectRoutes } from './routes/projects';
+import { projectTemplateRoutes } from './routes/project-templates';
 import { boardRoutes } from './routes/boards';
 import { taskRoutes } from './routes/tasks';
+import { attachmentRoutes } from './routes/attachments';
+import { taskImportRoutes } from './routes/task-imports';
 import { contractRoutes } from './routes/contracts';
 import { billingMilestoneRoutes } from './routes/billing-milestones';
 import { invoiceRoutes } from './routes/invoices';
@@ -55,8 +58,11 @@ const MODULES: DevModule[] = [
   notificationRoutes,
   timerRoutes,
   projectRoutes,
+  projectTemplateRoutes,
   boardRoutes,
   taskRoutes,
+  attachmentRoutes,
+  taskImportRoutes,
   contractRoutes,
   billingMilestoneRoutes,
   invoiceRoutes,
@@ -159,6 +165,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const status = fault.status ?? 500;
     return reply
       .code(status)
+      .headers(fault.headers)
       .send(
         fault.body ?? { error: { code: `FORCED_${status}`, category: 'server', message: `Forced reply ${status}` } },
       );

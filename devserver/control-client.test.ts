@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { describe, expect, it, vi } from 'vitest';
 import type { ControlClient } from './control-client';
 import { CONTROL_PREFIX } from './routes/control';
-import { DEMO_ACCOUNTS, DEMO_CALENDAR_IDS, DEMO_PROJECTS } from './seed';
+import { DEMO_ACCOUNTS, DEMO_CALENDAR_IDS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from './seed';
 import { withDevServer } from './test-server';
 
 const api = withDevServer();
@@ -50,7 +50,10 @@ describe('the control client', () => {
       expireDesktopCodes: (control) => control.expireDesktopCodes(),
       planExports: (control) => control.planExports({ delay_ms: 0 }),
       expireExport: (control) => control.expireExport('no-such-export'),
+      expireTaskImport: (control) => control.expireTaskImport('no-such-import'),
       allowExports: (control) => control.allowExports(freelancer.id),
+      invoiceMilestone: (control) =>
+        control.invoiceMilestone(DEMO_FINANCE_IDS.launch, { user_id: freelancer.id, number: '2026/090' }),
       oauthRequest: (control) => control.oauthRequest({ name: 'Desk Assistant' }),
       createUser: (control) => control.createUser(),
       addMembers: (control) => control.addMembers({ count: 2 }),

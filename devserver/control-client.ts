@@ -13,6 +13,8 @@ export interface Fault {
   delay_ms?: number;
   /** The request is answered as usual once the delay has passed. */
   hold?: boolean;
+  /** Headers of the forced reply, such as `Retry-After`. */
+  headers?: Record<string, string>;
 }
 
 export interface SocketConnection {
@@ -58,6 +60,10 @@ export interface ControlClient {
   /** How the next accounting exports turn out. */
   planExports(plan: { outcome?: 'ready' | 'failed'; delay_ms?: number; lifetime_ms?: number }): Promise<void>;
   expireExport(exportId: string): Promise<void>;
+  /** Ends a staged task import's wait now, as its expiry would. */
+  expireTaskImport(importId: string): Promise<void>;
+  /** Another member records an invoice of one tranche; answers the invoice's id. */
+  invoiceMilestone(milestoneId: string, by: { user_id: string; number: string }): Promise<string>;
   /** Lets another member start accounting exports. */
   allowExports(userId: string): Promise<void>;
   /** Adds `count` members to the demo agency; answers their ids in the order of the list. */
@@ -143,6 +149,9 @@ export function controlClient(origin: string): ControlClient {
     expireDesktopCodes: async () => void (await post('/desktop-codes/expire')),
     planExports: async (plan) => void (await post('/accounting-exports/plan', plan)),
     expireExport: async (exportId) => void (await post(`/accounting-exports/${encodeURIComponent(exportId)}/expire`)),
+    expireTaskImport: async (importId) => void (await post(`/task-imports/${encodeURIComponent(importId)}/expire`)),
+    invoiceMilestone: async (milestoneId, by) =>
+      (await post('/billing-milestones/invoice', { milestone_id: milestoneId, ...by })).id as string,
     allowExports: async (userId) => void (await post('/accounting-exports/exporters', { user_id: userId })),
     addMembers: async (members) => (await post('/members', members)).ids as string[],
     addTimeEntries: async (entries) => (await post('/time-entries', { entries })).data as Record<string, unknown>[],

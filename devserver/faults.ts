@@ -12,6 +12,8 @@ export interface Fault {
   delayMs: number;
   /** The real reply goes out after the delay: a slow server rather than a failing one. */
   hold: boolean;
+  /** Headers of the forced reply, such as a rate limit's `Retry-After`. */
+  headers: Record<string, string>;
 }
 
 export interface RequestLogEntry {

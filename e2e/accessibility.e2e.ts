@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_FINANCE_IDS, DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
+import {
+  DEMO_FINANCE_IDS,
+  DEMO_GOOGLE_CALENDARS,
+  DEMO_OAUTH_REQUESTS,
+  DEMO_PROJECTS,
+  DEMO_RESET_TOKENS,
+} from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { CalendarPage } from './fixtures/calendar-page';
@@ -11,8 +17,11 @@ import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from '
 import { IntegrationsTab } from './fixtures/integrations-tab';
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
+import { ProjectsPage } from './fixtures/projects-page';
+import { TeamHoursPage } from './fixtures/team-hours';
 import { SettingsPage } from './fixtures/settings-page';
 import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
+import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
 
 const browser = useBrowser();
 
@@ -47,6 +56,22 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations in the task import dialog, refusing a file and showing a preview', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[2].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    const dialog = new TaskImportDialog(page);
+    await dialog.open();
+    await dialog.drop(csvFile('', 'empty.csv'));
+    await dialog.alert().waitFor();
+    await dialog.settled();
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.drop(csvFile('title,priority\nOne,high\n,low', 'plan.csv'));
+    await dialog.checkButton().click();
+    await dialog.preview().getByText('plan.csv').waitFor();
+    await dialog.settled();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('has no serious violations on a project board with its search showing results and its filter popover open', async () => {
     const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
     await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
@@ -74,6 +99,31 @@ describe('accessibility of the shared controls on real screens', () => {
     await clients.dialog.website().fill('example.com');
     await clients.dialog.name().click();
     await clients.dialog.root().getByText('URL must start with http:// or https://').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the projects page, the chooser, the project dialog from a template and the template list', async () => {
+    const { context } = await browser.signedInContext();
+    const page = await context.newPage();
+    const projects = new ProjectsPage(page);
+    await projects.open();
+    expect(await seriousViolations(page)).toEqual([]);
+    await projects.addButton().click();
+    await projects
+      .chooser()
+      .getByRole('button', { name: /^Website launch/ })
+      .waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await projects.chooseTemplate('Website launch');
+    await projects.dialog.root().getByRole('switch', { name: 'Contract' }).click();
+    await projects.dialog.name().fill('');
+    await projects.dialog.description().click();
+    await projects.dialog.root().getByText('Name is required').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Discard changes' }).click();
+    await projects.tab('Templates').click();
+    await projects.row('Two-week sprint').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -154,9 +204,14 @@ describe('accessibility of the shared controls on real screens', () => {
     const tab = new IntegrationsTab(page);
     await tab.open();
     await tab.card('Active', 'Google Calendar').getByRole('button', { name: 'Manage' }).click();
-    await tab.dialog('Google Calendar').getByRole('switch', { name: 'Sync tasks to calendar' }).waitFor();
+    // The administrator has two accounts connected; the first one's calendars are opened.
+    const firstAccount = tab
+      .dialog('Google Calendar')
+      .getByRole('listitem')
+      .filter({ hasText: DEMO_GOOGLE_CALENDARS.adminPrimary });
+    await firstAccount.getByRole('switch', { name: 'Sync tasks to calendar' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
-    await tab.dialog('Google Calendar').getByRole('button', { name: 'Manage calendars' }).click();
+    await firstAccount.getByRole('button', { name: 'Manage calendars' }).click();
     await tab.calendarRow('Holidays in Italy').getByRole('switch').click();
     await page.getByRole('button', { name: 'Color for Holidays in Italy', exact: true }).click();
     await page.getByRole('button', { name: 'orange', exact: true }).waitFor();
@@ -205,6 +260,22 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await hours.dialog().getByRole('button', { name: 'Why?' }).click();
     await hours.dialog().getByText('Why this suggestion?').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the Team tab, a person open, its person search and its filters shown', async () => {
+    const { page } = await browser.signedInPage({ path: TeamHoursPage.teamPath() });
+    const team = new TeamHoursPage(page);
+    await team.projectToggle('Website relaunch').click();
+    await team.personToggle('Marco Lenti').click();
+    await team.rowHeader('No task').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await team.personSearch().click();
+    await team.option(/Marco Lenti/).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await team.button('Filters').click();
+    await page.getByRole('radio', { name: 'All projects' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -19,8 +19,8 @@ async function openCosts(path = HoursPage.path('?tab=hourly-costs'), locale?: st
 describe('the Hourly costs tab', () => {
   it('counts the people, sets a first cost as typed and closes once the refreshed rates are in', async () => {
     const costs = await openCosts();
-    await costs.chip('5 people').waitFor();
-    await costs.chip('2 missing a cost').waitFor();
+    await costs.chip('6 people').waitFor();
+    await costs.chip('3 missing a cost').waitFor();
     await costs.chip('2 scheduled changes').waitFor();
     await costs.row('Luca Bianchi').getByText('Missing cost').waitFor();
     await costs.row('Marco Lenti').getByText('€32.50').waitFor();
@@ -42,16 +42,17 @@ describe('the Hourly costs tab', () => {
     expect(await dialog.isVisible()).toBe(true);
     await dialog.waitFor({ state: 'hidden' });
     await costs.row('Chiara Conti').getByText('€12.50').waitFor();
-    await costs.chip('1 missing a cost').waitFor();
+    await costs.chip('2 missing a cost').waitFor();
   });
 
   it('opens filtered to the members without a cost from the margin’s link, and drops the filter in place', async () => {
     const costs = await openCosts(MISSING_COSTS_PATH);
     await costs.row('Luca Bianchi').waitFor();
     await costs.row('Chiara Conti').waitFor();
-    expect(await costs.rowNames()).toEqual(['Luca Bianchi', 'Chiara Conti']);
+    await costs.row('Paolo Marini').waitFor();
+    expect(await costs.rowNames()).toEqual(['Luca Bianchi', 'Chiara Conti', 'Paolo Marini']);
     expect(await costs.onlyMissing().getAttribute('aria-checked')).toBe('true');
-    await costs.chip('5 people').waitFor();
+    await costs.chip('6 people').waitFor();
 
     await costs.onlyMissing().click();
     await costs.row('Giulia Ferri').waitFor();
@@ -64,8 +65,8 @@ describe('the Hourly costs tab', () => {
   it('speaks Italian', async () => {
     const costs = await openCosts(HoursPage.path('?tab=hourly-costs'), 'it-IT');
     await costs.table('Costi orari').waitFor();
-    await costs.chip('5 persone').waitFor();
-    await costs.chip('2 senza costo').waitFor();
+    await costs.chip('6 persone').waitFor();
+    await costs.chip('3 senza costo').waitFor();
     await costs.onlyMissing('Solo senza costo').waitFor();
   });
 });

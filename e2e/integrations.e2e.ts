@@ -98,7 +98,12 @@ describe('the Google Calendar connection', () => {
     const manage = tab.card('Active', 'Google Calendar').getByRole('button', { name: 'Manage' });
     await manage.focus();
     await page.keyboard.press('Enter');
-    const calendarsButton = tab.dialog('Google Calendar').getByRole('button', { name: 'Manage calendars' });
+    // The administrator has two accounts connected: the first one's calendars.
+    const calendarsButton = tab
+      .dialog('Google Calendar')
+      .getByRole('listitem')
+      .filter({ hasText: DEMO_GOOGLE_CALENDARS.adminPrimary })
+      .getByRole('button', { name: 'Manage calendars' });
     await calendarsButton.focus();
     await page.keyboard.press('Enter');
 

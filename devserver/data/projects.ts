@@ -19,6 +19,7 @@ import {
 } from '../seed';
 import type { SeedLabel } from '../seed/relaunch-board';
 import type { Store } from '../store';
+import { attachmentRecord, attachmentsOfTask, taskCover } from './attachments';
 import { checklistRecord, checklistStats, checklistsOfTask } from './checklists';
 import { commentCount } from './comments';
 import { customerRef, customerStore } from './customers';
@@ -437,11 +438,11 @@ function sharedTaskFields(store: Store, task: DevTask) {
 
 export const taskRecord = (store: Store, task: DevTask) => ({
   ...sharedTaskFields(store, task),
-  cover: null,
+  cover: taskCover(store, task.id),
   has_description: task.description !== null && task.description.trim() !== '',
   relations: relationRefs(store, task),
   comments_count: commentCount(store, task.id),
-  images_count: 0,
+  images_count: attachmentsOfTask(store, task.id).length,
   checklist_stats: checklistStats(store, task.id),
 });
 
@@ -449,7 +450,7 @@ export const taskDetailRecord = (store: Store, task: DevTask) => ({
   ...sharedTaskFields(store, task),
   description: task.description,
   comments: [],
-  attachments: [],
+  attachments: attachmentsOfTask(store, task.id).map((attachment) => attachmentRecord(store, attachment)),
   checklists: checklistsOfTask(store, task.id).map(checklistRecord),
 });
 

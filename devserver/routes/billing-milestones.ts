@@ -15,7 +15,14 @@ import {
   type Body,
   type Read,
 } from '../fields';
-import { financeStore, requireProjectFinance, type DevBillingMilestone, type DevContract } from '../data/finance';
+import {
+  financeStore,
+  requireProjectFinance,
+  type DevBillingMilestone,
+  type DevContract,
+  type DevInvoice,
+} from '../data/finance';
+import { people, type Person } from '../people';
 import { invoiceRecord, milestoneRecord, milestoneStatus, milestonesOfContract } from '../data/finance-records';
 import { newInvoice } from './invoices';
 import { fromCents, toCents } from '../data/money';
@@ -77,12 +84,61 @@ function linkInvoice(store: Store, reply: FastifyReply, milestone: DevBillingMil
     validationFailed(reply, { invoice_id: 'is not an invoice of this project' });
     return false;
   }
-  if (invoice.contract_id !== null && invoice.contract_id !== milestone.contract_id) {
+  const billed = new Set([invoice.contract_id, ...invoice.items.map((item) => item.contract_id)]);
+  billed.delete(null);
+  if (billed.size > 0 && !billed.has(milestone.contract_id)) {
     sendError(reply, 422, 'INVOICE_CONTRACT_MISMATCH', 'validation', 'The invoice bills another contract');
     return false;
   }
+  // An invoice that billed no contract now bills the milestone's.
+  if (billed.size === 0) invoice.contract_id = milestone.contract_id;
   milestone.invoice_id = invoice.id;
   return true;
+}
+
+interface InvoiceNaming {
+  number: string;
+  issued_at: string;
+}
+
+/** A new invoice of one line per milestone, which those milestones now point at. */
+function invoiceMilestones(
+  store: Store,
+  projectId: string,
+  chosen: DevBillingMilestone[],
+  naming: InvoiceNaming,
+  person: Person,
+): DevInvoice {
+  const contractIds = new Set(chosen.map((milestone) => milestone.contract_id));
+  const project = projectStore(store).projects.get(projectId)!;
+  const invoice = newInvoice(
+    {
+      number: naming.number,
+      issued_at: naming.issued_at,
+      due_at: null,
+      currency: chosen[0]!.currency,
+      notes: null,
+      project_id: project.id,
+      customer_id: project.customer_id,
+      contract_id: contractIds.size === 1 ? chosen[0]!.contract_id : null,
+      items: chosen.map((milestone, position) => ({
+        id: newId(),
+        description: milestone.name,
+        quantity: '1',
+        unit_price: milestone.amount,
+        task_id: null,
+        contract_id: milestone.contract_id,
+        position,
+      })),
+    },
+    person,
+  );
+  financeStore(store).invoices.set(invoice.id, invoice);
+  for (const milestone of chosen) {
+    milestone.invoice_id = invoice.id;
+    milestone.updated_at = invoice.inserted_at;
+  }
+  return invoice;
 }
 
 export const billingMilestoneRoutes: DevModule = (app, ctx) => {
@@ -212,35 +268,24 @@ export const billingMilestoneRoutes: DevModule = (app, ctx) => {
       reader.fail('number', 'has already been taken');
     }
     if (!reader.valid) return validationFailed(reply, reader.errors);
-    const contractIds = new Set(chosen.map((milestone) => milestone.contract_id));
-    const project = projectStore(ctx.store).projects.get(found.project.id)!;
-    const invoice = newInvoice(
-      {
-        number: reader.values.number as string,
-        issued_at: reader.values.issued_at as string,
-        due_at: null,
-        currency: chosen[0]!.currency,
-        notes: null,
-        project_id: project.id,
-        customer_id: project.customer_id,
-        contract_id: contractIds.size === 1 ? chosen[0]!.contract_id : null,
-        items: chosen.map((milestone, position) => ({
-          id: newId(),
-          description: milestone.name,
-          quantity: '1',
-          unit_price: milestone.amount,
-          task_id: null,
-          contract_id: milestone.contract_id,
-          position,
-        })),
-      },
+    const invoice = invoiceMilestones(
+      ctx.store,
+      found.project.id,
+      chosen,
+      { number: reader.values.number as string, issued_at: reader.values.issued_at as string },
       found.person,
     );
-    financeStore(ctx.store).invoices.set(invoice.id, invoice);
-    for (const milestone of chosen) {
-      milestone.invoice_id = invoice.id;
-      milestone.updated_at = invoice.inserted_at;
-    }
     return reply.code(201).send(invoiceRecord(invoice));
+  });
+
+  // Test steering: another member invoices a tranche, as if from another window.
+  app.post('/__control/billing-milestones/invoice', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const milestone = financeStore(ctx.store).milestones.get(String(body.milestone_id));
+    const person = people(ctx.store).users.get(String(body.user_id));
+    if (!milestone || !person) return sendError(reply, 404, 'NOT_FOUND', 'not_found', 'Milestone or user not found');
+    const naming = { number: String(body.number), issued_at: milestone.due_date ?? isoNow().slice(0, 10) };
+    const invoice = invoiceMilestones(ctx.store, milestone.project_id, [milestone], naming, person);
+    return { id: invoice.id };
   });
 };

@@ -15,6 +15,13 @@ function fromLoopback(request: FastifyRequest): boolean {
 const num = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+const textHeaders = (value: unknown): Record<string, string> =>
+  typeof value === 'object' && value !== null
+    ? Object.fromEntries(
+        Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      )
+    : {};
+
 /**
  * What tests use to steer the double: faults, token lifetimes, the request log,
  * realtime pushes and a reset. It answers only from this machine.
@@ -50,6 +57,7 @@ export const controlRoutes: DevModule = (app, ctx) => {
       body: body.body,
       delayMs: Math.max(0, num(body.delay_ms, 0)),
       hold: body.hold === true,
+      headers: textHeaders(body.headers),
     });
     return { ok: true };
   });

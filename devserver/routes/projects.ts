@@ -159,6 +159,10 @@ export const projectRoutes: DevModule = (app, ctx) => {
     if (!members.every((userId) => knownUser(ctx.store, userId))) reader.fail('members', 'contain an unknown user');
     const managerId = body.project_manager_id ?? null;
     if (managerId !== null && !knownUser(ctx.store, managerId)) reader.fail('project_manager_id', 'does not exist');
+    const name = typeof reader.values.name === 'string' ? reader.values.name.toLowerCase() : undefined;
+    if ([...projectStore(ctx.store).projects.values()].some((project) => project.name.toLowerCase() === name)) {
+      reader.fail('name', 'has already been taken');
+    }
     if (!reader.valid) return validationFailed(reply, reader.errors);
 
     const now = isoNow();

@@ -27,3 +27,5 @@ export * from './milestones';
 export * from './checklists';
 export * from './comments';
 export * from './calendar';
+export * from './attachments';
+export * from './project-templates';

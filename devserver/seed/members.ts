@@ -23,6 +23,9 @@ const member = (fields: Partial<SeedMember> & Pick<SeedMember, 'id' | 'email' | 
 
 const memberId = (n: number) => `2c1d0e9f-${String(n).repeat(4)}-4a7b-8c6d-5e4f3a2b1c0${n}`;
 
+// The numbered ids run out at the other agency's owner.
+const SECOND_MANAGER_ID = '2c1d0e9f-abab-4a7b-8c6d-5e4f3a2b1c0a';
+
 export const DEMO_TEAM: readonly SeedMember[] = [
   member({
     id: memberId(3),
@@ -57,6 +60,15 @@ export const DEMO_TEAM: readonly SeedMember[] = [
     inserted_at: '2025-03-10T09:00:00Z',
     is_active: false,
   }),
+  // A second project manager: the two review each other's hours, never their own.
+  member({
+    id: SECOND_MANAGER_ID,
+    email: 'paolo.marini@aurora.example',
+    first_name: 'Paolo',
+    last_name: 'Marini',
+    role: 'project_manager',
+    inserted_at: '2025-09-01T09:00:00Z',
+  }),
   // The address of the seeded invitation link, so its sign-up page and the members list agree.
   member({
     id: memberId(7),
@@ -71,10 +83,13 @@ export const DEMO_TEAM: readonly SeedMember[] = [
 
 export const DEMO_TEAM_IDS = {
   manager: memberId(3),
+  secondManager: SECOND_MANAGER_ID,
   luca: memberId(4),
   chiara: memberId(5),
   inactive: memberId(6),
   invited: memberId(7),
+  /** Removed from the agency: only old hours still name them. */
+  removed: '2c1d0e9f-9999-4a7b-8c6d-5e4f3a2b1c09',
 } as const;
 
 export const OTHER_COMPANY = { id: '0b7e3c1a-9999-4c8e-9a61-2f3b4c5d6e79', name: 'Studio Borea' } as const;

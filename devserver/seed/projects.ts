@@ -110,12 +110,13 @@ const project = (
 /**
  * Cantina Rossi's projects: a shop billed in euros and overdue, a catalogue for its
  * American importer billed in dollars and settled, and a campaign not yet under contract.
- * The project manager runs them.
+ * The project manager runs the first two, the second project manager the campaign.
  */
 export const CANTINA_PROJECTS: readonly SeedClientProject[] = [
   project({
     id: clientProjectId(3),
     name: 'Online wine shop',
+    members: [DEMO_TEAM_IDS.manager, DEMO_TEAM_IDS.secondManager],
     description: 'Shop with tastings, gift boxes and shipping across Italy.',
     status: 'active',
     starts_at: '2025-11-03',
@@ -134,6 +135,9 @@ export const CANTINA_PROJECTS: readonly SeedClientProject[] = [
   project({
     id: clientProjectId(5),
     name: 'Harvest social campaign',
+    members: [DEMO_TEAM_IDS.manager, DEMO_TEAM_IDS.secondManager],
+    // Run by the second project manager, so that the two managers review each other's hours.
+    manager_id: DEMO_TEAM_IDS.secondManager,
     status: 'not_started',
     inserted_at: '2026-02-02T10:00:00Z',
   }),

@@ -14,7 +14,7 @@ import {
   type DevEntryStatus,
   type DevTimeEntry,
 } from '../data/time-entry-records';
-import { DEMO_PROJECTS } from './projects';
+import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
 import { DEMO_TASK_IDS } from './tasks';
 import { DEMO_USERS } from './users';
 import { DEMO_TEAM_IDS } from './members';
@@ -22,7 +22,9 @@ import { DEMO_TEAM_IDS } from './members';
 const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0].id, DEMO_PROJECTS[1].id];
 const GIULIA = DEMO_USERS[0]!.id;
 const MARCO = DEMO_USERS[1]!.id;
-const { luca: LUCA, chiara: CHIARA, manager: ELENA } = DEMO_TEAM_IDS;
+const { luca: LUCA, chiara: CHIARA, manager: ELENA, secondManager: PAOLO, removed: REMOVED } = DEMO_TEAM_IDS;
+// Elena runs the shop, Paolo the campaign: each reviews the other's hours there.
+const [WINE_SHOP, HARVEST] = [CANTINA_PROJECTS[0]!.id, CANTINA_PROJECTS[2]!.id];
 const T = DEMO_TASK_IDS;
 
 interface SeedEntry {
@@ -138,6 +140,18 @@ const LAST_WEEK: SeedEntry[] = [
     status: 'invoiced',
     note: 'Workshop',
   },
+  // A member who has left since: the members list no longer names them.
+  {
+    user: REMOVED,
+    project: RELAUNCH,
+    task: T.wireframes,
+    day: 1,
+    minutes: 120,
+    source: 'manual',
+    status: 'confirmed',
+    confirmedBy: GIULIA,
+  },
+  { user: REMOVED, project: RELAUNCH, task: null, day: 2, minutes: 60, source: 'manual', status: 'pending' },
 ];
 
 const THIS_WEEK: SeedEntry[] = [
@@ -221,6 +235,29 @@ const THIS_WEEK: SeedEntry[] = [
     status: 'pending',
     note: 'Planning',
   },
+  {
+    user: PAOLO,
+    project: WINE_SHOP,
+    task: null,
+    day: 0,
+    minutes: 120,
+    source: 'manual',
+    status: 'pending',
+    note: 'Product pages',
+  },
+  { user: PAOLO, project: WINE_SHOP, task: null, day: 1, minutes: 90, source: 'timer', status: 'pending' },
+  { user: ELENA, project: WINE_SHOP, task: null, day: 1, minutes: 60, source: 'manual', status: 'pending' },
+  {
+    user: ELENA,
+    project: HARVEST,
+    task: null,
+    day: 0,
+    minutes: 45,
+    source: 'manual',
+    status: 'pending',
+    note: 'Campaign brief',
+  },
+  { user: PAOLO, project: HARVEST, task: null, day: 1, minutes: 30, source: 'manual', status: 'pending' },
 ];
 
 /** Stands for the invoice line that billed an entry; the double's invoices do not list hours. */

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import { z } from 'zod/mini';
 
 /** Field errors as the server sends them: a message, several messages, or a nested map (lines of a list). */
@@ -124,4 +124,34 @@ export function isRetryableError(error: unknown): boolean {
 export function isAuthFailure(error: unknown): boolean {
   if (httpStatus(error) === 401) return true;
   return parseApiError(error)?.category === 'auth';
+}
+
+/** A request that its caller cancelled, which no one needs to be told about. */
+export function isCancelledRequest(error: unknown): boolean {
+  return isCancel(error);
+}
+
+/** A header of the reply to a failed call (`Retry-After`), as text; nothing without a reply or the header. */
+export function responseHeader(error: unknown, name: string): string | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  const headers: unknown = error.response.headers;
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const lookup = (headers as { get?: unknown }).get;
+  // The client's headers object matches names in any case; a plain object holds them lower-cased.
+  const value: unknown =
+    typeof lookup === 'function'
+      ? (lookup as (header: string) => unknown).call(headers, name)
+      : (headers as Record<string, unknown>)[name.toLowerCase()];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/** The first of the named fields that holds a number, such as the limits an error's details name. */
+export function firstNumberField(record: Readonly<Record<string, unknown>>, ...names: string[]): number | undefined {
+  for (const name of names) {
+    const value = record[name];
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+  }
+  return undefined;
 }

@@ -18,8 +18,11 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // invoices and of one project's figures, where an empty text would state a fact.
   clients: 116,
   // The stated keys, plus the invoice page's load error, the name of a line's remove button and
-  // the payment amount's message, which stays in English in both languages.
-  projects: 1005,
+  // the payment amount's message, which stays in English in both languages; the names of the
+  // video player's seven icon controls, of the media viewer's previous and next buttons and of a
+  // neighbouring video's placeholder, the spoken state of an uploaded file's check badge, and
+  // the name of the project dialog's icon box, which shows only a picture.
+  projects: 1017,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name

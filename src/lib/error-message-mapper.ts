@@ -35,7 +35,7 @@ function translateTableKey<Ns extends I18nNamespace>(key: ParseKeys<Ns>, ns: Ns,
 }
 
 /** The common fallback, so a failure never reaches the user as the client's own wording. */
-function serverOrGenericMessage(error: unknown): string {
+export function serverOrGenericMessage(error: unknown): string {
   const message = getErrorMessage(error);
   return message === GENERIC_ERROR_MESSAGE ? i18nInstance.t('messages.error', { ns: 'common' }) : message;
 }

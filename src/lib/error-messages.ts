@@ -5,6 +5,7 @@ import { errorMessageMapper, type ErrorKeyTable } from './error-message-mapper';
 // The mapper has no toast, so the sign-in page can read errors without the toaster.
 export {
   errorMessageMapper,
+  serverOrGenericMessage,
   type ErrorKeyTable,
   type ErrorMessageConfig,
   type RefinedErrorKey,

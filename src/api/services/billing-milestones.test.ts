@@ -1,4 +1,4 @@
-import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
+import { DEMO_ACCOUNTS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
 import { hasErrorCode } from '../errors';
 import {
@@ -10,7 +10,7 @@ import {
   unlinkBillingMilestoneInvoice,
   updateBillingMilestone,
 } from './billing-milestones';
-import { createInvoice } from './invoices';
+import { createInvoice, listProjectInvoices, updateInvoice } from './invoices';
 
 const api = withApiServer();
 
@@ -127,5 +127,67 @@ describe('billing milestones', () => {
       (failure: unknown) => failure,
     );
     expect(hasErrorCode(error, 'INVOICE_CONTRACT_MISMATCH')).toBe(true);
+  });
+
+  it('drops the stored percentage when an edit carries only an amount', async () => {
+    await api.signInAs();
+    const edited = await updateBillingMilestone(ids.designApproval, { amount: '7000.00' });
+    expect(edited).toMatchObject({ amount: '7000.00', percentage: null });
+    const [stored] = (await listBillingMilestones(relaunch.id)).filter(({ id }) => id === ids.designApproval);
+    expect(stored).toMatchObject({ amount: '7000.00', percentage: null });
+  });
+
+  const invoiceBilling = (number: string, header: string | null, lines: (string | null)[]) =>
+    createInvoice({
+      number,
+      issued_at: '2026-04-01',
+      currency: 'EUR',
+      project_id: relaunch.id,
+      contract_id: header,
+      items: lines.map((contract_id) => ({ description: 'Work', quantity: '1', unit_price: '9000.00', contract_id })),
+    });
+
+  it('links by the contract of the header or of a line, and gives a contract-less invoice the tranche contract', async () => {
+    await api.signInAs();
+    const other = ids.maintenanceContract;
+    const onLine = await invoiceBilling('2026/040', null, [other, ids.initialContract]);
+    await expect(linkBillingMilestoneInvoice(ids.launch, onLine.id)).resolves.toMatchObject({ invoice_id: onLine.id });
+
+    const elsewhere = await invoiceBilling('2026/041', null, [other]);
+    const refused = await linkBillingMilestoneInvoice(ids.designApproval, elsewhere.id).catch(
+      (failure: unknown) => failure,
+    );
+    expect(hasErrorCode(refused, 'INVOICE_CONTRACT_MISMATCH')).toBe(true);
+
+    const unbilled = await invoiceBilling('2026/042', null, [null]);
+    await linkBillingMilestoneInvoice(ids.designApproval, unbilled.id);
+    const [adopted] = (await listProjectInvoices(relaunch.id)).filter(({ id }) => id === unbilled.id);
+    expect(adopted?.contract_id).toBe(ids.initialContract);
+  });
+
+  it('marks every milestone of an invoice paid once the invoice is paid', async () => {
+    await api.signInAs();
+    const invoice = await createInvoiceFromMilestones(relaunch.id, {
+      billing_milestone_ids: [ids.designApproval, ids.launch],
+      number: '2026/050',
+      issued_at: '2026-04-01',
+    });
+    await updateInvoice(invoice.id, {
+      status: 'paid',
+      payment: { paid_at: '2026-04-10T00:00:00.000Z', method: 'cash' },
+    });
+    const linked = (await listBillingMilestones(relaunch.id)).filter(({ invoice_id }) => invoice_id === invoice.id);
+    expect(linked.map(({ status }) => status)).toEqual(['paid', 'paid']);
+  });
+
+  it('lets a test invoice a tranche as another member, which a later invoice of it then meets', async () => {
+    await api.signInAs();
+    await api.control.invoiceMilestone(ids.launch, { user_id: DEMO_ACCOUNTS.admin.id, number: '2026/060' });
+    const error = await createInvoiceFromMilestones(relaunch.id, {
+      billing_milestone_ids: [ids.designApproval, ids.launch],
+      number: '2026/061',
+      issued_at: '2026-04-01',
+    }).catch((failure: unknown) => failure);
+    expect(hasErrorCode(error, 'ALREADY_INVOICED')).toBe(true);
   });
 });

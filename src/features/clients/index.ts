@@ -6,3 +6,4 @@ export const ClientsPage = lazy(() => import('./pages/clients-page'));
 
 export { CustomerModal, type CustomerModalProps } from './components/customer-modal';
 export { useCustomerMutations } from './hooks/use-customer-mutations';
+export { useLogoFile } from './hooks/use-logo-file';

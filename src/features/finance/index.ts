@@ -5,6 +5,7 @@ export const ContractDetailPage = lazy(() => import('./pages/contract-detail-pag
 export const InvoiceDetailPage = lazy(() => import('./pages/invoice-detail-page'));
 
 export { AccountingExportMount } from './accounting-export/accounting-export-mount';
+export { useAccountingExport } from './accounting-export/accounting-export-context';
 
 // Money arithmetic and the grouping of invoices and billing milestones.
 export { microsToText, multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from './money/money-arithmetic';
@@ -111,3 +112,22 @@ export {
   type InvoiceStatusTarget,
 } from './invoice-status/invoice-status-actions';
 export { InvoiceTimeline, type InvoiceTimelineProps } from './invoice-timeline/invoice-timeline';
+
+// A contract's tranches: the hand-planned list, the plan's instalment rows and their invoice dialogs.
+export { BillingMilestonesList, type BillingMilestonesListProps } from './milestones/billing-milestones-list';
+export { BillingMilestoneModal, type BillingMilestoneModalProps } from './milestones/billing-milestone-modal';
+export { MilestoneInvoiceActions, type MilestoneInvoiceActionsProps } from './milestones/milestone-invoice-actions';
+export {
+  INSTALMENT_DOT_CLASSES,
+  RecurringInstalmentRow,
+  type RecurringInstalmentRowProps,
+} from './milestones/recurring-instalment-row';
+export {
+  MilestoneInvoiceDialogsProvider,
+  type MilestoneInvoiceDialogsProviderProps,
+} from './milestones/milestone-invoice-dialogs-provider';
+export {
+  useMilestoneInvoiceDialogs,
+  type MilestoneInvoiceDialogs,
+} from './milestones/milestone-invoice-dialogs-context';
+export { combinableTranches } from './milestones/combinable-tranches';

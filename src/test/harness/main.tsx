@@ -8,9 +8,11 @@ import { CalendarScene } from './calendar-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
+import { LightboxScene } from './lightbox-scene';
 import { LiveBoardScene } from './live-board-scene';
 import { RichTextScene } from './rich-text-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
+import { TeamWeekScene } from './team-week-scene';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -30,9 +32,11 @@ createRoot(root).render(
     {scene === 'finance-document' ? <FinanceDocumentScene params={params} /> : null}
     {scene === 'finance-progress' ? <FinanceProgressScene /> : null}
     {scene === 'board' ? <BoardScene params={params} /> : null}
+    {scene === 'lightbox' ? <LightboxScene /> : null}
     {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
     {scene === 'rich-text' ? <RichTextScene params={params} /> : null}
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}
+    {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );

@@ -2,3 +2,4 @@ export { DatePickerCalendar, type DatePickerCalendarProps } from './date-picker-
 export { DatePicker, type DatePickerProps } from './date-picker';
 export { DateRangePicker, type DateRangePickerProps } from './date-range-picker';
 export type { DateRange } from './range-selection';
+export { DateTextPicker, type DateTextPickerProps } from './date-text-picker';

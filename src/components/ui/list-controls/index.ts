@@ -16,6 +16,7 @@ export { SegmentedControl, type SegmentedControlOption, type SegmentedControlPro
 export { SearchInput, type SearchInputProps } from './search-input';
 export { SectionHeader, type SectionHeaderProps } from './section-header';
 export { Switch, type SwitchProps } from './switch';
+export { StatusFilter, type StatusFilterOption, type StatusFilterProps } from './status-filter';
 export {
   FilterCheckbox,
   FilterRadio,

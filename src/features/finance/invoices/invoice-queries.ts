@@ -3,7 +3,7 @@ import { queryKeys } from '@/api/query-keys';
 import { listBillingMilestones } from '@/api/services/billing-milestones';
 import { listProjectContracts } from '@/api/services/contracts';
 import { listCustomers } from '@/api/services/customers';
-import { getInvoice, getInvoiceTimeline } from '@/api/services/invoices';
+import { getInvoice, getInvoiceTimeline, listProjectInvoices } from '@/api/services/invoices';
 import { listAllProjectTasks } from '@/api/services/tasks';
 
 export const invoiceQuery = (invoiceId: string) =>
@@ -33,3 +33,9 @@ export const taskPickerQuery = (projectId: string) =>
 
 export const allCustomersQuery = () =>
   queryOptions({ queryKey: queryKeys.customers.all, queryFn: () => listCustomers() });
+
+export const projectInvoicesQuery = (projectId: string) =>
+  queryOptions({
+    queryKey: queryKeys.finance.projectInvoices(projectId),
+    queryFn: () => listProjectInvoices(projectId),
+  });

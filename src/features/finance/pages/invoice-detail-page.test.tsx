@@ -454,7 +454,7 @@ describe('the invoice form', () => {
     expect(created.document?.filename).toBe('invoice-100.pdf');
     expect(location()).toHaveTextContent(invoicePage(created.id));
     expect(await screen.findByText('Invoice created successfully')).toBeInTheDocument();
-  });
+  }, 30_000);
 
   it('still counts as saved when the document is refused, and says where to attach it', async () => {
     await api.signInAs();

@@ -5,7 +5,7 @@ import { getErrorMessage, getFieldErrors, hasErrorCode } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { Invoice, Payment } from '@/api/schemas';
 import { createPayment } from '@/api/services/invoices';
-import { DatePicker } from '@/components/ui/date-picker';
+import { DateTextPicker } from '@/components/ui/date-picker';
 import { FieldError, FormLabel } from '@/components/ui/field';
 import { SubmitFormDialog } from '@/components/ui/form-dialog';
 import { schemaResolver } from '@/components/ui/schema-resolver';
@@ -14,7 +14,6 @@ import { SelectMenu } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { PAYMENT_METHOD_LABEL_KEYS, PAYMENT_METHODS } from '../currencies';
 import { showErrorToast } from '@/lib/error-messages';
 import { clientFinanceKeys } from '../mark-paid/invoice-update-keys';
@@ -165,13 +164,12 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
       </div>
       <div className="flex flex-col gap-2">
         <FormLabel htmlFor={ids.paidAt}>{t('detail.finance.payments.modal.paidAt')}</FormLabel>
-        <DatePicker
+        <DateTextPicker
           id={ids.paidAt}
           size="sm"
           className="w-full py-2.5"
-          // A calendar day: shown and stored as that day in the user's own time zone.
-          value={parseDateOnly(paidAt.value)}
-          onChange={(day) => paidAt.onChange(toDateOnlyString(day))}
+          value={paidAt.value}
+          onChange={paidAt.onChange}
           onBlur={paidAt.onBlur}
           placeholder={t('detail.finance.invoices.modal.selectDate')}
         />

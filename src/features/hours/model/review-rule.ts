@@ -19,7 +19,7 @@ export function canReviewEntry(entry: TimeEntry, scope: ReviewerScope): boolean 
 }
 
 export function managedProjectIds(
-  projects: readonly { id: string; project_manager: { id: string } | null }[],
+  projects: readonly { id: string; project_manager?: { id: string } | null | undefined }[],
   viewerId: string | undefined,
 ): Set<string> {
   if (viewerId === undefined) return new Set();

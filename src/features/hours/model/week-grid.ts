@@ -109,7 +109,8 @@ export function buildTaskRows(
 
 const projectNames = new Intl.Collator();
 
-function addSums(parts: readonly CellSums[]): CellSums {
+/** The sums of several cells or rows; they add up, as every part was summed by the same rule. */
+export function addSums(parts: readonly CellSums[]): CellSums {
   const sums: CellSums = { total: 0, toConfirm: 0, confirmable: 0, confirmed: 0 };
   for (const part of parts) {
     sums.total += part.total;

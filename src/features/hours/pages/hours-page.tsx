@@ -16,6 +16,7 @@ import {
 const MyHoursTab = lazy(() =>
   import('../components/my-hours/my-hours-tab').then((module) => ({ default: module.MyHoursTab })),
 );
+const TeamTab = lazy(() => import('../components/team/team-tab').then((module) => ({ default: module.TeamTab })));
 const HourlyCostsTab = lazy(() =>
   import('../components/hourly-costs/hourly-costs-tab').then((module) => ({ default: module.HourlyCostsTab })),
 );
@@ -23,6 +24,7 @@ const HourlyCostsTab = lazy(() =>
 /** Each body loads the first time its tab is shown; a tab whose body has not arrived holds its place. */
 const TAB_BODIES: Partial<Record<HoursTabId, LazyExoticComponent<ComponentType>>> = {
   'my-hours': MyHoursTab,
+  team: TeamTab,
   'hourly-costs': HourlyCostsTab,
 };
 

@@ -71,8 +71,8 @@ describe('listAllMembers', () => {
     await api.signInAs();
     const active = await new QueryClient().fetchQuery(activeMembersQuery);
     expect(active.every((member) => member.is_active)).toBe(true);
-    // The seeded agency has five active members of its own.
-    expect(active).toHaveLength(125);
+    // The seeded agency has six active members of its own.
+    expect(active).toHaveLength(126);
     expect((await listMembers({ is_active: 'true' })).length).toBe(50);
   });
 });

@@ -56,6 +56,7 @@ describe('the members page', () => {
       'Luca Bianchi',
       'Chiara Conti',
       'Davide Greco',
+      'Paolo Marini',
       'Sara',
     ]);
     expect(within(rowOf('Davide Greco')).getByText('Inactive')).toBeInTheDocument();
@@ -76,7 +77,7 @@ describe('the members page', () => {
     await api.signInAs('admin');
     renderPage();
     await listed();
-    expect(names()).toHaveLength(67);
+    expect(names()).toHaveLength(68);
   });
 
   it('shows the load error in place of the table', async () => {

@@ -1,4 +1,4 @@
-import { FileText, UserRound } from 'lucide-react';
+import { FileText } from 'lucide-react';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProjectDetail } from '@/api/schemas';
@@ -12,6 +12,7 @@ import { Skeleton } from '@/components/ui/skeleton';
 import { projectStatusBadgeVariant } from '@/components/ui/statuses';
 import { resolveApiMediaUrl } from '@/api/media/media-cache';
 import { HoursBudgetBar, HoursBudgetSkeleton } from '../hours-budget/hours-budget-bar';
+import { ProjectManagerIcon } from '../project-form/project-members-field';
 
 export interface ProjectHeaderProps {
   project: ProjectDetail;
@@ -44,7 +45,7 @@ export function ProjectHeader({ project, actions }: ProjectHeaderProps) {
             {manager && (
               <DelayedTooltip content={t('detail.projectManager')}>
                 <Badge variant="secondary" className="gap-1">
-                  <UserRound aria-hidden="true" />
+                  <ProjectManagerIcon aria-hidden="true" />
                   <span className="sr-only">{t('detail.projectManager')}: </span>
                   {`${manager.first_name ?? ''} ${manager.last_name ?? ''}`.trim()}
                 </Badge>

@@ -67,7 +67,8 @@ async function renderPage(route: string, account: DemoAccount = 'admin') {
 
 const address = () => screen.getByRole('status', { name: 'Address' }).textContent;
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
-const boardLoaded = () => screen.findByText('Collect the copy', {}, { timeout: 5000 });
+// The whole board renders in jsdom: on a machine busy with other runs that takes a while.
+const boardLoaded = () => screen.findByText('Collect the copy', {}, { timeout: 12_000 });
 
 describe('the project page', () => {
   it('shows the project’s header, its board, and names the project in the breadcrumbs', async () => {

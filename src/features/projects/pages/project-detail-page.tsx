@@ -1,4 +1,4 @@
-import { ChartGantt, SquareKanban, Wallet } from 'lucide-react';
+import { ChartGantt, ChevronDown, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
@@ -6,7 +6,14 @@ import { useAuth } from '@/api/auth';
 import type { BoardColumn } from '@/api/schemas';
 import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
+import { Button } from '@/components/ui/button';
 import { cn } from '@/components/ui/cn';
+import {
+  DropdownMenu,
+  DropdownMenuContent,
+  DropdownMenuItem,
+  DropdownMenuTrigger,
+} from '@/components/ui/dropdown-menu';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';
 import { useCapability } from '@/lib/use-capability';
@@ -18,7 +25,10 @@ import { useProjectBoard } from '../board/use-project-board';
 import { BoardFilterPopover } from '../filters/board-filter-popover';
 import { useBoardFilters } from '../filters/use-board-filters';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
+import { TaskImportDialog } from '../import/task-import-dialog';
+import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
+import { ProjectModal } from '../project-form/project-modal';
 import { isRecordId } from '../page/record-id';
 import { TabPlaceholder } from '../page/tab-placeholder';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
@@ -56,7 +66,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   });
   const labels = useProjectLabels(projectId);
   const [tab, selectTab] = useProjectTab(canViewFinance);
-  const [, setParams] = useSearchParams();
+  const [params, setParams] = useSearchParams();
   const boardRef = useRef<HTMLDivElement | null>(null);
   const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
   const holdBoard = useCallback((element: HTMLDivElement | null) => {
@@ -64,6 +74,11 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
     setBoardElement(element);
   }, []);
   const { collapsed, toggle } = useCollapsedColumnsStore(projectId);
+  const canImport = useCapability('manage_task');
+  // A staged import named by the address as the page mounts opens the dialog on its preview.
+  const [importOpen, setImportOpen] = useState(() => isRecordId(params.get(TASK_IMPORT_PARAM)));
+  const canManageProject = useCapability('manage_project');
+  const [editingProject, setEditingProject] = useState(false);
   const boardSearch = useBoardSearch({
     projectId,
     columns: board.shownColumns,
@@ -97,8 +112,10 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
 
   const dialogOpen = board.pendingOverride !== undefined;
+  const canEditProject = canManageProject && project !== undefined;
   useProjectShortcuts(
     {
+      ...(canEditProject ? { editProject: () => setEditingProject(true) } : {}),
       viewKanban: () => selectTab(PROJECT_TAB_TASKS),
       searchTasks: () => {
         selectTab(PROJECT_TAB_TASKS);
@@ -107,7 +124,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
       ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
     },
-    !dialogOpen,
+    !dialogOpen && !editingProject,
   );
 
   if (detail.isError || board.board.isError) {
@@ -118,7 +135,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
 
   return (
     <div className="flex flex-col gap-6 p-8">
-      {project ? <ProjectHeader project={project} /> : <ProjectHeaderSkeleton />}
+      {project ? (
+        <ProjectHeader
+          project={project}
+          actions={canManageProject && <ProjectActions onEdit={() => setEditingProject(true)} />}
+        />
+      ) : (
+        <ProjectHeaderSkeleton />
+      )}
       <Tabs active={tab} onTabChange={selectTab}>
         <TabList className="border-b border-stroke-primary">
           <TabTrigger index={PROJECT_TAB_TASKS} icon={<SquareKanban aria-hidden="true" />}>
@@ -152,6 +176,12 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               onChange={filters.setFilters}
               isProjectManager={isProjectManager}
             />
+            {canImport && (
+              <Button type="button" variant="outline" onClick={() => setImportOpen(true)}>
+                <Upload aria-hidden="true" />
+                {t('import.action')}
+              </Button>
+            )}
           </div>
           <div ref={holdBoard} className={cn('overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}>
             <KanbanBoard
@@ -188,6 +218,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           </TabPanel>
         )}
       </Tabs>
+      {canImport && (
+        <TaskImportDialog
+          open={importOpen}
+          onOpenChange={setImportOpen}
+          projectId={projectId}
+          columns={board.shownColumns}
+        />
+      )}
       <DependencyOverrideDialog
         open={dialogOpen}
         onOpenChange={(open) => {
@@ -197,6 +235,29 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
       />
+      {canEditProject && (
+        <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
+      )}
     </div>
+  );
+}
+
+function ProjectActions({ onEdit }: { onEdit: () => void }) {
+  const { t } = useTranslation('projects');
+  return (
+    <DropdownMenu>
+      <DropdownMenuTrigger asChild>
+        <Button type="button" variant="outline" size="xs">
+          {t('detail.actions')}
+          <ChevronDown aria-hidden="true" />
+        </Button>
+      </DropdownMenuTrigger>
+      <DropdownMenuContent align="end">
+        <DropdownMenuItem onSelect={onEdit}>
+          <Pencil aria-hidden="true" />
+          {t('detail.edit')}
+        </DropdownMenuItem>
+      </DropdownMenuContent>
+    </DropdownMenu>
   );
 }

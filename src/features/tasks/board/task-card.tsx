@@ -12,6 +12,7 @@ import {
 import { memo, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Task, TaskPriority, TaskRelationRef } from '@/api/schemas';
+import { isSpreadsheetType } from '@/api/schemas/attachments';
 import { cn } from '@/components/ui/cn';
 import { ColorChip } from '@/components/ui/color-chip';
 import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
@@ -22,6 +23,7 @@ import { isDividerTask } from '../kanban';
 import { useBoardTexts } from './board-texts';
 import { useDateLabel } from './date-label-context';
 import { daysFromToday } from './days-from-today';
+import { TaskCardCover } from './task-card-cover';
 
 export type SearchHighlight = 'match' | 'active';
 
@@ -214,6 +216,8 @@ function WorkCard(props: TaskCardProps) {
   const showBottomLeft =
     needsReview || task.has_description || task.comments_count > 0 || task.images_count > 0 || Boolean(task.due_date);
   const open = onClick && (() => onClick(task));
+  // A spreadsheet cover is drawn as a panel and needs no address.
+  const cover = task.cover && (task.cover.url || isSpreadsheetType(task.cover.content_type)) ? task.cover : undefined;
   const onKeyDown =
     open &&
     ((event: KeyboardEvent<HTMLDivElement>) => {
@@ -238,6 +242,7 @@ function WorkCard(props: TaskCardProps) {
         looks(props),
       )}
     >
+      {cover && <TaskCardCover url={cover.url ?? ''} filename={cover.filename} contentType={cover.content_type} />}
       {showTopRow && (
         <div className="flex flex-wrap items-center gap-1">
           {task.priority && (

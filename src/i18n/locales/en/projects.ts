@@ -84,6 +84,7 @@ const projects = {
       'Are you sure you want to delete this project? All tasks, columns, and assignments will be permanently deleted. This action cannot be undone.',
     deleteSuccess: 'Project deleted successfully',
     icon: {
+      label: 'Project icon',
       invalidType: 'Unsupported image format',
       tooLarge: 'Image too large (max {{maxMb}}MB)',
     },
@@ -254,6 +255,7 @@ const projects = {
       queued: 'Queued',
       saving: 'Saving…',
       uploadFailed: 'Not uploaded',
+      uploaded: 'Uploaded',
       dropHere: 'Drop files here',
       dropHint: 'JPG, PNG, GIF, WebP, PDF, DOC, XLS (max 20MB), MP4/MOV/WebM/AVI (max 500MB)',
       download: 'Download',
@@ -265,6 +267,20 @@ const projects = {
       videoTooLarge: 'Video is too large to play in-app. Download it to view.',
       playVideo: 'Play video',
       remove: 'Delete attachment',
+      player: {
+        play: 'Play',
+        pause: 'Pause',
+        mute: 'Mute',
+        unmute: 'Unmute',
+        fullscreen: 'Fullscreen',
+        seek: 'Position',
+        volume: 'Volume',
+      },
+      viewer: {
+        previous: 'Previous',
+        next: 'Next',
+        neighbour: 'Video {{name}}',
+      },
     },
     relations: {
       title: 'Relations',

@@ -85,6 +85,7 @@ const projects: typeof english = {
       'Vuoi davvero eliminare questo progetto? Tutti i task, le colonne e le assegnazioni verranno eliminati definitivamente. L’operazione non può essere annullata.',
     deleteSuccess: 'Progetto eliminato',
     icon: {
+      label: 'Icona del progetto',
       invalidType: 'Formato immagine non supportato',
       tooLarge: 'Immagine troppo grande (max {{maxMb}} MB)',
     },
@@ -256,6 +257,7 @@ const projects: typeof english = {
       queued: 'In coda',
       saving: 'Salvataggio…',
       uploadFailed: 'Non caricato',
+      uploaded: 'Caricato',
       dropHere: 'Trascina qui i file',
       dropHint: 'JPG, PNG, GIF, WebP, PDF, DOC, XLS (max 20 MB), MP4/MOV/WebM/AVI (max 500 MB)',
       download: 'Scarica',
@@ -267,6 +269,20 @@ const projects: typeof english = {
       videoTooLarge: 'Il video è troppo grande per essere riprodotto nell’app. Scaricalo per vederlo.',
       playVideo: 'Riproduci video',
       remove: 'Elimina allegato',
+      player: {
+        play: 'Riproduci',
+        pause: 'Pausa',
+        mute: 'Disattiva audio',
+        unmute: 'Attiva audio',
+        fullscreen: 'Schermo intero',
+        seek: 'Posizione',
+        volume: 'Volume',
+      },
+      viewer: {
+        previous: 'Precedente',
+        next: 'Successivo',
+        neighbour: 'Video {{name}}',
+      },
     },
     relations: {
       title: 'Relazioni',

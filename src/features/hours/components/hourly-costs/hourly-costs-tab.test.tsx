@@ -41,7 +41,7 @@ const shownNames = () =>
     .getAllByRole('row')
     .slice(1)
     .map((candidate) => candidate.querySelector('td .truncate')?.textContent ?? '');
-const loaded = () => screen.findByText('5 people', {}, { timeout: 3000 });
+const loaded = () => screen.findByText('6 people', {}, { timeout: 3000 });
 const dialog = (name: string) => screen.findByRole('dialog', { name });
 
 /** Chooses a day in the open dialog's date picker, moving to the next month when the day lies there. */
@@ -59,7 +59,7 @@ describe('the Hourly costs tab', () => {
     await api.signInAs('admin');
     renderTab();
     await loaded();
-    expect(await screen.findByText('2 missing a cost')).toBeInTheDocument();
+    expect(await screen.findByText('3 missing a cost')).toBeInTheDocument();
     expect(screen.getByText('2 scheduled changes')).toBeInTheDocument();
 
     await waitFor(() => expect(within(row('Marco Lenti')).getByText('€32.50')).toBeInTheDocument());
@@ -133,7 +133,7 @@ describe('the Hourly costs tab', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(within(row('Chiara Conti')).getByText('€12.50')).toBeInTheDocument();
     expect(await screen.findByText('Hourly cost saved')).toBeInTheDocument();
-    expect(screen.getByText('1 missing a cost')).toBeInTheDocument();
+    expect(screen.getByText('2 missing a cost')).toBeInTheDocument();
     expect((await posts(DEMO_TEAM_IDS.chiara))[0]!.body).toEqual({
       cost_rate: { hourly_cost: '12.50', currency: 'EUR', valid_from: todayText },
     });
@@ -225,7 +225,7 @@ describe('the Hourly costs tab', () => {
     await api.signInAs('admin');
     const user = renderTab('/hours?tab=hourly-costs&missing=1');
     await loaded();
-    await waitFor(() => expect(shownNames()).toEqual(['Luca Bianchi', 'Chiara Conti']));
+    await waitFor(() => expect(shownNames()).toEqual(['Luca Bianchi', 'Chiara Conti', 'Paolo Marini']));
     expect(screen.getByRole('switch', { name: 'Only missing cost' })).toBeChecked();
 
     await user.click(screen.getByRole('button', { name: 'All roles' }));
@@ -234,7 +234,7 @@ describe('the Hourly costs tab', () => {
     expect(shownNames()).toEqual(['Chiara Conti']);
     await user.type(screen.getByRole('textbox', { name: 'Search person' }), 'x');
     expect(screen.getByText('No one matches these filters.')).toBeInTheDocument();
-    expect(screen.getByText('5 people')).toBeInTheDocument();
+    expect(screen.getByText('6 people')).toBeInTheDocument();
 
     await user.click(screen.getByRole('switch', { name: 'Only missing cost' }));
     expect(currentQuery()).toEqual({ search: '?tab=hourly-costs', navigation: 'REPLACE' });

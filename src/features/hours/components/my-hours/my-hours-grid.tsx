@@ -8,6 +8,7 @@ import { dayHeaderParts, formatWeekdayDayMonth } from '../../lib/week-dates';
 import { useGridMaxHeight } from '../../hooks/use-grid-max-height';
 import type { ProjectGroup, WeekGrid } from '../../model/week-grid';
 import { DayHeaderLabel } from '../week/day-header-label';
+import { DailyTotalsFooter } from '../week/daily-totals-footer';
 import { EmptyWeekRow } from '../week/empty-week-row';
 import { RowConfirmButton } from '../week/row-confirm-button';
 import {
@@ -15,7 +16,6 @@ import {
   BODY_CELL,
   CORNER,
   FIRST_COLUMN,
-  FOOTER_CELL,
   GRID_CONTAINER,
   HEADER_CELL,
   PERSONAL_FIRST_COLUMN,
@@ -23,7 +23,6 @@ import {
   TOTAL_COLUMN,
   dayColumn,
 } from '../week/grid-layout';
-import { SumsCell } from '../week/sums-cell';
 import { MyHoursRowCells, type MyHoursCellActions } from './my-hours-row-cells';
 
 export interface MyHoursGridProps {
@@ -115,22 +114,7 @@ export function MyHoursGrid({
           )}
         </tbody>
         {grid.projects.length > 0 && (
-          <tfoot>
-            <tr>
-              <th scope="row" className={cn(FOOTER_CELL, FIRST_COLUMN, CORNER)}>
-                {t('myHours.grid.dailyTotal')}
-              </th>
-              {grid.dayTotals.map((sums, index) => (
-                <SumsCell
-                  key={grid.days[index]}
-                  sums={sums}
-                  className={cn(FOOTER_CELL, dayColumn(grid.days[index]!))}
-                />
-              ))}
-              <SumsCell sums={grid.total} className={cn(FOOTER_CELL, TOTAL_COLUMN, CORNER)} />
-              <td className={cn(FOOTER_CELL, ACTION_COLUMN, CORNER)} />
-            </tr>
-          </tfoot>
+          <DailyTotalsFooter days={grid.days} dayTotals={grid.dayTotals} total={grid.total} />
         )}
       </table>
     </div>

@@ -17,6 +17,9 @@ export const GRID_CONTAINER = cn(
 /** The personal grid and the skeleton: at least 820 px, the names 16rem (never under 14rem). */
 export const PERSONAL_GRID_TABLE = 'w-full min-w-[820px] border-separate border-spacing-0 text-sm';
 export const PERSONAL_FIRST_COLUMN = 'w-64 min-w-56';
+/** The team grid: at least 900 px, the names 18rem (never under 16rem) for a project, a person and a task. */
+export const TEAM_GRID_TABLE = 'w-full min-w-[900px] border-separate border-spacing-0 text-sm';
+export const TEAM_FIRST_COLUMN = 'w-72 min-w-64';
 
 const CELL = 'border-b border-stroke-primary px-2 py-2 align-middle';
 

@@ -6,7 +6,7 @@ import type { CellSums } from '../../model/entry-rules';
 
 export type SumsCellProps = Omit<ComponentProps<'td'>, 'onClick'> & {
   sums: CellSums;
-  /** Makes the whole cell a button that carries `label`. */
+  /** Makes the whole cell a button, named by `label` and then the figures it shows. */
   onClick?: () => void;
   label?: string;
 };
@@ -31,10 +31,10 @@ export function SumsCell({ sums, onClick, label, className, ...props }: SumsCell
       {onClick ? (
         <button
           type="button"
-          aria-label={label}
           onClick={onClick}
           className="w-full cursor-pointer rounded-md py-1 outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
         >
+          {label && <span className="sr-only">{label}, </span>}
           {content}
         </button>
       ) : (

@@ -1,0 +1,282 @@
+/**
+ * The demo agency's project templates: a full website skeleton with role slots,
+ * milestones, dated tasks, relations and billing items; a bare one; and one archived.
+ */
+
+export interface SeedTemplateColumn {
+  key: string;
+  name: string;
+  kind: 'backlog' | 'todo' | 'in_progress' | 'review' | 'rejected' | 'done' | null;
+  position: number;
+  is_default?: boolean;
+  is_done?: boolean;
+  resolves_dependencies?: boolean;
+  requires_resolved_dependencies?: boolean;
+  requires_review?: boolean;
+}
+
+export interface SeedTemplateContent {
+  columns: SeedTemplateColumn[];
+  milestones: {
+    key: string;
+    name: string;
+    description: string | null;
+    color: string | null;
+    start_offset_days: number | null;
+    due_offset_days: number | null;
+  }[];
+  tasks: {
+    key: string;
+    title: string;
+    description: string | null;
+    priority: 'low' | 'medium' | 'high' | null;
+    position: number;
+    column_key: string;
+    milestone_key: string | null;
+    assignee_slot_keys: string[];
+    estimated_minutes: number | null;
+    start_offset_days: number | null;
+    due_offset_days: number | null;
+  }[];
+  relations: { from_task_key: string; to_task_key: string; relation_type: 'depends_on' | 'blocks' | 'relates_to' }[];
+  billing_items: {
+    name: string;
+    description: string | null;
+    percentage: string | null;
+    amount: string;
+    currency: string;
+    position: number;
+    milestone_key: string | null;
+    due_offset_days: number | null;
+  }[];
+  assignee_slots: { key: string; name: string; role: 'manager' | 'member' | 'viewer' }[];
+}
+
+export interface SeedProjectTemplate {
+  id: string;
+  name: string;
+  description: string | null;
+  content: SeedTemplateContent;
+  archived_at: string | null;
+  last_used_at: string | null;
+  lock_version: number;
+  inserted_at: string;
+  updated_at: string;
+}
+
+const STANDARD_COLUMNS: SeedTemplateColumn[] = [
+  { key: 'backlog', name: 'Backlog', kind: 'backlog', position: 0, is_default: true },
+  { key: 'todo', name: 'To Do', kind: 'todo', position: 1, is_default: true },
+  {
+    key: 'in_progress',
+    name: 'In Progress',
+    kind: 'in_progress',
+    position: 2,
+    is_default: true,
+    requires_resolved_dependencies: true,
+  },
+  {
+    key: 'review',
+    name: 'Review',
+    kind: 'review',
+    position: 3,
+    is_default: true,
+    requires_review: true,
+    resolves_dependencies: true,
+    requires_resolved_dependencies: true,
+  },
+  { key: 'rejected', name: 'Rejected', kind: 'rejected', position: 4, is_default: true },
+  {
+    key: 'done',
+    name: 'Done',
+    kind: 'done',
+    position: 5,
+    is_default: true,
+    is_done: true,
+    resolves_dependencies: true,
+    requires_resolved_dependencies: true,
+  },
+];
+
+const task = (
+  fields: Pick<SeedTemplateContent['tasks'][number], 'key' | 'title' | 'position' | 'column_key'> &
+    Partial<SeedTemplateContent['tasks'][number]>,
+): SeedTemplateContent['tasks'][number] => ({
+  description: null,
+  priority: null,
+  milestone_key: null,
+  assignee_slot_keys: [],
+  estimated_minutes: null,
+  start_offset_days: null,
+  due_offset_days: null,
+  ...fields,
+});
+
+const templateId = (n: number) => `7a8b9c0d-${String(n).repeat(4)}-4e1f-8a2b-3c4d5e6f7a0${n}`;
+
+export const DEMO_TEMPLATE_IDS = {
+  website: templateId(1),
+  sprint: templateId(2),
+  retainer: templateId(3),
+} as const;
+
+export const DEMO_PROJECT_TEMPLATES: readonly SeedProjectTemplate[] = [
+  {
+    id: DEMO_TEMPLATE_IDS.website,
+    name: 'Website launch',
+    description: 'Discovery, design and build of a marketing site, with a client sign-off.',
+    content: {
+      columns: STANDARD_COLUMNS,
+      milestones: [
+        {
+          key: 'discovery',
+          name: 'Discovery',
+          description: 'Goals, audience and content inventory.',
+          color: '#2563EB',
+          start_offset_days: 0,
+          due_offset_days: 9,
+        },
+        {
+          key: 'build',
+          name: 'Design and build',
+          description: null,
+          color: '#16A34A',
+          start_offset_days: 10,
+          due_offset_days: 34,
+        },
+      ],
+      tasks: [
+        task({
+          key: 'kickoff',
+          title: 'Kick-off workshop',
+          position: 0,
+          column_key: 'todo',
+          milestone_key: 'discovery',
+          assignee_slot_keys: ['pm'],
+          priority: 'high',
+          estimated_minutes: 180,
+          start_offset_days: 0,
+          due_offset_days: 1,
+        }),
+        task({
+          key: 'sitemap',
+          title: 'Sitemap and content plan',
+          position: 1,
+          column_key: 'todo',
+          milestone_key: 'discovery',
+          assignee_slot_keys: ['designer'],
+          estimated_minutes: 480,
+          start_offset_days: 2,
+          due_offset_days: 9,
+        }),
+        task({
+          key: 'wireframes',
+          title: 'Wireframes',
+          position: 0,
+          column_key: 'backlog',
+          milestone_key: 'build',
+          assignee_slot_keys: ['designer'],
+          estimated_minutes: 960,
+          start_offset_days: 10,
+          due_offset_days: 17,
+        }),
+        task({
+          key: 'frontend',
+          title: 'Build the pages',
+          position: 1,
+          column_key: 'backlog',
+          milestone_key: 'build',
+          assignee_slot_keys: ['developer'],
+          priority: 'medium',
+          estimated_minutes: 2400,
+          start_offset_days: 18,
+          due_offset_days: 31,
+        }),
+        task({
+          key: 'signoff',
+          title: 'Client sign-off',
+          position: 2,
+          column_key: 'backlog',
+          milestone_key: 'build',
+          assignee_slot_keys: ['client'],
+          start_offset_days: 32,
+          due_offset_days: 34,
+        }),
+        task({ key: 'analytics', title: 'Set up analytics', position: 3, column_key: 'backlog', due_offset_days: 34 }),
+      ],
+      relations: [
+        { from_task_key: 'frontend', to_task_key: 'wireframes', relation_type: 'depends_on' },
+        { from_task_key: 'signoff', to_task_key: 'frontend', relation_type: 'depends_on' },
+      ],
+      billing_items: [
+        {
+          name: 'Deposit',
+          description: 'On signature',
+          percentage: '30',
+          amount: '3600.00',
+          currency: 'EUR',
+          position: 0,
+          milestone_key: 'discovery',
+          due_offset_days: 0,
+        },
+        {
+          name: 'Balance',
+          description: null,
+          percentage: '70',
+          amount: '8400.00',
+          currency: 'EUR',
+          position: 1,
+          milestone_key: 'build',
+          due_offset_days: 34,
+        },
+      ],
+      assignee_slots: [
+        { key: 'pm', name: 'Project lead', role: 'manager' },
+        { key: 'designer', name: 'Designer', role: 'member' },
+        { key: 'developer', name: 'Developer', role: 'member' },
+        { key: 'client', name: 'Client reviewer', role: 'viewer' },
+      ],
+    },
+    archived_at: null,
+    last_used_at: '2026-10-14T10:00:00Z',
+    lock_version: 3,
+    inserted_at: '2025-05-12T09:00:00Z',
+    updated_at: '2026-09-30T16:20:00Z',
+  },
+  {
+    id: DEMO_TEMPLATE_IDS.sprint,
+    name: 'Two-week sprint',
+    description: null,
+    content: {
+      columns: STANDARD_COLUMNS,
+      milestones: [],
+      tasks: [],
+      relations: [],
+      billing_items: [],
+      assignee_slots: [],
+    },
+    archived_at: null,
+    last_used_at: null,
+    lock_version: 1,
+    inserted_at: '2026-02-02T09:00:00Z',
+    updated_at: '2026-02-02T09:00:00Z',
+  },
+  {
+    id: DEMO_TEMPLATE_IDS.retainer,
+    name: 'Monthly retainer (2024)',
+    description: 'Replaced by the quarterly retainer.',
+    content: {
+      columns: STANDARD_COLUMNS,
+      milestones: [],
+      tasks: [task({ key: 'report', title: 'Monthly report', position: 0, column_key: 'todo', due_offset_days: 28 })],
+      relations: [],
+      billing_items: [],
+      assignee_slots: [],
+    },
+    archived_at: '2025-01-08T12:00:00Z',
+    last_used_at: '2024-12-02T09:00:00Z',
+    lock_version: 5,
+    inserted_at: '2024-01-15T09:00:00Z',
+    updated_at: '2025-01-08T12:00:00Z',
+  },
+];

@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { cn } from '@/components/ui/cn';
+import type { GridRow } from '../../model/week-grid';
+import { BODY_CELL, TOTAL_COLUMN, dayCell } from '../week/grid-layout';
+import { HoursCell } from '../week/hours-cell';
+import { SumsCell } from '../week/sums-cell';
+
+export interface TeamDayCellsProps {
+  row: GridRow;
+  /** Opens a cell's details; absent on rows whose cells only show hours. */
+  onCell?: (rowKey: string, date: string) => void;
+  /** Makes the total a button too, with this label. */
+  total?: { label: string; onClick: () => void };
+}
+
+/** A row's seven day cells and its total; a day with entries opens its details when the row allows it. */
+export function TeamDayCells({ row, onCell, total }: TeamDayCellsProps) {
+  const { t } = useTranslation('hours');
+  return (
+    <>
+      {row.cells.map((cell) => (
+        <td key={cell.date} className={dayCell(cell.date)}>
+          {onCell && cell.entries.length > 0 ? (
+            <button
+              type="button"
+              onClick={() => onCell(row.key, cell.date)}
+              className="w-full cursor-pointer rounded-md py-1 outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
+            >
+              <span className="sr-only">{t('myHours.details.open')}, </span>
+              <HoursCell cell={cell} />
+            </button>
+          ) : (
+            <HoursCell cell={cell} />
+          )}
+        </td>
+      ))}
+      <SumsCell sums={row} className={cn(BODY_CELL, TOTAL_COLUMN)} onClick={total?.onClick} label={total?.label} />
+    </>
+  );
+}

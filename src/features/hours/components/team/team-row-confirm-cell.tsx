@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { cn } from '@/components/ui/cn';
+import { formatMinutes } from '@/lib/durations';
+import type { GridRow } from '../../model/week-grid';
+import { ACTION_COLUMN, BODY_CELL } from '../week/grid-layout';
+import { RowConfirmButton } from '../week/row-confirm-button';
+
+export interface TeamRowConfirmCellProps {
+  row: GridRow;
+  /** What the row is called in the button's label: a project, a person or a task. */
+  name: string;
+  /** Absent when the viewer reviews nothing this week. */
+  onConfirm: (() => void) | undefined;
+  isConfirming: boolean;
+}
+
+export function TeamRowConfirmCell({ row, name, onConfirm, isConfirming }: TeamRowConfirmCellProps) {
+  const { t } = useTranslation('hours');
+  return (
+    <td className={cn(BODY_CELL, ACTION_COLUMN)}>
+      {onConfirm && row.confirmable > 0 && (
+        <RowConfirmButton
+          label={t('team.grid.confirmRow', { name, duration: formatMinutes(row.confirmable) })}
+          disabled={isConfirming}
+          onClick={onConfirm}
+        />
+      )}
+    </td>
+  );
+}

@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { cn } from '@/components/ui/cn';
+import type { CellSums } from '../../model/entry-rules';
+import { ACTION_COLUMN, CORNER, FIRST_COLUMN, FOOTER_CELL, TOTAL_COLUMN, dayColumn } from './grid-layout';
+import { SumsCell } from './sums-cell';
+
+export interface DailyTotalsFooterProps {
+  days: readonly string[];
+  dayTotals: readonly CellSums[];
+  total: CellSums;
+}
+
+/** The footer both week grids end with: each day's sums, the week's, and the empty action column. */
+export function DailyTotalsFooter({ days, dayTotals, total }: DailyTotalsFooterProps) {
+  const { t } = useTranslation('hours');
+  return (
+    <tfoot>
+      <tr>
+        <th scope="row" className={cn(FOOTER_CELL, FIRST_COLUMN, CORNER)}>
+          {t('myHours.grid.dailyTotal')}
+        </th>
+        {dayTotals.map((sums, index) => (
+          <SumsCell key={days[index]} sums={sums} className={cn(FOOTER_CELL, dayColumn(days[index]!))} />
+        ))}
+        <SumsCell sums={total} className={cn(FOOTER_CELL, TOTAL_COLUMN, CORNER)} />
+        <td className={cn(FOOTER_CELL, ACTION_COLUMN, CORNER)} />
+      </tr>
+    </tfoot>
+  );
+}

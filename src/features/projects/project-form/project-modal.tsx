@@ -1,0 +1,474 @@
+import { useQuery } from '@tanstack/react-query';
+import { CalendarDays, ClipboardList, FileText, LoaderCircle, Plus, TriangleAlert } from 'lucide-react';
+import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { toast } from 'sonner';
+import { queryKeys } from '@/api/query-keys';
+import type { ProjectDetail, ProjectStatus, ProjectTemplate } from '@/api/schemas';
+import { listCustomers } from '@/api/services/customers';
+import { listProjectStatuses, type ProjectFields } from '@/api/services/projects';
+import {
+  compactAssignments,
+  countUnstaffedTasks,
+  managerSlotKey,
+  memberSlots,
+  type InstantiateTemplateInput,
+} from '@/api/services/project-templates';
+import { Avatar } from '@/components/ui/avatar';
+import { Badge } from '@/components/ui/badge';
+import { Button } from '@/components/ui/button';
+import { ConfirmDialog } from '@/components/ui/confirm-dialog';
+import { DateRangePicker } from '@/components/ui/date-picker';
+import { Dialog, DialogContent, DialogFooter, DialogTitle } from '@/components/ui/dialog';
+import { FieldError, FieldLabel } from '@/components/ui/field';
+import { nameInitials } from '@/components/ui/people';
+import { SelectMenu } from '@/components/ui/select-menu';
+import { PROJECT_STATUS_BADGE } from '@/components/ui/statuses';
+import { TextAreaField } from '@/components/ui/text-area-field';
+import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
+import { useFormBinding } from '@/components/ui/use-form-binding';
+import { activeMembersQuery } from '@/features/members';
+import { EstimatedHoursField, ModalTitleInput } from '@/features/tasks';
+import { excludeFreelancers } from '@/lib/capabilities';
+import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
+import { estimatePatch, estimateToMinutes } from '@/lib/estimates';
+import type { ProjectFormValues } from '@/lib/forms';
+import { useCapability } from '@/lib/use-capability';
+import { TemplateStatsChips } from '../templates/template-stats-chips';
+import { activeUsersQuery } from './active-users-query';
+import { ClientPicker } from './client-picker';
+import { ProjectFinanceStep } from './project-finance-step';
+import { ProjectManagerField, ProjectMembersField } from './project-members-field';
+import { PROJECT_ICON_TYPES, iconRejection } from './project-form-rules';
+import { TemplateContractDraftField } from './template-contract-draft-field';
+import { TemplateRoleSlotsField } from './template-role-slots-field';
+import { useInstantiateTemplateMutation } from './use-instantiate-template-mutation';
+import { useProjectDialogState } from './use-project-dialog-state';
+import { useProjectSaveMutations } from './use-project-save-mutations';
+
+export type ProjectModalProps = {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+} & ({ mode: 'add'; template?: ProjectTemplate | null } | { mode: 'edit'; project: ProjectDetail });
+
+const ICON_ACCEPT = PROJECT_ICON_TYPES.join(',');
+const isStatus = (value: string): value is ProjectStatus => Object.hasOwn(PROJECT_STATUS_BADGE, value);
+
+/** The body of a blank create: empty texts stay out. */
+function createBody(values: ProjectFormValues): ProjectFields {
+  return {
+    name: values.name,
+    status: values.status,
+    ...(values.customer_id ? { customer_id: values.customer_id } : {}),
+    starts_at: values.starts_at,
+    ends_at: values.ends_at,
+    ...estimatePatch(values.estimated_hours),
+    ...(values.description ? { description: values.description } : {}),
+  };
+}
+
+/** The body of an update: every field, an empty one as null, the budget only when its minutes changed. */
+function updateBody(values: ProjectFormValues, initialHours: string | undefined): ProjectFields {
+  return {
+    name: values.name,
+    status: values.status,
+    customer_id: values.customer_id || null,
+    starts_at: values.starts_at || null,
+    ends_at: values.ends_at || null,
+    description: values.description || null,
+    ...estimatePatch(values.estimated_hours, initialHours ?? ''),
+  };
+}
+
+export function ProjectModal(props: ProjectModalProps) {
+  const { open, onOpenChange } = props;
+  const { t } = useTranslation(['projects', 'common']);
+  const canViewClients = useCapability('view_customer');
+  const canManageFinance = useCapability('manage_finance');
+  const state = useProjectDialogState({ requireCustomer: canViewClients });
+  const { form } = state;
+  const template = props.mode === 'add' ? (props.template ?? undefined) : undefined;
+  const loadedProject = props.mode === 'edit' ? props.project : undefined;
+  const [step, setStep] = useState<'general' | 'finance'>('general');
+  // The project a blank create just made: Back from the finance step edits it, never creates another.
+  const [createdProject, setCreatedProject] = useState<ProjectDetail>();
+  const editedProject = createdProject ?? loadedProject;
+  const [confirmingDiscard, setConfirmingDiscard] = useState(false);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const fileInput = useRef<HTMLInputElement>(null);
+  const ids = { description: useId(), date: useId(), client: useId(), status: useId() };
+
+  const { clear, fillFromProject, fillFromTemplate, isDirty } = state;
+  const filledWith = useRef<ProjectDetail | ProjectTemplate | null>(null);
+
+  // Filled when it opens; a later copy of the project (a refetch) only while nothing was typed.
+  useEffect(() => {
+    if (!open) {
+      filledWith.current = null;
+      return;
+    }
+    const source = loadedProject ?? template ?? null;
+    if (filledWith.current === source && filledWith.current !== null) return;
+    const firstFill = filledWith.current === null;
+    if (!firstFill && isDirty) return;
+    filledWith.current = source;
+    if (loadedProject) fillFromProject(loadedProject);
+    else if (template) fillFromTemplate(template);
+    if (firstFill) {
+      setStep('general');
+      setCreatedProject(undefined);
+    }
+    // Filling reacts to the dialog opening and to a new record, never to the changes typed since.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, loadedProject, template, fillFromProject, fillFromTemplate]);
+
+  const clearAndClose = () => {
+    clear();
+    setCreatedProject(undefined);
+    setStep('general');
+    onOpenChange(false);
+  };
+
+  const statuses = useQuery({ queryKey: queryKeys.projects.statuses, queryFn: listProjectStatuses, enabled: open });
+  const customers = useQuery({
+    queryKey: queryKeys.customers.all,
+    queryFn: () => listCustomers(),
+    enabled: open && canViewClients,
+  });
+  const search = useQuery({ ...activeUsersQuery(state.memberSearch), enabled: open });
+  // Every page of the active members: a manager beyond the first page is a manager too.
+  const activeMembers = useQuery({ ...activeMembersQuery, enabled: open });
+
+  const selectedIds = new Set(state.members.map((member) => member.id));
+  const memberCandidates = (search.data ?? []).filter((member) => !selectedIds.has(member.id));
+  const managerCandidates = useMemo(
+    () => excludeFreelancers(state.members, activeMembers.data ?? []),
+    [state.members, activeMembers.data],
+  );
+
+  const mutations = useProjectSaveMutations({
+    projectId: editedProject?.id,
+    iconFile: state.iconFile,
+    selectedMembers: state.members,
+    initialMemberIds: state.initialMemberIds,
+    projectManagerId: state.managerId,
+    initialProjectManagerId: state.initialManagerId,
+    existingAssignmentRoles: state.roles,
+    onAfterSuccess: clearAndClose,
+    onAfterDeleteSuccess: clearAndClose,
+    ...(canManageFinance && !template
+      ? {
+          onAfterCreateSuccess: (_projectId: string, project: ProjectDetail) => {
+            setCreatedProject(project);
+            fillFromProject(project);
+            setStep('finance');
+          },
+        }
+      : {}),
+  });
+  const instantiation = useInstantiateTemplateMutation({
+    template,
+    iconFile: state.iconFile,
+    onAfterSuccess: clearAndClose,
+  });
+
+  const managerSlot = template ? managerSlotKey(template) : undefined;
+  const effectiveAssignments =
+    managerSlot && state.managerId ? { ...state.slots, [managerSlot]: state.managerId } : state.slots;
+  const unstaffed = template ? countUnstaffedTasks(template, effectiveAssignments) : 0;
+  const draftBlocksSubmit = canManageFinance && state.draft.enabled && state.draft.title.trim() === '';
+
+  const submit = form.handleSubmit((values) => {
+    if (editedProject) {
+      mutations.updateMutation.mutate(updateBody(values, state.initialHours.current));
+      return;
+    }
+    if (!template) {
+      mutations.createMutation.mutate(createBody(values));
+      return;
+    }
+    const { draft } = state;
+    const payload: InstantiateTemplateInput = {
+      name: values.name,
+      status: values.status,
+      ...(values.customer_id ? { customer_id: values.customer_id } : {}),
+      ...(values.description ? { description: values.description } : {}),
+      start_date: values.starts_at,
+      ends_at: values.ends_at,
+      assignees: compactAssignments(effectiveAssignments),
+      ...(canManageFinance && draft.enabled
+        ? {
+            contract: {
+              title: draft.title,
+              ...(draft.value ? { value: draft.value } : {}),
+              currency: draft.currency,
+            },
+          }
+        : {}),
+    };
+    instantiation.mutate({
+      payload,
+      extras: {
+        memberIds: state.members.map((member) => member.id),
+        projectManagerId: managerSlot ? null : state.managerId,
+        estimatedMinutes: estimateToMinutes(values.estimated_hours),
+      },
+    });
+  });
+
+  const saving = mutations.createMutation.isPending || mutations.updateMutation.isPending || instantiation.isPending;
+  const editing = editedProject !== undefined;
+
+  const requestClose = (next: boolean) => {
+    if (next) return;
+    if (saving) return;
+    if (isDirty) setConfirmingDiscard(true);
+    else clearAndClose();
+  };
+
+  const chooseIcon = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    // Emptied at once, so choosing the same file again is a choice again.
+    event.target.value = '';
+    if (!file) return;
+    const rejection = iconRejection(file, t);
+    if (rejection) {
+      toast.error(rejection);
+      return;
+    }
+    state.chooseIcon(file);
+  };
+
+  const status = useFormBinding(form, 'status');
+  const customer = useFormBinding(form, 'customer_id');
+  const startsAt = useFormBinding(form, 'starts_at');
+  const endsAt = useFormBinding(form, 'ends_at');
+  const name = form.watch('name');
+  const { errors, isValid } = form.formState;
+
+  const statusOptions = (statuses.data ?? []).map((option) => ({
+    value: option.key,
+    label: <Badge variant={isStatus(option.key) ? PROJECT_STATUS_BADGE[option.key] : 'neutral'}>{option.label}</Badge>,
+  }));
+
+  return (
+    <>
+      <Dialog open={open && step === 'general'} onOpenChange={requestClose}>
+        <DialogContent
+          aria-describedby={undefined}
+          className="flex h-auto max-h-[85vh] w-[60vw] flex-col overflow-hidden p-0"
+        >
+          <DialogTitle className="sr-only">{editing ? t('modal.editTitle') : t('modal.titlePlaceholder')}</DialogTitle>
+          <form onSubmit={(event) => void submit(event)} noValidate className="flex min-h-0 flex-1 flex-col">
+            <div className="flex min-h-0 flex-1 flex-col gap-5 overflow-y-auto px-6 pt-6 pr-12 pb-6">
+              <div className="flex flex-col gap-1">
+                <ModalTitleInput
+                  autoFocus
+                  autoComplete="off"
+                  aria-label={t('modal.nameLabel')}
+                  placeholder={t('modal.titlePlaceholder')}
+                  aria-invalid={errors.name ? true : undefined}
+                  {...form.register('name')}
+                />
+                <FieldError errors={[errors.name]} />
+              </div>
+              <div className="flex items-start gap-4">
+                <button
+                  type="button"
+                  onClick={() => fileInput.current?.click()}
+                  aria-label={t('modal.icon.label')}
+                  className="group relative flex size-[124px] shrink-0 cursor-pointer items-center justify-center overflow-hidden rounded-xl bg-bg-primary outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
+                >
+                  {/* The button names itself; the picture or initials are its face only. */}
+                  <span aria-hidden="true" className="size-full">
+                    <Avatar
+                      src={state.preview ?? undefined}
+                      initials={nameInitials(name)}
+                      alt=""
+                      size="lg"
+                      className="size-full rounded-xl text-2xl"
+                    />
+                  </span>
+                  <span className="absolute inset-0 hidden items-center justify-center bg-black/30 text-white group-hover:flex">
+                    <Plus aria-hidden="true" />
+                  </span>
+                </button>
+                <input
+                  ref={fileInput}
+                  type="file"
+                  accept={ICON_ACCEPT}
+                  className="hidden"
+                  tabIndex={-1}
+                  aria-hidden="true"
+                  onChange={chooseIcon}
+                />
+                <div className="flex min-w-0 flex-1 flex-col gap-2">
+                  <FieldLabel htmlFor={ids.description} icon={<FileText aria-hidden="true" />}>
+                    {t('modal.descriptionLabel')}
+                  </FieldLabel>
+                  <TextAreaField
+                    id={ids.description}
+                    rows={4}
+                    placeholder={t('modal.descriptionPlaceholder')}
+                    {...form.register('description')}
+                  />
+                </div>
+              </div>
+              <div className="grid grid-cols-1 gap-4 md:grid-cols-3">
+                <div className="flex flex-col gap-2">
+                  <FieldLabel htmlFor={ids.status}>{t('modal.status')}</FieldLabel>
+                  <SelectMenu
+                    value={status.value}
+                    onChange={status.onChange}
+                    onBlur={status.onBlur}
+                    options={statusOptions}
+                    renderTrigger={(selected) => (
+                      <Button
+                        id={ids.status}
+                        ref={status.ref}
+                        type="button"
+                        variant="outline"
+                        size="xs"
+                        className="w-fit"
+                        aria-invalid={errors.status ? true : undefined}
+                      >
+                        {selected ? selected.label : t('modal.selectStatus')}
+                      </Button>
+                    )}
+                  />
+                  <FieldError errors={[errors.status]} />
+                </div>
+                <div className="flex flex-col gap-2">
+                  <FieldLabel htmlFor={ids.date} icon={<CalendarDays aria-hidden="true" />}>
+                    {t('modal.date')}
+                  </FieldLabel>
+                  <DateRangePicker
+                    id={ids.date}
+                    from={parseDateOnly(startsAt.value)}
+                    to={parseDateOnly(endsAt.value)}
+                    placeholder={t('modal.selectDates')}
+                    onChange={(range) => {
+                      startsAt.onChange(toDateOnlyString(range.from));
+                      endsAt.onChange(toDateOnlyString(range.to));
+                    }}
+                    onBlur={() => {
+                      startsAt.onBlur();
+                      endsAt.onBlur();
+                    }}
+                  />
+                  <FieldError errors={[errors.starts_at, errors.ends_at]} />
+                </div>
+                {canViewClients && (
+                  <div className="flex flex-col gap-2">
+                    <FieldLabel htmlFor={ids.client}>{t('modal.client')}</FieldLabel>
+                    <ClientPicker
+                      id={ids.client}
+                      customers={customers.data ?? []}
+                      value={customer.value}
+                      onChange={customer.onChange}
+                      onBlur={customer.onBlur}
+                      invalid={Boolean(errors.customer_id)}
+                    />
+                    <FieldError errors={[errors.customer_id]} />
+                  </div>
+                )}
+              </div>
+              <div className="grid grid-cols-1 gap-4 md:grid-cols-3">
+                <ProjectMembersField
+                  selected={state.members}
+                  candidates={memberCandidates}
+                  isLoading={search.isPending}
+                  search={state.memberSearch}
+                  onSearchChange={state.setMemberSearch}
+                  onAdd={state.addMember}
+                  onRemove={state.removeMember}
+                />
+                <ProjectManagerField
+                  manager={state.manager}
+                  hasMembers={state.members.length > 0}
+                  candidates={managerCandidates}
+                  onChange={state.setManagerId}
+                />
+                <EstimatedHoursField
+                  id={`${ids.date}-hours`}
+                  error={errors.estimated_hours}
+                  {...form.register('estimated_hours')}
+                />
+              </div>
+              {template && !editing && (
+                <>
+                  {memberSlots(template).length > 0 && (
+                    <TemplateRoleSlotsField
+                      slots={memberSlots(template)}
+                      users={state.members}
+                      assignees={state.slots}
+                      onChange={state.assignSlot}
+                    />
+                  )}
+                  {unstaffed > 0 && (
+                    <p className="flex items-center gap-2 text-sm text-text-secondary">
+                      <TriangleAlert className="size-4 text-warning" aria-hidden="true" />
+                      {t('templateRoles.unassignedWarning', { count: unstaffed })}
+                    </p>
+                  )}
+                  {canManageFinance && <TemplateContractDraftField draft={state.draft} onChange={state.setDraft} />}
+                  <div className="flex flex-col gap-2">
+                    <FieldLabel icon={<ClipboardList aria-hidden="true" />}>{t('templates.summary')}</FieldLabel>
+                    <TemplateStatsChips template={template} detailed withBilling={state.draft.enabled} />
+                  </div>
+                </>
+              )}
+            </div>
+            <DialogFooter className="border-t border-stroke-primary px-6 py-4">
+              {editing && (
+                <Button
+                  type="button"
+                  variant="destructive"
+                  size="sm"
+                  className="sm:mr-auto"
+                  disabled={saving || mutations.deleteMutation.isPending}
+                  onClick={() => setConfirmingDelete(true)}
+                >
+                  {t('modal.delete')}
+                </Button>
+              )}
+              <Button
+                type="submit"
+                size="sm"
+                disabled={!isValid || saving || (!editing && draftBlocksSubmit)}
+                aria-busy={saving || undefined}
+              >
+                {saving && <LoaderCircle className="animate-spin" aria-hidden="true" />}
+                {editing ? t('modal.submitEdit') : t('modal.submit')}
+              </Button>
+            </DialogFooter>
+          </form>
+        </DialogContent>
+      </Dialog>
+      {createdProject && (
+        <ProjectFinanceStep
+          open={open && step === 'finance'}
+          onOpenChange={(next) => {
+            if (!next) clearAndClose();
+          }}
+          projectId={createdProject.id}
+          onBack={() => setStep('general')}
+        />
+      )}
+      <UnsavedChangesDialog open={confirmingDiscard} onOpenChange={setConfirmingDiscard} onDiscard={clearAndClose} />
+      <ConfirmDialog
+        open={confirmingDelete}
+        onOpenChange={setConfirmingDelete}
+        title={t('modal.deleteTitle')}
+        description={t('modal.deleteDescription')}
+        confirmLabel={t('modal.delete')}
+        cancelLabel={t('common:buttons.cancel')}
+        variant="destructive"
+        onConfirm={() => {
+          setConfirmingDelete(false);
+          mutations.deleteMutation.mutate();
+        }}
+      />
+    </>
+  );
+}

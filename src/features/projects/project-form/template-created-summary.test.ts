@@ -1,0 +1,20 @@
+import { DEMO_PROJECT_TEMPLATES, DEMO_TEMPLATE_IDS } from '../../../../devserver/seed';
+import type { ProjectTemplate } from '@/api/schemas';
+import { i18nInstance } from '@/i18n';
+import { templateCreatedSummary } from './template-created-summary';
+
+const rich = DEMO_PROJECT_TEMPLATES.find((template) => template.id === DEMO_TEMPLATE_IDS.website) as ProjectTemplate;
+const contract = { title: 'Agreement', currency: 'EUR' };
+
+describe('the summary of a project made from a template', () => {
+  it.each([
+    ['en', false, undefined, '2 milestones and 6 tasks added.'],
+    ['en', true, contract, '2 milestones, 6 tasks and 2 billing items added.'],
+    ['en', true, undefined, '2 milestones, 6 tasks and 0 billing items added: the project has no contract.'],
+    ['it', false, undefined, 'Aggiunti 2 milestone e 6 task.'],
+  ])('in %s, finance %s, contract %j', (language, canManageFinance, given, expected) => {
+    const t = i18nInstance.getFixedT(language, 'projects');
+    const text = templateCreatedSummary(rich, given ? { contract: given } : {}, canManageFinance, t);
+    expect(text).toBe(expected);
+  });
+});

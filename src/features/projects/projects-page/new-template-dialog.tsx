@@ -1,0 +1,109 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { LoaderCircle } from 'lucide-react';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { toast } from 'sonner';
+import { z } from 'zod';
+import { queryKeys } from '@/api/query-keys';
+import { createProjectTemplate, defaultTemplateColumns } from '@/api/services/project-templates';
+import { Alert } from '@/components/ui/alert';
+import { Badge, type BadgeVariant } from '@/components/ui/badge';
+import { Button } from '@/components/ui/button';
+import { FieldError } from '@/components/ui/field';
+import { FormDialog } from '@/components/ui/form-dialog';
+import { schemaResolver } from '@/components/ui/schema-resolver';
+import { applyServerErrors } from '@/components/ui/server-errors';
+import { TextField } from '@/components/ui/text-field';
+import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
+
+export const DEFAULT_COLUMN_CHIP_VARIANTS: Readonly<Record<string, BadgeVariant>> = {
+  backlog: 'kanban-backlog',
+  todo: 'neutral',
+  in_progress: 'kanban-in-progress',
+  review: 'kanban-test',
+  rejected: 'kanban-rejected',
+  done: 'kanban-done',
+};
+
+// A blank name only holds the submit back: the field has no message of its own for it.
+const nameSchema = z.object({ name: z.string().refine((name) => name.trim() !== '', { message: '' }) });
+type NameValues = z.input<typeof nameSchema>;
+
+export interface NewTemplateDialogProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}
+
+export function NewTemplateDialog({ open, onOpenChange }: NewTemplateDialogProps) {
+  const { t } = useTranslation('projects');
+  const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  const form = useForm<NameValues>({
+    resolver: schemaResolver(nameSchema),
+    defaultValues: { name: '' },
+    mode: 'onChange',
+  });
+  const { reset, setError } = form;
+  const creation = useMutation({
+    mutationFn: (name: string) => createProjectTemplate({ name, content: { columns: [...defaultTemplateColumns] } }),
+    onSuccess: async (template) => {
+      toast.success(t('templates.new.success'));
+      await queryClient.invalidateQueries({ queryKey: queryKeys.projectTemplates.all });
+      onOpenChange(false);
+      navigate(`/templates/${template.id}`);
+    },
+    onError: (error) => {
+      if (!applyServerErrors(error, setError)) showErrorToast(error, serverOrGenericMessage(error));
+    },
+  });
+
+  useEffect(() => {
+    if (!open) reset({ name: '' });
+  }, [open, reset]);
+
+  const submit = form.handleSubmit(({ name }) => creation.mutate(name.trim()));
+  const nameError = form.formState.errors.name;
+
+  return (
+    <FormDialog
+      open={open}
+      onOpenChange={onOpenChange}
+      title={t('templates.new.title')}
+      headerClassName="sr-only"
+      size="md"
+      onSubmit={submit}
+      footer={
+        <Button type="submit" size="sm" disabled={creation.isPending || !form.formState.isValid}>
+          {creation.isPending && <LoaderCircle className="animate-spin" aria-hidden="true" />}
+          {t('templates.new.submit')}
+        </Button>
+      }
+    >
+      <div className="flex flex-col gap-2 pt-6">
+        <TextField
+          autoFocus
+          autoComplete="off"
+          aria-label={t('templates.new.title')}
+          placeholder={t('templates.new.placeholder')}
+          aria-invalid={nameError?.type === 'server' || undefined}
+          {...form.register('name')}
+        />
+        {nameError?.type === 'server' && <FieldError errors={[nameError]} />}
+      </div>
+      <Alert variant="info">
+        <div className="flex flex-col gap-2">
+          <span>{t('templates.new.info')}</span>
+          <span className="flex flex-wrap gap-1.5">
+            {defaultTemplateColumns.map((column) => (
+              <Badge key={column.key} size="chip" variant={DEFAULT_COLUMN_CHIP_VARIANTS[column.key] ?? 'neutral'}>
+                {column.name}
+              </Badge>
+            ))}
+          </span>
+        </div>
+      </Alert>
+    </FormDialog>
+  );
+}
