@@ -117,8 +117,14 @@ describe('the Google Calendar connection', () => {
     await page.getByRole('menuitemradio', { name: 'Company', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => visibility.textContent()).toBe('Company');
+    // The closing menu hands the focus back to its button; moving on before that lets it take
+    // the focus from Save again.
+    await expect.poll(() => visibility.evaluate((element) => element === document.activeElement)).toBe(true);
 
-    await tab.calendars().getByRole('button', { name: 'Save' }).focus();
+    const save = tab.calendars().getByRole('button', { name: 'Save' });
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    await save.focus();
+    await expect.poll(() => save.evaluate((element) => element === document.activeElement)).toBe(true);
     await page.keyboard.press('Enter');
     await tab.toast('Synced calendars updated').waitFor();
     const colors = await tab.storedColors();

@@ -78,11 +78,11 @@ describe('the description field', () => {
     await scene.toolbarButton('Link').click();
     const address = scene.page.getByRole('textbox', { name: 'Link' });
     await address.click();
-    await address.fill('https://example.com/spec');
+    await address.fill('https://example.com/brief');
     await address.press('Enter');
     await expect
       .poll(() => scene.html.textContent())
-      .toContain('href="https://example.com/spec">https://example.com/spec</a>');
+      .toContain('href="https://example.com/brief">https://example.com/brief</a>');
     expect(await scene.field.getAttribute('data-state')).toBe('editing');
 
     // A typed address that could run code stays text.
@@ -96,7 +96,7 @@ describe('the description field', () => {
     await scene.surface.locator('a').click();
     await scene.toolbarButton('Link').click();
     await expect.poll(() => scene.surface.locator('a').count()).toBe(0);
-    expect(await scene.html.textContent()).toContain('See https://example.com/spec');
+    expect(await scene.html.textContent()).toContain('See https://example.com/brief');
 
     await scene.page.keyboard.press('Escape');
     await expect.poll(() => scene.field.getAttribute('data-state')).toBe('preview');
