@@ -3,6 +3,8 @@
  * milestones, dated tasks, relations and billing items; a bare one; and one archived.
  */
 
+import { defaultTemplateColumns } from '../../src/api/schemas/templates';
+
 export interface SeedTemplateColumn {
   key: string;
   name: string;
@@ -64,39 +66,8 @@ export interface SeedProjectTemplate {
   updated_at: string;
 }
 
-const STANDARD_COLUMNS: SeedTemplateColumn[] = [
-  { key: 'backlog', name: 'Backlog', kind: 'backlog', position: 0, is_default: true },
-  { key: 'todo', name: 'To Do', kind: 'todo', position: 1, is_default: true },
-  {
-    key: 'in_progress',
-    name: 'In Progress',
-    kind: 'in_progress',
-    position: 2,
-    is_default: true,
-    requires_resolved_dependencies: true,
-  },
-  {
-    key: 'review',
-    name: 'Review',
-    kind: 'review',
-    position: 3,
-    is_default: true,
-    requires_review: true,
-    resolves_dependencies: true,
-    requires_resolved_dependencies: true,
-  },
-  { key: 'rejected', name: 'Rejected', kind: 'rejected', position: 4, is_default: true },
-  {
-    key: 'done',
-    name: 'Done',
-    kind: 'done',
-    position: 5,
-    is_default: true,
-    is_done: true,
-    resolves_dependencies: true,
-    requires_resolved_dependencies: true,
-  },
-];
+/** Each template holds columns of its own: the store edits them in place. */
+const standardColumns = (): SeedTemplateColumn[] => defaultTemplateColumns.map((column) => ({ ...column }));
 
 const task = (
   fields: Pick<SeedTemplateContent['tasks'][number], 'key' | 'title' | 'position' | 'column_key'> &
@@ -126,7 +97,7 @@ export const DEMO_PROJECT_TEMPLATES: readonly SeedProjectTemplate[] = [
     name: 'Website launch',
     description: 'Discovery, design and build of a marketing site, with a client sign-off.',
     content: {
-      columns: STANDARD_COLUMNS,
+      columns: standardColumns(),
       milestones: [
         {
           key: 'discovery',
@@ -248,7 +219,7 @@ export const DEMO_PROJECT_TEMPLATES: readonly SeedProjectTemplate[] = [
     name: 'Two-week sprint',
     description: null,
     content: {
-      columns: STANDARD_COLUMNS,
+      columns: standardColumns(),
       milestones: [],
       tasks: [],
       relations: [],
@@ -266,7 +237,7 @@ export const DEMO_PROJECT_TEMPLATES: readonly SeedProjectTemplate[] = [
     name: 'Monthly retainer (2024)',
     description: 'Replaced by the quarterly retainer.',
     content: {
-      columns: STANDARD_COLUMNS,
+      columns: standardColumns(),
       milestones: [],
       tasks: [task({ key: 'report', title: 'Monthly report', position: 0, column_key: 'todo', due_offset_days: 28 })],
       relations: [],

@@ -30,6 +30,46 @@ export const TemplateColumnSchema = z.looseObject({
 });
 export type TemplateColumn = z.output<typeof TemplateColumnSchema>;
 
+export type DefaultTemplateColumn = Pick<TemplateColumn, 'key' | 'name' | 'kind' | 'position' | 'is_default'> &
+  Partial<
+    Pick<TemplateColumn, 'is_done' | 'resolves_dependencies' | 'requires_resolved_dependencies' | 'requires_review'>
+  >;
+
+/** The columns a new empty template starts with; a flag left out reads as false. */
+export const defaultTemplateColumns: readonly DefaultTemplateColumn[] = [
+  { key: 'backlog', name: 'Backlog', kind: 'backlog', position: 0, is_default: true },
+  { key: 'todo', name: 'To Do', kind: 'todo', position: 1, is_default: true },
+  {
+    key: 'in_progress',
+    name: 'In Progress',
+    kind: 'in_progress',
+    position: 2,
+    is_default: true,
+    requires_resolved_dependencies: true,
+  },
+  {
+    key: 'review',
+    name: 'Review',
+    kind: 'review',
+    position: 3,
+    is_default: true,
+    requires_review: true,
+    resolves_dependencies: true,
+    requires_resolved_dependencies: true,
+  },
+  { key: 'rejected', name: 'Rejected', kind: 'rejected', position: 4, is_default: true },
+  {
+    key: 'done',
+    name: 'Done',
+    kind: 'done',
+    position: 5,
+    is_default: true,
+    is_done: true,
+    resolves_dependencies: true,
+    requires_resolved_dependencies: true,
+  },
+];
+
 export const TemplateMilestoneSchema = z.looseObject({
   key: z.string(),
   name: z.string(),

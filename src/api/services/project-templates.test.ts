@@ -1,7 +1,7 @@
 import { DEMO_CUSTOMERS, DEMO_PROJECT_TEMPLATES, DEMO_TEAM_IDS, DEMO_TEMPLATE_IDS } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
 import { hasErrorCode } from '../errors';
-import type { ProjectTemplate } from '../schemas';
+import { defaultTemplateColumns, type ProjectTemplate } from '../schemas';
 import { getProject, listProjectAssignments } from './projects';
 import {
   archiveProjectTemplate,
@@ -9,7 +9,6 @@ import {
   countTasksWithoutRole,
   countUnstaffedTasks,
   createProjectTemplate,
-  defaultTemplateColumns,
   deleteProjectTemplate,
   duplicateProjectTemplate,
   getProjectTemplate,
