@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { Alert } from '@/components/ui/alert';
-import { DatePicker } from '@/components/ui/date-picker';
+import { DateTextPicker } from '@/components/ui/date-picker';
 import { FieldError, FormLabel } from '@/components/ui/field';
 import { SubmitFormDialog } from '@/components/ui/form-dialog';
 import { userDisplayName } from '@/components/ui/people';
@@ -12,7 +12,6 @@ import { SelectMenu } from '@/components/ui/select-menu';
 import { applyMappedServerErrors } from '@/components/ui/server-errors';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { formatDate } from '@/lib/date-wording';
 import { errorMessageMapper } from '@/lib/error-messages';
 import { formatCurrency } from '@/lib/money-format';
@@ -145,12 +144,12 @@ export function CostRateDialog({ target, onClose }: CostRateDialogProps) {
             ref={(box) => validFrom.ref(box?.querySelector('button') ?? null)}
           >
             <FormLabel htmlFor={ids.validFrom}>{t('hourlyCosts.dialog.validFrom')}</FormLabel>
-            <DatePicker
+            <DateTextPicker
               id={ids.validFrom}
               size="sm"
               className="w-full"
-              value={parseDateOnly(validFrom.value)}
-              onChange={(date) => validFrom.onChange(toDateOnlyString(date))}
+              value={validFrom.value}
+              onChange={validFrom.onChange}
               onBlur={validFrom.onBlur}
               placeholder={t('hourlyCosts.dialog.selectDate')}
             />
