@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Avatar, AvatarGroup } from '@/components/ui/avatar';
 import { Badge } from '@/components/ui/badge';
 import { cn } from '@/components/ui/cn';
-import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { useExternalLink } from '@/components/ui/use-external-link';
 import { useCalendarEventStyle } from '../hooks/use-calendar-event-style';
 import { useNowTick } from '../hooks/use-now-tick';
@@ -14,6 +13,7 @@ import { meetingProviderOf } from '../lib/meeting-provider';
 import { EventHoverCard } from './event-hover-card';
 import { MeetingIcon } from './meeting-icon';
 import { OwnerAvatar } from './owner-avatar';
+import { MeetingLinkConfirmDialog } from './meeting-link-confirm-dialog';
 
 export interface CalendarEventCardProps {
   event: CalendarEventView;
@@ -192,18 +192,7 @@ function MeetingButton({ link, iconSize }: { link: string; iconSize: number }) {
       >
         <MeetingIcon provider={meetingProviderOf(link)} size={iconSize} />
       </button>
-      <ConfirmDialog
-        open={external.isDialogOpen}
-        onOpenChange={(next) => {
-          if (!next) external.cancelOpen();
-        }}
-        title={t('event.linkConfirmTitle')}
-        description={t('event.linkConfirmDescription')}
-        confirmLabel={t('event.linkConfirm')}
-        cancelLabel={t('event.linkCancel')}
-        variant="outline"
-        onConfirm={() => void external.confirmOpen()}
-      />
+      <MeetingLinkConfirmDialog external={external} />
     </>
   );
 }

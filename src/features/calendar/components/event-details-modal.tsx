@@ -6,7 +6,6 @@ import { useAuth } from '@/api/auth';
 import { isCalendarEventDetail, type CalendarEventDetail } from '@/api/schemas';
 import { Alert } from '@/components/ui/alert';
 import { Button } from '@/components/ui/button';
-import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { Dialog, DialogContent, DialogTitle } from '@/components/ui/dialog';
 import { useExternalLink } from '@/components/ui/use-external-link';
 import { formatDateIntl } from '@/lib/intl-date-format';
@@ -14,6 +13,7 @@ import { calendarEventQuery } from '../api/event-queries';
 import { isAllDayRange } from '../lib/calendar-dates';
 import { eventDateTimeParts, eventOwnerInfo } from '../lib/event-views';
 import { EventVisibilityControl } from './event-visibility-control';
+import { MeetingLinkConfirmDialog } from './meeting-link-confirm-dialog';
 
 export interface EventDetailsModalProps {
   open: boolean;
@@ -119,7 +119,6 @@ function DetailField({ label, children }: { label: string; children: ReactNode }
 
 /** The link opens outside the program only after the same confirmation as the calendar's meeting icon. */
 function MeetingLink({ link }: { link: string }) {
-  const { t } = useTranslation('calendar');
   const external = useExternalLink();
   return (
     <>
@@ -130,18 +129,7 @@ function MeetingLink({ link }: { link: string }) {
       >
         {link}
       </button>
-      <ConfirmDialog
-        open={external.isDialogOpen}
-        onOpenChange={(next) => {
-          if (!next) external.cancelOpen();
-        }}
-        title={t('event.linkConfirmTitle')}
-        description={t('event.linkConfirmDescription')}
-        confirmLabel={t('event.linkConfirm')}
-        cancelLabel={t('event.linkCancel')}
-        variant="outline"
-        onConfirm={() => void external.confirmOpen()}
-      />
+      <MeetingLinkConfirmDialog external={external} />
     </>
   );
 }
