@@ -62,6 +62,21 @@ function renderContract(contractId: string = ids.initialContract) {
 
 const card = (name: string) => screen.findByRole('article', { name });
 const dialog = () => screen.getByRole('dialog');
+
+/** An open EUR invoice of the project that bills no contract, and the Launch tranche's link dialog. */
+async function openLinkDialogBeside(number: string) {
+  const invoice = await createInvoice({
+    number,
+    issued_at: '2026-04-01',
+    currency: 'EUR',
+    project_id: relaunch.id,
+    contract_id: null,
+    items: [{ description: 'Launch', quantity: '1', unit_price: '6000.00' }],
+  });
+  const { user } = renderContract();
+  await user.click(within(await card('Launch')).getByRole('button', { name: 'Link invoice' }));
+  return { invoice, user, link: screen.getByRole('dialog', { name: 'Link an existing invoice' }) };
+}
 const requestsTo = async (path: string) =>
   (await api.control.requests()).filter((entry) => entry.path === path && entry.method !== 'GET');
 
@@ -242,17 +257,7 @@ describe('recording an invoice over tranches', () => {
 describe('linking, unlinking and paying a tranche invoice', () => {
   it('links an invoice that bills no contract, which then bills the tranche contract', async () => {
     await api.signInAs('admin');
-    const invoice = await createInvoice({
-      number: 'INV-OPEN',
-      issued_at: '2026-04-01',
-      currency: 'EUR',
-      project_id: relaunch.id,
-      contract_id: null,
-      items: [{ description: 'Launch', quantity: '1', unit_price: '6000.00' }],
-    });
-    const { user } = renderContract();
-    await user.click(within(await card('Launch')).getByRole('button', { name: 'Link invoice' }));
-    const link = screen.getByRole('dialog', { name: 'Link an existing invoice' });
+    const { invoice, user, link } = await openLinkDialogBeside('INV-OPEN');
     expect(within(link).getByRole('button', { name: 'Link' })).toBeDisabled();
     await user.click(within(link).getByRole('button', { name: 'Invoice' }));
     await user.click(await screen.findByRole('menuitemradio', { name: /INV-OPEN/ }));
@@ -266,17 +271,7 @@ describe('linking, unlinking and paying a tranche invoice', () => {
 
   it('says when the server finds the invoice bills another contract, and reads tranches and invoices again', async () => {
     await api.signInAs('admin');
-    const invoice = await createInvoice({
-      number: 'INV-DRIFT',
-      issued_at: '2026-04-01',
-      currency: 'EUR',
-      project_id: relaunch.id,
-      contract_id: null,
-      items: [{ description: 'Launch', quantity: '1', unit_price: '6000.00' }],
-    });
-    const { user } = renderContract();
-    await user.click(within(await card('Launch')).getByRole('button', { name: 'Link invoice' }));
-    const link = screen.getByRole('dialog', { name: 'Link an existing invoice' });
+    const { invoice, user, link } = await openLinkDialogBeside('INV-DRIFT');
     await user.click(within(link).getByRole('button', { name: 'Invoice' }));
     await user.click(await screen.findByRole('menuitemradio', { name: /INV-DRIFT/ }));
     // Its line comes to bill the maintenance contract, which the invoice list does not tell.
