@@ -1,11 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { startHarness } from '../e2e/fixtures/harness';
-import { buildHarness } from '../e2e/servers';
+import type { Page } from 'playwright-core';
 import { median, printFigures, type Figure } from './bench-figures';
-import { findChromium } from './find-chromium';
+import { inHarnessBrowser } from './bench-harness';
 
 /*
  * Measures the task board in Chromium, on the harness page, with 1,000 cards in six
@@ -223,30 +218,14 @@ async function benchLiveTitle(page: Page, origin: string): Promise<Figure[]> {
   ];
 }
 
-const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
-await buildHarness(harnessDir);
-const harness = await startHarness(harnessDir);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-});
-try {
+await inHarnessBrowser(async (browser, origin) => {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(RENDER_COUNTER);
   const page = await context.newPage();
   printFigures(
     `KanbanBoard first render, ${CARDS.toLocaleString('en')} cards in six columns, Chromium ${browser.version()}`,
-    await benchFirstRender(page, harness.origin),
+    await benchFirstRender(page, origin),
   );
-  printFigures(
-    `Cross-column move on the same board, CPU throttled ${CPU_THROTTLING}×`,
-    await benchMove(page, harness.origin),
-  );
-  printFigures(`A title pushed on the project channel, same board`, await benchLiveTitle(page, harness.origin));
-  console.log('');
-} finally {
-  await browser.close();
-  await harness.close();
-  rmSync(harnessDir, { recursive: true, force: true });
-}
+  printFigures(`Cross-column move on the same board, CPU throttled ${CPU_THROTTLING}×`, await benchMove(page, origin));
+  printFigures(`A title pushed on the project channel, same board`, await benchLiveTitle(page, origin));
+});

@@ -1,11 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { startHarness } from '../e2e/fixtures/harness';
-import { buildHarness } from '../e2e/servers';
+import type { Page } from 'playwright-core';
 import { printFigures } from './bench-figures';
-import { findChromium } from './find-chromium';
+import { inHarnessBrowser } from './bench-harness';
 
 /*
  * Measures the calendar in Chromium, on the harness page, with 250 events in the current
@@ -54,24 +49,10 @@ async function benchSwitches(page: Page, origin: string) {
   ];
 }
 
-const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
-await buildHarness(harnessDir);
-const harness = await startHarness(harnessDir);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-});
-try {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  const page = await context.newPage();
+await inHarnessBrowser(async (browser, origin) => {
+  const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
   printFigures(
     `Calendar views, ${EVENTS} events in the month, Chromium ${browser.version()}`,
-    await benchSwitches(page, harness.origin),
+    await benchSwitches(page, origin),
   );
-  console.log('');
-} finally {
-  await browser.close();
-  await harness.close();
-  rmSync(harnessDir, { recursive: true, force: true });
-}
+});

@@ -1,14 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
-import { startHarness } from '../e2e/fixtures/harness';
-import { buildHarness } from '../e2e/servers';
 import { printFigures, type Figure } from './bench-figures';
-import { findChromium } from './find-chromium';
+import { inHarnessBrowser } from './bench-harness';
 
 /*
  * Measures the pure functions under the hours and calendar screens, in Node, on the
@@ -202,29 +198,13 @@ async function benchTeamTab(page: Page, origin: string): Promise<Figure[]> {
   ];
 }
 
-const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
-try {
-  await buildHarness(harnessDir);
-  const harness = await startHarness(harnessDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
-    printFigures(
-      `Team tab grid, ${TAB_PROJECTS} projects of ${TAB_PEOPLE} people, all open, Chromium ${browser.version()}`,
-      await benchTeamTab(page, harness.origin),
-    );
-    console.log('');
-  } finally {
-    await browser.close();
-    await harness.close();
-  }
-} finally {
-  rmSync(harnessDir, { recursive: true, force: true });
-}
+await inHarnessBrowser(async (browser, origin) => {
+  const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+  printFigures(
+    `Team tab grid, ${TAB_PROJECTS} projects of ${TAB_PEOPLE} people, all open, Chromium ${browser.version()}`,
+    await benchTeamTab(page, origin),
+  );
+});
 // The models reach modules of the page that hold handles open in Node (the token manager's
 // cross-window channel, the watches of so many files): the run ends here, once printed.
 process.exit(0);

@@ -1,12 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { startHarness } from '../e2e/fixtures/harness';
+import type { Page } from 'playwright-core';
 import { buildPdf } from '../e2e/fixtures/pdf-document';
 import { printFigures, type Figure } from './bench-figures';
-import { findChromium } from './find-chromium';
-import { buildHarness } from '../e2e/servers';
+import { inHarnessBrowser } from './bench-harness';
 
 /*
  * Measures the shared list and document controls in Chromium, on the harness page:
@@ -93,24 +88,11 @@ async function benchPdf(page: Page, origin: string): Promise<Figure[]> {
   return [{ name: 'first page', runs, budget: PDF_BUDGET_MS }];
 }
 
-const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
-await buildHarness(harnessDir);
-const harness = await startHarness(harnessDir);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-});
-try {
+await inHarnessBrowser(async (browser, origin) => {
   const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
   printFigures(
     `DataTable, ${TABLE_ROWS.toLocaleString('en')} rows, Chromium ${browser.version()}`,
-    await benchTable(page, harness.origin),
+    await benchTable(page, origin),
   );
-  printFigures(`DocumentViewer, ${PDF_PAGES}-page PDF`, await benchPdf(page, harness.origin));
-  console.log('');
-} finally {
-  await browser.close();
-  await harness.close();
-  rmSync(harnessDir, { recursive: true, force: true });
-}
+  printFigures(`DocumentViewer, ${PDF_PAGES}-page PDF`, await benchPdf(page, origin));
+});

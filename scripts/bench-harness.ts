@@ -1,0 +1,37 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { startHarness } from '../e2e/fixtures/harness';
+import { buildHarness } from '../e2e/servers';
+import { findChromium } from './find-chromium';
+
+/**
+ * Builds the test harness page, serves it and opens headless Chromium for `run`, which gets the
+ * browser and the harness's origin; the browser, the server and the build are gone afterwards,
+ * whatever `run` throws.
+ */
+export async function inHarnessBrowser(run: (browser: Browser, origin: string) => Promise<void>): Promise<void> {
+  const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
+  try {
+    await buildHarness(harnessDir);
+    const harness = await startHarness(harnessDir);
+    try {
+      const browser = await chromium.launch({
+        executablePath: findChromium(),
+        headless: true,
+        args: ['--disable-gpu', '--no-first-run'],
+      });
+      try {
+        await run(browser, harness.origin);
+        console.log('');
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      await harness.close();
+    }
+  } finally {
+    rmSync(harnessDir, { recursive: true, force: true });
+  }
+}
