@@ -44,10 +44,15 @@ describe('toasts in the browser', () => {
     await control().notify(userId, { type: 'project_assigned', metadata: { project_name: first } });
     await control().notify(userId, { type: 'project_assigned', metadata: { project_name: second } });
 
-    const [firstBox, secondBox] = await settledBoxes(page, [first, second]);
-    const [newer, older] = firstBox!.y < secondBox!.y ? [firstBox!, secondBox!] : [secondBox!, firstBox!];
-
-    expect(Math.abs(newer.y - ((await headerBottom(page)) + 12))).toBeLessThanOrEqual(1);
+    // The header may still settle (its texts and bars arrive after the first paint); the toasts
+    // follow its bottom edge, so the place is read until both have come to rest.
+    const placed = async () => {
+      const [firstBox, secondBox] = await settledBoxes(page, [first, second]);
+      const [newer, older] = firstBox!.y < secondBox!.y ? [firstBox!, secondBox!] : [secondBox!, firstBox!];
+      return { newer, older, offBy: Math.abs(newer.y - ((await headerBottom(page)) + 12)) };
+    };
+    await expect.poll(async () => (await placed()).offBy, { timeout: 10_000 }).toBeLessThanOrEqual(1);
+    const { newer, older } = await placed();
     expect(older.y).toBeGreaterThanOrEqual(newer.y + newer.height);
     await expect.poll(() => toastWith(page, first).textContent()).toContain(first);
     await expect.poll(() => toastWith(page, second).textContent()).toContain(second);
