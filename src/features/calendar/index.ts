@@ -111,6 +111,7 @@ export { toUtcRange, touchesLocalDays, type VisibleRange } from './lib/utc-range
 export { useCalendarEventStyle } from './hooks/use-calendar-event-style';
 export { useCalendarEvents, type CalendarEvents } from './hooks/use-calendar-events';
 export { useEventModal, type EventModal } from './hooks/use-event-modal';
+export { Calendar, type CalendarProps } from './components/calendar';
 export { EventDetailsModal, type EventDetailsModalProps } from './components/event-details-modal';
 export { EventSharesPopover } from './components/event-shares-popover';
 export { EventVisibilityControl, INFO_HOVER_DELAY_MS } from './components/event-visibility-control';

@@ -11,7 +11,7 @@ import {
 } from '@/components/ui/list-controls';
 import { ContactPhoneCopy } from './contact-phone-copy';
 import { ContactRowMenu } from './contact-row-menu';
-import { LoadErrorLine } from './load-error-line';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { TableColumns, TableMessageRow, TableSkeletonRows } from './table-parts';
 
 export interface ContactsTableProps {

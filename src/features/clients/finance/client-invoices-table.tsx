@@ -18,7 +18,7 @@ import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from '@
 import { invoiceStatusBadge, useReturnState } from '@/features/finance';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
-import { LoadErrorLine } from '../components/load-error-line';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { TableColumns, TableMessageRow, TableSkeletonRows } from '../components/table-parts';
 import { FinanceSection } from './finance-section';
 

@@ -5,7 +5,7 @@ import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
 import { amountValue, FinanceProgressBar } from '@/features/finance';
 import { formatCurrency } from '@/lib/money-format';
-import { LoadErrorLine } from '../components/load-error-line';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { FinanceSection } from './finance-section';
 import { ltvProgress } from './ltv-progress';
 

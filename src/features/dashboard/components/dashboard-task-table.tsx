@@ -1,0 +1,76 @@
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import type { DashboardTask } from '@/api/schemas';
+import { Button } from '@/components/ui/button';
+import { DataTable, useTablePreferences } from '@/components/ui/data-table';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
+import { DASHBOARD_TABLE_PAGE_SIZE, DASHBOARD_TABLE_PAGE_SIZES } from '../lib/dashboard-constants';
+import { taskPath } from '../lib/dashboard-tasks';
+import { useDashboardTaskColumns } from './dashboard-task-columns';
+
+export interface DashboardTaskTableProps {
+  title: string;
+  emptyState: string;
+  data: DashboardTask[];
+  isLoading: boolean;
+  persistKey: string;
+  /** Shown instead of the rows when they could not be loaded: no rows would read as "no tasks". */
+  loadError?: { message: string; onRetry: () => void };
+}
+
+const taskRowId = (task: DashboardTask) => task.id;
+
+export function DashboardTaskTable({
+  title,
+  emptyState,
+  data,
+  isLoading,
+  persistKey,
+  loadError,
+}: DashboardTaskTableProps) {
+  const { t } = useTranslation('dashboard');
+  const navigate = useNavigate();
+  const columns = useDashboardTaskColumns('end');
+  const preferences = useTablePreferences(persistKey, DASHBOARD_TABLE_PAGE_SIZE);
+  const sorted = preferences.sorting.length > 0;
+
+  const clearSorting = () => {
+    preferences.onSortingChange([]);
+    preferences.onPaginationChange((old) => ({ ...old, pageIndex: 0 }));
+  };
+
+  return (
+    <section aria-label={title} className="flex flex-col gap-4 rounded-2xl border border-stroke-primary bg-white p-5">
+      <header className="flex items-center justify-between gap-3">
+        <h2 className="text-lg font-semibold text-black">{title}</h2>
+        <div className="flex items-center gap-2">
+          {sorted && (
+            <Button type="button" variant="outline" size="xs" onClick={clearSorting}>
+              {t('tasks.clearFilters')}
+            </Button>
+          )}
+          <Button type="button" variant="outline" size="xs" onClick={() => navigate('/projects')}>
+            {t('tasks.seeAll')}
+          </Button>
+        </div>
+      </header>
+      {loadError ? (
+        <LoadErrorLine message={loadError.message} onRetry={loadError.onRetry} />
+      ) : (
+        <DataTable
+          columns={columns}
+          data={data}
+          isLoading={isLoading}
+          emptyState={emptyState}
+          enablePagination
+          pageSize={DASHBOARD_TABLE_PAGE_SIZE}
+          pageSizeOptions={DASHBOARD_TABLE_PAGE_SIZES}
+          preferences={preferences}
+          minWidth={900}
+          onRowClick={(task) => navigate(taskPath(task))}
+          tableOptions={{ getRowId: taskRowId }}
+        />
+      )}
+    </section>
+  );
+}
