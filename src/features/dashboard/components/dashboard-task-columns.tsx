@@ -125,15 +125,12 @@ export function dashboardTaskColumns(
   return projectColumnPosition === 'start' ? [project, ...others] : [...others, project];
 }
 
-/** The columns in the current language, made again only when it or the position changes. */
+/** The columns in the current language, made again only when it or the position changes (the translators follow the language). */
 export function useDashboardTaskColumns(projectColumnPosition: ProjectColumnPosition = 'end') {
-  const { t, i18n } = useTranslation('dashboard');
+  const { t } = useTranslation('dashboard');
   const { t: tProjects } = useTranslation('projects');
-  const language = i18n.language;
-  // The language is a dependency of its own: the translators keep their identity across a change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(
     () => dashboardTaskColumns(t, tProjects, projectColumnPosition),
-    [t, tProjects, language, projectColumnPosition],
+    [t, tProjects, projectColumnPosition],
   );
 }
