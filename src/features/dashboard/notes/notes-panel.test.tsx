@@ -88,7 +88,7 @@ describe('the notes panel', () => {
     renderPanel();
     await titleField(0);
     const [first] = screen.getAllByRole('checkbox', { name: 'Completed' });
-    await api.control.fault({ path: notePath(DEMO_NOTE_IDS.printer), method: 'PATCH', status: 500, delayMs: 800 });
+    await api.control.fault({ path: notePath(DEMO_NOTE_IDS.printer), method: 'PATCH', status: 500, delay_ms: 800 });
     fireEvent.click(first!);
     await waitFor(() => expect(first).toHaveAttribute('aria-checked', 'true'));
     await screen.findByText('Forced reply 500', {}, { timeout: 3000 });
@@ -111,7 +111,7 @@ describe('the notes panel', () => {
 
   it('says when the notes could not be loaded, and when there are none', async () => {
     await api.signInAs('admin');
-    await api.control.fault({ path: '/api/v1/notes', method: 'GET', status: 500, remaining: 2 });
+    await api.control.fault({ path: '/api/v1/notes', method: 'GET', status: 500, count: 2 });
     const failed = renderPanel();
     await screen.findByText('Failed to load notes', {}, { timeout: 5000 });
     failed.unmount();
