@@ -61,8 +61,8 @@ describe('the dashboard overview', () => {
 
   it('says that a count or the tasks could not be loaded instead of showing 0, and retries on request', async () => {
     await api.signInAs('admin');
-    await api.control.fault({ path: workloadPath, method: 'GET', status: 500, count: 2 });
-    await api.control.fault({ path: '/api/v1/dashboard/active-projects', method: 'GET', status: 500, count: 2 });
+    await api.control.fault({ path: workloadPath, method: 'GET', status: 500 });
+    await api.control.fault({ path: '/api/v1/dashboard/active-projects', method: 'GET', status: 500 });
     renderOverview();
     const projects = await card('Projects In-progress');
     await within(projects).findByText('Could not be loaded', {}, { timeout: 5000 });

@@ -111,7 +111,7 @@ describe('the notes panel', () => {
 
   it('says when the notes could not be loaded, and when there are none', async () => {
     await api.signInAs('admin');
-    await api.control.fault({ path: '/api/v1/notes', method: 'GET', status: 500, count: 2 });
+    await api.control.fault({ path: '/api/v1/notes', method: 'GET', status: 500 });
     const failed = renderPanel();
     await screen.findByText('Failed to load notes', {}, { timeout: 5000 });
     failed.unmount();

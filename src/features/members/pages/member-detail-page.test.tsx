@@ -72,7 +72,7 @@ describe("a member's page", () => {
 
   it('says the members could not be loaded, not that the member is missing', async () => {
     await api.signInAs('admin');
-    await api.control.fault({ path: '/api/v1/members', method: 'GET', status: 500, count: 2 });
+    await api.control.fault({ path: '/api/v1/members', method: 'GET', status: 500 });
     renderPage(DEMO_ACCOUNTS.freelancer.id);
     expect(await screen.findByText('The members could not be loaded', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
@@ -88,7 +88,7 @@ describe("a member's page", () => {
       path: workloadPath(freelancer.id),
       method: 'GET',
       status: 500,
-      count: 2,
+
       body: { error: { code: 'WORKLOAD_UNAVAILABLE', category: 'server', message: 'Workload unavailable' } },
     });
     renderPage(freelancer.id);
