@@ -12,10 +12,12 @@ import { CalendarPage } from './fixtures/calendar-page';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
+import { DashboardPage } from './fixtures/dashboard-page';
 import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
 import { IntegrationsTab } from './fixtures/integrations-tab';
 import { InvoicePage } from './fixtures/invoice-page';
+import { MemberDetailPage } from './fixtures/member-detail-page';
 import { MembersPage } from './fixtures/members-page';
 import { ProjectsPage } from './fixtures/projects-page';
 import { TeamHoursPage } from './fixtures/team-hours';
@@ -340,6 +342,36 @@ describe('accessibility of the shared controls on real screens', () => {
     await members.actionsOf('Luca Bianchi').click();
     await members.menuItem('Manage permissions').click();
     await members.capability(members.permissionsDialog('Luca Bianchi'), 'Manage finance').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the dashboard, its note dialogs and its calendar tab', async () => {
+    const { page } = await browser.signedInPage({ path: DashboardPage.path });
+    const dashboard = new DashboardPage(page);
+    await dashboard.noteTitles().first().waitFor();
+    await dashboard.table('To review').getByRole('link').first().waitFor();
+    await dashboard.legend().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await dashboard.notes().getByRole('button', { name: 'Add' }).click();
+    await dashboard.addNoteDialog().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await dashboard.notes().getByRole('button', { name: 'Delete note' }).first().click();
+    await page.getByRole('dialog', { name: 'Delete note' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await dashboard.tab('Calendar').click();
+    await page.locator('[data-calendar-event-id]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it("has no serious violations on a member's page with its tasks", async () => {
+    const { page } = await browser.signedInPage();
+    const members = new MembersPage(page);
+    await members.open();
+    await members.row('Giulia Ferri').click();
+    const member = new MemberDetailPage(page);
+    await member.tasks().getByRole('link').first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

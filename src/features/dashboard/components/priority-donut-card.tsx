@@ -60,7 +60,7 @@ export function PriorityDonutCard({
     return (
       <div className="flex flex-wrap items-center gap-8">
         <div className="relative" style={{ width: DONUT_SIZE, height: DONUT_SIZE }} aria-hidden="true">
-          <PieChart width={DONUT_SIZE} height={DONUT_SIZE}>
+          <PieChart width={DONUT_SIZE} height={DONUT_SIZE} accessibilityLayer={false}>
             <Pie
               data={data}
               dataKey="count"
@@ -69,6 +69,7 @@ export function PriorityDonutCard({
               outerRadius={110}
               paddingAngle={3}
               stroke="none"
+              rootTabIndex={-1}
               isAnimationActive
               animationBegin={COUNTER_ANIMATION_DELAY_MS}
               animationDuration={COUNTER_ANIMATION_MS}
