@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   DEMO_FINANCE_IDS,
@@ -6,6 +7,7 @@ import {
   DEMO_PROJECTS,
   DEMO_RESET_TOKENS,
 } from '../devserver/seed';
+import { controlShade, resolveAccentColor } from '../src/i18n/accent-colors';
 import { seriousViolations, type AxeViolation } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { CalendarPage } from './fixtures/calendar-page';
@@ -358,6 +360,9 @@ describe('accessibility of the shared controls on real screens', () => {
   });
 });
 
+const accentControlShade = (page: Page) =>
+  page.evaluate(() => document.documentElement.style.getPropertyValue('--velkra-accent-control'));
+
 describe('accessibility of every signed-in route in both languages and accent presets', () => {
   // Blue is the default; pink is the lightest preset, the hardest on anything drawn in the accent.
   const runs = ['en', 'it'].flatMap((language) => ['blue', 'pink'].map((accent) => [language, accent] as const));
@@ -381,6 +386,7 @@ describe('accessibility of every signed-in route in both languages and accent pr
         // The screen's own data has arrived: what axe reads is the screen, not its placeholders.
         await page.waitForLoadState('networkidle');
         expect(await page.getAttribute('html', 'lang')).toBe(language);
+        expect(await accentControlShade(page)).toBe(`hsl(${controlShade(resolveAccentColor(accent))})`);
         const violations = await seriousViolations(page);
         if (violations.length > 0) found.push({ path, violations });
       }
