@@ -1,4 +1,5 @@
 import { columnId } from './boards';
+import { dayText } from './relaunch-board';
 import type { SeedTask } from './tasks';
 
 /**
@@ -25,11 +26,6 @@ export const SHOOT_TASK_IDS = {
   archiveRaw: shootTaskId(5),
   retouchCover: shootTaskId(6),
 } as const;
-
-function dayText(today: Date, offset: number): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
 
 export function shootTasksAroundToday({ projectId, adminId, takenInTodo, today }: ShootTasksInput): SeedTask[] {
   const [todo, inProgress, review] = [columnId(3, 0), columnId(3, 1), columnId(3, 2)];
