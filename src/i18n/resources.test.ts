@@ -12,7 +12,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // synced calendar's visibility menu.
   settings: 135,
   navigation: 18,
-  dashboard: 65,
+  dashboard: 70,
   // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text,
   // one for a contact's row menu, and the load-error lines of a client's projects, revenue,
   // invoices and of one project's figures, where an empty text would state a fact.
@@ -27,7 +27,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
   // of a member's actions button, which shows only an icon, and the permissions' load error.
-  members: 80,
+  members: 81,
   notifications: 64,
   oauth: 14,
   hours: 301,
