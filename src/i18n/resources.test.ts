@@ -12,6 +12,8 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // synced calendar's visibility menu.
   settings: 135,
   navigation: 18,
+  // The stated keys, plus the names of a note's title, description and completion toggle, which
+  // show no label, and the load errors of a count and of the task list, where 0 would state a fact.
   dashboard: 70,
   // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text,
   // one for a contact's row menu, and the load-error lines of a client's projects, revenue,
@@ -26,7 +28,8 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
-  // of a member's actions button, which shows only an icon, and the permissions' load error.
+  // of a member's actions button, which shows only an icon, the permissions' load error and
+  // the member list's load error on a member's page.
   members: 81,
   notifications: 64,
   oauth: 14,
