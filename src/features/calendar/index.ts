@@ -2,6 +2,11 @@ import { lazy } from 'react';
 
 // Each page loads as a chunk of its own, on its first visit.
 export const CalendarPage = lazy(() => import('./pages/calendar-page'));
+/** The calendar view for another screen (the dashboard's tab), loaded with that screen rather than the frame. */
+export const SyncedCalendar = lazy(() =>
+  import('./components/calendar').then((module) => ({ default: module.Calendar })),
+);
+export type { CalendarProps } from './components/calendar';
 
 export {
   firstWeekdayOfMonth,
@@ -111,7 +116,6 @@ export { toUtcRange, touchesLocalDays, type VisibleRange } from './lib/utc-range
 export { useCalendarEventStyle } from './hooks/use-calendar-event-style';
 export { useCalendarEvents, type CalendarEvents } from './hooks/use-calendar-events';
 export { useEventModal, type EventModal } from './hooks/use-event-modal';
-export { Calendar, type CalendarProps } from './components/calendar';
 export { EventDetailsModal, type EventDetailsModalProps } from './components/event-details-modal';
 export { EventSharesPopover } from './components/event-shares-popover';
 export { EventVisibilityControl, INFO_HOVER_DELAY_MS } from './components/event-visibility-control';

@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import type { DashboardTask } from '@/api/schemas';
 import { Button } from '@/components/ui/button';
-import { DataTable, useTablePreferences } from '@/components/ui/data-table';
+import { useTablePreferences } from '@/components/ui/data-table';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
-import { DASHBOARD_TABLE_PAGE_SIZE, DASHBOARD_TABLE_PAGE_SIZES } from '../lib/dashboard-constants';
-import { taskPath } from '../lib/dashboard-tasks';
-import { useDashboardTaskColumns } from './dashboard-task-columns';
+import { DASHBOARD_TABLE_PAGE_SIZE } from '../lib/dashboard-constants';
+import TaskDataTable from './task-data-table';
 
 export interface DashboardTaskTableProps {
   title: string;
@@ -18,8 +17,6 @@ export interface DashboardTaskTableProps {
   loadError?: { message: string; onRetry: () => void };
 }
 
-const taskRowId = (task: DashboardTask) => task.id;
-
 export function DashboardTaskTable({
   title,
   emptyState,
@@ -30,7 +27,6 @@ export function DashboardTaskTable({
 }: DashboardTaskTableProps) {
   const { t } = useTranslation('dashboard');
   const navigate = useNavigate();
-  const columns = useDashboardTaskColumns('end');
   const preferences = useTablePreferences(persistKey, DASHBOARD_TABLE_PAGE_SIZE);
   const sorted = preferences.sorting.length > 0;
 
@@ -57,18 +53,12 @@ export function DashboardTaskTable({
       {loadError ? (
         <LoadErrorLine message={loadError.message} onRetry={loadError.onRetry} />
       ) : (
-        <DataTable
-          columns={columns}
-          data={data}
+        <TaskDataTable
+          tasks={data}
           isLoading={isLoading}
           emptyState={emptyState}
-          enablePagination
-          pageSize={DASHBOARD_TABLE_PAGE_SIZE}
-          pageSizeOptions={DASHBOARD_TABLE_PAGE_SIZES}
+          projectColumnPosition="end"
           preferences={preferences}
-          minWidth={900}
-          onRowClick={(task) => navigate(taskPath(task))}
-          tableOptions={{ getRowId: taskRowId }}
         />
       )}
     </section>

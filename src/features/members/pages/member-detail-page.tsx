@@ -1,37 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useNavigate, useParams } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import { useAuth } from '@/api/auth';
-import { DataTable } from '@/components/ui/data-table';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { userDisplayName } from '@/components/ui/people';
 import { Skeleton } from '@/components/ui/skeleton';
 import { UserAvatar } from '@/components/ui/user-avatar';
-import {
-  DASHBOARD_TABLE_PAGE_SIZE,
-  DASHBOARD_TABLE_PAGE_SIZES,
-  memberWorkloadQuery,
-  taskPath,
-  useDashboardTaskColumns,
-  withoutDividers,
-} from '@/features/dashboard';
+import { memberWorkloadQuery, TaskDataTable, withoutDividers } from '@/features/dashboard';
 import { serverOrGenericMessage } from '@/lib/error-messages';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { membersListQuery } from '../api/member-lists';
 import { MemberCounterCard, MemberCounterSkeleton } from '../components/member-counter-card';
 
-const taskRowId = (task: { id: string }) => task.id;
-
 export default function MemberDetailPage() {
   const { t } = useTranslation('members');
   const { id = '' } = useParams();
   const { pathname } = useLocation();
-  const navigate = useNavigate();
   const { isAuthenticated } = useAuth();
   const members = useQuery({ ...membersListQuery, enabled: isAuthenticated });
   const workload = useQuery({ ...memberWorkloadQuery(id), enabled: isAuthenticated && id !== '' });
-  const columns = useDashboardTaskColumns('start');
 
   const member = members.data?.find((candidate) => candidate.id === id);
   const name = member ? userDisplayName(member) : undefined;
@@ -87,19 +75,15 @@ export default function MemberDetailPage() {
           <h2 id="member-tasks-title" className="text-lg font-semibold text-black">
             {t('detail.tasksTitle')}
           </h2>
-          <DataTable
-            columns={columns}
-            data={tasks}
-            isLoading={members.isPending || workload.isPending}
-            emptyState={t('detail.tasksEmpty')}
-            enablePagination
-            pageSize={DASHBOARD_TABLE_PAGE_SIZE}
-            pageSizeOptions={DASHBOARD_TABLE_PAGE_SIZES}
-            persistKey="member-workload-tasks"
-            minWidth={900}
-            onRowClick={(task) => navigate(taskPath(task))}
-            tableOptions={{ getRowId: taskRowId }}
-          />
+          <Suspense fallback={<Skeleton className="h-64 w-full" />}>
+            <TaskDataTable
+              tasks={tasks}
+              isLoading={members.isPending || workload.isPending}
+              emptyState={t('detail.tasksEmpty')}
+              projectColumnPosition="start"
+              persistKey="member-workload-tasks"
+            />
+          </Suspense>
         </section>
       </>
     );
