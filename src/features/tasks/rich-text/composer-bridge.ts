@@ -44,6 +44,10 @@ export class ComposerBridge {
     return true;
   }
 
+  restore(html: string) {
+    this.editor?.chain().setContent(html, { emitUpdate: true }).focus('end').run();
+  }
+
   insertMention(id: string, label: string) {
     this.editor
       ?.chain()

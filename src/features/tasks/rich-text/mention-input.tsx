@@ -14,6 +14,8 @@ import './rich-text.css';
 export interface MentionInputHandle {
   insertMention: (id: string, label: string) => void;
   submit: () => void;
+  /** Puts a sent text back, such as a comment the server did not take, with the caret at its end. */
+  restore: (html: string) => void;
 }
 
 export interface MentionInputProps {
@@ -97,6 +99,7 @@ export function MentionInput({
     submit: () => {
       bridge.submit();
     },
+    restore: (html) => bridge.restore(html),
   }));
 
   const handlesEscape = Boolean(onCancel) || popupOpen;
