@@ -11,6 +11,7 @@ import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
 import { TextField } from '@/components/ui/text-field';
 import { Tooltip, TooltipContent, TooltipTrigger } from '@/components/ui/tooltip';
+import { isEscapeHandledInside } from '@/features/tasks';
 import { showErrorToast } from '@/lib/error-messages';
 import { LabelColorGrid } from './label-color-grid';
 import { labelColorsQuery } from './label-colors-query';
@@ -127,7 +128,14 @@ export function LabelPicker({
             <Plus aria-hidden="true" className="size-3.5" />
           </button>
         </PopoverTrigger>
-        <PopoverContent align="start" aria-label={t('task.modal.labels')} className="flex w-72 flex-col gap-3 p-3">
+        <PopoverContent
+          align="start"
+          aria-label={t('task.modal.labels')}
+          className="flex w-72 flex-col gap-3 p-3"
+          onEscapeKeyDown={(event) => {
+            if (isEscapeHandledInside(event.target)) event.preventDefault();
+          }}
+        >
           {canManageLabels ? (
             <div className="flex flex-col gap-2">
               <div className="relative">

@@ -21,7 +21,7 @@ import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import type { Label } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
-import { useIsolatedWheelScroll } from '@/features/tasks';
+import { HANDLES_ESCAPE_ATTRIBUTE, useIsolatedWheelScroll } from '@/features/tasks';
 import { LabelRow } from './label-row';
 import { movedLabelIds } from './reorder-labels';
 
@@ -125,6 +125,8 @@ export function SortableLabelList({
       <SortableContext items={labels.map((label) => label.id)} strategy={verticalListSortingStrategy}>
         <ul
           ref={isolateWheel}
+          // While a row is lifted, Escape puts it back rather than closing the popover around.
+          {...(activeId === null ? {} : { [HANDLES_ESCAPE_ATTRIBUTE]: '' })}
           aria-label={t('task.modal.labels')}
           className="flex max-h-48 flex-col gap-1 overflow-y-auto"
         >
