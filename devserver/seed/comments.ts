@@ -82,7 +82,7 @@ export const COPY_TASK_COMMENTS: readonly SeedComment[] = [
     id: activityId(3),
     task_id: DEMO_TASK_IDS.collectCopy,
     user_id: FREELANCER_ID,
-    body: '<p>The client\'s form sent this: <img src="x" onerror="alert(1)"><a href="javascript:alert(2)">open</a></p>',
+    body: '<p>The client\'s form sent this: <img src="x" alt="logo" onerror="alert(1)"><a href="javascript:alert(2)">open</a></p>',
     inserted_at: at(16, 11),
   },
 ];

@@ -10,7 +10,7 @@ export function ActivityEventRow({ event, lookups }: { event: TaskComment; looku
   const time = useRelativeTime(event.inserted_at);
   return (
     <li data-slot="activity-event" className="flex gap-3">
-      <UserAvatar user={event.user} size="sm" className="opacity-60" />
+      <UserAvatar user={event.user} size="sm" className="text-black opacity-60" />
       <div className="flex min-w-0 flex-col gap-0.5">
         <p className="text-sm text-text-secondary">
           <span className="font-medium text-black">{userDisplayName(event.user)}</span>{' '}

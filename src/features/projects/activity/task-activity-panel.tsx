@@ -61,38 +61,45 @@ export function TaskActivityPanel({
   const scroller = useRef<HTMLDivElement>(null);
   const marker = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(false);
-  const [markerInView, setMarkerInView] = useState(false);
+  const [refusedText, setRefusedText] = useState<string | null>(null);
 
   const lookups = useMemo(
     () => buildActivityLookups({ columns, labels, assignments: assignments.data ?? [], milestones }),
     [columns, labels, assignments.data, milestones],
   );
 
+  // A fresh observer on every change of the list: its first report is the marker's place now,
+  // so a page that arrived while the marker was in view never counts as a scroll towards the end.
+  const { isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = comments;
+  const itemCount = comments.items.length;
   useEffect(() => {
     const element = marker.current;
-    if (!element) return undefined;
-    const observer = new IntersectionObserver(([entry]) => setMarkerInView(entry?.isIntersecting ?? false), {
-      root: scroller.current,
-      rootMargin: '100px',
-      threshold: 0.1,
-    });
+    if (!element || isLoading || !hasNextPage || isFetchingNextPage) return undefined;
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        if (entry?.isIntersecting) void fetchNextPage();
+      },
+      { root: scroller.current, rootMargin: '100px', threshold: 0.1 },
+    );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [comments.isLoading]);
+  }, [isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, itemCount]);
 
-  // Also when a page that arrived still leaves the marker in view: the observer reports only changes.
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = comments;
+  // The composer emptied itself on sending: what the server refused goes back into it, once
+  // the composer takes input again.
+  const { isCreating } = comments;
   useEffect(() => {
-    if (markerInView && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [markerInView, hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (refusedText === null || isCreating) return;
+    composer.current?.restore(refusedText);
+    setRefusedText(null);
+  }, [refusedText, isCreating]);
 
   const send = (html: string) => {
     comments.createComment(html).then(
       () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }),
       (error: unknown) => {
         showErrorToast(error);
-        // The composer emptied itself on sending: what the server refused goes back into it.
-        composer.current?.restore(html);
+        setRefusedText(html);
       },
     );
   };
@@ -177,7 +184,7 @@ export function TaskActivityPanel({
               ))}
             </ul>
           )}
-          <div ref={marker} aria-hidden="true" className="h-px" />
+          {comments.isLoading ? null : <div ref={marker} aria-hidden="true" className="h-px" />}
           {comments.isFetchingNextPage ? (
             <div role="status" aria-label={t('common:messages.loading')} className="flex justify-center py-3">
               <span className="size-5 animate-spin rounded-full border-2 border-stroke-primary border-t-text-secondary" />

@@ -70,6 +70,8 @@ export function MentionInput({
       }),
     ],
     content: initialContent,
+    // The placeholder vanishes with the first letter; the field keeps it as its name.
+    editorProps: placeholder ? { attributes: { 'aria-label': placeholder } } : {},
     editable: !disabled,
     immediatelyRender: false,
     onCreate: ({ editor: created }) => {
