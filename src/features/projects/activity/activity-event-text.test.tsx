@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { TaskCommentSchema, type Label } from '@/api/schemas';
+import { TaskCommentSchema, UserSchema, type Label } from '@/api/schemas';
 import { taskCommentFixture } from '@/api/schemas/fixtures/tasks';
 import { i18nInstance } from '@/i18n';
 import hostile from '@/test/data/xss-payloads.json';
@@ -26,7 +26,9 @@ const lookups = buildActivityLookups({
     { id: DONE, name: 'Done' },
   ],
   labels: [DESIGN],
-  assignments: [{ user: { ...taskCommentFixture.user, id: REVIEWER, first_name: 'Elena', last_name: 'Conti' } }],
+  assignments: [
+    { user: UserSchema.parse({ ...taskCommentFixture.user, id: REVIEWER, first_name: 'Elena', last_name: 'Conti' }) },
+  ],
   milestones: [{ id: MILESTONE, name: 'Launch' }],
 });
 

@@ -61,7 +61,6 @@ export function TaskActivityPanel({
   const scroller = useRef<HTMLDivElement>(null);
   const marker = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(false);
-  const [refusedText, setRefusedText] = useState<string | null>(null);
 
   const lookups = useMemo(
     () => buildActivityLookups({ columns, labels, assignments: assignments.data ?? [], milestones }),
@@ -85,21 +84,13 @@ export function TaskActivityPanel({
     return () => observer.disconnect();
   }, [isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, itemCount]);
 
-  // The composer emptied itself on sending: what the server refused goes back into it, once
-  // the composer takes input again.
-  const { isCreating } = comments;
-  useEffect(() => {
-    if (refusedText === null || isCreating) return;
-    composer.current?.restore(refusedText);
-    setRefusedText(null);
-  }, [refusedText, isCreating]);
-
   const send = (html: string) => {
     comments.createComment(html).then(
       () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }),
       (error: unknown) => {
         showErrorToast(error);
-        setRefusedText(html);
+        // The composer emptied itself on sending: what the server refused goes back into it.
+        composer.current?.restore(html);
       },
     );
   };

@@ -63,7 +63,7 @@ describe('reordering the project labels', () => {
     const { cache, result } = await renderMutations();
     const before = cache.getQueryData<Label[]>(key)!;
     const ids = before.map((label) => label.id).reverse();
-    await api.control.fault({ path: reorderPath, method: 'PUT', delayMs: 300, hold: true });
+    await api.control.fault({ path: reorderPath, method: 'PUT', delay_ms: 300, hold: true });
     act(() => result.current.reorderMutation.mutate(ids));
     await waitFor(() => expect(names(cache.getQueryData(key))).toEqual(names(before)!.reverse()));
     expect(cache.getQueryData<Label[]>(key)!.map((label) => label.position)).toEqual([0, 1, 2, 3, 4, 5]);
@@ -97,7 +97,7 @@ describe('reordering the project labels', () => {
       .getQueryData<Label[]>(key)!
       .map((label) => label.id)
       .reverse();
-    await api.control.fault({ path: `/api/v1/projects/${RELAUNCH}/labels`, method: 'GET', delayMs: 200, hold: true });
+    await api.control.fault({ path: `/api/v1/projects/${RELAUNCH}/labels`, method: 'GET', delay_ms: 200, hold: true });
     void cache.refetchQueries({ queryKey: key });
     await act(() => result.current.reorderMutation.mutateAsync(ids));
     expect(cache.getQueryData<Label[]>(key)!.map((label) => label.id)).toEqual(ids);

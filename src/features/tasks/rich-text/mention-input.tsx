@@ -94,7 +94,8 @@ export function MentionInput({
 
   useEffect(() => {
     editor?.setEditable(!disabled, false);
-  }, [editor, disabled]);
+    if (!disabled) bridge.editableAgain();
+  }, [editor, disabled, bridge]);
 
   useImperativeHandle(ref, () => ({
     insertMention: (id, label) => bridge.insertMention(id, label),
