@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { queryKeys } from '@/api/query-keys';
 import { pendingWriteTracker } from '@/api/realtime';
 import { createTaskComment, deleteTaskComment, listTaskComments, updateTaskComment } from '@/api/services/comments';
@@ -56,8 +57,12 @@ export function useTaskComments(
     onSuccess: invalidateList,
   });
 
+  // Older pages follow newer ones; the list is rebuilt only when a page changes.
+  const pages = list.data?.pages;
+  const items = useMemo(() => pages?.flatMap((page) => page.data) ?? [], [pages]);
+
   return {
-    items: list.data?.pages.flatMap((page) => page.data) ?? [],
+    items,
     isLoading: list.isPending && list.fetchStatus !== 'idle',
     isFetchingNextPage: list.isFetchingNextPage,
     hasNextPage: list.hasNextPage,
