@@ -9,6 +9,8 @@ import {
 } from '../../../../devserver/seed';
 import { hasErrorCode } from '@/api/errors';
 import { addTaskAssignee } from '@/api/services/assignees';
+import { uploadTaskAttachment } from '@/api/services/attachments';
+import { createChecklist, createChecklistItem, deleteChecklist, updateChecklistItem } from '@/api/services/checklists';
 import { getProjectBoard } from '@/api/services/boards';
 import { listTaskComments, updateTaskComment } from '@/api/services/comments';
 import { attachTaskLabel, detachTaskLabel } from '@/api/services/labels';
@@ -82,6 +84,25 @@ describe('the activity of a task', () => {
       changed_fields: ['title', 'due_date', 'milestone_id'],
     });
     expect(updated!.user.id).toBe(DEMO_ACCOUNTS.admin.id);
+  });
+
+  it('records the checklists, their ticked items and the files of a task', async () => {
+    await api.signInAs('admin');
+    const checklist = await createChecklist(relaunch.id, copyTask, 'Pages');
+    const item = await createChecklistItem(relaunch.id, copyTask, checklist.id, 'Home');
+    await updateChecklistItem(relaunch.id, copyTask, checklist.id, item.id, { is_completed: true });
+    await updateChecklistItem(relaunch.id, copyTask, checklist.id, item.id, { is_completed: false });
+    await deleteChecklist(relaunch.id, copyTask, checklist.id);
+    const file = new File([new Uint8Array([137, 80, 78, 71])], 'hero.png', { type: 'image/png' });
+    await uploadTaskAttachment(relaunch.id, copyTask, file);
+    const page = await listTaskComments(relaunch.id, copyTask, { page: 1, per_page: 5, order: 'desc' });
+    expect(page.data.map(({ event_type, metadata }) => [event_type, metadata])).toEqual([
+      ['attachment_created', { filename: 'hero.png' }],
+      ['checklist_deleted', { checklist_title: 'Pages' }],
+      ['item_uncompleted', { item_text: 'Home' }],
+      ['item_completed', { item_text: 'Home' }],
+      ['checklist_created', { checklist_title: 'Pages' }],
+    ]);
   });
 
   it('keeps events out of the card count and out of reach of edits', async () => {
