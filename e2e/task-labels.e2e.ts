@@ -125,8 +125,11 @@ describe('the label picker', () => {
     expect((await control().requests()).filter((entry) => entry.path === reorderPath)).toHaveLength(0);
 
     await lift();
+    // Each step is heard before the next key: the kit measures the rows again between moves.
     await scene.page.keyboard.press('ArrowUp');
+    await scene.announcement(`${SEEDED[3]} moved over ${SEEDED[2]}.`).waitFor();
     await scene.page.keyboard.press('ArrowUp');
+    await scene.announcement(`${SEEDED[3]} moved over ${SEEDED[1]}.`).waitFor();
     await scene.page.keyboard.press('Space');
     const expected = moved(SEEDED, 3, 1);
     await expect.poll(() => scene.rowNames()).toEqual(expected);
@@ -138,9 +141,12 @@ describe('the label picker', () => {
     const scene = await openScene();
     await scene.open();
     await control().fault({ path: reorderPath, method: 'PUT', status: 500, delay_ms: 300 });
-    await scene.handle(SEEDED[0]!).focus();
+    const handle = scene.handle(SEEDED[0]!);
+    await handle.focus();
     await scene.page.keyboard.press('Space');
+    await expect.poll(() => handle.getAttribute('aria-pressed')).toBe('true');
     await scene.page.keyboard.press('ArrowDown');
+    await scene.announcement(`${SEEDED[0]} moved over ${SEEDED[1]}.`).waitFor();
     await scene.page.keyboard.press('Space');
     await expect.poll(() => scene.rowNames()).toEqual(moved(SEEDED, 0, 1));
     await toastWith(scene.page, 'Failed to reorder labels').waitFor();
