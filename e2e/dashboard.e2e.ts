@@ -9,6 +9,8 @@ import { MembersPage } from './fixtures/members-page';
 const browser = useBrowser();
 const ROME = 'Europe/Rome';
 const UNKNOWN_MEMBER = '00000000-0000-4000-8000-000000000000';
+// The counters count up frame by frame: a machine busy with other runs draws fewer frames.
+const COUNTING = { timeout: 15_000 };
 
 /** A moment at 09:xx in Rome at or before now, today or yesterday: the page's clock may not run ahead. */
 function romeMorning(): Date {
@@ -56,9 +58,11 @@ describe('the dashboard', () => {
     const events = (await dataOf(replies.events)) as unknown[];
     const assigned = workload.tasks.filter((task) => task.title !== '---').length;
     expect(assigned).toBeLessThan(workload.tasks.length);
-    await expect.poll(() => dashboard.counterValue('Projects In-progress').textContent()).toBe(String(projects.length));
-    await expect.poll(() => dashboard.counterValue('Tasks assigned').textContent()).toBe(String(assigned));
-    await expect.poll(() => dashboard.counterValue('Events today').textContent()).toBe(String(events.length));
+    await expect
+      .poll(() => dashboard.counterValue('Projects In-progress').textContent(), COUNTING)
+      .toBe(String(projects.length));
+    await expect.poll(() => dashboard.counterValue('Tasks assigned').textContent(), COUNTING).toBe(String(assigned));
+    await expect.poll(() => dashboard.counterValue('Events today').textContent(), COUNTING).toBe(String(events.length));
 
     // Every priority has tasks: four lines in the legend, whose counts add up to the tasks.
     const legend = dashboard.legend().getByRole('listitem');
