@@ -1,5 +1,5 @@
-import { DEMO_FINANCE_IDS } from './finance-ids';
-import { DEMO_PROJECTS } from './projects';
+import { CANTINA_FINANCE_IDS, DEMO_FINANCE_IDS } from './finance-ids';
+import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
 import { DEMO_ACCOUNTS } from './users';
 
 const ADMIN = DEMO_ACCOUNTS.admin;
@@ -65,6 +65,39 @@ export const DEMO_EXPENSES = [
     supplier: 'Type Foundry',
     notes: null,
     rebillable: true,
+    created_by_id: ADMIN.id,
+  },
+];
+
+const [SHOP, CATALOGUE] = [CANTINA_PROJECTS[0]!, CANTINA_PROJECTS[1]!];
+
+/**
+ * Cantina Rossi's costs: the shop's checkout was subcontracted, leaving a thin margin on its
+ * contract, while the catalogue's print run left it comfortably in profit.
+ */
+export const CANTINA_EXPENSES = [
+  {
+    id: CANTINA_FINANCE_IDS.checkoutExpense,
+    project_id: SHOP.id,
+    category_id: DEMO_EXPENSE_CATEGORIES[2].id,
+    date: '2025-12-15',
+    amount: '7900.00',
+    currency: 'EUR',
+    supplier: 'Bottega Digitale',
+    notes: 'Checkout and shipping integration.',
+    rebillable: false,
+    created_by_id: ADMIN.id,
+  },
+  {
+    id: CANTINA_FINANCE_IDS.printingExpense,
+    project_id: CATALOGUE.id,
+    category_id: DEMO_EXPENSE_CATEGORIES[3].id,
+    date: '2025-12-05',
+    amount: '2950.00',
+    currency: 'USD',
+    supplier: 'Hudson Press',
+    notes: 'Offset print run, 3,000 copies.',
+    rebillable: false,
     created_by_id: ADMIN.id,
   },
 ];

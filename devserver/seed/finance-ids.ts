@@ -21,6 +21,8 @@ export const DEMO_FINANCE_IDS = {
   adminRate: financeId(13),
   freelancerRate: financeId(14),
   freelancerRaise: financeId(15),
+  usEditionInvoice: financeId(16),
+  usEditionPayment: financeId(17),
   strategyInvoice: financeId(32),
   strategyDeposit: financeId(33),
   strategySecondPayment: financeId(34),
@@ -44,4 +46,6 @@ export const CANTINA_FINANCE_IDS = {
   paidPayment: financeId(29),
   firstCrumbPayment: financeId(30),
   secondCrumbPayment: financeId(31),
+  checkoutExpense: financeId(32),
+  printingExpense: financeId(33),
 } as const;

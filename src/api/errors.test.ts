@@ -9,6 +9,7 @@ import {
   getFieldErrors,
   httpStatus,
   isAuthFailure,
+  isForbiddenError,
   isNetworkError,
   isRetryableError,
   isUnreadableReply,
@@ -125,6 +126,18 @@ describe('httpStatus', () => {
     expect(httpStatus(httpError(410))).toBe(410);
     expect(httpStatus(networkError())).toBeUndefined();
     expect(httpStatus(new Error('boom'))).toBeUndefined();
+  });
+
+  it('tells a refusal by its 403 whether or not the body says why', () => {
+    expect(isForbiddenError(httpError(403))).toBe(true);
+    expect(isForbiddenError(httpError(403, apiBody({ code: 'FORBIDDEN', category: 'permission', message: '' })))).toBe(
+      true,
+    );
+    expect(isForbiddenError(httpError(401))).toBe(false);
+    expect(isForbiddenError(httpError(422, apiBody({ code: 'FORBIDDEN', category: 'permission', message: '' })))).toBe(
+      false,
+    );
+    expect(isForbiddenError(networkError())).toBe(false);
   });
 });
 

@@ -108,6 +108,11 @@ export function httpStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
+/** Refused for want of a right, told by the status alone: a 403 reply may carry no error body. */
+export function isForbiddenError(error: unknown): boolean {
+  return httpStatus(error) === 403;
+}
+
 /** No reply at all: the server was unreachable, the connection dropped or the request was aborted. */
 export function isNetworkError(error: unknown): boolean {
   return isAxiosError(error) && !error.response;
