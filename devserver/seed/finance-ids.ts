@@ -31,6 +31,9 @@ export const DEMO_FINANCE_IDS = {
   logoPayment: financeId(37),
   logoSecondPayment: financeId(38),
   printInvoice: financeId(39),
+  photographyContract: financeId(42),
+  studioExpense: financeId(43),
+  lightingExpense: financeId(44),
 } as const;
 
 /** Cantina Rossi's contracts, invoices and payments. */
@@ -46,6 +49,6 @@ export const CANTINA_FINANCE_IDS = {
   paidPayment: financeId(29),
   firstCrumbPayment: financeId(30),
   secondCrumbPayment: financeId(31),
-  checkoutExpense: financeId(32),
-  printingExpense: financeId(33),
+  checkoutExpense: financeId(40),
+  printingExpense: financeId(41),
 } as const;

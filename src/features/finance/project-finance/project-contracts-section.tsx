@@ -15,7 +15,7 @@ import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { Skeleton } from '@/components/ui/skeleton';
 import { showErrorToast } from '@/lib/error-messages';
 import { useCapability } from '@/lib/use-capability';
-import { projectContractsQuery } from '../api/project-finance-queries';
+import { projectContractsQuery } from '../invoices/invoice-queries';
 import { FinanceSection } from '../components/finance-section';
 import { ContractModal } from '../contract-form/contract-modal';
 import { financeErrorMessage, useFinanceMutation } from '../mutations/use-finance-mutation';
