@@ -22,7 +22,10 @@ describe('the project finance tab in Chromium', () => {
     await margin.getByText('Projected margin at project end').waitFor();
     // Each row of the breakdown, its label first (the labour's chip and notes follow it).
     for (const row of ['Contract value', 'Labour cost', 'Hours still to do', 'Expenses']) {
-      await margin.locator('dt').filter({ hasText: new RegExp(`^${row}`) }).waitFor();
+      await margin
+        .locator('dt')
+        .filter({ hasText: new RegExp(`^${row}`) })
+        .waitFor();
     }
     await margin.getByText('This figure leaves something out').waitFor();
     await margin.getByRole('link', { name: 'Set hourly costs' }).waitFor();
