@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
+import { CANTINA_PROJECTS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
 import { queryKeys } from '@/api/query-keys';
 import { withApiServer } from '@/test/api-server';
 import { renderSignedIn } from '../testing/render-signed-in';
@@ -81,6 +81,54 @@ describe('the expenses of a project', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Save changes' }));
     expect(await screen.findByText('Expense updated')).toBeInTheDocument();
     expect((await writes()).map(({ method, path }) => `${method} ${path}`)).toEqual([`POST ${hostingPath}/receipt`]);
+  });
+
+  it('keeps a new expense whose receipt the server refuses, and says the receipt is missing', async () => {
+    const { user, section } = await renderSection();
+    await user.click(within(section).getByRole('button', { name: 'Add expense' }));
+    const dialog = await screen.findByRole('dialog', { name: 'New expense' });
+    await user.click(within(dialog).getByRole('button', { name: 'Date' }));
+    await user.click(await screen.findByRole('button', { name: /\b15th\b/ }));
+    await user.click(within(dialog).getByRole('button', { name: 'Category' }));
+    await user.click(await screen.findByRole('menuitemradio', { name: 'Travel' }));
+    await user.type(within(dialog).getByRole('textbox', { name: 'Amount (net of VAT)' }), '1.234,5');
+    await user.type(within(dialog).getByRole('textbox', { name: 'Supplier' }), 'Taxi Milano');
+    // An empty file passes the picker; the server refuses it once the expense exists.
+    await user.upload(
+      dialog.querySelector<HTMLInputElement>('input[type="file"]')!,
+      new File([], 'empty.pdf', { type: 'application/pdf' }),
+    );
+    await user.click(within(dialog).getByRole('button', { name: 'Save expense' }));
+
+    expect(
+      await screen.findByText(
+        'The expense was saved, but the receipt was not attached. Open the expense and attach it again.',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Expense added')).toBeNull();
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
+    const row = (await within(section).findByText('Taxi Milano')).closest('tr')!;
+    expect(row).toHaveTextContent('€1,234.50');
+    expect(within(row).queryByRole('button', { name: 'Open the receipt' })).toBeNull();
+  });
+
+  it('keeps the archived category of an edited expense, which new expenses are not offered', async () => {
+    const user = userEvent.setup();
+    await renderSignedIn(<ProjectExpensesSection projectId={CANTINA_PROJECTS[1]!.id} />);
+    const section = screen.getByRole('region', { name: 'Expenses' });
+    const row = (await within(section).findByText('Hudson Press')).closest('tr')!;
+    await user.click(within(row).getByRole('button', { name: 'Expense actions' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Edit expense' });
+    const category = within(dialog).getByRole('button', { name: 'Category' });
+    expect(category).toHaveTextContent('Printing');
+    await user.click(category);
+    expect((await screen.findAllByRole('menuitemradio')).map((item) => item.textContent)).toEqual([
+      'Software',
+      'Travel',
+      'Subcontractors',
+      'Printing',
+    ]);
   });
 
   it('closes the confirmation of an expense deleted meanwhile, after its toast and a refresh', async () => {
