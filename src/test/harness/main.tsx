@@ -10,6 +10,7 @@ import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 import { LightboxScene } from './lightbox-scene';
 import { LiveBoardScene } from './live-board-scene';
+import { RelationsScene } from './relations-scene';
 import { RichTextScene } from './rich-text-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
 import { TeamWeekScene } from './team-week-scene';
@@ -35,6 +36,7 @@ createRoot(root).render(
     {scene === 'lightbox' ? <LightboxScene /> : null}
     {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
     {scene === 'rich-text' ? <RichTextScene params={params} /> : null}
+    {scene === 'relations' ? <RelationsScene params={params} /> : null}
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}
     {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
     <ToastHost />
