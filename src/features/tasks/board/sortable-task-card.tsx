@@ -1,10 +1,11 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { Plus } from 'lucide-react';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { taskDragId } from './board-drag';
+import { useRelationCard } from './relation-lines/relation-card-context';
 import { TaskCard, type SearchHighlight } from './task-card';
 
 export interface SortableTaskCardProps {
@@ -62,18 +63,37 @@ function SortableTaskCardView({
     data: { kind: 'task', columnId },
     disabled: { draggable: !canMove, droppable: false },
   });
+  const { hooks: relations, role } = useRelationCard(task.id);
+  const onCardRefChange = relations?.onCardRefChange;
+  const setElement = useCallback(
+    (element: HTMLDivElement | null) => {
+      setNodeRef(element);
+      onCardRefChange?.(task.id, element);
+    },
+    [setNodeRef, onCardRefChange, task.id],
+  );
   return (
     <div
-      ref={setNodeRef}
+      ref={setElement}
       data-kanban-task-card-id={task.id}
+      data-relation-focus={role}
       style={{ transform: CSS.Translate.toString(transform), transition }}
-      className={cn('relative', canMove && 'touch-none', isDragging && 'opacity-0')}
+      className={cn(
+        'relative transition-opacity',
+        // Dimmed while another card's relations are previewed, unless it is one of them.
+        'in-data-[relation-preview=true]:not-data-relation-focus:opacity-40',
+        canMove && 'touch-none',
+        isDragging && 'opacity-0',
+      )}
       {...(canMove ? listeners : undefined)}
     >
       <TaskCard
         task={task}
         onClick={onTaskClick}
         onDelete={onDeleteTask}
+        onRelationHover={task.relations.length > 0 ? relations?.onRelationHover : undefined}
+        isRelationSource={role === 'source'}
+        isRelationTarget={role === 'target'}
         needsReview={needsReview}
         searchHighlight={searchHighlight}
       />
