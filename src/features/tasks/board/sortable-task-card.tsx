@@ -5,7 +5,7 @@ import { memo, useCallback } from 'react';
 import type { Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { taskDragId } from './board-drag';
-import { useRelationCard } from './relation-lines/relation-card-context';
+import { useRelationCardHooks } from './relation-lines/relation-card-context';
 import { TaskCard, type SearchHighlight } from './task-card';
 
 export interface SortableTaskCardProps {
@@ -63,7 +63,7 @@ function SortableTaskCardView({
     data: { kind: 'task', columnId },
     disabled: { draggable: !canMove, droppable: false },
   });
-  const { hooks: relations, role } = useRelationCard(task.id);
+  const relations = useRelationCardHooks();
   const onCardRefChange = relations?.onCardRefChange;
   const setElement = useCallback(
     (element: HTMLDivElement | null) => {
@@ -76,12 +76,13 @@ function SortableTaskCardView({
     <div
       ref={setElement}
       data-kanban-task-card-id={task.id}
-      data-relation-focus={role}
       style={{ transform: CSS.Translate.toString(transform), transition }}
       className={cn(
         'relative transition-opacity',
-        // Dimmed while another card's relations are previewed, unless it is one of them.
+        // While a card's relations are previewed the board marks their cards (never through a
+        // render of every card): those stand out, every other card is dimmed.
         'in-data-[relation-preview=true]:not-data-relation-focus:opacity-40',
+        'data-relation-focus:*:data-[slot=task-card]:shadow-md data-relation-focus:*:data-[slot=task-card]:ring-2 data-relation-focus:*:data-[slot=task-card]:ring-velkra-accent',
         canMove && 'touch-none',
         isDragging && 'opacity-0',
       )}
@@ -92,8 +93,6 @@ function SortableTaskCardView({
         onClick={onTaskClick}
         onDelete={onDeleteTask}
         onRelationHover={task.relations.length > 0 ? relations?.onRelationHover : undefined}
-        isRelationSource={role === 'source'}
-        isRelationTarget={role === 'target'}
         needsReview={needsReview}
         searchHighlight={searchHighlight}
       />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import type { Task } from '@/api/schemas';
 import { getTaskRelations } from '@/api/services/task-relations';
 import type { BoardLists } from '../board-drag';
-import { RelationFocusStore, type RelationCardHooks } from './relation-card-context';
+import { RELATION_FOCUS_ATTRIBUTE, type RelationCardHooks } from './relation-card-context';
 import {
   buildBoardTaskIndex,
   dedupeEdges,
@@ -34,6 +34,12 @@ interface BoardSnapshot {
 }
 
 const NO_FOCUS: ReadonlySet<string> = new Set();
+
+function markCard(element: HTMLElement, taskId: string, sourceId: string | undefined, focusIds: ReadonlySet<string>) {
+  if (taskId === sourceId) element.setAttribute(RELATION_FOCUS_ATTRIBUTE, 'source');
+  else if (focusIds.has(taskId)) element.setAttribute(RELATION_FOCUS_ATTRIBUTE, 'target');
+  else element.removeAttribute(RELATION_FOCUS_ATTRIBUTE);
+}
 
 const columnIdOf = (element: Element) =>
   element.closest('[data-kanban-column-id]')?.getAttribute('data-kanban-column-id') ?? undefined;
@@ -79,7 +85,10 @@ export function useTaskRelationLines({ projectId, tasksByColumn, scrollContainer
   const requests = useRef(0);
   const snapshot = useRef<BoardSnapshot>({ lists: tasksByColumn, index: undefined, edges: new Map() });
   const project = useRef(projectId);
-  const [focus] = useState(() => new RelationFocusStore());
+  const focus = useRef<{ sourceId: string | undefined; ids: ReadonlySet<string> }>({
+    sourceId: undefined,
+    ids: NO_FOCUS,
+  });
 
   useEffect(() => {
     project.current = projectId;
@@ -124,19 +133,36 @@ export function useTaskRelationLines({ projectId, tasksByColumn, scrollContainer
   );
 
   const handleTaskCardRefChange = useCallback((taskId: string, element: HTMLElement | null) => {
-    if (element) cards.current.set(taskId, element);
-    else cards.current.delete(taskId);
+    if (!element) {
+      cards.current.delete(taskId);
+      return;
+    }
+    cards.current.set(taskId, element);
+    // A card mounted during a preview (a page loaded, a live change) takes its mark at once.
+    if (focus.current.ids.size > 0) markCard(element, taskId, focus.current.sourceId, focus.current.ids);
   }, []);
 
   const relationFocusTaskIds = useMemo(
     () => (preview ? new Set([preview.sourceTaskId, ...preview.edges.map((edge) => edge.targetId)]) : NO_FOCUS),
     [preview],
   );
-  useEffect(() => focus.set(preview?.sourceTaskId, relationFocusTaskIds), [focus, preview, relationFocusTaskIds]);
+  // The marks are written on the cards' elements, so a preview draws none of the cards again.
+  useEffect(() => {
+    const sourceId = preview?.sourceTaskId;
+    focus.current = { sourceId, ids: relationFocusTaskIds };
+    const registry = cards.current;
+    for (const taskId of relationFocusTaskIds) {
+      const element = registry.get(taskId);
+      if (element) markCard(element, taskId, sourceId, relationFocusTaskIds);
+    }
+    return () => {
+      for (const taskId of relationFocusTaskIds) registry.get(taskId)?.removeAttribute(RELATION_FOCUS_ATTRIBUTE);
+    };
+  }, [preview, relationFocusTaskIds]);
 
   const cardHooks = useMemo<RelationCardHooks>(
-    () => ({ focus, onRelationHover: handleTaskRelationHover, onCardRefChange: handleTaskCardRefChange }),
-    [focus, handleTaskRelationHover, handleTaskCardRefChange],
+    () => ({ onRelationHover: handleTaskRelationHover, onCardRefChange: handleTaskCardRefChange }),
+    [handleTaskRelationHover, handleTaskCardRefChange],
   );
 
   return {
