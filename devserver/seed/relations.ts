@@ -6,7 +6,7 @@ import { DEMO_TASKS } from './tasks';
  * each of the three types.
  */
 const RELAUNCH_RELATIONS: readonly [from: string, type: 'depends_on' | 'blocks' | 'relates_to', to: string][] = [
-  ['Design Case studies for desktop', 'depends_on', 'Wireframe Case studies'],
+  ['Design Case studies for mobile', 'depends_on', 'Wireframe Case studies'],
   ['Client sign-off: Case studies', 'depends_on', 'Accessibility check of Case studies'],
   ['Build the Newsletter template', 'depends_on', 'Design Newsletter for desktop'],
   ['Wireframe Newsletter', 'blocks', 'Design Newsletter for mobile'],

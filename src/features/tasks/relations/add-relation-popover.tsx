@@ -145,12 +145,20 @@ function AddRelationPanel({
   const { t } = useTranslation(['projects', 'common']);
   const [query, setQuery] = useState('');
   const [chosen, setChosen] = useState<RelationCandidate | undefined>(undefined);
-  const focusOnMount = useCallback(
+  // Once the user has chosen a task, the focus follows each step: to "Add relation" after a
+  // choice, back to the search after Clear or Cancel (the element that had it is gone).
+  const [stepped, setStepped] = useState(false);
+  const focusSearchOnMount = useCallback(
     (element: HTMLInputElement | null) => {
-      if (element && focusSearch) element.focus();
+      if (element && (focusSearch || stepped)) element.focus();
     },
-    [focusSearch],
+    [focusSearch, stepped],
   );
+  const focusOnMount = useCallback((element: HTMLButtonElement | null) => element?.focus(), []);
+  const choose = (candidate: RelationCandidate) => {
+    setChosen(candidate);
+    setStepped(true);
+  };
   const forget = () => {
     setChosen(undefined);
     setQuery('');
@@ -166,7 +174,7 @@ function AddRelationPanel({
             <Button type="button" variant="outline" size="sm" onClick={forget}>
               {t('common:buttons.cancel')}
             </Button>
-            <Button type="button" size="sm" disabled={adding} onClick={() => onAdd(chosen, type)}>
+            <Button ref={focusOnMount} type="button" size="sm" disabled={adding} onClick={() => onAdd(chosen, type)}>
               {t('projects:task.relations.addRelation')}
             </Button>
           </div>
@@ -176,8 +184,8 @@ function AddRelationPanel({
           candidates={candidates}
           query={query}
           onQueryChange={setQuery}
-          onChoose={setChosen}
-          inputRef={focusOnMount}
+          onChoose={choose}
+          inputRef={focusSearchOnMount}
         />
       )}
     </div>
