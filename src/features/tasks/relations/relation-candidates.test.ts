@@ -16,7 +16,7 @@ const columns = [
   { id: 'c-today', name: 'Done Today' },
 ];
 
-const ids = ['', '1', '2', '3'].map((n) => `00000000-0000-4000-8000-00000000000${n || 0}`);
+const id = (n: number) => `00000000-0000-4000-8000-00000000000${n}`;
 
 describe('relation candidates', () => {
   it.each([
@@ -50,10 +50,10 @@ describe('relation candidates', () => {
     const other = (id: string) => ({ ...taskRelationFixture, task: { ...taskRelationFixture.task, id } });
     expect([...relatedTaskIds('t1', undefined)]).toEqual(['t1']);
     const relations = TaskRelationsSchema.parse({
-      outgoing: [other(ids[2])],
-      incoming: [{ ...other(ids[3]), inverse_type: 'blocked_by' }],
+      outgoing: [other(id(2))],
+      incoming: [{ ...other(id(3)), inverse_type: 'blocked_by' }],
     });
-    expect([...relatedTaskIds(ids[1], relations)]).toEqual([ids[1], ids[2], ids[3]]);
+    expect([...relatedTaskIds(id(1), relations)]).toEqual([id(1), id(2), id(3)]);
   });
 
   it('matches the trimmed, lower-cased query inside titles, at most fifty', () => {
@@ -83,7 +83,7 @@ describe('relation candidates', () => {
 describe('relation types', () => {
   it('cycles depends on, blocks, relates to and back', () => {
     let type: TaskRelationType = 'depends_on';
-    const seen = [type];
+    const seen: TaskRelationType[] = [type];
     for (let step = 0; step < 3; step += 1) {
       type = nextRelationType(type);
       seen.push(type);
