@@ -82,7 +82,7 @@ function SortableTaskCardView({
         // While a card's relations are previewed the board marks their cards (never through a
         // render of every card): those stand out, every other card is dimmed.
         'in-data-[relation-preview=true]:not-data-relation-focus:opacity-40',
-        'data-relation-focus:*:data-[slot=task-card]:shadow-md data-relation-focus:*:data-[slot=task-card]:ring-2 data-relation-focus:*:data-[slot=task-card]:ring-velkra-accent',
+        'data-relation-focus:*:data-[slot=task-card]:shadow-md data-relation-focus:*:data-[slot=task-card]:ring-2 data-relation-focus:*:data-[slot=task-card]:ring-velkra-accent-control',
         canMove && 'touch-none',
         isDragging && 'opacity-0',
       )}

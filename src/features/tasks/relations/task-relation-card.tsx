@@ -131,7 +131,7 @@ export function TaskRelationCard({
 export function SelectedCandidateCard({ summary, onClear }: { summary: TaskSummary; onClear: () => void }) {
   const { t } = useTranslation('projects');
   return (
-    <CardFrame className="ring-1 ring-velkra-accent">
+    <CardFrame className="ring-1 ring-velkra-accent-control">
       <div className="flex min-h-6 items-center gap-1">
         <ColumnBadge name={summary.columnName} />
         <Button

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { relationArrowHead, type RelationLine } from './relation-geometry';
 
 const STROKE = {
-  stroke: 'var(--color-velkra-accent)',
+  stroke: 'var(--color-velkra-accent-control)',
   strokeWidth: 2,
   fill: 'none',
   strokeLinecap: 'round',
