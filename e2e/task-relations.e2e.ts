@@ -243,7 +243,7 @@ describe('relation lines on the project board', () => {
 
   it('routes a line to a column on the left from the source card left edge', async () => {
     const { board, lines } = await openBoard();
-    const source = board.card('Build the Newsletter template');
+    const source = board.card('Build the Newsletter template').locator('[data-slot="task-card"]');
     const targetId = (await board.card('Design Newsletter for desktop').getAttribute('data-kanban-task-card-id'))!;
     await lines.icons('Build the Newsletter template').hover();
     await expect.poll(() => lines.lines().count(), { timeout: 5_000 }).toBeGreaterThan(0);

@@ -41,6 +41,10 @@ function markCard(element: HTMLElement, taskId: string, sourceId: string | undef
   else element.removeAttribute(RELATION_FOCUS_ATTRIBUTE);
 }
 
+/** The card itself, without the add band under it, so neighbouring cards keep a gap to draw in. */
+const cardBox = (wrapper: Element) =>
+  (wrapper.querySelector('[data-slot="task-card"]') ?? wrapper).getBoundingClientRect();
+
 const columnIdOf = (element: Element) =>
   element.closest('[data-kanban-column-id]')?.getAttribute('data-kanban-column-id') ?? undefined;
 
@@ -53,14 +57,14 @@ export function measureRelationLines(
   const source = cards.get(preview.sourceTaskId);
   if (!source) return [];
   const boardBox = board.getBoundingClientRect();
-  const sourceBox = source.getBoundingClientRect();
+  const sourceBox = cardBox(source);
   const sourceColumn = columnIdOf(source);
   return preview.edges.flatMap((edge) => {
     const target = cards.get(edge.targetId);
     if (!target) return [];
     const targetColumn = columnIdOf(target);
     const sameColumn = sourceColumn !== undefined && sourceColumn === targetColumn;
-    const { path, points } = routeRelationLine(sourceBox, target.getBoundingClientRect(), boardBox, sameColumn);
+    const { path, points } = routeRelationLine(sourceBox, cardBox(target), boardBox, sameColumn);
     return [
       {
         id: `${preview.sourceTaskId}-${edge.targetId}`,
