@@ -37,6 +37,7 @@ import { useProjectRealtime } from '../realtime/use-project-realtime';
 import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
+import { TaskModal } from '../task-modal/task-modal';
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
@@ -105,17 +106,18 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       }),
   });
 
-  // The task modal reads this request; it is opened here by a `taskId` link.
-  useTaskModalRequest(projectId, board.workingList);
+  // The task modal's request: the add controls, the shortcut, a card or a `taskId` link open it.
+  const taskModal = useTaskModalRequest(projectId, board.workingList);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
 
-  const dialogOpen = board.pendingOverride !== undefined;
+  const dialogOpen = board.pendingOverride !== undefined || taskModal.request.open;
   const canEditProject = canManageProject && project !== undefined;
   useProjectShortcuts(
     {
       ...(canEditProject ? { editProject: () => setEditingProject(true) } : {}),
+      ...(access.canManageTasks ? { addTask: () => taskModal.openAdd() } : {}),
       viewKanban: () => selectTab(PROJECT_TAB_TASKS),
       searchTasks: () => {
         selectTab(PROJECT_TAB_TASKS);
@@ -195,6 +197,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               emptyMessage={t('detail.kanban.empty')}
               endPadding
               onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
+              onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
+              onTaskClick={taskModal.openTask}
               onLoadMoreColumn={board.loadMoreColumnTasks}
               onTaskMove={board.handleTaskMove}
               canMoveTask={access.canEditTask}
@@ -234,6 +238,18 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         blockerTitles={board.pendingOverride?.blockerTitles ?? []}
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
+      />
+      <TaskModal
+        open={taskModal.request.open}
+        onOpenChange={taskModal.setOpen}
+        projectId={projectId}
+        columns={project?.columns ?? NO_COLUMNS}
+        access={access}
+        mode={taskModal.request.mode}
+        defaultColumnId={taskModal.request.columnId}
+        insertAfterTaskId={taskModal.request.insertAfterTaskId}
+        taskId={taskModal.request.taskId}
+        initialTask={taskModal.request.task}
       />
       {canEditProject && (
         <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />

@@ -1,4 +1,4 @@
-import type { TaskFormState } from './task-save-records';
+import type { EditableChecklist, TaskFormState } from './task-save-records';
 
 /**
  * What a save has put on the server so far. A save is no transaction: when a step fails, the
@@ -38,3 +38,40 @@ export class TaskSaveFailure extends Error {
 }
 
 export const failureCause = (error: unknown) => (error instanceof TaskSaveFailure ? error.cause : error);
+
+/**
+ * The edited checklists after a failed save, with the checklists and items that were created
+ * under their server ids and marked saved, so that the next save does not create them again.
+ */
+export function adoptSavedChecklists(
+  edited: readonly EditableChecklist[],
+  progress: TaskSaveProgress,
+): EditableChecklist[] {
+  const saved = new Map(progress.state.checklists.map((checklist) => [checklist.id, checklist]));
+  return edited.map((checklist) => {
+    const id = progress.savedIds.get(checklist.id) ?? checklist.id;
+    const stored = saved.get(id);
+    if (!stored) return checklist;
+    const items = new Map(stored.items.map((item) => [item.id, item]));
+    return {
+      ...checklist,
+      id,
+      // A new checklist is stored under a title of its own ("Checklist" for none); it is never shown.
+      title: checklist._isExisting ? checklist.title : stored.title,
+      _isExisting: true,
+      _originalTitle: stored._originalTitle,
+      items: checklist.items.map((item) => {
+        const itemId = progress.savedIds.get(item.id) ?? item.id;
+        const storedItem = items.get(itemId);
+        if (!storedItem) return item;
+        return {
+          ...item,
+          id: itemId,
+          _isExisting: true,
+          _originalText: storedItem._originalText,
+          _originalCompleted: storedItem._originalCompleted,
+        };
+      }),
+    };
+  });
+}
