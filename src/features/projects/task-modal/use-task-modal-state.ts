@@ -38,8 +38,8 @@ export const asUser = (
 ): User => ({
   id: member.id,
   email: member.email,
-  first_name: member.first_name,
-  last_name: member.last_name,
+  first_name: member.first_name ?? '',
+  last_name: member.last_name ?? '',
   avatar_url: member.avatar_url,
   profile_image_url: member.profile_image_url,
 });
