@@ -116,9 +116,15 @@ describe('the project page', () => {
 
   it('opens the task modal for a task id in the address, then takes the id out, which shows the Tasks tab', async () => {
     await renderPage(`/projects/${RELAUNCH.id}?tab=timeline&taskId=${DEMO_TASK_IDS.buildHome}`);
-    await waitFor(() => expect(address()).toBe(`/projects/${RELAUNCH.id}`));
-    expect(selectedTab()).toBe('Tasks');
-    expect(await screen.findByRole('dialog', { name: 'Build the home page' })).toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Title' })).toHaveValue('Build the home page');
+    expect(screen.getByRole('dialog', { name: 'Build the home page' })).toBeInTheDocument();
+    // The page behind the dialog is hidden from assistive technology, not gone.
+    await waitFor(() =>
+      expect(screen.getByRole('status', { name: 'Address', hidden: true })).toHaveTextContent(
+        `/projects/${RELAUNCH.id}`,
+      ),
+    );
+    expect(screen.getByRole('tab', { selected: true, hidden: true })).toHaveTextContent('Tasks');
   });
 
   it('takes text that is no id out of the address once read, and no request carries it', async () => {

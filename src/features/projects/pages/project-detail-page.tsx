@@ -112,7 +112,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   useBoardDragScroll(boardElement);
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
 
-  const dialogOpen = board.pendingOverride !== undefined || taskModal.request.open;
+  const dialogOpen = board.pendingOverride !== undefined;
   const canEditProject = canManageProject && project !== undefined;
   useProjectShortcuts(
     {
@@ -126,7 +126,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
       ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
     },
-    !dialogOpen && !editingProject,
+    !dialogOpen && !editingProject && !taskModal.request.open,
   );
 
   if (detail.isError || board.board.isError) {
