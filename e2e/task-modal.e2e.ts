@@ -93,22 +93,22 @@ describe('the task modal in Chromium', () => {
 
   it('moves a task by the column picker from the keyboard to the top of the chosen column', async () => {
     const { page, board } = await openBoard();
-    await board.tabTo(page.getByRole('button', { name: 'Build the home page', exact: false }).first());
+    await board.card('Collect the copy').locator('[data-slot="task-card"]').focus();
     await page.keyboard.press('Enter');
     const modal = new TaskModal(page);
     await modal.waitOpen();
-    await expect.poll(() => modal.titleField().inputValue()).toBe('Build the home page');
-    await modal.root().getByRole('button', { name: 'Change column' }).focus();
+    await expect.poll(() => modal.titleField().inputValue()).toBe('Collect the copy');
+    await modal.root().getByTitle('Change column').focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('menuitem', { name: 'Review' }).focus();
+    await page.getByRole('menuitemcheckbox', { name: 'Review' }).focus();
     await page.keyboard.press('Enter');
     await control().clearRequests();
     await modal.saveButton().focus();
     await page.keyboard.press('Enter');
     await modal.waitClosed();
-    await expect.poll(async () => (await board.titlesIn('Review'))[0]).toBe('Build the home page');
+    await expect.poll(async () => (await board.titlesIn('Review'))[0]).toBe('Collect the copy');
     expect(await writes()).toEqual([
-      ['PUT', `/${DEMO_TASK_IDS.buildHome}/move`, { column_id: RELAUNCH_COLUMNS.review, position: 0 }],
+      ['PUT', `/${DEMO_TASK_IDS.collectCopy}/move`, { column_id: RELAUNCH_COLUMNS.review, position: 0 }],
     ]);
   });
 
@@ -192,8 +192,12 @@ describe('the task modal in Chromium', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  it('adds a task by the shortcut in Italian', async () => {
+  it('adds a task by the shortcut in Italian, in the board’s first column', async () => {
     const { page, board } = await openBoard({ locale: 'it-IT' });
+    const firstColumn = await board.page
+      .locator('[data-kanban-column-id]')
+      .first()
+      .getAttribute('data-kanban-column-id');
     await page.keyboard.press('Control+n');
     const modal = new TaskModal(page, {
       newTask: 'Nuovo task',
@@ -208,6 +212,8 @@ describe('the task modal in Chromium', () => {
     await modal.addButton().click();
     await modal.waitClosed();
     await toastWith(page, 'Task creato').waitFor();
-    await board.card(title).waitFor();
+    // The first column is long: the new task lands at its end, beyond the cards the board loaded.
+    const created = (await writes()).filter(([method, path]) => method === 'POST' && path === '');
+    expect(created.map(([, , body]) => body)).toEqual([{ column_id: firstColumn, title }]);
   });
 });

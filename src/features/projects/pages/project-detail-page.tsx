@@ -243,7 +243,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         open={taskModal.request.open}
         onOpenChange={taskModal.setOpen}
         projectId={projectId}
-        columns={project?.columns ?? NO_COLUMNS}
+        columns={board.shownColumns}
         access={access}
         mode={taskModal.request.mode}
         defaultColumnId={taskModal.request.columnId}

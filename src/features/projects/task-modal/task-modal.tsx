@@ -401,6 +401,7 @@ export function TaskModal({
                       maxHeight={320}
                       readOnly={!modalAccess.canEditFields}
                       onLinkClick={externalLink.requestOpen}
+                      ariaLabel={t('projects:task.modal.descriptionLabel')}
                     />
                   )}
                 </div>
