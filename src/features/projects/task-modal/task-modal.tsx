@@ -26,7 +26,10 @@ import {
 } from '@/features/tasks';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import type { ProjectAccess } from '../access/project-access';
+import { TaskActivityPanel } from '../activity/task-activity-panel';
+import { useProjectLabels } from '../api/get-project-labels';
 import { useProjectMilestones } from '../api/get-project-milestones';
+import { LabelPicker } from '../labels/label-picker';
 import { AttachmentCoverHero, coverHeroAttachment } from '../attachments/attachment-cover-hero';
 import { TASK_ATTACHMENT_RULES } from '../attachments/attachment-intake';
 import { AttachmentTile, LocalAttachmentTile } from '../attachments/attachment-tiles';
@@ -85,6 +88,7 @@ export function TaskModal({
   const pane = useRef<HTMLDivElement | null>(null);
   const titleBox = useRef<HTMLDivElement | null>(null);
   const milestones = useProjectMilestones(projectId, open);
+  const labels = useProjectLabels(projectId);
 
   const title = useFormBinding(form, 'title');
   const description = useFormBinding(form, 'description');
@@ -335,16 +339,29 @@ export function TaskModal({
                   accept={TASK_ATTACHMENT_RULES.accept}
                   onChange={attachments.onFilesChosen}
                 />
-                <div className="flex flex-col gap-2">
-                  <h3 className="text-sm font-medium">{t('projects:task.modal.members')}</h3>
-                  <ProjectMemberPicker
-                    members={state.members}
-                    onAddMember={state.addMember}
-                    onRemove={state.removeMember}
-                    enabled={open}
-                    projectId={projectId}
-                    readOnly={!modalAccess.canEditDetails}
-                  />
+                <div className="grid grid-cols-2 gap-4">
+                  <div className="flex flex-col gap-2">
+                    <h3 className="text-sm font-medium">{t('projects:task.modal.members')}</h3>
+                    <ProjectMemberPicker
+                      members={state.members}
+                      onAddMember={state.addMember}
+                      onRemove={state.removeMember}
+                      enabled={open}
+                      projectId={projectId}
+                      readOnly={!modalAccess.canEditDetails}
+                    />
+                  </div>
+                  <div className="flex flex-col gap-2">
+                    <h3 className="text-sm font-medium">{t('projects:task.modal.labels')}</h3>
+                    <LabelPicker
+                      selectedLabels={state.labelIds}
+                      projectLabels={labels.data ?? []}
+                      onToggleLabel={state.toggleLabel}
+                      projectId={projectId}
+                      readOnly={!modalAccess.canEditDetails}
+                      canManageLabels={modalAccess.canManageLabels}
+                    />
+                  </div>
                 </div>
                 {(shownCount > 0 || attachments.dropZone.isDragActive) && (
                   <section className="flex flex-col gap-2">
@@ -455,6 +472,19 @@ export function TaskModal({
               </div>
             )}
           </form>
+          {mode === 'edit' && taskId && (
+            <aside className="flex w-[380px] shrink-0 flex-col border-l border-stroke-primary bg-bg-primary">
+              <TaskActivityPanel
+                projectId={projectId}
+                taskId={taskId}
+                columns={columns}
+                labels={labels.data ?? []}
+                milestones={milestones.data ?? []}
+                onClose={requestClose}
+                onLinkClick={externalLink.requestOpen}
+              />
+            </aside>
+          )}
           {mode === 'add' && (
             <aside className="flex w-[360px] shrink-0 flex-col border-l border-stroke-primary bg-bg-primary">
               <div className="flex items-center justify-between px-5 py-4">

@@ -161,6 +161,8 @@ export function useTaskModalState({
       setMembers((current) => (current.some((user) => user.id === member.id) ? current : [...current, asUser(member)])),
     removeMember: (id: string) => setMembers((current) => current.filter((user) => user.id !== id)),
     labelIds,
+    toggleLabel: (id: string) =>
+      setLabelIds((current) => (current.includes(id) ? current.filter((labelId) => labelId !== id) : [...current, id])),
     checklists,
     setChecklists,
     attachments,
