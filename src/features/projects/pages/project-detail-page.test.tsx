@@ -32,6 +32,21 @@ beforeAll(() => {
   });
 });
 afterAll(() => Object.defineProperty(Element.prototype, 'scrollHeight', scrollHeight));
+// jsdom has no intersection observer; the task modal's activity pane pages its history with one.
+beforeAll(() => {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    },
+  );
+});
+afterAll(() => vi.unstubAllGlobals());
 afterEach(() => socketManager.disconnect());
 
 function Address() {
