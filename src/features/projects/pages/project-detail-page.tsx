@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -15,6 +15,7 @@ import {
   DropdownMenuTrigger,
 } from '@/components/ui/dropdown-menu';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
+import { ProjectFinanceTab } from '@/features/finance';
 import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';
 import { useCapability } from '@/lib/use-capability';
 import { useProjectAccess } from '../access/project-access';
@@ -218,7 +219,9 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         </TabPanel>
         {canViewFinance && (
           <TabPanel index={PROJECT_TAB_FINANCE}>
-            <TabPlaceholder icon={Wallet} title={t('detail.tabs.finance')} />
+            <Suspense fallback={null}>
+              <ProjectFinanceTab projectId={projectId} />
+            </Suspense>
           </TabPanel>
         )}
       </Tabs>
