@@ -31,6 +31,14 @@ export const DEMO_FINANCE_IDS = {
   logoPayment: financeId(37),
   logoSecondPayment: financeId(38),
   printInvoice: financeId(39),
+  photoPlanContract: financeId(40),
+  menuShootContract: financeId(41),
+  shootDay: financeId(42),
+  retouching: financeId(43),
+  usMenuEdition: financeId(44),
+  /** The photo plan's invoices, one per instalment, the first three paid. */
+  photoPlanInvoices: [financeId(45), financeId(46), financeId(47), financeId(48), financeId(49)],
+  photoPlanPayments: [financeId(50), financeId(51), financeId(52)],
 } as const;
 
 /** Cantina Rossi's contracts, invoices and payments. */

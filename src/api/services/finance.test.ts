@@ -112,11 +112,12 @@ describe('financial figures', () => {
       breakdown_by_currency: [
         {
           currency: 'EUR',
-          // 2026/002 to 2026/005: one paid beyond its total, one with 500.00 still open after its due date.
-          total_invoiced: '4400.00',
-          total_received: '4000.00',
+          // 2026/002 to 2026/005: one paid beyond its total, one with 500.00 still open after its due date;
+          // the photo service's five monthly invoices of 1000.00, the last two unpaid and late.
+          total_invoiced: '9400.00',
+          total_received: '7000.00',
           active_value: '0.00',
-          overdue_amount: '500.00',
+          overdue_amount: '2500.00',
         },
         // The dollar invoice of the New York pop-up: late once its due date has passed.
         expect.objectContaining({ currency: 'USD', total_invoiced: '900.00', total_received: '400.00' }),

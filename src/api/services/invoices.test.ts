@@ -17,7 +17,7 @@ import {
 
 const api = withApiServer();
 
-const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const [relaunch, brand, photography] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const depositInvoice = DEMO_FINANCE_IDS.depositInvoice;
 
@@ -50,10 +50,16 @@ describe('invoice lists', () => {
   it('reads a client invoices by customer_id', async () => {
     await api.signInAs();
     const invoices = await listCustomerInvoices(DEMO_CUSTOMERS[1]!.id);
+    // Newest issued first, across the client's projects.
     expect(invoices.map((invoice) => [invoice.number, invoice.project_id])).toEqual([
+      ['PS-2026-07', photography.id],
+      ['PS-2026-06', photography.id],
+      ['PS-2026-05', photography.id],
+      ['PS-2026-04', photography.id],
       ['2026/006', brand.id],
       ['2026/005', brand.id],
       ['2026/004', brand.id],
+      ['PS-2026-03', photography.id],
       ['2026/003', brand.id],
       ['2026/002', brand.id],
     ]);
