@@ -64,6 +64,14 @@ export default function ContractDetailPage() {
   useBreadcrumbLabel(pathname, contract.data?.title);
 
   if (permissionsKnown && !mayView) return <Navigate to={`/projects/${projectId}`} replace />;
+  // Until the profile tells, nothing that asks the server for the contract's finance is mounted.
+  if (!permissionsKnown) {
+    return (
+      <section className="p-8">
+        <ContractHeader contract={undefined} />
+      </section>
+    );
+  }
 
   if (contract.isError) {
     return contractIsGone(contract.error) ? (
