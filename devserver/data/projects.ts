@@ -13,6 +13,7 @@ import {
   DEMO_TASK_MILESTONES,
   DEMO_TASKS,
   PROJECT_LABELS,
+  SEASONAL_CONTENT,
   type SeedColumn,
   type SeedProjectStatus,
   type SeedTask,
@@ -101,10 +102,11 @@ function seedProjects(): ProjectSlice {
   const seeded = [
     ...DEMO_PROJECTS.map((project) => ({ ...project, ...DEMO_PROJECT_DETAILS[project.id]! })),
     ...CANTINA_PROJECTS,
+    SEASONAL_CONTENT,
   ];
   const columns: DevColumn[] = [
     ...DEMO_COLUMNS.map((column) => ({ ...column })),
-    ...CANTINA_PROJECTS.flatMap((project) => defaultColumns(project.id)),
+    ...[...CANTINA_PROJECTS, SEASONAL_CONTENT].flatMap((project) => defaultColumns(project.id)),
   ];
   for (const { members, ...details } of seeded) {
     const { id, name, inserted_at, ...fields } = details;

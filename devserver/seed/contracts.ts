@@ -1,6 +1,6 @@
 import { buildPdf } from '../media-files';
 import { CANTINA_FINANCE_IDS, DEMO_FINANCE_IDS } from './finance-ids';
-import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
+import { CANTINA_PROJECTS, DEMO_PROJECTS, SEASONAL_CONTENT } from './projects';
 
 const [RELAUNCH, PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[2]];
 
@@ -71,7 +71,7 @@ export const DEMO_CONTRACTS: SeededContract[] = [
   },
   {
     id: DEMO_FINANCE_IDS.photoPlanContract,
-    project_id: PHOTOGRAPHY.id,
+    project_id: SEASONAL_CONTENT.id,
     kind: 'maintenance',
     number: 'C-2026-03',
     title: 'Monthly photo service',
@@ -93,7 +93,7 @@ export const DEMO_CONTRACTS: SeededContract[] = [
   },
   {
     id: DEMO_FINANCE_IDS.menuShootContract,
-    project_id: PHOTOGRAPHY.id,
+    project_id: SEASONAL_CONTENT.id,
     kind: 'addendum',
     number: null,
     title: 'Spring menu shoot',
@@ -102,6 +102,21 @@ export const DEMO_CONTRACTS: SeededContract[] = [
     currency: 'EUR',
     signed_at: null,
     start_date: '2026-03-09',
+    end_date: '2026-04-30',
+    recurrence: null,
+    notes: null,
+  },
+  // Nothing planned or invoiced yet, and the shoot's costs already run past its value.
+  {
+    id: DEMO_FINANCE_IDS.photographyContract,
+    project_id: PHOTOGRAPHY.id,
+    kind: 'initial' as const,
+    number: 'C-2026-03',
+    title: 'Menu and interior shoot',
+    value: '2400.00',
+    currency: 'EUR',
+    signed_at: '2026-02-24',
+    start_date: '2026-03-02',
     end_date: '2026-04-30',
     recurrence: null,
     notes: null,

@@ -3,7 +3,7 @@ import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
 import { DEMO_ACCOUNTS } from './users';
 
 const ADMIN = DEMO_ACCOUNTS.admin;
-const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const [RELAUNCH, BRAND, PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 
 export const DEMO_EXPENSE_CATEGORIES = [
   {
@@ -65,6 +65,31 @@ export const DEMO_EXPENSES = [
     supplier: 'Type Foundry',
     notes: null,
     rebillable: true,
+    created_by_id: ADMIN.id,
+  },
+  // The shoot's studio and lights cost more than its contract is worth: a loss.
+  {
+    id: DEMO_FINANCE_IDS.studioExpense,
+    project_id: PHOTOGRAPHY.id,
+    category_id: DEMO_EXPENSE_CATEGORIES[2].id,
+    date: '2026-03-04',
+    amount: '1850.00',
+    currency: 'EUR',
+    supplier: 'Studio Luce Milano',
+    notes: 'Two days of studio with the photographer.',
+    rebillable: false,
+    created_by_id: ADMIN.id,
+  },
+  {
+    id: DEMO_FINANCE_IDS.lightingExpense,
+    project_id: PHOTOGRAPHY.id,
+    category_id: DEMO_EXPENSE_CATEGORIES[1].id,
+    date: '2026-03-05',
+    amount: '720.00',
+    currency: 'EUR',
+    supplier: 'Noleggio Flash',
+    notes: 'Lights and a van for the shoot at the bistrot.',
+    rebillable: false,
     created_by_id: ADMIN.id,
   },
 ];

@@ -31,14 +31,18 @@ export const DEMO_FINANCE_IDS = {
   logoPayment: financeId(37),
   logoSecondPayment: financeId(38),
   printInvoice: financeId(39),
-  photoPlanContract: financeId(40),
-  menuShootContract: financeId(41),
-  shootDay: financeId(42),
-  retouching: financeId(43),
-  usMenuEdition: financeId(44),
+  photographyContract: financeId(42),
+  studioExpense: financeId(43),
+  lightingExpense: financeId(44),
+  /** The seasonal content project's contracts, tranches, invoices and payments. */
+  photoPlanContract: financeId(70),
+  menuShootContract: financeId(71),
+  shootDay: financeId(72),
+  retouching: financeId(73),
+  usMenuEdition: financeId(74),
   /** The photo plan's invoices, one per instalment, the first three paid. */
-  photoPlanInvoices: [financeId(45), financeId(46), financeId(47), financeId(48), financeId(49)],
-  photoPlanPayments: [financeId(50), financeId(51), financeId(52)],
+  photoPlanInvoices: [financeId(75), financeId(76), financeId(77), financeId(78), financeId(79)],
+  photoPlanPayments: [financeId(80), financeId(81), financeId(82)],
 } as const;
 
 /** Cantina Rossi's contracts, invoices and payments. */
@@ -54,6 +58,6 @@ export const CANTINA_FINANCE_IDS = {
   paidPayment: financeId(29),
   firstCrumbPayment: financeId(30),
   secondCrumbPayment: financeId(31),
-  checkoutExpense: financeId(32),
-  printingExpense: financeId(33),
+  checkoutExpense: financeId(40),
+  printingExpense: financeId(41),
 } as const;

@@ -1,8 +1,8 @@
 import { CANTINA_ROSSI, DEMO_CUSTOMERS } from './customers';
 import { CANTINA_FINANCE_IDS, DEMO_FINANCE_IDS } from './finance-ids';
-import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
+import { CANTINA_PROJECTS, DEMO_PROJECTS, SEASONAL_CONTENT } from './projects';
 
-const [RELAUNCH, BRAND, PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
+const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 
 export const DEMO_INVOICES = [
   {
@@ -177,7 +177,7 @@ export const PHOTO_PLAN_INVOICES = DEMO_FINANCE_IDS.photoPlanInvoices.map((id, i
   return {
     id,
     customer_id: DEMO_CUSTOMERS[1]!.id,
-    project_id: PHOTOGRAPHY.id,
+    project_id: SEASONAL_CONTENT.id,
     contract_id: DEMO_FINANCE_IDS.photoPlanContract,
     number: `PS-2026-${month}`,
     issued_at: `2026-${month}-01`,

@@ -7,7 +7,7 @@ import {
   getErrorDetails,
   getErrorMessage,
   getFieldErrors,
-  httpStatus,
+  httpStatusOf,
   isAuthFailure,
   isForbiddenError,
   isNetworkError,
@@ -121,11 +121,11 @@ describe('classifying failures', () => {
   });
 });
 
-describe('httpStatus', () => {
+describe('httpStatusOf', () => {
   it('reads the status of a reply and nothing else', () => {
-    expect(httpStatus(httpError(410))).toBe(410);
-    expect(httpStatus(networkError())).toBeUndefined();
-    expect(httpStatus(new Error('boom'))).toBeUndefined();
+    expect(httpStatusOf(httpError(410))).toBe(410);
+    expect(httpStatusOf(networkError())).toBeUndefined();
+    expect(httpStatusOf(new Error('boom'))).toBeUndefined();
   });
 
   it('tells a refusal by its 403 whether or not the body says why', () => {

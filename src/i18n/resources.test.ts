@@ -23,7 +23,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // neighbouring video's placeholder, the spoken state of an uploaded file's check badge, and
   // the name of the project dialog's icon box, which shows only a picture; the load errors of the
   // project finance tab's contracts, billing milestones, invoices and payments.
-  projects: 1021,
+  projects: 1022,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name

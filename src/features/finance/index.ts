@@ -138,12 +138,8 @@ export { combinableTranches } from './milestones/combinable-tranches';
 export { FinanceSection, type FinanceSectionProps } from './components/finance-section';
 
 // The project's finance: its queries, the invoices table and the figure cards.
-export {
-  billingMilestonesQuery,
-  projectContractsQuery,
-  projectInvoicesQuery,
-  projectMarginQuery,
-} from './api/project-finance-queries';
+export { billingMilestonesQuery, projectContractsQuery, projectInvoicesQuery } from './invoices/invoice-queries';
+export { projectMarginQuery } from './api/project-finance-queries';
 export { InvoicesTable, type InvoicesTableProps } from './invoices/invoices-table';
 export { KpiCard, KpiCardSkeleton, type KpiCardProps } from './invoices/kpi-card';
 export { invoiceAmountColumn, invoiceStatusColumn } from './invoices/invoice-columns';

@@ -35,7 +35,7 @@ import {
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { formatDate } from '@/lib/date-wording';
 import { useCapability } from '@/lib/use-capability';
-import { projectContractsQuery } from '../api/project-finance-queries';
+import { projectContractsQuery } from './invoice-queries';
 import { FinanceSection } from '../components/finance-section';
 import { contractIdsOfInvoice, contractLabel } from '../money/contract-invoices';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { CANTINA_PROJECTS, DEMO_PROJECTS } from '../../../../devserver/seed';
+import { DEMO_PROJECTS } from '../../../../devserver/seed';
 import { projectMarginFixture } from '@/api/schemas/fixtures/finance-figures';
 import { withApiServer } from '@/test/api-server';
 import { renderSignedIn } from '../testing/render-signed-in';
@@ -8,7 +8,6 @@ import { MINUS_SIGN } from './signed-format';
 
 const api = withApiServer();
 const relaunch = DEMO_PROJECTS[0];
-const campaign = CANTINA_PROJECTS[2]!;
 const marginPath = (projectId: string) => `/api/v1/projects/${projectId}/margin`;
 
 /** The card once its figure has arrived (the placeholder card before it is another element). */
@@ -37,6 +36,22 @@ describe('the margin card of a reader of costs', () => {
   beforeEach(() => api.signInAs());
 
   it('shows a forecast with hours to confirm as partial, every breakdown row, and the reasons with their links', async () => {
+    await answerMargin({
+      contract_value: '22800.00',
+      revenue: '5400.00',
+      labor_cost: '294.38',
+      labor_minutes: 1035,
+      pending_labor_cost: '222.50',
+      pending_hours: { minutes: 840, entries: 9 },
+      missing_cost_rates: { minutes: 630, users: 2 },
+      remaining_labor_cost: '14949.00',
+      expenses: '326.40',
+      rebillable_expenses: '240.00',
+      margin: '7008.22',
+      margin_pct: '30.74',
+      expected_margin: '21957.22',
+      incomplete_reasons: ['pending_hours', 'missing_cost_rates'],
+    });
     await renderSignedIn(<ProjectMarginCard projectId={relaunch.id} />);
     const region = await card();
     await within(region).findByText('Partial');
@@ -76,8 +91,19 @@ describe('the margin card of a reader of costs', () => {
     ).toBeInTheDocument();
   });
 
-  it('shows a revenue basis with nothing invoiced without badge, basis label or figure', async () => {
-    await renderSignedIn(<ProjectMarginCard projectId={campaign.id} />);
+  it('shows a revenue basis with nothing invoiced without badge, basis label or figure, and still says what it leaves out', async () => {
+    await answerMargin({
+      margin_basis: 'revenue',
+      revenue: '0.00',
+      margin: '0.00',
+      margin_pct: null,
+      contract_value: null,
+      expected_margin: null,
+      remaining_labor_cost: null,
+      incomplete_reasons: ['pending_hours', 'no_such_reason'],
+      pending_hours: { minutes: 75, entries: 2 },
+    });
+    await renderSignedIn(<ProjectMarginCard projectId={relaunch.id} />);
     const region = await card();
     await within(region).findByText('No invoice issued yet: the realised margin starts with the first invoice.');
     expect(figure(region).textContent).toBe('—');
@@ -85,7 +111,13 @@ describe('the margin card of a reader of costs', () => {
     expect(breakdown(region)[0]).toBe('Invoiced (net)€0');
     expect(within(region).queryByText('Margin on invoiced')).toBeNull();
     expect(region.querySelector('[data-slot="badge"]')).toBeNull();
-    expect(region.querySelector('[data-slot="margin-reasons"]')).toBeNull();
+    // The hours still count on a revenue basis once confirmed; a reason this client does not know adds no row.
+    const reasons = region.querySelector<HTMLElement>('[data-slot="margin-reasons"]')!;
+    expect(
+      within(reasons)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['1.3 h awaiting confirmationReview hours']);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { BillingMilestone, ProjectFinancials } from '@/api/schemas';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { Skeleton } from '@/components/ui/skeleton';
 import { formatCurrencyWhole, formatPercent } from '@/lib/money-format';
-import { billingMilestonesQuery } from '../api/project-finance-queries';
+import { billingMilestonesQuery } from '../invoices/invoice-queries';
 import { FinanceSection } from '../components/finance-section';
 import type { ContractValues } from '../money/contract-values';
 import { formatNonNegativePercent } from '../progress/finance-display';

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation, useNavigationType } from 'react-router';
 import { toast } from 'sonner';
-import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
+import { DEMO_FINANCE_IDS, DEMO_PROJECTS, SEASONAL_CONTENT } from '../../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
 import { contractPath, projectFinancePath } from '@/api/queries';
 import { ToastHost } from '@/components/ui/toast-host';
@@ -14,10 +14,10 @@ import ContractDetailPage from './contract-detail-page';
 const api = withApiServer();
 afterEach(() => toast.dismiss());
 
-const [relaunch, , photography] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
+const [relaunch, seasonal] = [DEMO_PROJECTS[0], SEASONAL_CONTENT];
 const ids = DEMO_FINANCE_IDS;
-const photoPlan = contractPath(photography.id, ids.photoPlanContract);
-const menuShoot = contractPath(photography.id, ids.menuShootContract);
+const photoPlan = contractPath(seasonal.id, ids.photoPlanContract);
+const menuShoot = contractPath(seasonal.id, ids.menuShootContract);
 
 function Where() {
   const { pathname, search } = useLocation();
@@ -87,9 +87,9 @@ describe('the contract page', () => {
 
     await waitFor(() => expect(crumbs.get(photoPlan)).toEqual({ label: 'Monthly photo service' }));
     await waitFor(() =>
-      expect(crumbs.get(`/projects/${photography.id}`)).toEqual({
-        label: photography.name,
-        to: projectFinancePath(photography.id),
+      expect(crumbs.get(`/projects/${seasonal.id}`)).toEqual({
+        label: seasonal.name,
+        to: projectFinancePath(seasonal.id),
       }),
     );
   });
@@ -113,7 +113,7 @@ describe('the contract page', () => {
 
   it('sends a user without the project’s finance to the project page, asking for nothing of the contract', async () => {
     await renderPage(photoPlan, 'freelancer');
-    await waitFor(() => expect(location()).toHaveTextContent(new RegExp(`^/projects/${photography.id}$`)));
+    await waitFor(() => expect(location()).toHaveTextContent(new RegExp(`^/projects/${seasonal.id}$`)));
     expect(location()).toHaveAttribute('data-navigation', 'REPLACE');
     const asked = await requestedPaths();
     expect(asked.filter((path) => /contracts|financials|billing_milestones|invoices/.test(path))).toEqual([]);
@@ -139,7 +139,7 @@ describe('the contract page', () => {
     if (fault) {
       await api.control.fault({ path: `/api/v1/contracts/${contractId}`, method: 'GET', count: 1, ...fault });
     }
-    await renderPage(contractPath(photography.id, contractId));
+    await renderPage(contractPath(seasonal.id, contractId));
     if (gone) {
       expect(await screen.findByText('This contract no longer exists.')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -180,7 +180,7 @@ describe('deleting a contract', () => {
         name: 'Delete contract',
       }),
     );
-    await waitFor(() => expect(location()).toHaveTextContent(projectFinancePath(photography.id)));
+    await waitFor(() => expect(location()).toHaveTextContent(projectFinancePath(seasonal.id)));
     expect(location()).toHaveAttribute('data-navigation', 'REPLACE');
     expect(await screen.findByText('Contract deleted')).toBeInTheDocument();
     expect(await requestedPaths()).toContain(`DELETE /api/v1/contracts/${ids.menuShootContract}`);

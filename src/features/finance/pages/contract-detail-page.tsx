@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation, useNavigate, useParams } from 'react-router';
 import { useAuth } from '@/api/auth';
-import { httpStatus } from '@/api/errors';
+import { httpStatusOf } from '@/api/errors';
 import { projectFinancePath, projectFinancialsQuery } from '@/api/queries';
 import { queryKeys } from '@/api/query-keys';
 import type { BillingMilestone, Contract, Invoice } from '@/api/schemas';
@@ -12,7 +12,7 @@ import { PageMessage } from '@/components/ui/page-message';
 import { hasCapability } from '@/lib/capabilities';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { contractQuery } from '../api/contract-queries';
-import { billingMilestonesQuery, projectInvoicesQuery } from '../api/project-finance-queries';
+import { billingMilestonesQuery, projectInvoicesQuery } from '../invoices/invoice-queries';
 import { ContractModal } from '../contract-form/contract-modal';
 import { ContractHeader } from '../contract-page/contract-header';
 import { ContractKeyValues } from '../contract-page/contract-key-values';
@@ -33,7 +33,7 @@ const NO_MILESTONES: readonly BillingMilestone[] = [];
 const NO_INVOICES: readonly Invoice[] = [];
 
 /** Only a refusal or an unknown contract means it is gone; a failed line or server may still bring it. */
-const contractIsGone = (error: unknown) => [403, 404].includes(httpStatus(error) ?? 0);
+const contractIsGone = (error: unknown) => [403, 404].includes(httpStatusOf(error) ?? 0);
 
 /** The page of one contract of a project: its progress, figures, plan, tranches, invoices and document. */
 export default function ContractDetailPage() {

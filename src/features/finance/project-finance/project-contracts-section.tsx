@@ -11,7 +11,7 @@ import { EmptyState } from '@/components/ui/list-controls';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { Skeleton } from '@/components/ui/skeleton';
 import { useCapability } from '@/lib/use-capability';
-import { projectContractsQuery } from '../api/project-finance-queries';
+import { projectContractsQuery } from '../invoices/invoice-queries';
 import { FinanceSection } from '../components/finance-section';
 import { ContractModal } from '../contract-form/contract-modal';
 import { useDeleteContract } from '../mutations/use-delete-contract';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { projectFinancialsQuery } from '@/api/queries';
 import type { Invoice } from '@/api/schemas';
 import { useCapability } from '@/lib/use-capability';
-import { projectInvoicesQuery } from '../api/project-finance-queries';
+import { projectInvoicesQuery } from '../invoices/invoice-queries';
 import { InvoicesTable } from '../invoices/invoices-table';
 import { ProjectMarginCard } from '../margin/project-margin-card';
 import { ProjectPaymentProgress } from '../margin/project-payment-progress';
