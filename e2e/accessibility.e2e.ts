@@ -5,6 +5,7 @@ import {
   DEMO_OAUTH_REQUESTS,
   DEMO_PROJECTS,
   DEMO_RESET_TOKENS,
+  SEASONAL_CONTENT,
 } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
@@ -12,6 +13,7 @@ import { CalendarPage } from './fixtures/calendar-page';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
+import { ContractPage } from './fixtures/contract-page';
 import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
 import { IntegrationsTab } from './fixtures/integrations-tab';
@@ -312,6 +314,25 @@ describe('accessibility of the shared controls on real screens', () => {
     await invoice.lineField(0, 'Qty').fill('0');
     await invoice.lineField(0, 'Qty').blur();
     await page.getByText('Add at least one item').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on a contract page with its instalments shown, a contract without a stated value, and the record-invoice dialog', async () => {
+    const { page } = await browser.signedInPage({
+      path: ContractPage.path(SEASONAL_CONTENT.id, DEMO_FINANCE_IDS.photoPlanContract),
+    });
+    const contract = new ContractPage(page);
+    await contract.card('Invoices').getByRole('cell', { name: 'PS-2026-03' }).waitFor();
+    await page.getByText('monthly-photo-service-signed.pdf').waitFor();
+    await contract.card('Recurring plan').getByRole('button', { name: 'Show all instalments (10)' }).click();
+    await contract.card('Recurring plan').getByText('Instalment 10/12').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await contract.nextInstalment().getByRole('button', { name: 'Create Invoice' }).click();
+    await contract.dialog('Record invoice').getByRole('switch', { name: 'Monthly photo service 7/12' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto(ContractPage.path(SEASONAL_CONTENT.id, DEMO_FINANCE_IDS.menuShootContract));
+    await contract.card('Payment Progress').getByRole('button', { name: 'Shoot day' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

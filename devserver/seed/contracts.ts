@@ -73,7 +73,7 @@ export const DEMO_CONTRACTS: SeededContract[] = [
     id: DEMO_FINANCE_IDS.photoPlanContract,
     project_id: SEASONAL_CONTENT.id,
     kind: 'maintenance',
-    number: 'C-2026-03',
+    number: 'C-2026-04',
     title: 'Monthly photo service',
     value: '12000.00',
     currency: 'EUR',

@@ -81,7 +81,7 @@ describe('the contract page', () => {
 
     const summary = document.querySelector('[data-slot="contract-summary"]') as HTMLElement;
     expect(within(summary).getByText('€12,000.00')).toBeInTheDocument();
-    expect(within(summary).getByText('C-2026-03')).toBeInTheDocument();
+    expect(within(summary).getByText('C-2026-04')).toBeInTheDocument();
     expect(within(summary).getByText(/Raw files kept for a year\./)).toBeInTheDocument();
     expect(await screen.findByText('monthly-photo-service-signed.pdf')).toBeInTheDocument();
 
