@@ -150,6 +150,20 @@ describe('the contract page', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Retry' }));
     await heading('Monthly photo service');
   });
+  it('tells a failed load of the tranches instead of a plan without instalments, and draws the plan once retried', async () => {
+    await api.control.fault({
+      path: `/api/v1/projects/${seasonal.id}/billing_milestones`,
+      method: 'GET',
+      status: 500,
+      count: 1,
+    });
+    await renderPage(photoPlan);
+    await heading('Monthly photo service');
+    expect(await screen.findByText('The billing milestones could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByText(/No instalments generated for this plan/)).toBeNull();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('10 of 12 expected instalments generated.')).toBeInTheDocument();
+  });
 });
 
 describe('deleting a contract', () => {

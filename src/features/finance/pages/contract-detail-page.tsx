@@ -8,6 +8,7 @@ import { projectFinancePath, projectFinancialsQuery } from '@/api/queries';
 import { queryKeys } from '@/api/query-keys';
 import type { BillingMilestone, Contract, Invoice } from '@/api/schemas';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { PageMessage } from '@/components/ui/page-message';
 import { hasCapability } from '@/lib/capabilities';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
@@ -73,7 +74,8 @@ export default function ContractDetailPage() {
     );
   }
 
-  if (contract.isError) {
+  // A passing failure of a refetch leaves the contract already shown in place.
+  if (contract.isError && (contractIsGone(contract.error) || !contract.data)) {
     return contractIsGone(contract.error) ? (
       <PageMessage>{t('contracts.notFound')}</PageMessage>
     ) : (
@@ -88,6 +90,21 @@ export default function ContractDetailPage() {
   const contractValues = contractValuesById(financials.data);
   const allMilestones = milestones.data ?? NO_MILESTONES;
   const retryFinancials = financials.isError ? () => void financials.refetch() : undefined;
+  // Without the tranches a plan would read as one with no instalments generated.
+  const planCard = () => {
+    if (!loaded || (loaded.recurrence && milestones.isPending)) return <RecurringPlanSkeleton />;
+    if (loaded.recurrence && milestones.isError) {
+      return <LoadErrorLine message={t('milestones.loadError')} onRetry={() => void milestones.refetch()} />;
+    }
+    return (
+      <RecurringPlanCard
+        contract={loaded}
+        milestones={allMilestones}
+        projectId={projectId}
+        onEdit={() => setEditing(true)}
+      />
+    );
+  };
 
   return (
     <MilestoneInvoiceDialogsProvider projectId={projectId}>
@@ -106,16 +123,7 @@ export default function ContractDetailPage() {
               onRetry={retryFinancials}
             />
             <ContractKeyValues isLoading={financials.isPending} row={row} onRetry={retryFinancials} />
-            {loaded ? (
-              <RecurringPlanCard
-                contract={loaded}
-                milestones={allMilestones}
-                projectId={projectId}
-                onEdit={() => setEditing(true)}
-              />
-            ) : (
-              <RecurringPlanSkeleton />
-            )}
+            {planCard()}
             <BillingMilestonesList projectId={projectId} contractValues={contractValues} contractId={contractId} />
             {mayViewInvoices && (
               <InvoicesTable
