@@ -94,4 +94,36 @@ describe('the accounting export', () => {
     );
     expect(stored).toEqual([adminExport.id, null]);
   });
+
+  it('starts from Export accounting on the projects page, and saves the file from the ready notice', async () => {
+    await control().planExports({ delay_ms: 1500 });
+    const { page } = await browser.signedInPage({ path: '/projects', clock: '2026-04-15T09:00:00Z' });
+    await page.getByRole('button', { name: 'Export accounting' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Accounting export' });
+    await dialog.getByLabel('From–to').click();
+    await page.getByRole('button', { name: 'January 2026' }).click();
+    await page.getByRole('button', { name: 'March 2026' }).click();
+    await dialog.getByRole('button', { name: 'Prepare file' }).click();
+    await dialog.getByText('Preparing the file').waitFor();
+    await dialog.getByRole('button', { name: 'Close' }).first().click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByText('Accounting export ready').waitFor({ timeout: 20_000 });
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download', exact: true }).click(),
+    ]);
+    // The double names its files as the accountants' software expects them.
+    expect(download.suggestedFilename()).toBe('contabilita_2026-01-01_2026-03-31.xlsx');
+  });
+
+  it('offers no export to a user without the right, and asks nothing about one', async () => {
+    const { page } = await browser.signedInPage({ path: '/projects', as: 'freelancer' });
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    await page.getByRole('button', { name: 'Export accounting' }).waitFor({ state: 'detached' });
+    const statusReads = (await control().requests()).filter((entry) =>
+      entry.path.startsWith('/api/v1/finance/accounting_exports'),
+    );
+    expect(statusReads).toEqual([]);
+  });
 });

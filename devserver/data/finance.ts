@@ -11,6 +11,7 @@ import {
   DEMO_CONTRACTS,
   DEMO_EXPENSE_CATEGORIES,
   DEMO_EXPENSES,
+  seedExpenseReceipts,
   DEMO_INVOICES,
   DEMO_USERS,
   PHOTO_PLAN_INVOICES,
@@ -279,10 +280,11 @@ function seedFinance(): FinanceSlice {
       return [invoice.id, record];
     }),
   );
+  const receipts = seedExpenseReceipts();
   const expenses = new Map<string, DevExpense>(
     [...DEMO_EXPENSES, ...CANTINA_EXPENSES].map((expense) => {
       const at = `${expense.date}T12:00:00Z`;
-      return [expense.id, { ...expense, receipt: null, inserted_at: at, updated_at: at }];
+      return [expense.id, { ...expense, receipt: receipts.get(expense.id) ?? null, inserted_at: at, updated_at: at }];
     }),
   );
   return {

@@ -1,3 +1,4 @@
+import { buildPdf, buildPng } from '../media-files';
 import { CANTINA_FINANCE_IDS, DEMO_FINANCE_IDS } from './finance-ids';
 import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
 import { DEMO_ACCOUNTS } from './users';
@@ -126,3 +127,23 @@ export const CANTINA_EXPENSES = [
     created_by_id: ADMIN.id,
   },
 ];
+
+export interface SeedReceipt {
+  filename: string;
+  content_type: string;
+  data: Buffer;
+}
+
+/** The receipts kept with the seeded expenses: the hosting invoice as a PDF, the train ticket as a photo. */
+export function seedExpenseReceipts(): ReadonlyMap<string, SeedReceipt> {
+  const ticket = buildPng(240, 120, (x, y) =>
+    y < 24 ? [200, 30, 45] : (x + y) % 24 < 2 ? [60, 60, 60] : [245, 245, 240],
+  );
+  return new Map([
+    [
+      DEMO_FINANCE_IDS.hostingExpense,
+      { filename: 'cloud-nine-invoice.pdf', content_type: 'application/pdf', data: buildPdf(1) },
+    ],
+    [DEMO_FINANCE_IDS.trainExpense, { filename: 'train-ticket.png', content_type: 'image/png', data: ticket }],
+  ]);
+}

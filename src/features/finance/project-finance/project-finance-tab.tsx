@@ -3,6 +3,7 @@ import { projectFinancialsQuery } from '@/api/queries';
 import type { Invoice } from '@/api/schemas';
 import { useCapability } from '@/lib/use-capability';
 import { projectInvoicesQuery } from '../invoices/invoice-queries';
+import { ProjectExpensesSection } from '../expenses/project-expenses-section';
 import { InvoicesTable } from '../invoices/invoices-table';
 import { ProjectMarginCard } from '../margin/project-margin-card';
 import { ProjectPaymentProgress } from '../margin/project-payment-progress';
@@ -40,6 +41,7 @@ export function ProjectFinanceTab({ projectId }: ProjectFinanceTabProps) {
       />
       <ProjectKeyValues financials={financials.data} isLoading={financials.isPending} onRetry={retryFinancials} />
       <ProjectContractsSection projectId={projectId} financials={financials.data} onRetryFinancials={retryFinancials} />
+      <ProjectExpensesSection projectId={projectId} />
       {mayViewOrgFinance && (
         <>
           <InvoicesTable
