@@ -117,10 +117,17 @@ describe('the accounting export', () => {
     expect(download.suggestedFilename()).toBe('contabilita_2026-01-01_2026-03-31.xlsx');
   });
 
-  it('offers no export to a user without the right, and asks nothing about one', async () => {
-    const { page } = await browser.signedInPage({ path: '/projects', as: 'freelancer' });
-    await page.getByRole('heading', { level: 1 }).first().waitFor();
-    await page.getByRole('button', { name: 'Export accounting' }).waitFor({ state: 'detached' });
+  it('offers no export to a user without the right, and asks nothing about one even with one stored', async () => {
+    const { context, session } = await browser.signedInContext({ as: 'freelancer' });
+    await context.addInitScript(
+      ([key, id]) => localStorage.setItem(key!, id!),
+      [exportStorageKey(session), '00000000-0000-4000-8000-0000000000e1'],
+    );
+    const page = await context.newPage();
+    await page.goto('/projects');
+    await page.getByRole('main').getByRole('heading').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByRole('button', { name: 'Export accounting' }).count()).toBe(0);
     const statusReads = (await control().requests()).filter((entry) =>
       entry.path.startsWith('/api/v1/finance/accounting_exports'),
     );

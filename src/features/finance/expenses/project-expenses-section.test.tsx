@@ -83,6 +83,33 @@ describe('the expenses of a project', () => {
     expect((await writes()).map(({ method, path }) => `${method} ${path}`)).toEqual([`POST ${hostingPath}/receipt`]);
   });
 
+  it('fails an edit whose receipt does not go up, and closes on an expense gone meanwhile', async () => {
+    const { user, section } = await renderSection();
+    let dialog = await editHosting(user, section);
+    await user.upload(
+      dialog.querySelector<HTMLInputElement>('input[type="file"]')!,
+      new File(['%PDF-1.7 new'], 'new-invoice.pdf', { type: 'application/pdf' }),
+    );
+    await api.control.fault({ path: `${hostingPath}/receipt`, method: 'POST', status: 500 });
+    await user.click(within(dialog).getByRole('button', { name: 'Save changes' }));
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Save changes' })).toBeEnabled());
+    expect(dialog).toBeInTheDocument();
+    expect(screen.queryByText('Expense updated')).toBeNull();
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+
+    dialog = await editHosting(user, section);
+    await user.type(within(dialog).getByRole('textbox', { name: 'Supplier' }), ' Srl');
+    await api.control.fault({
+      path: hostingPath,
+      method: 'PATCH',
+      status: 404,
+      body: { error: { code: 'EXPENSE_NOT_FOUND', category: 'not_found', message: 'This expense no longer exists' } },
+    });
+    await user.click(within(dialog).getByRole('button', { name: 'Save changes' }));
+    expect(await screen.findByText('This expense no longer exists')).toBeInTheDocument();
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
+  });
+
   it('keeps a new expense whose receipt the server refuses, and says the receipt is missing', async () => {
     const { user, section } = await renderSection();
     await user.click(within(section).getByRole('button', { name: 'Add expense' }));
