@@ -25,7 +25,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // project finance tab's contracts, billing milestones, invoices and payments, and of a contract's
   // page; the names of the label colour buttons, which show "Aa", of a label's drag handle and of a
   // comment's reply button, and the five texts a screen reader hears while a label row moves.
-  projects: 1026,
+  projects: 1030,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
