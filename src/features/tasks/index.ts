@@ -128,3 +128,41 @@ export { mentionSuggestion, type MentionCandidateSource } from './rich-text/ment
 export type { MentionCandidate } from './rich-text/mention-candidate';
 export { HANDLES_ESCAPE_ATTRIBUTE, isEscapeHandledInside } from './rich-text/escape-handling';
 export { CommentBody } from './rich-text/comment-body';
+export {
+  MAX_RELATION_CANDIDATES,
+  isDoneColumnName,
+  relatedTaskSummary,
+  relationCandidates,
+  matchingCandidates,
+  type PendingRelation,
+  type RelationCandidate,
+  type RelationColumn,
+  type TaskSummary,
+} from './relations/relation-candidates';
+export {
+  RELATION_TYPE_CYCLE,
+  RELATION_TYPE_ICONS,
+  nextRelationType,
+  normalizeRelationType,
+} from './relations/relation-types';
+export { AddRelationPopover, type AddRelationPopoverProps } from './relations/add-relation-popover';
+export {
+  DraftTaskCard,
+  RelatedTaskCard,
+  SelectedCandidateCard,
+  TaskRelationCard,
+  TaskRelationsSection,
+  type RelatedTaskCardProps,
+  type TaskRelationCardProps,
+} from './relations/task-relation-card';
+export {
+  TaskRelationsEditor,
+  type RelationDraft,
+  type TaskRelationsEditorProps,
+} from './relations/task-relations-editor';
+export {
+  PendingRelationsList,
+  TaskRelationsList,
+  type PendingRelationsListProps,
+  type TaskRelationsListProps,
+} from './relations/task-relations-list';

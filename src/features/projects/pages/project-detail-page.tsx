@@ -207,6 +207,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               isProjectManager={isProjectManager}
               searchMatchIds={boardSearch.matchIds}
               activeSearchMatchId={boardSearch.activeMatchId}
+              projectId={projectId}
+              scrollContainerRef={boardRef}
             />
           </div>
         </TabPanel>

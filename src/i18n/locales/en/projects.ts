@@ -301,6 +301,11 @@ const projects = {
       noTasksFound: 'No tasks found',
       addSuccess: 'Relation added',
       deleteSuccess: 'Relation removed',
+      openTask: 'Open task',
+      removeRelation: 'Remove relation',
+      clearSelection: 'Clear selection',
+      typeButton: 'Relation type: {{type}}',
+      candidates: 'Tasks to relate',
       type: {
         depends_on: 'Depends on',
         depends_on_desc: 'This task waits for the linked one to finish',

@@ -303,6 +303,11 @@ const projects: typeof english = {
       noTasksFound: 'Nessun task trovato',
       addSuccess: 'Relazione aggiunta',
       deleteSuccess: 'Relazione rimossa',
+      openTask: 'Apri task',
+      removeRelation: 'Rimuovi relazione',
+      clearSelection: 'Annulla la scelta',
+      typeButton: 'Tipo di relazione: {{type}}',
+      candidates: 'Task da collegare',
       type: {
         depends_on: 'Dipende da',
         depends_on_desc: 'Questo task attende che quello collegato sia finito',
