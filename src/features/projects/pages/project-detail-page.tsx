@@ -38,6 +38,7 @@ import { useProjectRealtime } from '../realtime/use-project-realtime';
 import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
+import { TaskModal } from '../task-modal/task-modal';
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
@@ -106,8 +107,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       }),
   });
 
-  // The task modal reads this request; it is opened here by a `taskId` link.
-  useTaskModalRequest(projectId, board.workingList);
+  // The task modal's request: the add controls, the shortcut, a card or a `taskId` link open it.
+  const taskModal = useTaskModalRequest(projectId, board.workingList);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
@@ -117,6 +118,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   useProjectShortcuts(
     {
       ...(canEditProject ? { editProject: () => setEditingProject(true) } : {}),
+      ...(access.canManageTasks ? { addTask: () => taskModal.openAdd() } : {}),
       viewKanban: () => selectTab(PROJECT_TAB_TASKS),
       searchTasks: () => {
         selectTab(PROJECT_TAB_TASKS);
@@ -125,7 +127,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
       ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
     },
-    !dialogOpen && !editingProject,
+    !dialogOpen && !editingProject && !taskModal.request.open,
   );
 
   if (detail.isError || board.board.isError) {
@@ -196,6 +198,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               emptyMessage={t('detail.kanban.empty')}
               endPadding
               onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
+              onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
+              onTaskClick={taskModal.openTask}
               onLoadMoreColumn={board.loadMoreColumnTasks}
               onTaskMove={board.handleTaskMove}
               canMoveTask={access.canEditTask}
@@ -239,6 +243,18 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         blockerTitles={board.pendingOverride?.blockerTitles ?? []}
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
+      />
+      <TaskModal
+        open={taskModal.request.open}
+        onOpenChange={taskModal.setOpen}
+        projectId={projectId}
+        columns={board.shownColumns}
+        access={access}
+        mode={taskModal.request.mode}
+        defaultColumnId={taskModal.request.columnId}
+        insertAfterTaskId={taskModal.request.insertAfterTaskId}
+        taskId={taskModal.request.taskId}
+        initialTask={taskModal.request.task}
       />
       {canEditProject && (
         <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />

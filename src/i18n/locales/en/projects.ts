@@ -253,6 +253,8 @@ const projects = {
       titlePlaceholder: 'Checklist title',
       defaultTitle: 'Checklist',
       itemPlaceholder: 'Add an item...',
+      deleteItem: 'Delete item',
+      removeChecklist: 'Remove checklist',
     },
     attachments: {
       title: 'Attachments',

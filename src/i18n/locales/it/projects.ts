@@ -255,6 +255,8 @@ const projects: typeof english = {
       titlePlaceholder: 'Titolo della checklist',
       defaultTitle: 'Checklist',
       itemPlaceholder: 'Aggiungi una voce...',
+      deleteItem: 'Elimina voce',
+      removeChecklist: 'Rimuovi checklist',
     },
     attachments: {
       title: 'Allegati',
