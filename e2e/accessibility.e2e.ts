@@ -6,6 +6,7 @@ import {
   DEMO_OAUTH_REQUESTS,
   DEMO_PROJECTS,
   DEMO_RESET_TOKENS,
+  SEASONAL_CONTENT,
 } from '../devserver/seed';
 import { controlShade, resolveAccentColor } from '../src/i18n/accent-colors';
 import { seriousViolations, type AxeViolation } from './fixtures/axe';
@@ -14,6 +15,7 @@ import { CalendarPage } from './fixtures/calendar-page';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
+import { ContractPage } from './fixtures/contract-page';
 import { DashboardPage } from './fixtures/dashboard-page';
 import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
@@ -343,6 +345,25 @@ describe('accessibility of the shared controls on real screens', () => {
     await invoice.lineField(0, 'Qty').fill('0');
     await invoice.lineField(0, 'Qty').blur();
     await page.getByText('Add at least one item').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on a contract page with its instalments shown, a contract without a stated value, and the record-invoice dialog', async () => {
+    const { page } = await browser.signedInPage({
+      path: ContractPage.path(SEASONAL_CONTENT.id, DEMO_FINANCE_IDS.photoPlanContract),
+    });
+    const contract = new ContractPage(page);
+    await contract.card('Invoices').getByRole('cell', { name: 'PS-2026-03' }).waitFor();
+    await page.getByText('monthly-photo-service-signed.pdf').waitFor();
+    await contract.card('Recurring plan').getByRole('button', { name: 'Show all instalments (10)' }).click();
+    await contract.card('Recurring plan').getByText('Instalment 10/12').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await contract.nextInstalment().getByRole('button', { name: 'Create Invoice' }).click();
+    await contract.dialog('Record invoice').getByRole('switch', { name: 'Monthly photo service 7/12' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto(ContractPage.path(SEASONAL_CONTENT.id, DEMO_FINANCE_IDS.menuShootContract));
+    await contract.card('Payment Progress').getByRole('button', { name: 'Shoot day' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
