@@ -128,3 +128,11 @@ export { mentionSuggestion, type MentionCandidateSource } from './rich-text/ment
 export type { MentionCandidate } from './rich-text/mention-candidate';
 export { HANDLES_ESCAPE_ATTRIBUTE, isEscapeHandledInside } from './rich-text/escape-handling';
 export { CommentBody } from './rich-text/comment-body';
+export {
+  TASK_LIST_PAGE_SIZE,
+  TASK_LIST_PAGE_SIZE_OPTIONS,
+  TaskListView,
+  taskListPersistKey,
+  type TaskListViewProps,
+} from './list/task-list-view';
+export { isTaskView, useTaskViewOptions, type TaskView } from './list/task-view-options';

@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -15,7 +15,16 @@ import {
   DropdownMenuTrigger,
 } from '@/components/ui/dropdown-menu';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
-import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';
+import { ViewToggle } from '@/components/ui/list-controls';
+import {
+  KanbanBoard,
+  TaskListView,
+  isTaskView,
+  useBoardDragScroll,
+  useCollapsedColumnsStore,
+  useTaskViewOptions,
+  type TaskView,
+} from '@/features/tasks';
 import { useCapability } from '@/lib/use-capability';
 import { useProjectAccess } from '../access/project-access';
 import { useProjectDetail } from '../api/get-project';
@@ -66,6 +75,13 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   });
   const labels = useProjectLabels(projectId);
   const [tab, selectTab] = useProjectTab(canViewFinance);
+  const [view, setView] = useState<TaskView>('kanban');
+  const viewOptions = useTaskViewOptions();
+  const { isTaskShown } = filters;
+  const visibleTasks = useMemo(
+    () => (isTaskShown ? board.workingList.filter(isTaskShown) : board.workingList),
+    [board.workingList, isTaskShown],
+  );
   const [params, setParams] = useSearchParams();
   const boardRef = useRef<HTMLDivElement | null>(null);
   const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
@@ -79,30 +95,38 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const [importOpen, setImportOpen] = useState(() => isRecordId(params.get(TASK_IMPORT_PARAM)));
   const canManageProject = useCapability('manage_project');
   const [editingProject, setEditingProject] = useState(false);
+  const openTask = useCallback(
+    (taskId: string) =>
+      setParams((current) => {
+        const next = new URLSearchParams(current);
+        next.set('taskId', taskId);
+        return next;
+      }),
+    [setParams],
+  );
+  const showKanban = useCallback(() => {
+    selectTab(PROJECT_TAB_TASKS);
+    setView('kanban');
+  }, [selectTab]);
   const boardSearch = useBoardSearch({
     projectId,
     columns: board.shownColumns,
     loadedTasks: board.workingList,
     tasksByColumn: board.tasksByColumn,
-    isBoardShown: tab === PROJECT_TAB_TASKS,
+    isBoardShown: tab === PROJECT_TAB_TASKS && view === 'kanban',
     collapsedColumnIds: collapsed,
     isTaskFiltered: filters.isTaskFiltered,
     columnHasMore: board.hasMoreByColumn,
     loadingMoreByColumn: board.loadingMoreByColumn,
     loadMoreColumn: board.loadMoreColumnTasks,
     boardRef,
-    onShowBoard: () => selectTab(PROJECT_TAB_TASKS),
+    onShowBoard: showKanban,
     onClearFilters: filters.clearFilters,
     onExpandColumn: (columnId) => {
       if (collapsed.has(columnId)) toggle(columnId);
     },
     // The task modal opens for a task named in the address.
-    onOpenTask: (taskId) =>
-      setParams((current) => {
-        const next = new URLSearchParams(current);
-        next.set('taskId', taskId);
-        return next;
-      }),
+    onOpenTask: openTask,
   });
 
   // The task modal reads this request; it is opened here by a `taskId` link.
@@ -116,7 +140,11 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   useProjectShortcuts(
     {
       ...(canEditProject ? { editProject: () => setEditingProject(true) } : {}),
-      viewKanban: () => selectTab(PROJECT_TAB_TASKS),
+      viewKanban: showKanban,
+      viewList: () => {
+        selectTab(PROJECT_TAB_TASKS);
+        setView('list');
+      },
       searchTasks: () => {
         selectTab(PROJECT_TAB_TASKS);
         boardSearch.open();
@@ -159,6 +187,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         </TabList>
         <TabPanel index={PROJECT_TAB_TASKS}>
           <div className="mb-3 flex flex-wrap items-center justify-end gap-2">
+            <ViewToggle
+              className="mr-auto"
+              options={viewOptions}
+              value={view}
+              onChange={(value) => {
+                if (isTaskView(value)) setView(value);
+              }}
+            />
             {boardSearch.isOpen && (
               <BoardSearchBar
                 search={boardSearch.search}
@@ -183,31 +219,48 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               </Button>
             )}
           </div>
-          <div ref={holdBoard} className={cn('overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}>
-            <KanbanBoard
-              columns={board.shownColumns}
-              tasksByColumn={board.tasksByColumn}
-              taskCountsByColumn={board.taskCountsByColumn}
-              hasMoreByColumn={board.hasMoreByColumn}
-              isLoadingMoreByColumn={board.loadingMoreByColumn}
-              isLoading={detail.isLoading}
-              isLoadingTasks={board.tasksLoading}
-              emptyMessage={t('detail.kanban.empty')}
-              endPadding
-              onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
-              onLoadMoreColumn={board.loadMoreColumnTasks}
-              onTaskMove={board.handleTaskMove}
-              canMoveTask={access.canEditTask}
-              collapsedColumnIds={collapsed}
-              onToggleColumnCollapse={toggle}
-              columnSorts={board.columnSorts}
-              onColumnSortChange={board.changeColumnSort}
-              addTaskLabel={t('add')}
-              isProjectManager={isProjectManager}
-              searchMatchIds={boardSearch.matchIds}
-              activeSearchMatchId={boardSearch.activeMatchId}
-            />
-          </div>
+          {view === 'list' ? (
+            <div key="list" className="animate-[velkra-fade-in_150ms_ease-out]">
+              <TaskListView
+                projectId={projectId}
+                columns={board.shownColumns}
+                tasks={visibleTasks}
+                isLoading={board.tasksLoading}
+                hasActiveFilters={filters.activeCount > 0}
+                onTaskClick={(task) => openTask(task.id)}
+              />
+            </div>
+          ) : (
+            <div
+              key="kanban"
+              ref={holdBoard}
+              className={cn('animate-[velkra-fade-in_150ms_ease-out] overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
+            >
+              <KanbanBoard
+                columns={board.shownColumns}
+                tasksByColumn={board.tasksByColumn}
+                taskCountsByColumn={board.taskCountsByColumn}
+                hasMoreByColumn={board.hasMoreByColumn}
+                isLoadingMoreByColumn={board.loadingMoreByColumn}
+                isLoading={detail.isLoading}
+                isLoadingTasks={board.tasksLoading}
+                emptyMessage={t('detail.kanban.empty')}
+                endPadding
+                onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
+                onLoadMoreColumn={board.loadMoreColumnTasks}
+                onTaskMove={board.handleTaskMove}
+                canMoveTask={access.canEditTask}
+                collapsedColumnIds={collapsed}
+                onToggleColumnCollapse={toggle}
+                columnSorts={board.columnSorts}
+                onColumnSortChange={board.changeColumnSort}
+                addTaskLabel={t('add')}
+                isProjectManager={isProjectManager}
+                searchMatchIds={boardSearch.matchIds}
+                activeSearchMatchId={boardSearch.activeMatchId}
+              />
+            </div>
+          )}
         </TabPanel>
         <TabPanel index={PROJECT_TAB_TIMELINE}>
           <TabPlaceholder icon={ChartGantt} title={t('detail.tabs.timeline')} />
