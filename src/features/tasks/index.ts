@@ -136,3 +136,6 @@ export {
   type TaskListViewProps,
 } from './list/task-list-view';
 export { isTaskView, useTaskViewOptions, type TaskView } from './list/task-view-options';
+export { TimelineView, type TimelineDateChange, type TimelineViewProps } from './timeline/timeline-view';
+export { NEUTRAL_TIMELINE_PALETTE, TimelineContext, type TimelineContextValue } from './timeline/timeline-context';
+export { TaskTooltip } from './timeline/task-tooltip';

@@ -112,9 +112,10 @@ describe('the project page', () => {
   });
 
   it.each([
-    ['a task id', `?tab=timeline&taskId=${DEMO_TASK_IDS.buildHome}`],
-    ['text that is no id', '?taskId=..%2F..%2Fme'],
-  ])('takes %s out of the address once read, which shows the Tasks tab', async (_case, search) => {
+    // The Timeline tab shows for a moment first, and asks for the milestones.
+    ['a task id', `?tab=timeline&taskId=${DEMO_TASK_IDS.buildHome}`, ['milestones']],
+    ['text that is no id', '?taskId=..%2F..%2Fme', []],
+  ])('takes %s out of the address once read, which shows the Tasks tab', async (_case, search, extra) => {
     await renderPage(`/projects/${RELAUNCH.id}${search}`);
     await waitFor(() => expect(address()).toBe(`/projects/${RELAUNCH.id}`));
     expect(selectedTab()).toBe('Tasks');
@@ -128,6 +129,7 @@ describe('the project page', () => {
         `/api/v1/projects/${RELAUNCH.id}`,
         `/api/v1/projects/${RELAUNCH.id}/board`,
         `/api/v1/projects/${RELAUNCH.id}/labels`,
+        ...extra.map((resource) => `/api/v1/projects/${RELAUNCH.id}/${resource}`),
       ]),
     );
   });

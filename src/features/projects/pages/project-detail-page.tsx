@@ -46,6 +46,7 @@ import { useProjectRealtime } from '../realtime/use-project-realtime';
 import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
+import { TimelineTab } from '../timeline/timeline-tab';
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
@@ -263,7 +264,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           )}
         </TabPanel>
         <TabPanel index={PROJECT_TAB_TIMELINE}>
-          <TabPlaceholder icon={ChartGantt} title={t('detail.tabs.timeline')} />
+          <TimelineTab
+            projectId={projectId}
+            projectStart={project?.starts_at}
+            projectEnd={project?.ends_at}
+            columns={board.shownColumns}
+            access={access}
+            onOpenTask={(task) => openTask(task.id)}
+          />
         </TabPanel>
         {canViewFinance && (
           <TabPanel index={PROJECT_TAB_FINANCE}>
