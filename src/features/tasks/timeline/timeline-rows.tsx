@@ -137,6 +137,7 @@ function TaskLabel({ task, onOpen }: { task: Task; onOpen: (task: Task) => void 
   return (
     <button
       type="button"
+      data-slot="task-label"
       title={task.title}
       className="min-w-0 truncate rounded-sm text-left text-sm text-text-primary hover:underline focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:outline-none"
       onClick={() => onOpen(task)}
