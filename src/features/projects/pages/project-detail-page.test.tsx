@@ -139,7 +139,7 @@ describe('the project page', () => {
     ['freelancer', false],
   ] as const)('on the Timeline tab lets %s manage milestones: %s', async (account, manages) => {
     await renderPage(`/projects/${RELAUNCH.id}?tab=timeline`, account);
-    await screen.findByRole('button', { name: 'Discovery', exact: true });
+    await screen.findByRole('button', { name: 'Discovery' });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Add milestone' }) !== null).toBe(manages));
     expect(screen.queryAllByRole('button', { name: 'Edit milestone' })).toHaveLength(manages ? 4 : 0);
     expect(

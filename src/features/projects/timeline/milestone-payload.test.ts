@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { milestoneRecord } from '@/features/tasks/testing/records';
+import { MilestoneSchema, type Milestone } from '@/api/schemas';
+import { milestoneFixture } from '@/api/schemas/fixtures';
 import type { MilestoneFormValues } from '@/lib/forms/milestone-form-schema';
 import {
   MILESTONE_FORM_DEFAULTS,
@@ -7,6 +8,13 @@ import {
   milestoneFormValues,
   parseDayAtNoon,
 } from './milestone-payload';
+
+let sequence = 0;
+const milestoneRecord = (fields: Partial<Milestone> = {}): Milestone => ({
+  ...MilestoneSchema.parse(milestoneFixture),
+  id: `00000000-0000-4000-8000-${String((sequence += 1)).padStart(12, '0')}`,
+  ...fields,
+});
 
 const values = (fields: Partial<MilestoneFormValues>): MilestoneFormValues => ({
   ...MILESTONE_FORM_DEFAULTS,

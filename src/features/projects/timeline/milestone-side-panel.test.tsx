@@ -2,9 +2,18 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { milestonePaletteFor } from '@/features/tasks';
-import { milestoneRecord, taskRecord } from '@/features/tasks/testing/records';
+import { MilestoneSchema, type Milestone } from '@/api/schemas';
+import { milestoneFixture } from '@/api/schemas/fixtures';
+import { boardTask } from '@/test/board-fixtures';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { MilestoneSidePanel } from './milestone-side-panel';
+
+let sequence = 0;
+const milestoneRecord = (fields: Partial<Milestone> = {}): Milestone => ({
+  ...MilestoneSchema.parse(milestoneFixture),
+  id: `00000000-0000-4000-8000-${String((sequence += 1)).padStart(12, '0')}`,
+  ...fields,
+});
 
 /** jsdom lays nothing out: a description taller than its box is one marked so here. */
 let overflowing = false;
@@ -24,7 +33,7 @@ afterEach(() => {
 
 const row = (label: string) => screen.getByText(label).closest('div')!;
 
-function renderPanel(milestone = milestoneRecord({ name: 'Launch' }), tasks = [taskRecord()]) {
+function renderPanel(milestone = milestoneRecord({ name: 'Launch' }), tasks = [boardTask({ id: 'one' })]) {
   const view = renderWithProviders(
     <MilestoneSidePanel
       milestone={milestone}
@@ -58,7 +67,7 @@ describe('MilestoneSidePanel', () => {
         progress: 40,
         description: null,
       }),
-      [taskRecord({ start_date: '2026-06-20', due_date: '2026-06-22' })],
+      [boardTask({ id: 'late', start_date: '2026-06-20', due_date: '2026-06-22' })],
     );
     expect(screen.getByRole('heading', { name: 'Launch' })).toHaveAttribute('title', 'Launch');
     expect(screen.getByText('Waiting')).toBeInTheDocument();
