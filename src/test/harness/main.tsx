@@ -13,6 +13,7 @@ import { LiveBoardScene } from './live-board-scene';
 import { RichTextScene } from './rich-text-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
 import { TeamWeekScene } from './team-week-scene';
+import { TimelineScene } from './timeline-scene';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -37,6 +38,7 @@ createRoot(root).render(
     {scene === 'rich-text' ? <RichTextScene params={params} /> : null}
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}
     {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
+    {scene === 'timeline' ? <TimelineScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );

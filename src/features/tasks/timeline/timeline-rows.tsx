@@ -115,7 +115,8 @@ export const TimelineGroupRow = memo(function TimelineGroupRow({
         )}
         <div className="min-w-0 flex-1 pr-3">{group.label}</div>
       </div>
-      <div className="relative" style={{ width: timelineWidth(scale), height: rowHeight }}>
+      {/* Sized and contained: a bar moving in one row lays out that row alone. */}
+      <div className="relative [contain:layout_size]" style={{ width: timelineWidth(scale), height: rowHeight }}>
         {group.span && (
           <TimelineGroupBar
             scale={scale}
@@ -181,7 +182,8 @@ export const TimelineTaskRow = memo(function TimelineTaskRow({
       <div className={LABEL_CELL} style={{ width: labelWidth, height: rowHeight, paddingLeft: labelPadding + indent }}>
         <TaskLabel task={ganttTask.task} onOpen={onOpen} />
       </div>
-      <div className="relative" style={{ width: timelineWidth(scale), height: rowHeight }}>
+      {/* Sized and contained: a bar moving in one row lays out that row alone. */}
+      <div className="relative [contain:layout_size]" style={{ width: timelineWidth(scale), height: rowHeight }}>
         <TimelineTaskBar
           scale={scale}
           ganttTask={ganttTask}
