@@ -47,7 +47,7 @@ const EXPAND_ALL = `(async () => {
 })()`;
 
 /*
- * Presses the first bar, brought into view, then moves the pointer one day (36 px at week zoom) per frame: each move
+ * Presses the first bar, brought into view, then moves the pointer one day (36 px at week zoom) right and back, frame by frame: each move
  * is timed to its painted frame, and the bars whose markup changed are counted.
  */
 const DRAG_FRAMES = `(async () => {
@@ -71,7 +71,7 @@ const DRAG_FRAMES = `(async () => {
       }
     });
     observer.observe(viewport, { subtree: true, attributes: true, childList: true, characterData: true });
-    x += 36;
+    x += frame % 2 === 0 ? 36 : -36;
     const start = performance.now();
     window.dispatchEvent(new PointerEvent('pointermove', { clientX: x, clientY: y, pointerType: 'mouse' }));
     await (${UNTIL_LAID_OUT})();
