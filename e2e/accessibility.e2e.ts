@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   DEMO_FINANCE_IDS,
@@ -6,7 +7,8 @@ import {
   DEMO_PROJECTS,
   DEMO_RESET_TOKENS,
 } from '../devserver/seed';
-import { seriousViolations } from './fixtures/axe';
+import { controlShade, resolveAccentColor } from '../src/i18n/accent-colors';
+import { seriousViolations, type AxeViolation } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { CalendarPage } from './fixtures/calendar-page';
 import { ClientDetailPage } from './fixtures/client-detail-page';
@@ -378,26 +380,38 @@ describe('accessibility of the shared controls on real screens', () => {
   });
 });
 
+const accentControlShade = (page: Page) =>
+  page.evaluate(() => document.documentElement.style.getPropertyValue('--velkra-accent-control'));
+
 describe('accessibility of every signed-in route in both languages and accent presets', () => {
-  // Blue is the default; pink is the lightest preset, the hardest on accent text.
-  it.each([
-    ['en', 'blue'],
-    ['it', 'pink'],
-  ])('has no serious violations in %s with the %s accent', async (language, accent) => {
-    const { context } = await browser.signedInContext();
-    await context.addInitScript(
-      ([lang, color]) => {
-        localStorage.setItem('velkra_language', lang!);
-        localStorage.setItem('velkra_accent_color', color!);
-      },
-      [language, accent],
-    );
-    const page = await context.newPage();
-    for (const path of SIGNED_IN_SCREENS) {
-      await page.goto(path);
-      await page.getByRole('main').getByRole('heading').first().waitFor({ timeout: 20_000 });
-      expect(await page.getAttribute('html', 'lang')).toBe(language);
-      expect({ path, violations: await seriousViolations(page) }).toEqual({ path, violations: [] });
-    }
-  });
+  // Blue is the default; pink is the lightest preset, the hardest on anything drawn in the accent.
+  const runs = ['en', 'it'].flatMap((language) => ['blue', 'pink'].map((accent) => [language, accent] as const));
+
+  it.each(runs)(
+    'has no serious violations in %s with the %s accent',
+    async (language, accent) => {
+      const { context } = await browser.signedInContext();
+      await context.addInitScript(
+        ([lang, color]) => {
+          localStorage.setItem('velkra_language', lang!);
+          localStorage.setItem('velkra_accent_color', color!);
+        },
+        [language, accent],
+      );
+      const page = await context.newPage();
+      const found: { path: string; violations: AxeViolation[] }[] = [];
+      for (const path of SIGNED_IN_SCREENS) {
+        await page.goto(path);
+        await page.getByRole('main').getByRole('heading').first().waitFor({ timeout: 20_000 });
+        // The screen's own data has arrived: what axe reads is the screen, not its placeholders.
+        await page.waitForLoadState('networkidle');
+        expect(await page.getAttribute('html', 'lang')).toBe(language);
+        expect(await accentControlShade(page)).toBe(`hsl(${controlShade(resolveAccentColor(accent))})`);
+        const violations = await seriousViolations(page);
+        if (violations.length > 0) found.push({ path, violations });
+      }
+      expect(found).toEqual([]);
+    },
+    120_000,
+  );
 });

@@ -58,6 +58,7 @@ describe('the web build under its host policy', () => {
     for (const path of SIGNED_IN_SCREENS) {
       await page.goto(path);
       await page.getByRole('main').getByRole('heading').first().waitFor({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
       expect({ path, violations: await violations(page) }).toEqual({ path, violations: [] });
     }
   });

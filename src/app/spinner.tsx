@@ -4,7 +4,7 @@ export function Spinner({ fullScreen = false }: { fullScreen?: boolean }) {
       <div
         role="status"
         aria-label="Loading"
-        className="h-8 w-8 animate-spin rounded-full border-2 border-stroke-primary border-t-velkra-accent"
+        className="h-8 w-8 animate-spin rounded-full border-2 border-stroke-primary border-t-velkra-accent-control"
       />
     </div>
   );

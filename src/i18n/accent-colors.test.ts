@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   ACCENT_COLORS,
   DEFAULT_ACCENT_COLOR,
@@ -6,35 +8,83 @@ import {
   TEXT_SHADE_LIGHTNESS,
   TEXT_SHADE_SATURATION,
   applyAccentColor,
+  controlShade,
   readStoredAccentColor,
   resolveAccentColor,
   storeAccentColor,
   withSaturationAndLightness,
 } from './accent-colors';
 
-/** WCAG relative luminance of an HSL colour. */
-function luminance(hue: number, saturation: number, lightness: number): number {
+/** The colour a browser draws for an hsl() triple, as 8-bit channels: what a contrast checker reads. */
+function rgbOfTriple(triple: string): [number, number, number] {
+  const [hue, saturation, lightness] = triple.replace(/%/g, '').split(/\s+/).map(Number) as [number, number, number];
   const s = saturation / 100;
   const l = lightness / 100;
   const channel = (n: number) => {
     const k = (n + hue / 30) % 12;
-    const value = l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k - 3, 9 - k, 1));
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    return Math.round(255 * (l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
   };
-  return 0.2126 * channel(0) + 0.7152 * channel(8) + 0.0722 * channel(4);
+  return [channel(0), channel(8), channel(4)];
 }
 
-const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+function rgbOfHex(hex: string): [number, number, number] {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [value >> 16, (value >> 8) & 255, value & 255];
+}
+
+/** WCAG relative luminance. */
+function luminance([red, green, blue]: [number, number, number]): number {
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+const contrast = (a: [number, number, number], b: [number, number, number]) => {
+  const [lighter, darker] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (lighter + 0.05) / (darker + 0.05);
+};
+
+const themeCss = readFileSync(join(process.cwd(), 'src/styles/index.css'), 'utf8');
+
+/** A colour of the theme as written in the style sheet, so a changed grey is measured too. */
+function themeColor(name: string): [number, number, number] {
+  const match = new RegExp(`--color-${name}:\\s*(#[0-9a-f]{6});`, 'i').exec(themeCss);
+  if (!match) throw new Error(`No colour ${name} in the theme`);
+  return rgbOfHex(match[1]!);
+}
+
+const WHITE = rgbOfHex('#ffffff');
+const SURFACES = ['bg-primary', 'bg-secondary', 'bg-tertiary'] as const;
 
 describe('accent colours', () => {
-  it.each(ACCENT_COLORS.map((color) => [color.id, Number(color.hsl.split(' ')[0])] as const))(
-    'gives %s a text shade that reads at 4.5:1 on white and on its light shade',
-    (_id, hue) => {
-      const text = luminance(hue, TEXT_SHADE_SATURATION, TEXT_SHADE_LIGHTNESS);
-      expect(contrast(text, 1)).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(text, luminance(hue, LIGHT_SHADE_SATURATION, LIGHT_SHADE_LIGHTNESS))).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  describe.each(ACCENT_COLORS.map((color) => [color.id, color] as const))('the %s preset', (_id, color) => {
+    const text = rgbOfTriple(withSaturationAndLightness(color.hsl, TEXT_SHADE_SATURATION, TEXT_SHADE_LIGHTNESS));
+    const light = rgbOfTriple(withSaturationAndLightness(color.hsl, LIGHT_SHADE_SATURATION, LIGHT_SHADE_LIGHTNESS));
+    const control = rgbOfTriple(controlShade(color));
+
+    it('has text that reads at 4.5:1 on white, on its light shade and on the theme greys', () => {
+      for (const background of [WHITE, light, ...SURFACES.map(themeColor)]) {
+        expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+
+    it('has controls that stand out at 3:1 from white, its light shade and the theme greys', () => {
+      for (const background of [WHITE, light, ...SURFACES.map(themeColor)]) {
+        expect(contrast(control, background)).toBeGreaterThanOrEqual(3);
+      }
+    });
+
+    it('carries the text on accent at 4.5:1 on its control shade', () => {
+      expect(contrast(themeColor('velkra-accent-foreground'), control)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    it('keeps its own hue and saturation in the control shade, no darker than the contrast needs', () => {
+      expect(controlShade(color).split(' ').slice(0, 2)).toEqual(color.hsl.split(' ').slice(0, 2));
+      expect(contrast(control, WHITE)).toBeLessThan(5);
+    });
+  });
 
   it('offers the seven presets in their fixed order, blue first', () => {
     expect(ACCENT_COLORS.map((color) => color.id)).toEqual([
@@ -84,7 +134,7 @@ describe('accent colours', () => {
     expect(readStoredAccentColor()).toBe('yellow');
   });
 
-  it('applies the preset and its light and text shades to the theme properties', () => {
+  it('applies the preset and its light, text and control shades to the theme properties', () => {
     const teal = resolveAccentColor('teal');
     applyAccentColor(teal);
     const style = document.documentElement.style;
@@ -92,7 +142,8 @@ describe('accent colours', () => {
     const light = style.getPropertyValue('--velkra-accent-light');
     expect(light).toMatch(/^hsl\(175 \d+% \d+%\)$/);
 
-    expect(style.getPropertyValue('--velkra-accent-text')).toBe('hsl(175 70% 28%)');
+    expect(style.getPropertyValue('--velkra-accent-text')).toBe('hsl(175 70% 25%)');
+    expect(style.getPropertyValue('--velkra-accent-control')).toBe('hsl(175 70% 30%)');
 
     applyAccentColor(resolveAccentColor('red'));
     expect(style.getPropertyValue('--velkra-accent')).toBe('hsl(0 75% 60%)');

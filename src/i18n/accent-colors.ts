@@ -37,13 +37,39 @@ export const LIGHT_SHADE_SATURATION = 90;
 export const LIGHT_SHADE_LIGHTNESS = 95;
 /**
  * Text in the accent's hue: the presets themselves are too light for text (pink on white is
- * under 2:1), so text takes this dark shade, which reads at 4.5:1 or more on white and on the
- * light shade for every preset.
+ * under 2:1), so text takes this dark shade, which reads at 4.5:1 or more on white, on the
+ * light shade and on the theme's greys for every preset.
  */
 export const TEXT_SHADE_SATURATION = 70;
-export const TEXT_SHADE_LIGHTNESS = 28;
+export const TEXT_SHADE_LIGHTNESS = 25;
 
 const HSL_TRIPLE = /^(\d+(?:\.\d+)?)\s+(\d+(?:\.\d+)?)%\s+(\d+(?:\.\d+)?)%$/;
+
+/**
+ * Controls drawn in the accent (a switch that is on, a selected border, a progress fill, an
+ * unread dot) and filled accent badges with white text take the control shade: the preset's
+ * own hue and saturation, darkened just enough for white text on it to read at 4.5:1. It then
+ * also stands out at 3:1 or more from white and from every grey of the theme. Most presets are
+ * too light for either (pink is under 2:1 on white), so the lightness is set per preset, as
+ * light as the contrast allows, to keep each one recognisable.
+ */
+const CONTROL_SHADE_LIGHTNESS: ReadonlyMap<string, number> = new Map([
+  ['blue', 36],
+  ['pink', 45],
+  ['purple', 59],
+  ['teal', 30],
+  ['green', 31],
+  ['orange', 39],
+  ['red', 52],
+]);
+
+/** The triple of the preset's control shade; a colour without a lightness of its own takes the text shade's. */
+export function controlShade(color: AccentColor): string {
+  const saturation = HSL_TRIPLE.exec(color.hsl)?.[2];
+  if (saturation === undefined) return color.hsl;
+  const lightness = CONTROL_SHADE_LIGHTNESS.get(color.id) ?? TEXT_SHADE_LIGHTNESS;
+  return withSaturationAndLightness(color.hsl, Number(saturation), lightness);
+}
 
 export function readStoredAccentColor(): string | null {
   try {
@@ -75,7 +101,8 @@ export function withSaturationAndLightness(triple: string, saturation: number, l
 
 /**
  * Makes the preset the page's accent. The theme reads the properties as complete colours, so the
- * triple is wrapped in hsl(); the light and text shades keep the hue and are redrawn with the accent.
+ * triple is wrapped in hsl(); the light, text and control shades keep the hue and are redrawn with
+ * the accent.
  */
 export function applyAccentColor(color: AccentColor): void {
   const root = document.documentElement.style;
@@ -88,4 +115,5 @@ export function applyAccentColor(color: AccentColor): void {
     '--velkra-accent-text',
     `hsl(${withSaturationAndLightness(color.hsl, TEXT_SHADE_SATURATION, TEXT_SHADE_LIGHTNESS)})`,
   );
+  root.setProperty('--velkra-accent-control', `hsl(${controlShade(color)})`);
 }

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react';
+import { i18nInstance } from '@/i18n';
 import {
   formatClock,
   formatClockShort,
@@ -99,11 +101,23 @@ describe('writing minutes', () => {
     expect(formatMinutesLong(minutes, language)).toBe(text);
   });
 
-  it('writes decimal hours in the environment format', () => {
-    expect(formatHoursDecimal(90)).toBe(new Intl.NumberFormat().format(1.5));
-    expect(formatHoursDecimal(100)).toBe(new Intl.NumberFormat().format(1.7));
-    expect(formatHoursDecimal(60 * 12345)).toBe(new Intl.NumberFormat().format(12345));
-  });
+  it.each([
+    ['en', 90, '1.5'],
+    ['en', 100, '1.7'],
+    ['en', 60 * 12345, '12,345'],
+    ['it', 90, '1,5'],
+    ['it', 60 * 12345 + 30, '12.345,5'],
+  ] as const)(
+    'writes decimal hours in the interface language (%s, %d minutes → %s)',
+    async (language, minutes, text) => {
+      await act(() => i18nInstance.changeLanguage(language));
+      try {
+        expect(formatHoursDecimal(minutes)).toBe(text);
+      } finally {
+        await act(() => i18nInstance.changeLanguage('en'));
+      }
+    },
+  );
 });
 
 describe('writing seconds', () => {

@@ -1,4 +1,5 @@
 import type { ParseKeys } from 'i18next';
+import { currentLanguage } from '@/i18n/current-language';
 import { formatConjunctionList } from './list-format';
 
 /**
@@ -89,9 +90,9 @@ export function formatMinutesLong(minutes: number, language: string): string {
   return formatConjunctionList([`${hours}h`, `${rest}m`], language);
 }
 
-/** Hours with at most one decimal in the environment's number format: 90 minutes read 1.5. */
+/** Hours with at most one decimal, grouped, in the interface language: 90 minutes read 1.5 (1,5 in Italian). */
 export function formatHoursDecimal(minutes: number): string {
-  return new Intl.NumberFormat(undefined, { maximumFractionDigits: 1, useGrouping: true }).format(minutes / 60);
+  return new Intl.NumberFormat(currentLanguage(), { maximumFractionDigits: 1, useGrouping: true }).format(minutes / 60);
 }
 
 export interface ClockParts {

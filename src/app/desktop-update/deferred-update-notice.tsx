@@ -27,7 +27,7 @@ export function DeferredUpdateNotice() {
         </div>
         <span className="text-xs text-text-tertiary">{formatTimeAgo(update.readyAt)}</span>
       </div>
-      <span aria-hidden="true" className="mt-1.5 size-2 shrink-0 rounded-full bg-velkra-accent" />
+      <span aria-hidden="true" className="mt-1.5 size-2 shrink-0 rounded-full bg-velkra-accent-control" />
     </div>
   );
 }

@@ -46,7 +46,7 @@ export function NotificationCenter() {
           {badge && (
             <span
               data-slot="notification-badge"
-              className="absolute -top-1 -right-1 inline-flex h-4 min-w-4 items-center justify-center rounded-full bg-velkra-accent px-1 text-[10px] leading-none font-semibold text-white"
+              className="absolute -top-1 -right-1 inline-flex h-4 min-w-4 items-center justify-center rounded-full bg-velkra-accent-control px-1 text-[10px] leading-none font-semibold text-velkra-accent-foreground"
             >
               {badge}
             </span>

@@ -109,7 +109,7 @@ export function NotificationItem({ notification, onMarkAsRead }: NotificationIte
           )}
           <span className="mt-1 text-xs text-text-tertiary">{formatTimeAgo(notification.inserted_at)}</span>
         </span>
-        {unread && <span aria-hidden="true" className="mt-1.5 size-2 shrink-0 rounded-full bg-velkra-accent" />}
+        {unread && <span aria-hidden="true" className="mt-1.5 size-2 shrink-0 rounded-full bg-velkra-accent-control" />}
       </div>
     </li>
   );

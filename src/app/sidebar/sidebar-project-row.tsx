@@ -43,7 +43,7 @@ export function SidebarProjectRow({ project, active }: SidebarProjectRowProps) {
           size="xs"
           src={resolveApiMediaUrl(project.icon_url) ?? undefined}
           initials={nameInitials(project.name)}
-          className={cn('rounded-md', active && 'border-2 border-velkra-accent')}
+          className={cn('rounded-md', active && 'border-2 border-velkra-accent-control')}
         />
         <span className="min-w-0 truncate">{project.name}</span>
       </Link>

@@ -52,7 +52,7 @@ export function DatePickerCalendar({
         range_middle: 'rdp-range_middle bg-velkra-accent-light',
         range_end: 'rdp-range_end bg-velkra-accent-light',
         today:
-          "rdp-today [&>button]:after:absolute [&>button]:after:bottom-1 [&>button]:after:left-1/2 [&>button]:after:size-1 [&>button]:after:-translate-x-1/2 [&>button]:after:rounded-full [&>button]:after:bg-velkra-accent [&>button]:after:content-['']",
+          "rdp-today [&>button]:after:absolute [&>button]:after:bottom-1 [&>button]:after:left-1/2 [&>button]:after:size-1 [&>button]:after:-translate-x-1/2 [&>button]:after:rounded-full [&>button]:after:bg-velkra-accent-control [&>button]:after:content-['']",
         outside: 'text-text-tertiary',
         disabled: 'pointer-events-none opacity-40',
         hidden: 'invisible',

@@ -113,7 +113,7 @@ function PdfPages({ doc, sizes }: LoadedPdf) {
                   onClick={() => showPage(pageNumber)}
                   className={cn(
                     'rounded-sm outline-offset-2',
-                    pageNumber === currentPage ? 'outline-2 outline-velkra-accent' : 'outline-none',
+                    pageNumber === currentPage ? 'outline-2 outline-velkra-accent-control' : 'outline-none',
                   )}
                 />
                 <span className="text-xs text-white/70 tabular-nums">{pageNumber}</span>

@@ -52,7 +52,7 @@ export function FilterRadio({ checked, onToggle, className, children, ...props }
           checked ? 'bg-velkra-accent-light' : 'bg-bg-primary',
         )}
       >
-        {checked ? <span className="size-2 rounded-full bg-velkra-accent" /> : null}
+        {checked ? <span className="size-2 rounded-full bg-velkra-accent-control" /> : null}
       </span>
       {children}
     </button>

@@ -43,7 +43,7 @@ export function StatusFilter<Key extends string>({
           {selected.length > 0 && (
             <span
               data-slot="filter-count"
-              className="flex size-5 items-center justify-center rounded-full bg-velkra-accent text-xs text-white tabular-nums"
+              className="flex size-5 items-center justify-center rounded-full bg-velkra-accent-control text-xs text-velkra-accent-foreground tabular-nums"
             >
               {selected.length}
             </span>

@@ -20,7 +20,7 @@ export function Switch({ checked, onCheckedChange, disabled = false, className, 
       }}
       className={cn(
         'inline-flex h-5 w-9 shrink-0 cursor-pointer items-center rounded-full p-0.5 outline-none transition-colors focus-visible:ring-[3px] focus-visible:ring-text-tertiary',
-        checked ? 'bg-velkra-accent' : 'bg-bg-secondary',
+        checked ? 'bg-velkra-accent-control' : 'bg-bg-secondary',
         disabled && 'cursor-not-allowed opacity-50',
         className,
       )}

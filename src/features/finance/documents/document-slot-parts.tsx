@@ -35,7 +35,7 @@ export function DocumentDropSlot({ ref, disabled, highlighted, onClick }: Docume
       data-drag-active={highlighted || undefined}
       className={cn(
         'flex w-full cursor-pointer flex-col items-center gap-1 rounded-lg border border-dashed border-stroke-hover bg-bg-primary px-4 py-6 text-center outline-none transition-colors hover:bg-bg-secondary focus-visible:ring-[3px] focus-visible:ring-text-tertiary disabled:pointer-events-none disabled:opacity-50',
-        highlighted && 'border-velkra-accent bg-velkra-accent-light',
+        highlighted && 'border-velkra-accent-control bg-velkra-accent-light',
       )}
     >
       <Upload className="size-5 text-text-secondary" aria-hidden="true" />

@@ -87,7 +87,7 @@ export function FinanceDocumentCard({
         data-drag-active={isDragActive || undefined}
         className={cn(
           'flex flex-col gap-3 rounded-xl border border-stroke-primary bg-white p-4 transition-colors',
-          isDragActive && 'border-velkra-accent bg-velkra-accent-light',
+          isDragActive && 'border-velkra-accent-control bg-velkra-accent-light',
           className,
         )}
         {...dropZoneProps}

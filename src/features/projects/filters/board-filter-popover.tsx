@@ -52,7 +52,7 @@ export function BoardFilterPopover({
           <SlidersHorizontal aria-hidden="true" />
           {t('detail.filter.button')}
           {activeCount > 0 && (
-            <span className="flex size-5 items-center justify-center rounded-full bg-velkra-accent text-xs text-white">
+            <span className="flex size-5 items-center justify-center rounded-full bg-velkra-accent-control text-xs text-velkra-accent-foreground">
               {activeCount}
             </span>
           )}

@@ -147,7 +147,7 @@ export function HoursBudgetBar({ budget, size, className, bodyClassName, labelCl
             <div
               className={cn(
                 'h-full rounded-full transition-[width] duration-300',
-                over ? 'bg-destructive' : 'bg-velkra-accent',
+                over ? 'bg-destructive' : 'bg-velkra-accent-control',
               )}
               style={{ width: `${progress.fillPct}%` }}
             />

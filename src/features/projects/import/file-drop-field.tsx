@@ -93,7 +93,7 @@ export function FileDropField({
           onClick={openPicker}
           className={cn(
             'flex w-full cursor-pointer flex-col items-center gap-2 rounded-lg border border-dashed border-stroke-primary bg-bg-primary px-4 py-8 text-center outline-none transition-colors hover:border-stroke-hover focus-visible:ring-[3px] focus-visible:ring-text-tertiary disabled:cursor-not-allowed disabled:opacity-60',
-            zone.isDragActive && 'border-velkra-accent bg-velkra-accent-light',
+            zone.isDragActive && 'border-velkra-accent-control bg-velkra-accent-light',
           )}
         >
           <Upload className="size-5 text-text-secondary" aria-hidden="true" />

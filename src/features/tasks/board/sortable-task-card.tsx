@@ -26,7 +26,7 @@ function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
     <div data-slot="task-add-slot" className="group/slot relative flex h-3 items-center justify-center">
       <span
         aria-hidden="true"
-        className="absolute inset-x-1 top-1/2 border-t border-dashed border-velkra-accent opacity-0 transition-opacity group-hover/slot:opacity-100"
+        className="absolute inset-x-1 top-1/2 border-t border-dashed border-velkra-accent-control opacity-0 transition-opacity group-hover/slot:opacity-100"
       />
       <button
         type="button"
@@ -36,7 +36,7 @@ function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
         // Pressing the button must not start a drag of the card above it.
         onPointerDown={(event) => event.stopPropagation()}
         onClick={onAdd}
-        className="relative flex size-4 cursor-pointer items-center justify-center rounded-full bg-velkra-accent text-white opacity-0 transition-opacity group-hover/slot:opacity-100"
+        className="relative flex size-4 cursor-pointer items-center justify-center rounded-full bg-velkra-accent-control text-velkra-accent-foreground opacity-0 transition-opacity group-hover/slot:opacity-100"
       >
         <Plus className="size-3" aria-hidden="true" />
       </button>

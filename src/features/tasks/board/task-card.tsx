@@ -84,9 +84,9 @@ const RELATION_GROUPS: readonly {
 
 function looks({ isDragging, isRelationSource, isRelationTarget, searchHighlight }: TaskCardProps): string {
   if (isDragging) return 'rotate-2 scale-105 shadow-2xl';
-  if (isRelationSource || isRelationTarget) return 'ring-2 ring-velkra-accent shadow-md';
-  if (searchHighlight === 'active') return 'ring-2 ring-velkra-accent bg-velkra-accent-light shadow-md';
-  if (searchHighlight === 'match') return 'ring-2 ring-velkra-accent';
+  if (isRelationSource || isRelationTarget) return 'ring-2 ring-velkra-accent-control shadow-md';
+  if (searchHighlight === 'active') return 'ring-2 ring-velkra-accent-control bg-velkra-accent-light shadow-md';
+  if (searchHighlight === 'match') return 'ring-2 ring-velkra-accent-control';
   return 'hover:ring-1 hover:ring-stroke-hover';
 }
 

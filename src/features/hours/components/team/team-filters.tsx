@@ -140,7 +140,7 @@ export function TeamFilters({
             <SlidersHorizontal aria-hidden="true" />
             {t('team.filters.button')}
             {active > 0 && (
-              <span className="rounded-full bg-velkra-accent-light px-1.5 text-xs text-velkra-accent tabular-nums">
+              <span className="rounded-full bg-velkra-accent-light px-1.5 text-xs text-velkra-accent-text tabular-nums">
                 {active}
               </span>
             )}

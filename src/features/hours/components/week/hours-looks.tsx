@@ -7,7 +7,7 @@ export type HoursLook = 'suggested' | 'confirmed' | 'corrected' | 'dismissed' | 
 
 const LOOK_CLASSES: Record<HoursLook, string> = {
   suggested:
-    'rounded-md border border-dashed border-velkra-accent bg-velkra-accent-light px-1.5 text-velkra-accent-text',
+    'rounded-md border border-dashed border-velkra-accent-control bg-velkra-accent-light px-1.5 text-velkra-accent-text',
   confirmed: 'text-black',
   corrected: 'text-black',
   dismissed: 'text-text-tertiary line-through',
@@ -24,7 +24,11 @@ export function HoursLookText({ look, className, children, ...props }: HoursLook
       {...props}
     >
       {look === 'corrected' && (
-        <span aria-hidden="true" data-slot="correction-dot" className="size-1.5 rounded-full bg-velkra-accent" />
+        <span
+          aria-hidden="true"
+          data-slot="correction-dot"
+          className="size-1.5 rounded-full bg-velkra-accent-control"
+        />
       )}
       {look === 'invoiced' && <Lock aria-hidden="true" data-slot="invoiced-lock" className="size-3" />}
       {children}
