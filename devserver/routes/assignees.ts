@@ -1,13 +1,26 @@
 import type { DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { bodyOf } from '../fields';
+import { recordActivity } from '../data/comments';
 import { findProjectTask, isMember, pushProjectEvent, requireTaskWriter } from '../data/projects';
+import { people, userRecord } from '../people';
 
 type TaskParams = { Params: { projectId: string; taskId: string } };
 type AssigneeParams = { Params: { projectId: string; taskId: string; userId: string } };
 
 /** The people on a task: only members of its project may be put on it. */
 export const assigneeRoutes: DevModule = (app, ctx) => {
+  function recordAssignee(eventType: string, taskId: string, actorId: string, userId: string) {
+    const user = people(ctx.store).users.get(userId);
+    const name = user ? `${userRecord(user).first_name} ${userRecord(user).last_name}` : null;
+    recordActivity(ctx.store, {
+      task_id: taskId,
+      user_id: actorId,
+      event_type: eventType,
+      metadata: { assignee_name: name, user_id: userId },
+    });
+  }
+
   app.post<TaskParams>('/api/v1/projects/:projectId/tasks/:taskId/assignees', async (request, reply) => {
     const found = requireTaskWriter(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
@@ -20,6 +33,7 @@ export const assigneeRoutes: DevModule = (app, ctx) => {
     }
     if (task.assignee_ids.includes(userId)) return validationFailed(reply, { user_id: 'is already on this task' });
     task.assignee_ids.push(userId);
+    recordAssignee('assignee_added', task.id, found.person.id, userId);
     pushProjectEvent(ctx, found.project.id, 'assignee_added', { task_id: task.id, user_id: userId });
     return reply.code(201).send({ data: { task_id: task.id, user_id: userId } });
   });
@@ -34,6 +48,7 @@ export const assigneeRoutes: DevModule = (app, ctx) => {
       return sendError(reply, 404, 'ASSIGNEE_NOT_FOUND', 'not_found', 'This person is not on the task');
     }
     task.assignee_ids = task.assignee_ids.filter((id) => id !== userId);
+    recordAssignee('assignee_removed', task.id, found.person.id, userId);
     pushProjectEvent(ctx, found.project.id, 'assignee_removed', { task_id: task.id, user_id: userId });
     return reply.code(204).send();
   });

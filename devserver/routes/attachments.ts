@@ -10,6 +10,7 @@ import {
   taskCover,
   type DevAttachment,
 } from '../data/attachments';
+import { recordActivity } from '../data/comments';
 import { mayWorkOnTasks, projectStore, requireProject } from '../data/projects';
 
 type TaskParams = { Params: { projectId: string; taskId: string } };
@@ -68,7 +69,7 @@ export const attachmentRoutes: DevModule = (app, ctx) => {
       sendError(reply, 404, 'NOT_FOUND', 'not_found', 'Attachment not found');
       return undefined;
     }
-    return attachment;
+    return { attachment, userId: found.person.id };
   }
 
   app.post<TaskParams>('/api/v1/projects/:projectId/tasks/:taskId/attachments', async (request, reply) => {
@@ -104,6 +105,12 @@ export const attachmentRoutes: DevModule = (app, ctx) => {
     };
     const slice = attachmentStore(ctx.store);
     slice.attachments.push(attachment);
+    recordActivity(ctx.store, {
+      task_id: taskId,
+      user_id: found.person.id,
+      event_type: 'attachment_created',
+      metadata: { filename: attachment.filename },
+    });
     push(projectId, 'attachment_created', {
       task_id: taskId,
       attachment_id: attachment.id,
@@ -119,8 +126,15 @@ export const attachmentRoutes: DevModule = (app, ctx) => {
   app.delete<AttachmentParams>(
     '/api/v1/projects/:projectId/tasks/:taskId/attachments/:attachmentId',
     async (request, reply) => {
-      const attachment = findAttachment(request, reply, true);
-      if (!attachment) return reply;
+      const found = findAttachment(request, reply, true);
+      if (!found) return reply;
+      const { attachment } = found;
+      recordActivity(ctx.store, {
+        task_id: attachment.task_id,
+        user_id: found.userId,
+        event_type: 'attachment_deleted',
+        metadata: { filename: attachment.filename },
+      });
       const slice = attachmentStore(ctx.store);
       slice.attachments.splice(slice.attachments.indexOf(attachment), 1);
       push(attachment.project_id, 'attachment_deleted', { task_id: attachment.task_id, attachment_id: attachment.id });
@@ -139,7 +153,7 @@ export const attachmentRoutes: DevModule = (app, ctx) => {
     app.get<AttachmentParams>(
       `/api/v1/projects/:projectId/tasks/:taskId/attachments/:attachmentId/${suffix}`,
       async (request, reply) => {
-        const attachment = findAttachment(request, reply, false);
+        const attachment = findAttachment(request, reply, false)?.attachment;
         if (!attachment) return reply;
         return reply
           .header('Content-Type', attachment.content_type)

@@ -10,6 +10,7 @@ import {
   type DevChecklist,
   type DevChecklistItem,
 } from '../data/checklists';
+import { recordActivity } from '../data/comments';
 import { findProjectTask, pushProjectEvent, requireTaskWriter, type DevTask } from '../data/projects';
 
 type TaskParams = { Params: { projectId: string; taskId: string } };
@@ -39,7 +40,7 @@ export const checklistRoutes: DevModule = (app, ctx) => {
   function checklistOf(
     request: FastifyRequest<ChecklistParams>,
     reply: FastifyReply,
-  ): { task: DevTask; checklist: DevChecklist; projectId: string } | undefined {
+  ): { task: DevTask; checklist: DevChecklist; projectId: string; userId: string } | undefined {
     const found = requireTaskWriter(ctx, request, reply, request.params.projectId);
     const task = found && findProjectTask(ctx, reply, found.project, request.params.taskId);
     if (!found || !task) return undefined;
@@ -48,7 +49,7 @@ export const checklistRoutes: DevModule = (app, ctx) => {
       sendError(reply, 404, 'CHECKLIST_NOT_FOUND', 'not_found', 'Checklist not found');
       return undefined;
     }
-    return { task, checklist, projectId: found.project.id };
+    return { task, checklist, projectId: found.project.id, userId: found.person.id };
   }
 
   function itemOf(checklist: DevChecklist, itemId: string, reply: FastifyReply): DevChecklistItem | undefined {
@@ -66,6 +67,12 @@ export const checklistRoutes: DevModule = (app, ctx) => {
     if (title === undefined) return reply;
     const checklist: DevChecklist = { id: newId(), task_id: task.id, title, items: [], inserted_at: isoNow() };
     checklistStore(ctx.store).set(checklist.id, checklist);
+    recordActivity(ctx.store, {
+      task_id: task.id,
+      user_id: found.person.id,
+      event_type: 'checklist_created',
+      metadata: { checklist_title: title },
+    });
     pushProjectEvent(ctx, found.project.id, 'checklist_created', {
       task_id: task.id,
       checklist_id: checklist.id,
@@ -92,6 +99,12 @@ export const checklistRoutes: DevModule = (app, ctx) => {
       const found = checklistOf(request, reply);
       if (!found) return reply;
       checklistStore(ctx.store).delete(found.checklist.id);
+      recordActivity(ctx.store, {
+        task_id: found.task.id,
+        user_id: found.userId,
+        event_type: 'checklist_deleted',
+        metadata: { checklist_title: found.checklist.title },
+      });
       return reply.code(204).send();
     },
   );
@@ -127,6 +140,14 @@ export const checklistRoutes: DevModule = (app, ctx) => {
       if ('is_completed' in body && typeof body.is_completed !== 'boolean') errors.is_completed = 'is invalid';
       if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
       if (typeof body.text === 'string') item.text = body.text.trim();
+      if (typeof body.is_completed === 'boolean' && body.is_completed !== item.is_completed) {
+        recordActivity(ctx.store, {
+          task_id: found.task.id,
+          user_id: found.userId,
+          event_type: body.is_completed ? 'item_completed' : 'item_uncompleted',
+          metadata: { item_text: item.text },
+        });
+      }
       if (typeof body.is_completed === 'boolean') item.is_completed = body.is_completed;
       return itemRecord(item);
     },

@@ -37,7 +37,8 @@ export const commentRoutes: DevModule = (app, ctx) => {
     const task = found && findProjectTask(ctx, reply, found.project, request.params.taskId);
     if (!found || !task) return undefined;
     const comment = commentStore(ctx.store).get(request.params.commentId);
-    if (!comment || comment.task_id !== task.id) {
+    // Recorded events share the list but are no one's to change.
+    if (!comment || comment.task_id !== task.id || comment.event_type !== 'comment') {
       sendError(reply, 404, 'COMMENT_NOT_FOUND', 'not_found', 'Comment not found');
       return undefined;
     }
@@ -83,6 +84,8 @@ export const commentRoutes: DevModule = (app, ctx) => {
       task_id: task.id,
       user_id: found.person.id,
       body,
+      event_type: 'comment',
+      metadata: {},
       lock_version: 1,
       inserted_at: now,
       updated_at: now,

@@ -12,6 +12,7 @@ import {
   requireTaskWriter,
   type DevLabel,
 } from '../data/projects';
+import { recordActivity } from '../data/comments';
 import { LABEL_COLORS } from '../seed';
 import type { Store } from '../store';
 
@@ -119,6 +120,12 @@ export const labelRoutes: DevModule = (app, ctx) => {
     }
     if (task.label_ids.includes(label.id)) return validationFailed(reply, { label_id: 'is already on this task' });
     task.label_ids.push(label.id);
+    recordActivity(ctx.store, {
+      task_id: task.id,
+      user_id: found.person.id,
+      event_type: 'label_attached',
+      metadata: { label_id: label.id, label_name: label.name },
+    });
     pushProjectEvent(ctx, found.project.id, 'label_attached', { task_id: task.id, label_id: label.id });
     return reply.code(201).send({ data: labelRecord(label) });
   });
@@ -133,6 +140,12 @@ export const labelRoutes: DevModule = (app, ctx) => {
       return sendError(reply, 404, 'LABEL_NOT_FOUND', 'not_found', 'The label is not on this task');
     }
     task.label_ids = task.label_ids.filter((id) => id !== labelId);
+    recordActivity(ctx.store, {
+      task_id: task.id,
+      user_id: found.person.id,
+      event_type: 'label_detached',
+      metadata: { label_id: labelId, label_name: findLabel(found.project.id, labelId)?.name ?? null },
+    });
     pushProjectEvent(ctx, found.project.id, 'label_detached', { task_id: task.id, label_id: labelId });
     return reply.code(204).send();
   });

@@ -244,9 +244,12 @@ export const projectRoutes: DevModule = (app, ctx) => {
   app.get<ProjectParams>('/api/v1/projects/:projectId/assignments', async (request, reply) => {
     const found = requireProject(ctx, request, reply, request.params.projectId);
     if (!found) return reply;
-    return {
-      data: assignmentsOf(ctx.store, found.project.id).map((assignment) => assignmentRecord(ctx.store, assignment)),
-    };
+    // Only members who can still read a comment are offered after "@".
+    const mentionable = (request.query as { mentionable?: string }).mentionable === 'true';
+    const assignments = assignmentsOf(ctx.store, found.project.id).filter(
+      (assignment) => !mentionable || people(ctx.store).users.get(assignment.user_id)?.is_active === true,
+    );
+    return { data: assignments.map((assignment) => assignmentRecord(ctx.store, assignment)) };
   });
 
   app.post<ProjectParams>('/api/v1/projects/:projectId/assignments', async (request, reply) => {

@@ -32,6 +32,8 @@ import {
   tasksOfProject,
   type DevTask,
 } from '../data/projects';
+import { recordActivity } from '../data/comments';
+import { milestonesOf } from '../data/milestones';
 import { columnPage, decodeCursor, isSortText, sortTasks } from '../data/task-order';
 
 type ProjectParams = { Params: { projectId: string } };
@@ -89,6 +91,21 @@ function boardChanges(record: ReturnType<typeof taskRecord>, keys: string[]): Re
     else changes[key] = record[key as keyof typeof record];
   }
   return changes;
+}
+
+/** What an edit changed, old and new value per field, with the milestones' names of the moment. */
+function fieldChanges(store: Store, task: DevTask, changes: Record<string, unknown>) {
+  const milestoneName = (id: unknown) =>
+    typeof id === 'string' ? (milestonesOf(store, task.project_id).find((m) => m.id === id)?.name ?? null) : null;
+  return {
+    changes: Object.entries(changes).map(([field, to]) => {
+      const from = task[field as keyof DevTask] ?? null;
+      return field === 'milestone_id'
+        ? { field, from, to, from_name: milestoneName(from), to_name: milestoneName(to) }
+        : { field, from, to };
+    }),
+    changed_fields: Object.keys(changes),
+  };
 }
 
 export const taskRoutes: DevModule = (app, ctx) => {
@@ -185,6 +202,12 @@ export const taskRoutes: DevModule = (app, ctx) => {
       updated_at: now,
     };
     projectStore(ctx.store).tasks.set(task.id, task);
+    recordActivity(ctx.store, {
+      task_id: task.id,
+      user_id: found.person.id,
+      event_type: 'task_created',
+      metadata: { column_id: column.id },
+    });
     push(found.project.id, 'task_created', {
       id: task.id,
       title: task.title,
@@ -214,6 +237,14 @@ export const taskRoutes: DevModule = (app, ctx) => {
     const changes = Object.fromEntries(
       Object.entries(reader.values).filter(([key, value]) => task[key as keyof DevTask] !== value),
     );
+    if (Object.keys(changes).length > 0) {
+      recordActivity(ctx.store, {
+        task_id: task.id,
+        user_id: found.person.id,
+        event_type: 'task_updated',
+        metadata: fieldChanges(ctx.store, task, changes),
+      });
+    }
     Object.assign(task, changes);
     task.lock_version += 1;
     task.updated_at = isoNow();
@@ -292,6 +323,12 @@ export const taskRoutes: DevModule = (app, ctx) => {
     task.updated_at = isoNow();
     renumber(ctx.store, target.id, destination);
     if (fromColumnId !== target.id) renumber(ctx.store, fromColumnId);
+    recordActivity(ctx.store, {
+      task_id: task.id,
+      user_id: found.person.id,
+      event_type: 'task_moved',
+      metadata: { from_column_id: fromColumnId, to_column_id: target.id },
+    });
     push(found.project.id, 'task_moved', {
       id: task.id,
       from_column_id: fromColumnId,

@@ -8,9 +8,11 @@ import { CalendarScene } from './calendar-scene';
 import { DataTableScene } from './data-table-scene';
 import { DocumentViewerScene } from './document-viewer-scene';
 import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
+import { LabelsScene } from './labels-scene';
 import { LightboxScene } from './lightbox-scene';
 import { LiveBoardScene } from './live-board-scene';
 import { RichTextScene } from './rich-text-scene';
+import { TaskActivityScene } from './task-activity-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
 import { TeamWeekScene } from './team-week-scene';
 import { TimelineScene } from './timeline-scene';
@@ -39,6 +41,8 @@ createRoot(root).render(
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}
     {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
     {scene === 'timeline' ? <TimelineScene params={params} /> : null}
+    {scene === 'labels' ? <LabelsScene params={params} /> : null}
+    {scene === 'task-activity' ? <TaskActivityScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );

@@ -44,6 +44,24 @@ export class ComposerBridge {
     return true;
   }
 
+  private focusWhenEditable = false;
+
+  /** A composer that is disabled (still sending) takes the caret once it is enabled again. */
+  restore(html: string) {
+    const { editor } = this;
+    if (!editor) return;
+    editor.commands.setContent(html, { emitUpdate: true });
+    if (editor.isEditable) editor.commands.focus('end');
+    else this.focusWhenEditable = true;
+  }
+
+  /** Called as the composer becomes editable. */
+  editableAgain() {
+    if (!this.focusWhenEditable) return;
+    this.focusWhenEditable = false;
+    this.editor?.commands.focus('end');
+  }
+
   insertMention(id: string, label: string) {
     this.editor
       ?.chain()

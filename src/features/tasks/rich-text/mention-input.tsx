@@ -14,6 +14,8 @@ import './rich-text.css';
 export interface MentionInputHandle {
   insertMention: (id: string, label: string) => void;
   submit: () => void;
+  /** Puts a sent text back, such as a comment the server did not take, with the caret at its end. */
+  restore: (html: string) => void;
 }
 
 export interface MentionInputProps {
@@ -68,6 +70,8 @@ export function MentionInput({
       }),
     ],
     content: initialContent,
+    // The placeholder vanishes with the first letter; the field keeps it as its name.
+    editorProps: placeholder ? { attributes: { 'aria-label': placeholder } } : {},
     editable: !disabled,
     immediatelyRender: false,
     onCreate: ({ editor: created }) => {
@@ -90,13 +94,15 @@ export function MentionInput({
 
   useEffect(() => {
     editor?.setEditable(!disabled, false);
-  }, [editor, disabled]);
+    if (!disabled) bridge.editableAgain();
+  }, [editor, disabled, bridge]);
 
   useImperativeHandle(ref, () => ({
     insertMention: (id, label) => bridge.insertMention(id, label),
     submit: () => {
       bridge.submit();
     },
+    restore: (html) => bridge.restore(html),
   }));
 
   const handlesEscape = Boolean(onCancel) || popupOpen;

@@ -165,6 +165,16 @@ const projects = {
       deleteLabelDescription:
         'Are you sure you want to delete the label "{{name}}"? It will be removed from all tasks. This action cannot be undone.',
       labelPreview: 'Aa',
+      labelColorOption: 'Colour {{number}}',
+      reorderLabel: 'Move {{name}}',
+      labelReorder: {
+        instructions:
+          'To move a label, press Space on its handle. Use the arrow keys to move it, then Space or Enter to put it down, or Escape to cancel.',
+        pickedUp: 'Picked up {{name}}.',
+        movedOver: '{{name}} moved over {{over}}.',
+        dropped: '{{name}} put down over {{over}}.',
+        cancelled: 'Move cancelled. {{name}} is back in its place.',
+      },
       addLabel: 'Add label',
       assignedTo: 'Assigned to:',
       labelsSelected: 'Labels:',
@@ -197,6 +207,7 @@ const projects = {
       deleteTitle: 'Delete comment',
       deleteDescription: 'Are you sure you want to delete this comment? This action cannot be undone.',
       deleteConfirm: 'Delete',
+      reply: 'Reply',
       events: {
         taskCreated: 'created this task in <column>{{column}}</column>',
         taskUpdated: 'updated this task',

@@ -167,6 +167,16 @@ const projects: typeof english = {
       deleteLabelDescription:
         'Vuoi davvero eliminare l’etichetta «{{name}}»? Verrà rimossa da tutti i task. L’operazione non può essere annullata.',
       labelPreview: 'Aa',
+      labelColorOption: 'Colore {{number}}',
+      reorderLabel: 'Sposta {{name}}',
+      labelReorder: {
+        instructions:
+          'Per spostare un’etichetta premi Spazio sulla sua maniglia. Spostala con le frecce, poi premi Spazio o Invio per posarla, oppure Esc per annullare.',
+        pickedUp: '{{name}} presa.',
+        movedOver: '{{name}} spostata su {{over}}.',
+        dropped: '{{name}} posata su {{over}}.',
+        cancelled: 'Spostamento annullato. {{name}} è tornata al suo posto.',
+      },
       addLabel: 'Aggiungi etichetta',
       assignedTo: 'Assegnato a:',
       labelsSelected: 'Etichette:',
@@ -199,6 +209,7 @@ const projects: typeof english = {
       deleteTitle: 'Elimina commento',
       deleteDescription: 'Vuoi davvero eliminare questo commento? L’operazione non può essere annullata.',
       deleteConfirm: 'Elimina',
+      reply: 'Rispondi',
       events: {
         taskCreated: 'ha creato questo task in <column>{{column}}</column>',
         taskUpdated: 'ha aggiornato questo task',
