@@ -106,6 +106,21 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations on a project finance tab, loaded and with its contract and expense dialogs open', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}?tab=finance` });
+    await page.getByRole('region', { name: 'Margin' }).getByText('Partial', { exact: true }).waitFor();
+    await page.getByRole('region', { name: 'Invoices' }).getByRole('cell', { name: '2026/001' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('region', { name: 'Contracts' }).getByRole('button', { name: 'Add contract' }).click();
+    await page.getByRole('dialog', { name: 'New contract' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'New contract' }).waitFor({ state: 'detached' });
+    await page.getByRole('region', { name: 'Expenses' }).getByRole('button', { name: 'Add expense' }).click();
+    await page.getByRole('dialog', { name: 'New expense' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('has no serious violations on the clients page, its status filter and the client dialog showing its errors', async () => {
     const { context } = await browser.signedInContext();
     const page = await context.newPage();

@@ -94,4 +94,43 @@ describe('the accounting export', () => {
     );
     expect(stored).toEqual([adminExport.id, null]);
   });
+
+  it('starts from Export accounting on the projects page, and saves the file from the ready notice', async () => {
+    await control().planExports({ delay_ms: 1500 });
+    const { page } = await browser.signedInPage({ path: '/projects', clock: '2026-04-15T09:00:00Z' });
+    await page.getByRole('button', { name: 'Export accounting' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Accounting export' });
+    await dialog.getByLabel('From–to').click();
+    await page.getByRole('button', { name: 'January 2026' }).click();
+    await page.getByRole('button', { name: 'March 2026' }).click();
+    await dialog.getByRole('button', { name: 'Prepare file' }).click();
+    await dialog.getByText('Preparing the file').waitFor();
+    await dialog.getByRole('button', { name: 'Close' }).first().click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByText('Accounting export ready').waitFor({ timeout: 20_000 });
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download', exact: true }).click(),
+    ]);
+    // The double names its files as the accountants' software expects them.
+    expect(download.suggestedFilename()).toBe('contabilita_2026-01-01_2026-03-31.xlsx');
+  });
+
+  it('offers no export to a user without the right, and asks nothing about one even with one stored', async () => {
+    const { context, session } = await browser.signedInContext({ as: 'freelancer' });
+    await context.addInitScript(
+      ([key, id]) => localStorage.setItem(key!, id!),
+      [exportStorageKey(session), '00000000-0000-4000-8000-0000000000e1'],
+    );
+    const page = await context.newPage();
+    await page.goto('/projects');
+    await page.getByRole('main').getByRole('heading').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByRole('button', { name: 'Export accounting' }).count()).toBe(0);
+    const statusReads = (await control().requests()).filter((entry) =>
+      entry.path.startsWith('/api/v1/finance/accounting_exports'),
+    );
+    expect(statusReads).toEqual([]);
+  });
 });

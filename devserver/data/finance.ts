@@ -5,11 +5,13 @@ import { newId } from '../ids';
 import type { Person } from '../people';
 import {
   CANTINA_CONTRACTS,
+  CANTINA_EXPENSES,
   cantinaInvoices,
   DEMO_BILLING_MILESTONES,
   DEMO_CONTRACTS,
   DEMO_EXPENSE_CATEGORIES,
   DEMO_EXPENSES,
+  seedExpenseReceipts,
   DEMO_INVOICES,
   DEMO_USERS,
 } from '../seed';
@@ -278,10 +280,11 @@ function seedFinance(): FinanceSlice {
       return [invoice.id, record];
     }),
   );
+  const receipts = seedExpenseReceipts();
   const expenses = new Map<string, DevExpense>(
-    DEMO_EXPENSES.map((expense) => {
+    [...DEMO_EXPENSES, ...CANTINA_EXPENSES].map((expense) => {
       const at = `${expense.date}T12:00:00Z`;
-      return [expense.id, { ...expense, receipt: null, inserted_at: at, updated_at: at }];
+      return [expense.id, { ...expense, receipt: receipts.get(expense.id) ?? null, inserted_at: at, updated_at: at }];
     }),
   );
   return {
@@ -386,3 +389,17 @@ export function sendDocument(reply: FastifyReply, file: DocumentFile) {
     .header('Content-Disposition', `attachment; filename="${file.filename.replace(/"/g, '')}"`)
     .send(file.data);
 }
+
+/** Cancelled invoices bill nothing. */
+export const billed = (invoice: DevInvoice) => invoice.status !== 'cancelled';
+
+export const projectContracts = (store: Store, projectId: string) =>
+  [...financeStore(store).contracts.values()]
+    .filter((contract) => contract.project_id === projectId)
+    .sort((a, b) => a.inserted_at.localeCompare(b.inserted_at));
+
+export const projectInvoices = (store: Store, projectId: string) =>
+  [...financeStore(store).invoices.values()].filter((invoice) => invoice.project_id === projectId);
+
+/** The currency a project's figures are given in: that of its first contract. */
+export const mainCurrency = (contracts: DevContract[]) => contracts[0]?.currency ?? 'EUR';

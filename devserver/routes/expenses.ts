@@ -3,8 +3,15 @@ import { requireUser, type DevContext, type DevModule } from '../context';
 import { sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Store } from '../store';
-import { FieldReader, currency, decimal, optionalText, requiredDate, wrapped, type Body, type Read } from '../fields';
-import { documentRef, financeStore, requireProjectFinance, sendDocument, type DevExpense } from '../data/finance';
+import { FieldReader, currency, optionalText, requiredDate, wrapped, type Body, type Read } from '../fields';
+import {
+  documentRef,
+  financeStore,
+  readDocument,
+  requireProjectFinance,
+  sendDocument,
+  type DevExpense,
+} from '../data/finance';
 import { fromCents, toCents } from '../data/money';
 import { uploadedFile } from '../multipart';
 
@@ -12,6 +19,30 @@ type ProjectParams = { Params: { projectId: string } };
 type ExpenseParams = { Params: { expenseId: string } };
 
 const PAGE_SIZE_MAX = 100;
+const SUPPLIER_MAX = 200;
+const NOTES_MAX = 2000;
+
+/** Cents at most, as the form checks: a third decimal is refused unless it is a trailing zero. */
+function expenseAmount(value: unknown): Read<string> {
+  if (value === undefined || value === null || value === '') return { ok: false, error: "can't be blank" };
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+(\.\d+)?$/.test(text)) return { ok: false, error: 'is not a valid amount' };
+  if (!(Number(text) > 0)) return { ok: false, error: 'must be greater than 0' };
+  const decimals = text.split('.')[1] ?? '';
+  return decimals.replace(/0+$/, '').length > 2
+    ? { ok: false, error: 'must have at most two decimals' }
+    : { ok: true, value: text };
+}
+
+const boundedText =
+  (max: number) =>
+  (value: unknown): Read<string | null> => {
+    const read = optionalText(value);
+    if (read.ok && read.value !== null && read.value.length > max) {
+      return { ok: false, error: `is too long (maximum is ${max} characters)` };
+    }
+    return read;
+  };
 
 function expenseRecord(store: Store, expense: DevExpense) {
   const category = financeStore(store).categories.find((candidate) => candidate.id === expense.category_id)!;
@@ -87,10 +118,10 @@ function readExpenseFields(store: Store, fields: Body, creating: boolean) {
   return new FieldReader(fields)
     .read('category_id', category, { required: creating })
     .read('date', requiredDate, { required: creating })
-    .read('amount', (amount) => decimal(amount, { positive: true }), { required: creating })
+    .read('amount', expenseAmount, { required: creating })
     .read('currency', (value) => currency(value, creating ? 'EUR' : undefined), { required: creating })
-    .read('supplier', optionalText)
-    .read('notes', optionalText)
+    .read('supplier', boundedText(SUPPLIER_MAX))
+    .read('notes', boundedText(NOTES_MAX))
     .read(
       'rebillable',
       (value): Read<boolean> =>
@@ -191,13 +222,9 @@ export const expenseRoutes: DevModule = (app, ctx) => {
   app.post<ExpenseParams>('/api/v1/expenses/:expenseId/receipt', async (request, reply) => {
     const found = requireExpense(ctx, request, reply, request.params.expenseId, { write: true });
     if (!found) return reply;
-    const file = uploadedFile(request, 'receipt');
-    if (!file || file.data.length === 0) return validationFailed(reply, { receipt: "can't be blank" });
-    found.expense.receipt = {
-      filename: file.filename ?? 'receipt',
-      content_type: file.contentType ?? 'application/octet-stream',
-      data: Buffer.from(file.data),
-    };
+    const read = readDocument(uploadedFile(request, 'receipt'));
+    if ('error' in read) return validationFailed(reply, { receipt: read.error });
+    found.expense.receipt = read.file;
     found.expense.updated_at = isoNow();
     return expenseRecord(ctx.store, found.expense);
   });

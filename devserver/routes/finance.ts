@@ -3,15 +3,20 @@ import { forbidden, sendError } from '../errors';
 import type { Store } from '../store';
 import { customerStore } from '../data/customers';
 import {
+  billed,
   financeStore,
   isOverdue,
+  mainCurrency,
   paidCents,
+  projectContracts,
+  projectInvoices,
   requireProjectFinance,
   totalCents,
   type DevContract,
   type DevInvoice,
 } from '../data/finance';
 import { milestoneStatus } from '../data/finance-records';
+import { projectMargin } from '../data/margin';
 import { fromCents, lineCents, percentOf, toCents } from '../data/money';
 import { hasCapability, projectStore, type DevProject } from '../data/projects';
 
@@ -21,8 +26,6 @@ interface Totals {
   invoiced: number;
   received: number;
 }
-
-const billed = (invoice: DevInvoice) => invoice.status !== 'cancelled';
 
 const totalsOut = ({ invoiced, received }: Totals) => ({
   invoiced_net: fromCents(invoiced),
@@ -50,17 +53,6 @@ function attribution(invoices: DevInvoice[]): Map<string | null, Totals> {
   }
   return byContract;
 }
-
-const projectContracts = (store: Store, projectId: string) =>
-  [...financeStore(store).contracts.values()]
-    .filter((contract) => contract.project_id === projectId)
-    .sort((a, b) => a.inserted_at.localeCompare(b.inserted_at));
-
-const projectInvoices = (store: Store, projectId: string) =>
-  [...financeStore(store).invoices.values()].filter((invoice) => invoice.project_id === projectId);
-
-/** The currency a project's figures are given in: that of its first contract. */
-const mainCurrency = (contracts: DevContract[]) => contracts[0]?.currency ?? 'EUR';
 
 function planFigures(store: Store, contracts: DevContract[], invoiced: number) {
   const milestones = [...financeStore(store).milestones.values()].filter((milestone) =>
@@ -123,81 +115,6 @@ function projectFinancials(store: Store, project: DevProject) {
     unattributed: totalsOut(byContract.get(null) ?? { invoiced: 0, received: 0 }),
     breakdown_by_currency: [...invoicedByCurrency].map(([code, totals]) => ({ currency: code, ...totalsOut(totals) })),
     ...planFigures(store, inMain, mainInvoiced),
-  };
-}
-
-function projectMargin(store: Store, project: DevProject) {
-  const contracts = projectContracts(store, project.id);
-  const currency = mainCurrency(contracts);
-  const invoices = projectInvoices(store, project.id).filter(billed);
-  const expenses = [...financeStore(store).expenses.values()].filter((expense) => expense.project_id === project.id);
-  const sum = <T>(list: T[], cents: (item: T) => number) => list.reduce((total, item) => total + cents(item), 0);
-  const revenue = sum(
-    invoices.filter((invoice) => invoice.currency === currency),
-    totalCents,
-  );
-  const spent = expenses.filter((expense) => expense.currency === currency);
-  const expenseCents = sum(spent, (expense) => toCents(expense.amount));
-  const contractValue = contracts.some((contract) => contract.value !== null && contract.currency === currency)
-    ? sum(
-        contracts.filter((contract) => contract.currency === currency),
-        (contract) => toCents(contract.value),
-      )
-    : null;
-  // The double records no time, so labour costs nothing yet and every figure is complete.
-  const labor = 0;
-  const margin = revenue - labor - expenseCents;
-  const consumed = labor + expenseCents;
-  const others = new Set([
-    ...invoices.map((invoice) => invoice.currency),
-    ...expenses.map((expense) => expense.currency),
-  ]);
-  others.delete(currency);
-  return {
-    currency,
-    period: { from: project.starts_at, to: project.ends_at },
-    revenue: fromCents(revenue),
-    labor_cost: fromCents(labor),
-    expenses: fromCents(expenseCents),
-    rebillable_expenses: fromCents(
-      sum(
-        spent.filter((expense) => expense.rebillable),
-        (expense) => toCents(expense.amount),
-      ),
-    ),
-    margin: fromCents(margin),
-    labor_minutes: 0,
-    margin_pct: percentOf(margin, revenue),
-    margin_basis: contractValue === null ? 'revenue' : 'contract',
-    remaining_labor_cost: null,
-    contract_value: contractValue === null ? null : fromCents(contractValue),
-    expected_margin: contractValue === null ? null : fromCents(contractValue - consumed),
-    complete: others.size === 0,
-    incomplete_reasons: others.size === 0 ? [] : ['excluded_currencies'],
-    pending_hours: { minutes: 0, entries: 0 },
-    missing_cost_rates: { minutes: 0, users: 0 },
-    excluded_currencies: [...others].map((code) => ({
-      currency: code,
-      revenue: fromCents(
-        sum(
-          invoices.filter((invoice) => invoice.currency === code),
-          totalCents,
-        ),
-      ),
-      expenses: fromCents(
-        sum(
-          expenses.filter((expense) => expense.currency === code),
-          (expense) => toCents(expense.amount),
-        ),
-      ),
-      labor_cost: '0.00',
-    })),
-    pending_labor_cost: '0.00',
-    pending_missing_cost_rates: { minutes: 0, users: 0 },
-    consumed: contractValue === null ? null : fromCents(consumed),
-    consumed_pct: contractValue === null ? null : percentOf(consumed, contractValue),
-    remaining: contractValue === null ? null : fromCents(contractValue - consumed),
-    consumed_complete: contractValue === null ? null : true,
   };
 }
 

@@ -1,7 +1,7 @@
 import { CANTINA_FINANCE_IDS, DEMO_FINANCE_IDS } from './finance-ids';
 import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
 
-const RELAUNCH = DEMO_PROJECTS[0];
+const [RELAUNCH, PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[2]];
 
 export const DEMO_CONTRACTS = [
   {
@@ -31,6 +31,21 @@ export const DEMO_CONTRACTS = [
     end_date: null,
     recurrence: { frequency: 'quarterly' as const, amount: '1200.00', start_date: '2026-07-01', occurrences: 4 },
     notes: 'Renewed each year unless cancelled.',
+  },
+  // Nothing planned or invoiced yet, and the shoot's costs already run past its value.
+  {
+    id: DEMO_FINANCE_IDS.photographyContract,
+    project_id: PHOTOGRAPHY.id,
+    kind: 'initial' as const,
+    number: 'C-2026-03',
+    title: 'Menu and interior shoot',
+    value: '2400.00',
+    currency: 'EUR',
+    signed_at: '2026-02-24',
+    start_date: '2026-03-02',
+    end_date: '2026-04-30',
+    recurrence: null,
+    notes: null,
   },
 ];
 

@@ -21,6 +21,8 @@ export const DEMO_FINANCE_IDS = {
   adminRate: financeId(13),
   freelancerRate: financeId(14),
   freelancerRaise: financeId(15),
+  usEditionInvoice: financeId(16),
+  usEditionPayment: financeId(17),
   strategyInvoice: financeId(32),
   strategyDeposit: financeId(33),
   strategySecondPayment: financeId(34),
@@ -29,6 +31,9 @@ export const DEMO_FINANCE_IDS = {
   logoPayment: financeId(37),
   logoSecondPayment: financeId(38),
   printInvoice: financeId(39),
+  photographyContract: financeId(42),
+  studioExpense: financeId(43),
+  lightingExpense: financeId(44),
 } as const;
 
 /** Cantina Rossi's contracts, invoices and payments. */
@@ -44,4 +49,6 @@ export const CANTINA_FINANCE_IDS = {
   paidPayment: financeId(29),
   firstCrumbPayment: financeId(30),
   secondCrumbPayment: financeId(31),
+  checkoutExpense: financeId(40),
+  printingExpense: financeId(41),
 } as const;

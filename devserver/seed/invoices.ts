@@ -143,6 +143,29 @@ export const DEMO_INVOICES = [
     items: [],
     payments: [],
   },
+  // Billed in dollars to the bistrot's New York partner: a euro margin leaves it out.
+  {
+    id: DEMO_FINANCE_IDS.usEditionInvoice,
+    customer_id: DEMO_CUSTOMERS[1]!.id,
+    project_id: BRAND.id,
+    contract_id: null,
+    number: '2026/006',
+    issued_at: '2026-03-25',
+    due_at: '2026-04-24',
+    currency: 'USD',
+    notes: 'Guidelines adapted for the New York pop-up.',
+    items: [{ description: 'US edition of the guidelines', quantity: '1', unit_price: '900.00', contract_id: null }],
+    payments: [
+      {
+        id: DEMO_FINANCE_IDS.usEditionPayment,
+        amount: '400.00',
+        method: 'bank_transfer' as const,
+        paid_at: '2026-03-27',
+        bank_ref: 'SWIFT-88412',
+        notes: null,
+      },
+    ],
+  },
 ];
 
 const [SHOP, CATALOGUE] = [CANTINA_PROJECTS[0]!, CANTINA_PROJECTS[1]!];

@@ -7,8 +7,9 @@ import {
   getErrorDetails,
   getErrorMessage,
   getFieldErrors,
-  httpStatus,
+  httpStatusOf,
   isAuthFailure,
+  isForbiddenError,
   isNetworkError,
   isRetryableError,
   isUnreadableReply,
@@ -120,11 +121,23 @@ describe('classifying failures', () => {
   });
 });
 
-describe('httpStatus', () => {
+describe('httpStatusOf', () => {
   it('reads the status of a reply and nothing else', () => {
-    expect(httpStatus(httpError(410))).toBe(410);
-    expect(httpStatus(networkError())).toBeUndefined();
-    expect(httpStatus(new Error('boom'))).toBeUndefined();
+    expect(httpStatusOf(httpError(410))).toBe(410);
+    expect(httpStatusOf(networkError())).toBeUndefined();
+    expect(httpStatusOf(new Error('boom'))).toBeUndefined();
+  });
+
+  it('tells a refusal by its 403 whether or not the body says why', () => {
+    expect(isForbiddenError(httpError(403))).toBe(true);
+    expect(isForbiddenError(httpError(403, apiBody({ code: 'FORBIDDEN', category: 'permission', message: '' })))).toBe(
+      true,
+    );
+    expect(isForbiddenError(httpError(401))).toBe(false);
+    expect(isForbiddenError(httpError(422, apiBody({ code: 'FORBIDDEN', category: 'permission', message: '' })))).toBe(
+      false,
+    );
+    expect(isForbiddenError(networkError())).toBe(false);
   });
 });
 

@@ -104,8 +104,13 @@ export function isUnreadableReply(error: unknown): boolean {
 }
 
 /** The status of a failed call that got a reply; nothing for a network failure or any other error. */
-export function httpStatus(error: unknown): number | undefined {
+export function httpStatusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** Refused for want of a right, told by the status alone: a 403 reply may carry no error body. */
+export function isForbiddenError(error: unknown): boolean {
+  return httpStatusOf(error) === 403;
 }
 
 /** No reply at all: the server was unreachable, the connection dropped or the request was aborted. */
@@ -122,7 +127,7 @@ export function isRetryableError(error: unknown): boolean {
 }
 
 export function isAuthFailure(error: unknown): boolean {
-  if (httpStatus(error) === 401) return true;
+  if (httpStatusOf(error) === 401) return true;
   return parseApiError(error)?.category === 'auth';
 }
 

@@ -21,10 +21,11 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // the payment amount's message, which stays in English in both languages; the names of the
   // video player's seven icon controls, of the media viewer's previous and next buttons and of a
   // neighbouring video's placeholder, the spoken state of an uploaded file's check badge, and
-  // the name of the project dialog's icon box, which shows only a picture; the names of the label
-  // colour buttons, which show "Aa", of a label's drag handle and of a comment's reply button, and
-  // the five texts a screen reader hears while a label row moves.
-  projects: 1025,
+  // the name of the project dialog's icon box, which shows only a picture; the load errors of the
+  // project finance tab's contracts, billing milestones, invoices and payments; the names of the
+  // label colour buttons, which show "Aa", of a label's drag handle and of a comment's reply
+  // button, and the five texts a screen reader hears while a label row moves.
+  projects: 1029,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name

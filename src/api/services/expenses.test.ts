@@ -86,16 +86,47 @@ describe('project expenses', () => {
     );
   });
 
-  it('refuses an archived category', async () => {
+  it.each([
+    ['category_id', { category_id: archived.id }],
+    ['amount', { amount: '1.234' }],
+    ['supplier', { supplier: 'x'.repeat(201) }],
+    ['notes', { notes: 'x'.repeat(2001) }],
+  ])('refuses a %s that the form refuses', async (field, fields) => {
     await api.signInAs();
     const error = await createExpense(relaunch.id, {
-      category_id: archived.id,
+      category_id: software.id,
       date: '2026-03-03',
       amount: '5.00',
       currency: 'EUR',
       rebillable: false,
+      ...fields,
     }).catch((failure: unknown) => failure);
-    expect(getFieldErrors(error)).toHaveProperty('category_id');
+    expect(Object.keys(getFieldErrors(error))).toEqual([field]);
+  });
+
+  it('takes amounts with trailing zeros, and refuses a receipt of another type or over 20 MiB', async () => {
+    await api.signInAs();
+    const created = await createExpense(relaunch.id, {
+      category_id: software.id,
+      date: '2026-03-03',
+      amount: '1.230',
+      currency: 'EUR',
+      supplier: 'x'.repeat(200),
+      rebillable: false,
+    });
+    expect(created.amount).toBe('1.230');
+    const refusal = (file: File) =>
+      uploadExpenseReceipt(created.id, file).catch((failure: unknown) => Object.keys(getFieldErrors(failure)));
+    expect(await refusal(new File(['MZ'], 'setup.exe', { type: 'application/x-msdownload' }))).toEqual(['receipt']);
+    expect(
+      await refusal(new File([new Uint8Array(20 * 1024 * 1024 + 1)], 'scan.pdf', { type: 'application/pdf' })),
+    ).toEqual(['receipt']);
+  });
+
+  it('keeps the seeded receipts: a PDF and a picture', async () => {
+    await api.signInAs();
+    const { expenses } = await listProjectExpenses(relaunch.id);
+    expect(expenses.map((expense) => expense.receipt?.content_type)).toEqual(['application/pdf', 'image/png']);
   });
 
   it('lists the categories, archived ones included', async () => {

@@ -51,6 +51,7 @@ describe('invoice lists', () => {
     await api.signInAs();
     const invoices = await listCustomerInvoices(DEMO_CUSTOMERS[1]!.id);
     expect(invoices.map((invoice) => [invoice.number, invoice.project_id])).toEqual([
+      ['2026/006', brand.id],
       ['2026/005', brand.id],
       ['2026/004', brand.id],
       ['2026/003', brand.id],

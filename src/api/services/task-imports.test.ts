@@ -1,7 +1,7 @@
 import { xlsxFile } from '../../../devserver/accounting-export-file';
 import { DEMO_PROJECTS } from '../../../devserver/seed';
 import { apiClient } from '@/api/http-client';
-import { hasErrorCode, httpStatus, responseHeader } from '@/api/errors';
+import { hasErrorCode, httpStatusOf, responseHeader } from '@/api/errors';
 import { withApiServer } from '@/test/api-server';
 import { commitTaskImport, discardTaskImport, getTaskImport, uploadTaskImport } from './task-imports';
 
@@ -103,7 +103,7 @@ describe('task import services', () => {
       body: { error: { code: 'RATE_LIMIT_EXCEEDED', category: 'rate_limit', message: 'Slow down' } },
     });
     const error = await uploadTaskImport(PROJECT, csv(SAMPLE)).catch((e: unknown) => e);
-    expect(httpStatus(error)).toBe(429);
+    expect(httpStatusOf(error)).toBe(429);
     expect(responseHeader(error, 'Retry-After')).toBe('2.5');
   });
 });

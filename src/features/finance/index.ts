@@ -3,6 +3,8 @@ import { lazy } from 'react';
 // Each page loads as a chunk of its own, on its first visit.
 export const ContractDetailPage = lazy(() => import('./pages/contract-detail-page'));
 export const InvoiceDetailPage = lazy(() => import('./pages/invoice-detail-page'));
+// The project page's finance tab, whose code loads when the tab is first opened; mount it inside Suspense.
+export const ProjectFinanceTab = lazy(() => import('./project-finance/project-finance-tab'));
 
 export { AccountingExportMount } from './accounting-export/accounting-export-mount';
 export { useAccountingExport } from './accounting-export/accounting-export-context';
@@ -131,3 +133,13 @@ export {
   type MilestoneInvoiceDialogs,
 } from './milestones/milestone-invoice-dialogs-context';
 export { combinableTranches } from './milestones/combinable-tranches';
+
+// A titled card of a finance tab.
+export { FinanceSection, type FinanceSectionProps } from './components/finance-section';
+
+// The project's finance: its queries, the invoices table and the figure cards.
+export { billingMilestonesQuery, projectContractsQuery, projectInvoicesQuery } from './invoices/invoice-queries';
+export { projectMarginQuery } from './api/project-finance-queries';
+export { InvoicesTable, type InvoicesTableProps } from './invoices/invoices-table';
+export { KpiCard, KpiCardSkeleton, type KpiCardProps } from './invoices/kpi-card';
+export { invoiceAmountColumn, invoiceStatusColumn } from './invoices/invoice-columns';

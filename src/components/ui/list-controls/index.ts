@@ -31,3 +31,11 @@ export {
   type EmptyStateProps,
   type EmptyValueProps,
 } from './empty-state';
+export {
+  OpenableTableRow,
+  TableColumns,
+  TableMessageRow,
+  TableSkeletonRows,
+  type ColumnWidths,
+  type OpenableTableRowProps,
+} from './table-parts';

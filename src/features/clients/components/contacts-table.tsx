@@ -5,14 +5,16 @@ import {
   Table,
   TableBody,
   TableCell,
+  TableColumns,
   TableHead,
   TableHeader,
+  TableMessageRow,
   TableRow,
+  TableSkeletonRows,
 } from '@/components/ui/list-controls';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { ContactPhoneCopy } from './contact-phone-copy';
 import { ContactRowMenu } from './contact-row-menu';
-import { LoadErrorLine } from './load-error-line';
-import { TableColumns, TableMessageRow, TableSkeletonRows } from './table-parts';
 
 export interface ContactsTableProps {
   customerId: string;

@@ -11,16 +11,24 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { invoicePath } from '@/api/queries';
 import type { Invoice } from '@/api/schemas';
-import { Badge } from '@/components/ui/badge';
 import { cn } from '@/components/ui/cn';
 import { DataTablePagination } from '@/components/ui/data-table';
-import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from '@/components/ui/list-controls';
-import { invoiceStatusBadge, useReturnState } from '@/features/finance';
+import {
+  Table,
+  TableBody,
+  TableCell,
+  TableColumns,
+  TableHead,
+  TableHeader,
+  OpenableTableRow,
+  TableMessageRow,
+  TableRow,
+  TableSkeletonRows,
+} from '@/components/ui/list-controls';
+import { invoiceAmountColumn, invoiceStatusColumn, useReturnState } from '@/features/finance';
 import { formatDate } from '@/lib/date-wording';
-import { formatCurrency } from '@/lib/money-format';
-import { LoadErrorLine } from '../components/load-error-line';
-import { TableColumns, TableMessageRow, TableSkeletonRows } from '../components/table-parts';
-import { FinanceSection } from './finance-section';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
+import { FinanceSection } from '@/features/finance';
 
 export interface ClientInvoicesTableProps {
   invoices: readonly Invoice[];
@@ -36,7 +44,6 @@ const COLUMN_WIDTHS = [140, 110, undefined, 130, 120] as const;
 /** Every invoice of the client in the order of the reply, a page at a time. */
 export function ClientInvoicesTable({ invoices, isLoading, projectNames, onRetry }: ClientInvoicesTableProps) {
   const { t } = useTranslation('clients');
-  const { t: tProjects } = useTranslation('projects');
   const navigate = useNavigate();
   const returnState = useReturnState();
   // Held here only: the page size starts at 10 on every visit.
@@ -60,23 +67,10 @@ export function ClientInvoicesTable({ invoices, isLoading, projectNames, onRetry
           return <span className={cn(!projectId && 'text-text-secondary')}>{t('detail.invoices.noProject')}</span>;
         },
       },
-      {
-        id: 'amount',
-        header: () => <span className="block text-right">{t('detail.invoices.columns.amount')}</span>,
-        cell: ({ row }) => (
-          <span className="block text-right">{formatCurrency(row.original.total_net, row.original.currency)}</span>
-        ),
-      },
-      {
-        id: 'status',
-        header: t('detail.invoices.columns.status'),
-        cell: ({ row }) => {
-          const badge = invoiceStatusBadge(row.original);
-          return <Badge variant={badge.variant}>{tProjects(badge.labelKey)}</Badge>;
-        },
-      },
+      invoiceAmountColumn(t('detail.invoices.columns.amount')),
+      invoiceStatusColumn(t('detail.invoices.columns.status')),
     ],
-    [t, tProjects, projectNames],
+    [t, projectNames],
   );
 
   // The engine hands out a new table object's state on every render; nothing here is memoized on it.
@@ -90,9 +84,8 @@ export function ClientInvoicesTable({ invoices, isLoading, projectNames, onRetry
     getPaginationRowModel: getPaginationRowModel(),
   });
 
-  const open = (invoice: Invoice) => {
-    if (invoice.project_id) navigate(invoicePath(invoice.project_id, invoice.id), { state: returnState });
-  };
+  const open = (projectId: string, invoice: Invoice) =>
+    navigate(invoicePath(projectId, invoice.id), { state: returnState });
 
   const body = () => {
     if (isLoading) {
@@ -107,31 +100,13 @@ export function ClientInvoicesTable({ invoices, isLoading, projectNames, onRetry
     if (invoices.length === 0)
       return <TableMessageRow widths={COLUMN_WIDTHS}>{t('detail.invoices.empty')}</TableMessageRow>;
     return table.getRowModel().rows.map((row) => {
-      const openable = row.original.project_id !== null;
+      const { project_id: projectId } = row.original;
       return (
-        <TableRow
-          key={row.id}
-          tabIndex={openable ? 0 : undefined}
-          onClick={openable ? () => open(row.original) : undefined}
-          onKeyDown={
-            openable
-              ? (event) => {
-                  // Only the row's own keys: Enter in a cell's control is that control's.
-                  if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-                  event.preventDefault();
-                  open(row.original);
-                }
-              : undefined
-          }
-          className={cn(
-            openable &&
-              'cursor-pointer outline-none hover:bg-bg-primary focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:ring-inset',
-          )}
-        >
+        <OpenableTableRow key={row.id} onOpen={projectId ? () => open(projectId, row.original) : undefined}>
           {row.getVisibleCells().map((cell) => (
             <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
           ))}
-        </TableRow>
+        </OpenableTableRow>
       );
     });
   };

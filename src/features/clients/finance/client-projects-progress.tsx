@@ -5,9 +5,9 @@ import { projectFinancePath, projectFinancialsQuery } from '@/api/queries';
 import type { Invoice, ProjectListItem } from '@/api/schemas';
 import { Skeleton } from '@/components/ui/skeleton';
 import { useReturnState } from '@/features/finance';
-import { LoadErrorLine } from '../components/load-error-line';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { ClientProjectProgressCard } from './client-project-progress-card';
-import { FinanceSection } from './finance-section';
+import { FinanceSection } from '@/features/finance';
 import { buildProgressRow, overdueByProject, rankProgressRows } from './project-progress';
 
 export interface ClientProjectsProgressProps {

@@ -9,8 +9,8 @@ import { Skeleton } from '@/components/ui/skeleton';
 import { microsToText, useReturnState } from '@/features/finance';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
-import { LoadErrorLine } from '../components/load-error-line';
-import { FinanceSection } from './finance-section';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
+import { FinanceSection } from '@/features/finance';
 import { daysLate, invoiceResidualMicros, receivableInvoices } from './receivables';
 
 export interface ClientReceivablesListProps {

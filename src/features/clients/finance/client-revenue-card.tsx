@@ -5,8 +5,8 @@ import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
 import { amountValue, FinanceProgressBar } from '@/features/finance';
 import { formatCurrency } from '@/lib/money-format';
-import { LoadErrorLine } from '../components/load-error-line';
-import { FinanceSection } from './finance-section';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
+import { FinanceSection } from '@/features/finance';
 import { ltvProgress } from './ltv-progress';
 
 export interface RevenueStatProps {

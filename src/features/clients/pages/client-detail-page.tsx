@@ -18,7 +18,7 @@ import { ContactModal } from '../components/contact-modal';
 import { ContactsTable } from '../components/contacts-table';
 import { CustomerModal } from '../components/customer-modal';
 import { useCustomerProjectColumns } from '../components/customer-project-columns';
-import { LoadErrorLine } from '../components/load-error-line';
+import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { ClientFinanceTab } from '../finance/client-finance-tab';
 import { clientTabs, type ClientTab } from '../lib/client-tabs';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { httpStatus, isNetworkError } from '@/api/errors';
+import { httpStatusOf, isNetworkError } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { AccountingExport } from '@/api/schemas';
 import {
@@ -88,7 +88,7 @@ export function AccountingExportProvider({ user, children }: AccountingExportPro
       try {
         await downloadFile(source, exportFileName(accountingExport));
       } catch (error) {
-        if (httpStatus(error) !== 410) {
+        if (httpStatusOf(error) !== 410) {
           showErrorToast(error);
           return;
         }

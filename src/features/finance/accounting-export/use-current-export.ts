@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { httpStatus, isRetryableError } from '@/api/errors';
+import { httpStatusOf, isRetryableError } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { AccountingExport } from '@/api/schemas';
 import { getAccountingExport } from '@/api/services/accounting-exports';
@@ -36,7 +36,7 @@ export function useCurrentExport(
     queryKey: queryKeys.finance.accountingExport(exportId ?? ''),
     queryFn: () => getAccountingExport(exportId!),
     enabled: enabled && exportId !== undefined,
-    retry: (_failures, error) => !GONE_STATUSES.has(httpStatus(error) ?? 0) && isRetryableError(error),
+    retry: (_failures, error) => !GONE_STATUSES.has(httpStatusOf(error) ?? 0) && isRetryableError(error),
     refetchInterval: (state) => {
       const record = state.state.data;
       if (state.state.error || !record || record.status !== 'pending' || isExportExpired(record)) return false;
@@ -56,7 +56,7 @@ export function useCurrentExport(
   }, [expiryMoment, now]);
 
   const expired = record !== undefined && isExportExpired(record, now);
-  const gone = enabled && exportId !== undefined && query.isError && GONE_STATUSES.has(httpStatus(query.error) ?? 0);
+  const gone = enabled && exportId !== undefined && query.isError && GONE_STATUSES.has(httpStatusOf(query.error) ?? 0);
   useEffect(() => {
     if (expired || gone) onGone();
   }, [expired, gone, onGone]);

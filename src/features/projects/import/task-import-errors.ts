@@ -5,7 +5,7 @@ import {
   getErrorMessage,
   getErrorDetails,
   hasErrorCode,
-  httpStatus,
+  httpStatusOf,
   parseApiError,
   responseHeader,
 } from '@/api/errors';
@@ -16,7 +16,7 @@ const DEFAULT_RETRY_AFTER_SECONDS = 60;
 
 export const isImportExpired = (error: unknown) => hasErrorCode(error, 'IMPORT_EXPIRED');
 export const isImportNotStaged = (error: unknown) => hasErrorCode(error, 'IMPORT_NOT_STAGED');
-export const isRateLimited = (error: unknown) => httpStatus(error) === 429;
+export const isRateLimited = (error: unknown) => httpStatusOf(error) === 429;
 
 /** The wait the server asks for, in whole seconds rounded up. */
 export function retryAfterSeconds(error: unknown): number {
@@ -57,7 +57,7 @@ export function taskImportErrorMessage(error: unknown): ImportMessage | undefine
   const code = parseApiError(error)?.code;
   const key =
     (code !== undefined ? ERROR_KEYS[code] : undefined) ??
-    (httpStatus(error) === 413 ? ERROR_KEYS.REQUEST_TOO_LARGE : undefined);
+    (httpStatusOf(error) === 413 ? ERROR_KEYS.REQUEST_TOO_LARGE : undefined);
   if (!key) return undefined;
   const details = getErrorDetails(error);
   return {

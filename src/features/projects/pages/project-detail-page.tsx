@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -16,6 +16,7 @@ import {
 } from '@/components/ui/dropdown-menu';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { ViewToggle } from '@/components/ui/list-controls';
+import { ProjectFinanceTab } from '@/features/finance';
 import {
   KanbanBoard,
   TaskListView,
@@ -39,7 +40,6 @@ import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
 import { ProjectModal } from '../project-form/project-modal';
 import { isRecordId } from '../page/record-id';
-import { TabPlaceholder } from '../page/tab-placeholder';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
 import { useProjectTab } from '../page/use-project-tab';
 import { useProjectRealtime } from '../realtime/use-project-realtime';
@@ -275,7 +275,9 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         </TabPanel>
         {canViewFinance && (
           <TabPanel index={PROJECT_TAB_FINANCE}>
-            <TabPlaceholder icon={Wallet} title={t('detail.tabs.finance')} />
+            <Suspense fallback={null}>
+              <ProjectFinanceTab projectId={projectId} />
+            </Suspense>
           </TabPanel>
         )}
       </Tabs>

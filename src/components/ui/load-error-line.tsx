@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Alert } from '@/components/ui/alert';
-import { Button } from '@/components/ui/button';
-import { cn } from '@/components/ui/cn';
+import { Alert } from './alert';
+import { Button } from './button';
+import { cn } from './cn';
 
 export interface LoadErrorLineProps {
   message: string;

@@ -7,7 +7,7 @@ export interface FinanceSectionProps {
   children: ReactNode;
 }
 
-/** One of the finance tab's four sections, headed by its title. */
+/** A card of a finance tab, headed by its title. */
 export function FinanceSection({ title, aside, children }: FinanceSectionProps) {
   const headingId = useId();
   return (

@@ -1,0 +1,22 @@
+import type { Expense } from '@/api/schemas';
+import { expenseReceiptPath } from '@/api/services/expenses';
+import { DocumentViewer } from '@/components/ui/document-viewer';
+
+export interface ExpenseReceiptViewerProps {
+  expense: Expense;
+  onClose: () => void;
+}
+
+export function ExpenseReceiptViewer({ expense, onClose }: ExpenseReceiptViewerProps) {
+  if (!expense.receipt) return null;
+  return (
+    <DocumentViewer
+      attachment={{
+        src: expenseReceiptPath(expense.id),
+        filename: expense.receipt.filename,
+        contentType: expense.receipt.content_type,
+      }}
+      onClose={onClose}
+    />
+  );
+}

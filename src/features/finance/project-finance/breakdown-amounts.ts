@@ -1,0 +1,14 @@
+import type { InvoicingTotals, ProjectFinancials } from '@/api/schemas';
+import { formatAmountsByCurrency } from '../progress/finance-display';
+
+/** One field of the invoicing breakdown, each currency in whole units of its own, joined. */
+export function breakdownAmounts(
+  financials: Pick<ProjectFinancials, 'breakdown_by_currency'>,
+  field: keyof InvoicingTotals,
+  fallback: string,
+): string {
+  return formatAmountsByCurrency(
+    financials.breakdown_by_currency.map((row) => ({ currency: row.currency, amount: row[field] })),
+    fallback,
+  );
+}
