@@ -40,6 +40,7 @@ import { milestoneRoutes } from './routes/milestones';
 import { labelRoutes } from './routes/labels';
 import { assigneeRoutes } from './routes/assignees';
 import { checklistRoutes } from './routes/checklists';
+import { relationRoutes } from './routes/relations';
 import { commentRoutes } from './routes/comments';
 import { calendarIntegrationRoutes } from './routes/calendar-integrations';
 import { calendarEventRoutes } from './routes/calendar-events';
@@ -81,6 +82,7 @@ const MODULES: DevModule[] = [
   labelRoutes,
   assigneeRoutes,
   checklistRoutes,
+  relationRoutes,
   commentRoutes,
   calendarIntegrationRoutes,
   calendarEventRoutes,

@@ -2,6 +2,7 @@ import type { RequestLogEntry } from './faults';
 import type { SeedNotification } from './seed';
 
 export interface Fault {
+  /** A `*` segment matches any one segment, such as the id of a task the test is about to create. */
   path: string;
   method?: string;
   status?: number;

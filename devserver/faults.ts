@@ -35,11 +35,21 @@ const LOG_LIMIT = 2000;
 
 export const control = (store: Store): ControlSlice => store.slice('control', () => ({ faults: [], log: [] }));
 
+/** A `*` segment of a fault's path stands for any one segment: a record the test has not created yet. */
+function pathMatches(pattern: string, path: string): boolean {
+  if (pattern === path) return true;
+  if (!pattern.includes('*')) return false;
+  const wanted = pattern.split('/');
+  const actual = path.split('/');
+  return wanted.length === actual.length && wanted.every((segment, i) => segment === '*' || segment === actual[i]);
+}
+
 /** Takes one use of the first fault that matches, or nothing. */
 export function takeFault(store: Store, method: string, path: string): Fault | undefined {
   const faults = control(store).faults;
   const index = faults.findIndex(
-    (fault) => fault.path === path && (fault.method === undefined || fault.method === method) && fault.remaining > 0,
+    (fault) =>
+      pathMatches(fault.path, path) && (fault.method === undefined || fault.method === method) && fault.remaining > 0,
   );
   if (index === -1) return undefined;
   const fault = faults[index]!;

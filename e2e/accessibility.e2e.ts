@@ -20,6 +20,7 @@ import { IntegrationsTab } from './fixtures/integrations-tab';
 import { InvoicePage } from './fixtures/invoice-page';
 import { MembersPage } from './fixtures/members-page';
 import { ProjectsPage } from './fixtures/projects-page';
+import { TaskModal } from './fixtures/task-modal';
 import { TeamHoursPage } from './fixtures/team-hours';
 import { SettingsPage } from './fixtures/settings-page';
 import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
@@ -75,6 +76,27 @@ describe('accessibility of the shared controls on real screens', () => {
     await page.getByRole('button', { name: 'Add milestone' }).click();
     await timeline.dialog().getByRole('button', { name: 'Add', exact: true }).click();
     await timeline.dialog().getByText('Name is required').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the task modal, adding a task with its errors and editing one with its checklist', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    const modal = new TaskModal(page);
+    await page
+      .getByRole('region', { name: 'To do', exact: true })
+      .getByRole('button', { name: 'Add', exact: true })
+      .last()
+      .click();
+    await modal.waitOpen();
+    await modal.addButton().click();
+    await modal.root().getByText('Title is required').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await modal.waitClosed();
+    await page.locator('[data-kanban-task-card-id]').filter({ hasText: 'Build the home page' }).first().click();
+    await modal.waitOpen();
+    await modal.checklistItems().first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

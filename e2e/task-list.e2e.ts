@@ -35,6 +35,7 @@ describe('the task list in Chromium', () => {
   it('opens a task from its row', async () => {
     const list = await openList(RELAUNCH.id);
     const [title] = await list.titles();
-    await Promise.all([list.page.waitForURL(/taskId=/), list.rows().filter({ hasText: title! }).first().click()]);
+    await list.rows().filter({ hasText: title! }).first().click();
+    await list.page.getByRole('dialog', { name: title! }).waitFor();
   });
 });

@@ -211,26 +211,20 @@ describe('the timeline by keyboard', () => {
     const { page } = timeline;
     const bar = await homeBar(timeline);
     await timeline.taskLabel(HOME).focus();
-    await Promise.all([page.waitForURL(new RegExp(`taskId=${DEMO_TASK_IDS.buildHome}`)), page.keyboard.press('Enter')]);
-
-    await page.goto(`/projects/${RELAUNCH.id}?tab=timeline`);
-    await timeline.shown();
-    await timeline.expand('Build');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: HOME }).waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await bar.focus();
+    // Closing the modal may save the task too: the bar's own changes are looked for among the updates.
+    const datesSent = async () =>
+      (await updatesOf(DEMO_TASK_IDS.buildHome)).map((body) => [body.start_date, body.due_date]);
     await page.keyboard.press('ArrowRight');
-    await expect
-      .poll(async () => (await updatesOf(DEMO_TASK_IDS.buildHome)).at(-1))
-      .toMatchObject({
-        start_date: '2026-02-17',
-        due_date: '2026-03-07',
-      });
+    await expect.poll(datesSent).toContainEqual(['2026-02-17', '2026-03-07']);
+    // The closed modal hands the focus back to the label it came from, maybe only now.
+    await bar.focus();
     await page.keyboard.press('Shift+ArrowLeft');
-    await expect
-      .poll(async () => (await updatesOf(DEMO_TASK_IDS.buildHome)).at(-1))
-      .toMatchObject({
-        start_date: '2026-02-17',
-        due_date: '2026-03-06',
-      });
+    await expect.poll(datesSent).toContainEqual(['2026-02-17', '2026-03-06']);
   });
 
   it('opens a milestone dialog from its edit button, and scrolls the viewport with the arrow keys', async () => {

@@ -13,6 +13,7 @@ import {
   DEMO_TASK_MILESTONES,
   DEMO_TASKS,
   PROJECT_LABELS,
+  RELAUNCH_BOARD_RELATIONS,
   type SeedColumn,
   type SeedProjectStatus,
   type SeedTask,
@@ -146,7 +147,7 @@ function seedProjects(): ProjectSlice {
         },
       ]),
     ),
-    relations: DEMO_TASK_RELATIONS.map((relation) => ({ ...relation })),
+    relations: [...DEMO_TASK_RELATIONS, ...RELAUNCH_BOARD_RELATIONS].map((relation) => ({ ...relation })),
     labels: PROJECT_LABELS.map((label) => ({ ...label })),
     preferences: new Map(),
     countSeq: new Map(),
@@ -367,7 +368,8 @@ export function assignmentRecord(store: Store, assignment: DevAssignment) {
   };
 }
 
-const INVERSE_TYPES = { depends_on: 'required_by', blocks: 'blocked_by', relates_to: 'relates_to' } as const;
+/** How a relation reads from the task at its other end. */
+export const INVERSE_TYPES = { depends_on: 'required_by', blocks: 'blocked_by', relates_to: 'relates_to' } as const;
 
 type RelationRefType = DevRelation['relation_type'] | 'required_by' | 'blocked_by';
 

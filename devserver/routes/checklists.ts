@@ -136,7 +136,8 @@ export const checklistRoutes: DevModule = (app, ctx) => {
       if (!item) return reply;
       const body = bodyOf(request.body);
       const errors: Record<string, string> = {};
-      if ('text' in body && (typeof body.text !== 'string' || body.text.trim() === '')) errors.text = "can't be blank";
+      // An item emptied in the task modal is kept with the empty text, not deleted.
+      if ('text' in body && typeof body.text !== 'string') errors.text = 'is invalid';
       if ('is_completed' in body && typeof body.is_completed !== 'boolean') errors.is_completed = 'is invalid';
       if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
       if (typeof body.text === 'string') item.text = body.text.trim();

@@ -10,6 +10,7 @@ export * from './contacts';
 export * from './projects';
 export * from './boards';
 export * from './tasks';
+export * from './relations';
 export * from './finance-ids';
 export * from './contracts';
 export * from './billing-milestones';

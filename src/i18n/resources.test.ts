@@ -24,8 +24,11 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // the name of the project dialog's icon box, which shows only a picture; the load errors of the
   // project finance tab's contracts, billing milestones, invoices and payments; the names of the
   // label colour buttons, which show "Aa", of a label's drag handle and of a comment's reply
-  // button, and the five texts a screen reader hears while a label row moves.
-  projects: 1029,
+  // button, and the five texts a screen reader hears while a label row moves; the names of a
+  // relation card's open, remove and clear buttons, of the relation type button and of the
+  // candidate list; the names of the checklist's two icon buttons (delete an item, remove the
+  // checklist).
+  projects: 1036,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name

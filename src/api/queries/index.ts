@@ -54,3 +54,4 @@ export {
 export { useTimerTaskInfo, type TimerTaskInfo } from './use-timer-task-info';
 export { MAX_RUNNING_TIMERS } from '../schemas';
 export { elapsedSeconds, useElapsedSeconds } from './elapsed-seconds';
+export { taskPickerQuery } from './task-picker-query';

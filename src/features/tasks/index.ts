@@ -139,3 +139,41 @@ export { isTaskView, useTaskViewOptions, type TaskView } from './list/task-view-
 export { TimelineView, type TimelineDateChange, type TimelineViewProps } from './timeline/timeline-view';
 export { NEUTRAL_TIMELINE_PALETTE, TimelineContext, type TimelineContextValue } from './timeline/timeline-context';
 export { TaskTooltip } from './timeline/task-tooltip';
+export {
+  MAX_RELATION_CANDIDATES,
+  isDoneColumnName,
+  relatedTaskSummary,
+  relationCandidates,
+  matchingCandidates,
+  type PendingRelation,
+  type RelationCandidate,
+  type RelationColumn,
+  type TaskSummary,
+} from './relations/relation-candidates';
+export {
+  RELATION_TYPE_CYCLE,
+  RELATION_TYPE_ICONS,
+  nextRelationType,
+  normalizeRelationType,
+} from './relations/relation-types';
+export { AddRelationPopover, type AddRelationPopoverProps } from './relations/add-relation-popover';
+export {
+  DraftTaskCard,
+  RelatedTaskCard,
+  SelectedCandidateCard,
+  TaskRelationCard,
+  TaskRelationsSection,
+  type RelatedTaskCardProps,
+  type TaskRelationCardProps,
+} from './relations/task-relation-card';
+export {
+  TaskRelationsEditor,
+  type RelationDraft,
+  type TaskRelationsEditorProps,
+} from './relations/task-relations-editor';
+export {
+  PendingRelationsList,
+  TaskRelationsList,
+  type PendingRelationsListProps,
+  type TaskRelationsListProps,
+} from './relations/task-relations-list';

@@ -44,13 +44,18 @@ const DOT_COLORS: Readonly<Record<ColumnStyleVariant, string>> = {
   'kanban-done': 'var(--color-done)',
 };
 
+/** A column's name as the rules compare it: lower-cased, each run of blanks one underscore. */
+export function normalizeColumnName(name: string): string {
+  return name.toLowerCase().replace(/\s+/g, '_');
+}
+
 /**
  * The colour style of a column: from its kind when it has one, else from its name, so that
  * "In progress" is green wherever it shows. Blanks are not trimmed: " Done" is no "Done".
  */
 export function columnStyleVariant(name: string, kind?: ColumnKind | null): ColumnStyleVariant {
   if (kind) return KIND_VARIANTS[kind];
-  const normalised = name.toLowerCase().replace(/\s+/g, '_');
+  const normalised = normalizeColumnName(name);
   return Object.hasOwn(NAME_VARIANTS, normalised) ? NAME_VARIANTS[normalised]! : 'kanban-default';
 }
 

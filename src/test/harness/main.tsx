@@ -11,6 +11,7 @@ import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 import { LabelsScene } from './labels-scene';
 import { LightboxScene } from './lightbox-scene';
 import { LiveBoardScene } from './live-board-scene';
+import { RelationsScene } from './relations-scene';
 import { RichTextScene } from './rich-text-scene';
 import { TaskActivityScene } from './task-activity-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
@@ -38,6 +39,7 @@ createRoot(root).render(
     {scene === 'lightbox' ? <LightboxScene /> : null}
     {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
     {scene === 'rich-text' ? <RichTextScene params={params} /> : null}
+    {scene === 'relations' ? <RelationsScene params={params} /> : null}
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}
     {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
     {scene === 'timeline' ? <TimelineScene params={params} /> : null}

@@ -42,5 +42,11 @@ export function useTaskModalRequest(projectId: string, workingList: readonly Tas
     if (handled) navigate(`/projects/${projectId}`, { replace: true });
   }, [handled, navigate, projectId]);
 
-  return request;
+  return {
+    request,
+    openAdd: (columnId?: string, insertAfterTaskId?: string) =>
+      setRequest({ open: true, mode: 'add', columnId, insertAfterTaskId }),
+    openTask: (task: Task) => setRequest({ open: true, mode: 'edit', taskId: task.id, task }),
+    setOpen: (open: boolean) => setRequest((current) => ({ ...current, open })),
+  };
 }

@@ -4,6 +4,7 @@ import { Route, Routes, useLocation } from 'react-router';
 import { projectStore } from '../../../../devserver/data/projects';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
+import { IdleTimers } from '@/test/idle-timers';
 import { WebSocketProvider, projectChannelManager, socketManager } from '@/api/realtime';
 import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
 import { withApiServer, type DemoAccount } from '@/test/api-server';
@@ -31,6 +32,21 @@ beforeAll(() => {
   });
 });
 afterAll(() => Object.defineProperty(Element.prototype, 'scrollHeight', scrollHeight));
+// jsdom has no intersection observer; the task modal's activity pane pages its history with one.
+beforeAll(() => {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    },
+  );
+});
+afterAll(() => vi.unstubAllGlobals());
 afterEach(() => socketManager.disconnect());
 
 function Address() {
@@ -52,13 +68,15 @@ async function renderPage(route: string, account: DemoAccount = 'admin') {
   return renderWithProviders(
     <AuthProvider>
       <WebSocketProvider>
-        <BreadcrumbContext.Provider value={breadcrumbs}>
-          <Routes>
-            <Route path="/projects/:id" element={<ProjectDetailPage />} />
-            <Route path="/projects" element={<p>All projects</p>} />
-          </Routes>
-          <Address />
-        </BreadcrumbContext.Provider>
+        <IdleTimers>
+          <BreadcrumbContext.Provider value={breadcrumbs}>
+            <Routes>
+              <Route path="/projects/:id" element={<ProjectDetailPage />} />
+              <Route path="/projects" element={<p>All projects</p>} />
+            </Routes>
+            <Address />
+          </BreadcrumbContext.Provider>
+        </IdleTimers>
       </WebSocketProvider>
     </AuthProvider>,
     { route },
@@ -111,16 +129,24 @@ describe('the project page', () => {
     expect(address()).toBe(`/projects/${RELAUNCH.id}?import=abc`);
   });
 
-  it.each([
-    // The Timeline tab shows for a moment first, and asks for the milestones.
-    ['a task id', `?tab=timeline&taskId=${DEMO_TASK_IDS.buildHome}`, ['milestones']],
-    ['text that is no id', '?taskId=..%2F..%2Fme', []],
-  ])('takes %s out of the address once read, which shows the Tasks tab', async (_case, search, extra) => {
-    await renderPage(`/projects/${RELAUNCH.id}${search}`);
+  it('opens the task modal for a task id in the address, then takes the id out, which shows the Tasks tab', async () => {
+    await renderPage(`/projects/${RELAUNCH.id}?tab=timeline&taskId=${DEMO_TASK_IDS.buildHome}`);
+    expect(await screen.findByRole('textbox', { name: 'Title' })).toHaveValue('Build the home page');
+    expect(screen.getByRole('dialog', { name: 'Build the home page' })).toBeInTheDocument();
+    // The page behind the dialog is hidden from assistive technology, not gone.
+    await waitFor(() =>
+      expect(screen.getByRole('status', { name: 'Address', hidden: true })).toHaveTextContent(
+        `/projects/${RELAUNCH.id}`,
+      ),
+    );
+    expect(screen.getByRole('tab', { selected: true, hidden: true })).toHaveTextContent('Tasks');
+  });
+
+  it('takes text that is no id out of the address once read, and no request carries it', async () => {
+    await renderPage(`/projects/${RELAUNCH.id}?taskId=..%2F..%2Fme`);
     await waitFor(() => expect(address()).toBe(`/projects/${RELAUNCH.id}`));
     expect(selectedTab()).toBe('Tasks');
     await boardLoaded();
-    // Only the project, its board and its labels are asked for: no id from the address reaches a request path.
     const projectPaths = (await api.control.requests())
       .map((entry) => entry.path)
       .filter((path) => path.startsWith('/api/v1/projects'));
@@ -129,7 +155,6 @@ describe('the project page', () => {
         `/api/v1/projects/${RELAUNCH.id}`,
         `/api/v1/projects/${RELAUNCH.id}/board`,
         `/api/v1/projects/${RELAUNCH.id}/labels`,
-        ...extra.map((resource) => `/api/v1/projects/${RELAUNCH.id}/${resource}`),
       ]),
     );
   });

@@ -47,6 +47,7 @@ import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
 import { TimelineTab } from '../timeline/timeline-tab';
+import { TaskModal } from '../task-modal/task-modal';
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
@@ -130,8 +131,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
     onOpenTask: openTask,
   });
 
-  // The task modal reads this request; it is opened here by a `taskId` link.
-  useTaskModalRequest(projectId, board.workingList);
+  // The task modal's request: the add controls, the shortcut, a card or a `taskId` link open it.
+  const taskModal = useTaskModalRequest(projectId, board.workingList);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
@@ -141,6 +142,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   useProjectShortcuts(
     {
       ...(canEditProject ? { editProject: () => setEditingProject(true) } : {}),
+      ...(access.canManageTasks ? { addTask: () => taskModal.openAdd() } : {}),
       viewKanban: showKanban,
       viewList: () => {
         selectTab(PROJECT_TAB_TASKS);
@@ -153,7 +155,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
       ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
     },
-    !dialogOpen && !editingProject,
+    !dialogOpen && !editingProject && !taskModal.request.open,
   );
 
   if (detail.isError || board.board.isError) {
@@ -228,7 +230,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
                 tasks={visibleTasks}
                 isLoading={board.tasksLoading}
                 hasActiveFilters={filters.activeCount > 0}
-                onTaskClick={(task) => openTask(task.id)}
+                onTaskClick={taskModal.openTask}
               />
             </div>
           ) : (
@@ -248,6 +250,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
                 emptyMessage={t('detail.kanban.empty')}
                 endPadding
                 onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
+                onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
+                onTaskClick={taskModal.openTask}
                 onLoadMoreColumn={board.loadMoreColumnTasks}
                 onTaskMove={board.handleTaskMove}
                 canMoveTask={access.canEditTask}
@@ -259,6 +263,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
                 isProjectManager={isProjectManager}
                 searchMatchIds={boardSearch.matchIds}
                 activeSearchMatchId={boardSearch.activeMatchId}
+                projectId={projectId}
+                scrollContainerRef={boardRef}
               />
             </div>
           )}
@@ -270,7 +276,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
             projectEnd={project?.ends_at}
             columns={board.shownColumns}
             access={access}
-            onOpenTask={(task) => openTask(task.id)}
+            onOpenTask={taskModal.openTask}
           />
         </TabPanel>
         {canViewFinance && (
@@ -297,6 +303,18 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         blockerTitles={board.pendingOverride?.blockerTitles ?? []}
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
+      />
+      <TaskModal
+        open={taskModal.request.open}
+        onOpenChange={taskModal.setOpen}
+        projectId={projectId}
+        columns={board.shownColumns}
+        access={access}
+        mode={taskModal.request.mode}
+        defaultColumnId={taskModal.request.columnId}
+        insertAfterTaskId={taskModal.request.insertAfterTaskId}
+        taskId={taskModal.request.taskId}
+        initialTask={taskModal.request.task}
       />
       {canEditProject && (
         <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />

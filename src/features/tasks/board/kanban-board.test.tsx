@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { BoardColumn } from '@/api/schemas';
 import { boardColumnFixture } from '@/api/schemas/fixtures';
@@ -179,5 +179,39 @@ describe('automatic load-more of a column', () => {
       />,
     );
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('the relation preview', () => {
+  const related = {
+    'c-todo': [
+      boardTask({
+        id: 't1',
+        column_id: 'c-todo',
+        title: 'Write the brief',
+        relations: [{ id: 'unknown', name: 'check the LOGO ', type: 'blocks' }],
+      }),
+      boardTask({ id: 't3', column_id: 'c-todo', title: 'Pick the fonts' }),
+    ],
+    'c-review': [boardTask({ id: 't4', column_id: 'c-review', title: 'Check the logo' })],
+  };
+  const wrapperOf = (title: string) => screen.getByText(title).closest('[data-kanban-task-card-id]')!;
+
+  afterEach(() => vi.useRealTimers());
+
+  it('marks the related cards after the pointer rests on the icons, and unmarks them on leaving', async () => {
+    vi.useFakeTimers();
+    renderBoard({ tasksByColumn: related });
+    const icons = within(wrapperOf('Write the brief') as HTMLElement).getByRole('img', { name: /blocks/ });
+    fireEvent.pointerEnter(icons.parentElement!);
+    await act(() => vi.advanceTimersByTimeAsync(799));
+    expect(wrapperOf('Write the brief')).not.toHaveAttribute('data-relation-focus');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(wrapperOf('Write the brief')).toHaveAttribute('data-relation-focus', 'source');
+    expect(wrapperOf('Check the logo')).toHaveAttribute('data-relation-focus', 'target');
+    expect(wrapperOf('Pick the fonts')).not.toHaveAttribute('data-relation-focus');
+    expect(document.querySelector('[data-slot="kanban-board"]')).toHaveAttribute('data-relation-preview', 'true');
+    fireEvent.pointerLeave(icons.parentElement!);
+    expect(wrapperOf('Check the logo')).not.toHaveAttribute('data-relation-focus');
   });
 });

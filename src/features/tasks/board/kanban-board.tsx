@@ -1,10 +1,12 @@
 import { DndContext, DragOverlay, MeasuringStrategy } from '@dnd-kit/core';
-import { memo, type ComponentProps } from 'react';
+import { memo, useCallback, type ComponentProps, type RefObject } from 'react';
 import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import type { BoardLists } from './board-drag';
 import { BoardTextsProvider } from './board-texts';
 import { KanbanColumn } from './kanban-column';
+import { RelationCardContext } from './relation-lines/relation-card-context';
+import { RelationLinesLayer, useTaskRelationLines } from './relation-lines/use-task-relation-lines';
 import { BoardColumnSkeleton } from './task-card-skeleton';
 import { TaskCard } from './task-card';
 import type { TaskMoveResult } from './task-move-result';
@@ -44,6 +46,10 @@ export type KanbanBoardProps = Omit<ComponentProps<'div'>, 'children'> & {
   onColumnSortChange?: ((columnId: string, sort: string) => void) | undefined;
   searchMatchIds?: ReadonlySet<string> | undefined;
   activeSearchMatchId?: string | undefined;
+  /** Lets the relation preview fetch a card's relations; without it only the cards' own are drawn. */
+  projectId?: string | undefined;
+  /** The element that scrolls the board sideways, so the relation lines follow it. */
+  scrollContainerRef?: RefObject<HTMLElement | null> | undefined;
 };
 
 /**
@@ -74,11 +80,23 @@ function KanbanBoardView({
   onColumnSortChange,
   searchMatchIds,
   activeSearchMatchId,
+  projectId,
+  scrollContainerRef,
   className,
   ref,
   ...props
 }: KanbanBoardProps) {
   const drag = useBoardDrag(columns, tasksByColumn, onTaskMove);
+  const relations = useTaskRelationLines({ projectId, tasksByColumn, scrollContainerRef });
+  const { handleBoardRefChange } = relations;
+  const setBoardElement = useCallback(
+    (element: HTMLDivElement | null) => {
+      handleBoardRefChange(element);
+      if (typeof ref === 'function') ref(element);
+      else if (ref) ref.current = element;
+    },
+    [handleBoardRefChange, ref],
+  );
 
   if (isLoading) {
     return (
@@ -104,47 +122,57 @@ function KanbanBoardView({
   }
 
   return (
-    <div ref={ref} data-slot="kanban-board" className={cn('flex', endPadding && 'pr-6', className)} {...props}>
+    <div
+      ref={setBoardElement}
+      data-slot="kanban-board"
+      // While a card's relations are previewed every other card is dimmed.
+      data-relation-preview={relations.preview ? 'true' : undefined}
+      className={cn('relative flex', endPadding && 'pr-6', className)}
+      {...props}
+    >
       <BoardTextsProvider>
-        <DndContext
-          sensors={drag.sensors}
-          collisionDetection={drag.collisionDetection}
-          measuring={MEASURING}
-          onDragStart={drag.onDragStart}
-          onDragOver={drag.onDragOver}
-          onDragEnd={drag.onDragEnd}
-          onDragCancel={drag.onDragCancel}
-        >
-          {columns.map((column, index) => (
-            <KanbanColumn
-              key={column.id}
-              column={column}
-              tasks={drag.listOf(column.id)}
-              count={taskCountsByColumn[column.id]}
-              hasMore={hasMoreByColumn[column.id] ?? false}
-              isLoadingMore={isLoadingMoreByColumn[column.id] ?? false}
-              isLast={index === columns.length - 1}
-              isLoadingTasks={isLoadingTasks}
-              collapsed={collapsedColumnIds?.has(column.id) ?? false}
-              onToggleCollapse={onToggleColumnCollapse}
-              onAddTask={onAddTask}
-              onTaskClick={onTaskClick}
-              onDeleteTask={onDeleteTask}
-              onLoadMore={onLoadMoreColumn}
-              sort={columnSorts[column.id] ?? DEFAULT_COLUMN_SORT}
-              onSortChange={onColumnSortChange}
-              canMoveTask={canMoveTask}
-              addTaskLabel={addTaskLabel}
-              searchMatchIds={searchMatchIds}
-              activeSearchMatchId={activeSearchMatchId}
-              isDropColumn={drag.activeColumnId === column.id}
-              isProjectManager={isProjectManager}
-            />
-          ))}
-          <DragOverlay dropAnimation={null}>
-            {drag.activeTask ? <TaskCard task={drag.activeTask} isDragging /> : null}
-          </DragOverlay>
-        </DndContext>
+        <RelationCardContext value={relations.cardHooks}>
+          <DndContext
+            sensors={drag.sensors}
+            collisionDetection={drag.collisionDetection}
+            measuring={MEASURING}
+            onDragStart={drag.onDragStart}
+            onDragOver={drag.onDragOver}
+            onDragEnd={drag.onDragEnd}
+            onDragCancel={drag.onDragCancel}
+          >
+            {columns.map((column, index) => (
+              <KanbanColumn
+                key={column.id}
+                column={column}
+                tasks={drag.listOf(column.id)}
+                count={taskCountsByColumn[column.id]}
+                hasMore={hasMoreByColumn[column.id] ?? false}
+                isLoadingMore={isLoadingMoreByColumn[column.id] ?? false}
+                isLast={index === columns.length - 1}
+                isLoadingTasks={isLoadingTasks}
+                collapsed={collapsedColumnIds?.has(column.id) ?? false}
+                onToggleCollapse={onToggleColumnCollapse}
+                onAddTask={onAddTask}
+                onTaskClick={onTaskClick}
+                onDeleteTask={onDeleteTask}
+                onLoadMore={onLoadMoreColumn}
+                sort={columnSorts[column.id] ?? DEFAULT_COLUMN_SORT}
+                onSortChange={onColumnSortChange}
+                canMoveTask={canMoveTask}
+                addTaskLabel={addTaskLabel}
+                searchMatchIds={searchMatchIds}
+                activeSearchMatchId={activeSearchMatchId}
+                isDropColumn={drag.activeColumnId === column.id}
+                isProjectManager={isProjectManager}
+              />
+            ))}
+            <RelationLinesLayer {...relations.layer} />
+            <DragOverlay dropAnimation={null}>
+              {drag.activeTask ? <TaskCard task={drag.activeTask} isDragging /> : null}
+            </DragOverlay>
+          </DndContext>
+        </RelationCardContext>
       </BoardTextsProvider>
     </div>
   );

@@ -194,7 +194,8 @@ function KanbanColumnView(props: KanbanColumnProps) {
         />
       ) : (
         <>
-          <header className="group/header flex min-h-8 items-center gap-2 px-3">
+          {/* Above the relation lines, which pass under the headers. */}
+          <header className="group/header relative z-20 flex min-h-8 items-center gap-2 bg-background px-3">
             <Badge variant={columnStyleVariant(column.name)} size="chip" className="max-w-[70%] truncate">
               {column.name}
             </Badge>

@@ -1,10 +1,11 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { Plus } from 'lucide-react';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { taskDragId } from './board-drag';
+import { useRelationCardHooks } from './relation-lines/relation-card-context';
 import { TaskCard, type SearchHighlight } from './task-card';
 
 export interface SortableTaskCardProps {
@@ -62,18 +63,36 @@ function SortableTaskCardView({
     data: { kind: 'task', columnId },
     disabled: { draggable: !canMove, droppable: false },
   });
+  const relations = useRelationCardHooks();
+  const onCardRefChange = relations?.onCardRefChange;
+  const setElement = useCallback(
+    (element: HTMLDivElement | null) => {
+      setNodeRef(element);
+      onCardRefChange?.(task.id, element);
+    },
+    [setNodeRef, onCardRefChange, task.id],
+  );
   return (
     <div
-      ref={setNodeRef}
+      ref={setElement}
       data-kanban-task-card-id={task.id}
       style={{ transform: CSS.Translate.toString(transform), transition }}
-      className={cn('relative', canMove && 'touch-none', isDragging && 'opacity-0')}
+      className={cn(
+        'relative transition-opacity',
+        // While a card's relations are previewed the board marks their cards (never through a
+        // render of every card): those stand out, every other card is dimmed.
+        'in-data-[relation-preview=true]:not-data-relation-focus:opacity-40',
+        'data-relation-focus:*:data-[slot=task-card]:shadow-md data-relation-focus:*:data-[slot=task-card]:ring-2 data-relation-focus:*:data-[slot=task-card]:ring-velkra-accent-control',
+        canMove && 'touch-none',
+        isDragging && 'opacity-0',
+      )}
       {...(canMove ? listeners : undefined)}
     >
       <TaskCard
         task={task}
         onClick={onTaskClick}
         onDelete={onDeleteTask}
+        onRelationHover={task.relations.length > 0 ? relations?.onRelationHover : undefined}
         needsReview={needsReview}
         searchHighlight={searchHighlight}
       />

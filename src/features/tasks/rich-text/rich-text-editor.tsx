@@ -34,6 +34,7 @@ export interface RichTextEditorProps {
   autoFocus?: boolean;
   /** When given, a click on a link in the preview asks to open it instead of editing. */
   onLinkClick?: (href: string) => void;
+  ariaLabel?: string;
   ref?: Ref<HTMLDivElement>;
 }
 
@@ -57,10 +58,11 @@ export function RichTextEditor({
   readOnly = false,
   autoFocus = false,
   onLinkClick,
+  ariaLabel,
   ref,
 }: RichTextEditorProps) {
   const { t } = useTranslation('common');
-  const editor = useRichTextEditor({ value, onChange, placeholder, autoFocus });
+  const editor = useRichTextEditor({ value, onChange, placeholder, autoFocus, ariaLabel });
   const [editing, setEditing] = useState(false);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clickedPosition = useRef<number | null>(null);

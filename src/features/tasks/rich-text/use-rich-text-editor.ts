@@ -7,6 +7,8 @@ export interface UseRichTextEditorOptions {
   onChange: (html: string) => void;
   placeholder?: string;
   autoFocus?: boolean;
+  /** The editable area's accessible name, for a field whose visible label is not tied to it. */
+  ariaLabel?: string | undefined;
 }
 
 /**
@@ -14,7 +16,13 @@ export interface UseRichTextEditorOptions {
  * and never written back (no echo), while a value from outside (another task loaded, a
  * reset) replaces the content at once without counting as an edit.
  */
-export function useRichTextEditor({ value, onChange, placeholder, autoFocus = false }: UseRichTextEditorOptions) {
+export function useRichTextEditor({
+  value,
+  onChange,
+  placeholder,
+  autoFocus = false,
+  ariaLabel,
+}: UseRichTextEditorOptions) {
   const ownChange = useRef(false);
   const pendingValue = useRef<string | null>(null);
   const onChangeRef = useRef(onChange);
@@ -27,6 +35,7 @@ export function useRichTextEditor({ value, onChange, placeholder, autoFocus = fa
     content: value,
     editable: false,
     autofocus: autoFocus,
+    ...(ariaLabel ? { editorProps: { attributes: { 'aria-label': ariaLabel } } } : {}),
     // The kit creates the editor after the first paint; the toolbar reads marks on every transaction.
     immediatelyRender: false,
     shouldRerenderOnTransaction: true,

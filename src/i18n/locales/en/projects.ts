@@ -253,6 +253,8 @@ const projects = {
       titlePlaceholder: 'Checklist title',
       defaultTitle: 'Checklist',
       itemPlaceholder: 'Add an item...',
+      deleteItem: 'Delete item',
+      removeChecklist: 'Remove checklist',
     },
     attachments: {
       title: 'Attachments',
@@ -301,6 +303,11 @@ const projects = {
       noTasksFound: 'No tasks found',
       addSuccess: 'Relation added',
       deleteSuccess: 'Relation removed',
+      openTask: 'Open task',
+      removeRelation: 'Remove relation',
+      clearSelection: 'Clear selection',
+      typeButton: 'Relation type: {{type}}',
+      candidates: 'Tasks to relate',
       type: {
         depends_on: 'Depends on',
         depends_on_desc: 'This task waits for the linked one to finish',

@@ -255,6 +255,8 @@ const projects: typeof english = {
       titlePlaceholder: 'Titolo della checklist',
       defaultTitle: 'Checklist',
       itemPlaceholder: 'Aggiungi una voce...',
+      deleteItem: 'Elimina voce',
+      removeChecklist: 'Rimuovi checklist',
     },
     attachments: {
       title: 'Allegati',
@@ -303,6 +305,11 @@ const projects: typeof english = {
       noTasksFound: 'Nessun task trovato',
       addSuccess: 'Relazione aggiunta',
       deleteSuccess: 'Relazione rimossa',
+      openTask: 'Apri task',
+      removeRelation: 'Rimuovi relazione',
+      clearSelection: 'Annulla la scelta',
+      typeButton: 'Tipo di relazione: {{type}}',
+      candidates: 'Task da collegare',
       type: {
         depends_on: 'Dipende da',
         depends_on_desc: 'Questo task attende che quello collegato sia finito',

@@ -1,0 +1,172 @@
+import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useTaskDetailQuery } from '@/api/queries';
+import type { BoardColumn, Member, TaskDetail, User } from '@/api/schemas';
+import { schemaResolver } from '@/components/ui/schema-resolver';
+import { taskFormSchema } from '@/lib/forms/task-form-schema';
+import { useTaskDatesPending } from '../timeline/use-task-dates-mutation';
+import { adoptSavedChecklists, type TaskSaveProgress } from '../task-save/task-save-progress';
+import {
+  toTaskFormState,
+  type EditableChecklist,
+  type TaskFormState,
+  type TaskFormValues,
+} from '../task-save/task-save-records';
+import type { TaskModalMode } from './task-modal-access';
+import { useModalAttachments } from './use-modal-attachments';
+
+const emptyForm = (columnId: string): TaskFormValues => ({
+  column_id: columnId,
+  title: '',
+  milestone_id: '',
+  description: '',
+  start_date: '',
+  due_date: '',
+  priority: undefined,
+  estimated_hours: '',
+});
+
+const columnIndexOf = (columns: readonly BoardColumn[], columnId: string | undefined) =>
+  Math.max(
+    0,
+    columns.findIndex((column) => column.id === columnId),
+  );
+
+export const asUser = (
+  member: Pick<Member, 'id' | 'email' | 'first_name' | 'last_name' | 'avatar_url' | 'profile_image_url'>,
+): User => ({
+  id: member.id,
+  email: member.email,
+  first_name: member.first_name ?? '',
+  last_name: member.last_name ?? '',
+  avatar_url: member.avatar_url,
+  profile_image_url: member.profile_image_url,
+});
+
+export interface TaskModalStateInput {
+  open: boolean;
+  projectId: string;
+  columns: readonly BoardColumn[];
+  mode: TaskModalMode;
+  taskId: string | undefined;
+  defaultColumnId: string | undefined;
+}
+
+/**
+ * Everything the task modal holds until it saves: the form, members, labels, checklists and
+ * files, and the state it loaded. An existing task is loaded once per opening: a refetch or a
+ * live update of the same task never touches what the user is editing, nor its lock version.
+ */
+export function useTaskModalState({
+  open,
+  projectId,
+  columns,
+  mode: askedMode,
+  taskId: askedTaskId,
+  defaultColumnId,
+}: TaskModalStateInput) {
+  const { t: tValidation } = useTranslation('validation');
+  // A new task whose save failed half-way exists on the server: the modal goes on editing it.
+  const [createdTaskId, setCreatedTaskId] = useState<string | undefined>(undefined);
+  const mode: TaskModalMode = createdTaskId ? 'edit' : askedMode;
+  const taskId = createdTaskId ?? askedTaskId;
+
+  const [initialState, setInitialState] = useState<TaskFormState | undefined>(undefined);
+  const initialHours = useRef<string | undefined>(undefined);
+  const resolver = useCallback<Resolver<TaskFormValues>>(
+    (values, context, options) =>
+      schemaResolver(taskFormSchema(tValidation, initialHours.current))(values, context, options) as ReturnType<
+        Resolver<TaskFormValues>
+      >,
+    [tValidation],
+  );
+  const defaultIndex = columnIndexOf(columns, defaultColumnId);
+  const defaultColumn = columns[defaultIndex]?.id ?? '';
+  const form = useForm<TaskFormValues>({ resolver, defaultValues: emptyForm(defaultColumn), mode: 'onTouched' });
+  const [initialColumnIndex, setInitialColumnIndex] = useState(defaultIndex);
+  const [members, setMembers] = useState<User[]>([]);
+  const [labelIds, setLabelIds] = useState<string[]>([]);
+  const [checklists, setChecklists] = useState<EditableChecklist[]>([]);
+  const attachments = useModalAttachments(open);
+  const loadedPair = useRef<string | undefined>(undefined);
+
+  const datesPending = useTaskDatesPending(projectId, mode === 'edit' ? taskId : undefined);
+  const detail = useTaskDetailQuery(projectId, taskId, {
+    enabled: open && mode === 'edit' && !datesPending,
+    staleTime: 0,
+  });
+
+  const load = useEffectEvent((task: TaskDetail) => {
+    const state = toTaskFormState(task);
+    initialHours.current = state.formData.estimated_hours;
+    setInitialState(state);
+    form.reset(state.formData);
+    setInitialColumnIndex(columnIndexOf(columns, state.columnId));
+    setMembers(state.members);
+    setLabelIds(state.labelIds);
+    setChecklists(state.checklists);
+    attachments.load(state.attachments);
+  });
+
+  const pair = `${projectId}:${taskId ?? ''}`;
+  const shownDetail = detail.data && detail.data.id === taskId ? detail.data : undefined;
+  useLayoutEffect(() => {
+    if (!open || mode !== 'edit' || !shownDetail || datesPending || loadedPair.current === pair) return;
+    loadedPair.current = pair;
+    load(shownDetail);
+  }, [open, mode, shownDetail, datesPending, pair]);
+
+  // In add mode the chosen column follows the page's request.
+  const { setValue } = form;
+  useLayoutEffect(() => {
+    if (open && mode === 'add') setValue('column_id', defaultColumn);
+  }, [open, mode, defaultColumn, setValue]);
+
+  const reset = () => {
+    loadedPair.current = undefined;
+    setCreatedTaskId(undefined);
+    setInitialState(undefined);
+    initialHours.current = undefined;
+    form.reset(emptyForm(defaultColumn));
+    setMembers([]);
+    setLabelIds([]);
+    setChecklists([]);
+    attachments.reset();
+  };
+
+  /** A save that stopped part-way: what reached the server becomes the state the next save compares with. */
+  const adopt = (progress: TaskSaveProgress) => {
+    if (mode === 'add') {
+      setCreatedTaskId(progress.taskId);
+      loadedPair.current = `${projectId}:${progress.taskId}`;
+    }
+    initialHours.current = progress.state.formData.estimated_hours;
+    setInitialState(progress.state);
+    setInitialColumnIndex(columnIndexOf(columns, progress.state.columnId));
+    setChecklists((current) => adoptSavedChecklists(current, progress));
+    attachments.keepOnly(new Set(progress.state.attachments.map((attachment) => attachment.id)));
+  };
+
+  return {
+    mode,
+    taskId,
+    form,
+    detail: shownDetail,
+    isLoading: mode === 'edit' && !initialState,
+    initialState,
+    initialColumnIndex: mode === 'add' ? defaultIndex : initialColumnIndex,
+    members,
+    addMember: (member: Member) =>
+      setMembers((current) => (current.some((user) => user.id === member.id) ? current : [...current, asUser(member)])),
+    removeMember: (id: string) => setMembers((current) => current.filter((user) => user.id !== id)),
+    labelIds,
+    toggleLabel: (id: string) =>
+      setLabelIds((current) => (current.includes(id) ? current.filter((labelId) => labelId !== id) : [...current, id])),
+    checklists,
+    setChecklists,
+    attachments,
+    reset,
+    adopt,
+  };
+}

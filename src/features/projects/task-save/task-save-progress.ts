@@ -1,0 +1,77 @@
+import type { EditableChecklist, TaskFormState } from './task-save-records';
+
+/**
+ * What a save has put on the server so far. A save is no transaction: when a step fails, the
+ * steps before it stay done, and the modal takes this in so that the next save sends only what
+ * is still missing (and, for a new task, edits the task already created instead of making another).
+ */
+export class TaskSaveProgress {
+  /** The loaded state with every step that succeeded applied to it. */
+  state: TaskFormState;
+  /** Server ids of the checklists and items created from local ones. */
+  readonly savedIds = new Map<string, string>();
+  /** Whether any request of the save reached the server. */
+  changedServer = false;
+
+  constructor(
+    readonly taskId: string,
+    state: TaskFormState,
+  ) {
+    this.state = state;
+  }
+
+  apply(change: (state: TaskFormState) => TaskFormState): void {
+    this.state = change(this.state);
+    this.changedServer = true;
+  }
+}
+
+/** A save that stopped at a failed request; `cause` is the request's own error. */
+export class TaskSaveFailure extends Error {
+  constructor(
+    override readonly cause: unknown,
+    readonly progress: TaskSaveProgress,
+  ) {
+    super(cause instanceof Error ? cause.message : 'Task save failed');
+    this.name = 'TaskSaveFailure';
+  }
+}
+
+export const failureCause = (error: unknown) => (error instanceof TaskSaveFailure ? error.cause : error);
+
+/**
+ * The edited checklists after a failed save, with the checklists and items that were created
+ * under their server ids and marked saved, so that the next save does not create them again.
+ */
+export function adoptSavedChecklists(
+  edited: readonly EditableChecklist[],
+  progress: TaskSaveProgress,
+): EditableChecklist[] {
+  const saved = new Map(progress.state.checklists.map((checklist) => [checklist.id, checklist]));
+  return edited.map((checklist) => {
+    const id = progress.savedIds.get(checklist.id) ?? checklist.id;
+    const stored = saved.get(id);
+    if (!stored) return checklist;
+    const items = new Map(stored.items.map((item) => [item.id, item]));
+    return {
+      ...checklist,
+      id,
+      // A new checklist is stored under a title of its own ("Checklist" for none); it is never shown.
+      title: checklist._isExisting ? checklist.title : stored.title,
+      _isExisting: true,
+      _originalTitle: stored._originalTitle,
+      items: checklist.items.map((item) => {
+        const itemId = progress.savedIds.get(item.id) ?? item.id;
+        const storedItem = items.get(itemId);
+        if (!storedItem) return item;
+        return {
+          ...item,
+          id: itemId,
+          _isExisting: true,
+          _originalText: storedItem._originalText,
+          _originalCompleted: storedItem._originalCompleted,
+        };
+      }),
+    };
+  });
+}
