@@ -29,6 +29,8 @@ import { TeamHoursPage } from './fixtures/team-hours';
 import { SettingsPage } from './fixtures/settings-page';
 import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
+import { TaskListPage } from './fixtures/task-list-page';
+import { TimelinePage } from './fixtures/timeline-page';
 
 const browser = useBrowser();
 
@@ -60,6 +62,24 @@ describe('accessibility of the shared controls on real screens', () => {
   it('has no serious violations on a project board', async () => {
     const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
     await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the task list, the timeline, its side panel and the milestone dialog showing its errors', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
+    const list = new TaskListPage(page);
+    await list.show();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
+    const timeline = new TimelinePage(page);
+    await timeline.shown();
+    await timeline.expand('Build');
+    await page.getByRole('button', { name: 'Design', exact: true }).click();
+    await timeline.sidePanel().getByRole('heading', { level: 3 }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Add milestone' }).click();
+    await timeline.dialog().getByRole('button', { name: 'Add', exact: true }).click();
+    await timeline.dialog().getByText('Name is required').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
