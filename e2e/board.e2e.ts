@@ -99,13 +99,13 @@ describe('the project board in Chromium', () => {
     const before = (await board.titlesIn('Backlog')).length;
     expect(before).toBeLessThanOrEqual(50);
     const area = board.cardArea('Backlog');
-    for (let page = 0; page < 2; page += 1) {
-      const shown = (await board.titlesIn('Backlog')).length;
-      await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect
-        .poll(async () => (await board.titlesIn('Backlog')).length, { timeout: 10_000 })
-        .toBeGreaterThan(shown);
-    }
+    await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect
+      .poll(async () => (await board.titlesIn('Backlog')).length, { timeout: 10_000 })
+      .toBeGreaterThan(before);
+    // The column's end may bring more than one page at once; scrolled to the end again, it holds them all.
+    await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(async () => (await board.titlesIn('Backlog')).length, { timeout: 10_000 }).toBeGreaterThan(100);
     const pages = (await control().requests()).filter(
       (entry) => entry.path === tasksPath(RELAUNCH.id) && entry.query.column_id === RELAUNCH_COLUMNS.backlog,
     );
@@ -181,7 +181,7 @@ describe('the project board in Chromium', () => {
   it('in Italian, lets the freelancer who manages a project by assignment move past a dependency', async () => {
     const board = await openBoard({ as: 'freelancer', locale: 'it-IT', projectId: PHOTOGRAPHY.id });
     expect(await board.selectedTab()).toBe('Task');
-    await board.dragCard('Retouching', { columnEnd: 'In progress' });
+    await board.dragCard('Retouching', { beforeCard: 'Colour-check the interior photos' });
     const dialog = board.overrideDialog('Task bloccato da dipendenze');
     await dialog.waitFor();
     await dialog.getByRole('textbox', { name: 'Motivo' }).fill('Scatti approvati sul set');
