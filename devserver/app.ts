@@ -45,6 +45,8 @@ import { commentRoutes } from './routes/comments';
 import { calendarIntegrationRoutes } from './routes/calendar-integrations';
 import { calendarEventRoutes } from './routes/calendar-events';
 import { publicSiteRoutes } from './routes/public-site';
+import { dashboardRoutes } from './routes/dashboard';
+import { noteRoutes } from './routes/notes';
 
 /** Every resource module of the double; a screen that needs new endpoints adds its module here. */
 const MODULES: DevModule[] = [
@@ -87,6 +89,8 @@ const MODULES: DevModule[] = [
   calendarIntegrationRoutes,
   calendarEventRoutes,
   publicSiteRoutes,
+  dashboardRoutes,
+  noteRoutes,
   userChannel,
 ];
 

@@ -6,6 +6,7 @@ import {
   DEMO_OAUTH_REQUESTS,
   DEMO_PROJECTS,
   DEMO_RESET_TOKENS,
+  SEASONAL_CONTENT,
 } from '../devserver/seed';
 import { controlShade, resolveAccentColor } from '../src/i18n/accent-colors';
 import { seriousViolations, type AxeViolation } from './fixtures/axe';
@@ -14,10 +15,13 @@ import { CalendarPage } from './fixtures/calendar-page';
 import { ClientDetailPage } from './fixtures/client-detail-page';
 import { ClientsPage } from './fixtures/clients-page';
 import { ConsentPage } from './fixtures/consent-page';
+import { ContractPage } from './fixtures/contract-page';
+import { DashboardPage } from './fixtures/dashboard-page';
 import { HourlyCostsTab } from './fixtures/hourly-costs';
 import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
 import { IntegrationsTab } from './fixtures/integrations-tab';
 import { InvoicePage } from './fixtures/invoice-page';
+import { MemberDetailPage } from './fixtures/member-detail-page';
 import { MembersPage } from './fixtures/members-page';
 import { ProjectsPage } from './fixtures/projects-page';
 import { TaskModal } from './fixtures/task-modal';
@@ -25,6 +29,8 @@ import { TeamHoursPage } from './fixtures/team-hours';
 import { SettingsPage } from './fixtures/settings-page';
 import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
+import { TaskListPage } from './fixtures/task-list-page';
+import { TimelinePage } from './fixtures/timeline-page';
 
 const browser = useBrowser();
 
@@ -56,6 +62,24 @@ describe('accessibility of the shared controls on real screens', () => {
   it('has no serious violations on a project board', async () => {
     const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
     await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the task list, the timeline, its side panel and the milestone dialog showing its errors', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
+    const list = new TaskListPage(page);
+    await list.show();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
+    const timeline = new TimelinePage(page);
+    await timeline.shown();
+    await timeline.expand('Build');
+    await page.getByRole('button', { name: 'Design', exact: true }).click();
+    await timeline.sidePanel().getByRole('heading', { level: 3 }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Add milestone' }).click();
+    await timeline.dialog().getByRole('button', { name: 'Add', exact: true }).click();
+    await timeline.dialog().getByText('Name is required').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -344,6 +368,25 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('has no serious violations on a contract page with its instalments shown, a contract without a stated value, and the record-invoice dialog', async () => {
+    const { page } = await browser.signedInPage({
+      path: ContractPage.path(SEASONAL_CONTENT.id, DEMO_FINANCE_IDS.photoPlanContract),
+    });
+    const contract = new ContractPage(page);
+    await contract.card('Invoices').getByRole('cell', { name: 'PS-2026-03' }).waitFor();
+    await page.getByText('monthly-photo-service-signed.pdf').waitFor();
+    await contract.card('Recurring plan').getByRole('button', { name: 'Show all instalments (10)' }).click();
+    await contract.card('Recurring plan').getByText('Instalment 10/12').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await contract.nextInstalment().getByRole('button', { name: 'Create Invoice' }).click();
+    await contract.dialog('Record invoice').getByRole('switch', { name: 'Monthly photo service 7/12' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto(ContractPage.path(SEASONAL_CONTENT.id, DEMO_FINANCE_IDS.menuShootContract));
+    await contract.card('Payment Progress').getByRole('button', { name: 'Shoot day' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('has no serious violations on the Hourly costs tab, a history and a rate dialog showing its notices', async () => {
     const { page } = await browser.signedInPage({ path: HoursPage.path('?tab=hourly-costs') });
     const costs = new HourlyCostsTab(page);
@@ -379,6 +422,36 @@ describe('accessibility of the shared controls on real screens', () => {
     await members.actionsOf('Luca Bianchi').click();
     await members.menuItem('Manage permissions').click();
     await members.capability(members.permissionsDialog('Luca Bianchi'), 'Manage finance').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the dashboard, its note dialogs and its calendar tab', async () => {
+    const { page } = await browser.signedInPage({ path: DashboardPage.path });
+    const dashboard = new DashboardPage(page);
+    await dashboard.noteTitles().first().waitFor();
+    await dashboard.table('To review').getByRole('link').first().waitFor();
+    await dashboard.legend().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await dashboard.notes().getByRole('button', { name: 'Add' }).click();
+    await dashboard.addNoteDialog().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await dashboard.notes().getByRole('button', { name: 'Delete note' }).first().click();
+    await page.getByRole('dialog', { name: 'Delete note' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await dashboard.tab('Calendar').click();
+    await page.locator('[data-calendar-event-id]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it("has no serious violations on a member's page with its tasks", async () => {
+    const { page } = await browser.signedInPage();
+    const members = new MembersPage(page);
+    await members.open();
+    await members.row('Giulia Ferri').click();
+    const member = new MemberDetailPage(page);
+    await member.tasks().getByRole('link').first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { entryKey, lazyPageModules, pageChunkProblems, staticClosure, type Manifest } from './bench-bundle';
+import {
+  earlyPackageProblems,
+  entryKey,
+  filesHoldingPackage,
+  lazyPageModules,
+  pageChunkProblems,
+  staticClosure,
+  type Manifest,
+} from './bench-bundle';
 
 const manifest: Manifest = {
   'index.html': {
@@ -75,5 +83,27 @@ describe('the bundle benchmark', () => {
     expect(() =>
       staticClosure({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }, ['index.html']),
     ).toThrow('_gone.js');
+  });
+
+  it('finds the files that hold a package and names those that load with the sign-in page or the frame', () => {
+    const chunkModules = new Map([
+      ['assets/index.js', ['/app/src/main.tsx']],
+      ['assets/shared.js', ['/app/node_modules/recharts/es6/index.js', '/app/src/lib/x.ts']],
+      ['assets/hours.js', ['/app/node_modules/recharts-scale/index.js']],
+      ['assets/login.js', ['C:\\app\\node_modules\\recharts\\es6\\pie.js']],
+    ]);
+    const files = filesHoldingPackage(chunkModules, 'recharts');
+    expect(files).toEqual(['assets/shared.js', 'assets/login.js']);
+    const signIn = staticClosure(manifest, [entryKey(manifest), 'src/features/auth/pages/login-page.tsx']);
+    expect(
+      earlyPackageProblems(manifest, files, {
+        'the sign-in page': signIn,
+        'the signed-in frame': staticClosure(manifest, ['src/features/hours/pages/hours-page.tsx']),
+      }),
+    ).toEqual([
+      'assets/shared.js of the chart library loads with the sign-in page',
+      'assets/login.js of the chart library loads with the sign-in page',
+    ]);
+    expect(earlyPackageProblems(manifest, ['assets/hours.js'], { 'the sign-in page': signIn })).toEqual([]);
   });
 });

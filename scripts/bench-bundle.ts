@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 /**
  * Builds the web bundle and weighs it: what a first visit to the sign-in page downloads
@@ -91,6 +91,49 @@ export function pageChunkProblems(manifest: Manifest, pages: readonly string[], 
   return problems;
 }
 
+/** The signed-in frame: what every signed-in route loads before its page. */
+export const FRAME_MODULE = 'src/app/routes/signed-in-routes.tsx';
+/** The chart library comes only with the dashboard's overview, never with the entry or the frame. */
+export const CHART_PACKAGE = 'recharts';
+
+/** Records, per output file, the modules Rollup put into it; the manifest does not tell. */
+function chunkModulesRecorder(into: Map<string, string[]>): Plugin {
+  return {
+    name: 'velkra-chunk-modules',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') into.set(output.fileName, output.moduleIds);
+      }
+    },
+  };
+}
+
+/** The output files that hold a module of the package. */
+export function filesHoldingPackage(
+  chunkModules: ReadonlyMap<string, readonly string[]>,
+  packageName: string,
+): string[] {
+  const marker = `/node_modules/${packageName}/`;
+  return [...chunkModules]
+    .filter(([, modules]) => modules.some((id) => id.replaceAll('\\', '/').includes(marker)))
+    .map(([file]) => file);
+}
+
+/** Where the package's files load too early: with the sign-in page (entry included) or with the frame. */
+export function earlyPackageProblems(
+  manifest: Manifest,
+  packageFiles: readonly string[],
+  early: Readonly<Record<string, Set<string>>>,
+): string[] {
+  const problems: string[] = [];
+  for (const [place, keys] of Object.entries(early)) {
+    const files = new Set([...keys].map((key) => manifest[key]!.file));
+    for (const file of packageFiles)
+      if (files.has(file)) problems.push(`${file} of the chart library loads with ${place}`);
+  }
+  return problems;
+}
+
 export const gzippedSize = (bytes: Uint8Array): number => gzipSync(bytes).length;
 
 const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
@@ -98,7 +141,12 @@ const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'velkra-bench-'));
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    const chunkModules = new Map<string, string[]>();
+    await build({
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, manifest: true },
+      plugins: [chunkModulesRecorder(chunkModules)],
+    });
     const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
     const pages = featurePageModules();
     const signInSet = staticClosure(manifest, [entryKey(manifest), SIGN_IN_PAGE_MODULE]);
@@ -124,7 +172,16 @@ async function main(): Promise<void> {
       `\nSign-in page total: ${kilobytes(entryTotal)} of ${kilobytes(ENTRY_BUDGET_BYTES)} gzipped JavaScript`,
     );
 
+    const chartFiles = filesHoldingPackage(chunkModules, CHART_PACKAGE);
+    console.log(`Chart library (${CHART_PACKAGE}) in: ${chartFiles.join(', ') || 'no chunk'}`);
+
     const problems = pageChunkProblems(manifest, pages, signInSet);
+    problems.push(
+      ...earlyPackageProblems(manifest, chartFiles, {
+        'the sign-in page': signInSet,
+        'the signed-in frame': staticClosure(manifest, [entryKey(manifest), FRAME_MODULE]),
+      }),
+    );
     if (entryTotal > ENTRY_BUDGET_BYTES)
       problems.push(`the sign-in page needs ${kilobytes(entryTotal)}, above the budget`);
     if (problems.length > 0) {

@@ -37,7 +37,8 @@ function recurrenceProgress(store: Store, contract: DevContract) {
   const sum = (list: DevBillingMilestone[]) =>
     fromCents(list.reduce((total, milestone) => total + toCents(milestone.amount), 0));
   const planned = byStatus('planned');
-  const invoiced = [...byStatus('invoiced'), ...byStatus('paid')];
+  // Invoiced and not yet paid, as the client reads it: paid instalments are counted apart.
+  const invoiced = byStatus('invoiced');
   return {
     invoiced_count: invoiced.length,
     paid_count: byStatus('paid').length,
@@ -62,7 +63,10 @@ export function contractRecord(store: Store, contract: DevContract) {
     signed_at: contract.signed_at,
     start_date: contract.start_date,
     end_date: contract.end_date,
-    recurrence: contract.recurrence && { ...contract.recurrence, progress: recurrenceProgress(store, contract) },
+    recurrence: contract.recurrence && {
+      ...contract.recurrence,
+      progress: contract.progress_unreported ? null : recurrenceProgress(store, contract),
+    },
     notes: contract.notes,
     document: documentRef(contract.document),
     inserted_at: contract.inserted_at,

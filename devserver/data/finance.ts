@@ -14,6 +14,9 @@ import {
   seedExpenseReceipts,
   DEMO_INVOICES,
   DEMO_USERS,
+  PHOTO_PLAN_INVOICES,
+  type SeededContract,
+  type SeededPlanState,
 } from '../seed';
 import type { Store } from '../store';
 import type { FormPart } from '../multipart';
@@ -38,22 +41,12 @@ export function readDocument(part: FormPart | undefined): { file: DocumentFile }
   return { file: { filename: part.filename ?? 'document', content_type: contentType, data: Buffer.from(part.data) } };
 }
 
-export type RecurrenceFrequency = 'monthly' | 'quarterly' | 'semiannual' | 'annual';
+export type RecurrenceFrequency = NonNullable<SeededContract['recurrence']>['frequency'];
 
-export interface DevContract {
-  id: string;
-  project_id: string;
-  kind: 'initial' | 'addendum' | 'maintenance';
-  number: string | null;
-  title: string;
-  value: string | null;
-  currency: string;
-  signed_at: string | null;
-  start_date: string | null;
-  end_date: string | null;
-  recurrence: { frequency: RecurrenceFrequency; amount: string; start_date: string; occurrences: number } | null;
-  notes: string | null;
+export interface DevContract extends Omit<SeededContract, 'document' | 'plan'> {
   document: DocumentFile | null;
+  /** Set for a plan whose figures the server leaves out of the contract it sends. */
+  progress_unreported?: boolean;
   inserted_at: string;
   updated_at: string;
 }
@@ -205,24 +198,27 @@ const adminActor = { id: admin.id, first_name: admin.first_name, last_name: admi
 function seedFinance(): FinanceSlice {
   const seededContracts = [...DEMO_CONTRACTS, ...CANTINA_CONTRACTS];
   const projectOfContract = new Map(seededContracts.map((contract) => [contract.id, contract.project_id]));
+  const plans = new Map<string, SeededPlanState>();
   const contracts = new Map<string, DevContract>(
-    seededContracts.map((contract) => [
-      contract.id,
-      {
+    seededContracts.map(({ plan, document, ...contract }) => {
+      if (plan) plans.set(contract.id, plan);
+      const seeded: DevContract = {
         ...contract,
         recurrence: contract.recurrence ? { ...contract.recurrence } : null,
-        document: null,
+        document: document ? { ...document, data: Buffer.from(document.data) } : null,
         inserted_at: SEEDED_AT,
         updated_at: SEEDED_AT,
-      },
-    ]),
+      };
+      if (plan?.progressUnreported) seeded.progress_unreported = true;
+      return [contract.id, seeded];
+    }),
   );
   const milestones = new Map<string, DevBillingMilestone>();
   DEMO_BILLING_MILESTONES.forEach((milestone, index) =>
     milestones.set(milestone.id, {
       ...milestone,
       project_id: projectOfContract.get(milestone.contract_id)!,
-      currency: 'EUR',
+      currency: milestone.currency ?? 'EUR',
       position: index,
       recurrence_index: null,
       inserted_at: SEEDED_AT,
@@ -230,9 +226,13 @@ function seedFinance(): FinanceSlice {
     }),
   );
   for (const contract of contracts.values()) {
-    for (const instalment of planInstalments(contract, SEEDED_AT)) milestones.set(instalment.id, instalment);
+    const plan = plans.get(contract.id);
+    for (const instalment of planInstalments(contract, SEEDED_AT).slice(0, plan?.generated)) {
+      instalment.invoice_id = plan?.invoices?.[instalment.recurrence_index!] ?? null;
+      milestones.set(instalment.id, instalment);
+    }
   }
-  const seededInvoices: SeededInvoice[] = [...DEMO_INVOICES, ...cantinaInvoices(today())];
+  const seededInvoices: SeededInvoice[] = [...DEMO_INVOICES, ...PHOTO_PLAN_INVOICES, ...cantinaInvoices(today())];
   const invoices = new Map<string, DevInvoice>(
     seededInvoices.map((invoice) => {
       const at = `${invoice.issued_at}T09:00:00Z`;

@@ -14,6 +14,7 @@ import {
   DEMO_TASKS,
   PROJECT_LABELS,
   RELAUNCH_BOARD_RELATIONS,
+  SEASONAL_CONTENT,
   type SeedColumn,
   type SeedProjectStatus,
   type SeedTask,
@@ -102,10 +103,11 @@ function seedProjects(): ProjectSlice {
   const seeded = [
     ...DEMO_PROJECTS.map((project) => ({ ...project, ...DEMO_PROJECT_DETAILS[project.id]! })),
     ...CANTINA_PROJECTS,
+    SEASONAL_CONTENT,
   ];
   const columns: DevColumn[] = [
     ...DEMO_COLUMNS.map((column) => ({ ...column })),
-    ...CANTINA_PROJECTS.flatMap((project) => defaultColumns(project.id)),
+    ...[...CANTINA_PROJECTS, SEASONAL_CONTENT].flatMap((project) => defaultColumns(project.id)),
   ];
   for (const { members, ...details } of seeded) {
     const { id, name, inserted_at, ...fields } = details;

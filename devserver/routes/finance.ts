@@ -55,8 +55,9 @@ function attribution(invoices: DevInvoice[]): Map<string | null, Totals> {
 }
 
 function planFigures(store: Store, contracts: DevContract[], invoiced: number) {
+  // A tranche in another currency than its contract's cannot be added to the contract's plan.
   const milestones = [...financeStore(store).milestones.values()].filter((milestone) =>
-    contracts.some((contract) => contract.id === milestone.contract_id),
+    contracts.some((contract) => contract.id === milestone.contract_id && contract.currency === milestone.currency),
   );
   const value = contracts.reduce((sum, contract) => sum + toCents(contract.value), 0);
   const hasValue = contracts.some((contract) => contract.value !== null);

@@ -34,6 +34,15 @@ export const DEMO_FINANCE_IDS = {
   photographyContract: financeId(42),
   studioExpense: financeId(43),
   lightingExpense: financeId(44),
+  /** The seasonal content project's contracts, tranches, invoices and payments. */
+  photoPlanContract: financeId(70),
+  menuShootContract: financeId(71),
+  shootDay: financeId(72),
+  retouching: financeId(73),
+  usMenuEdition: financeId(74),
+  /** The photo plan's invoices, one per instalment, the first three paid. */
+  photoPlanInvoices: [financeId(75), financeId(76), financeId(77), financeId(78), financeId(79)],
+  photoPlanPayments: [financeId(80), financeId(81), financeId(82)],
 } as const;
 
 /** Cantina Rossi's contracts, invoices and payments. */

@@ -30,3 +30,5 @@ export * from './comments';
 export * from './calendar';
 export * from './attachments';
 export * from './project-templates';
+export * from './notes';
+export * from './dashboard-tasks';

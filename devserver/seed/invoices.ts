@@ -1,6 +1,6 @@
 import { CANTINA_ROSSI, DEMO_CUSTOMERS } from './customers';
 import { CANTINA_FINANCE_IDS, DEMO_FINANCE_IDS } from './finance-ids';
-import { CANTINA_PROJECTS, DEMO_PROJECTS } from './projects';
+import { CANTINA_PROJECTS, DEMO_PROJECTS, SEASONAL_CONTENT } from './projects';
 
 const [RELAUNCH, BRAND] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 
@@ -167,6 +167,45 @@ export const DEMO_INVOICES = [
     ],
   },
 ];
+
+const PLAN_MONTHS = ['March', 'April', 'May', 'June', 'July'];
+
+/** The monthly photo service's first five instalments, one invoice each; the first three paid. */
+export const PHOTO_PLAN_INVOICES = DEMO_FINANCE_IDS.photoPlanInvoices.map((id, index) => {
+  const month = String(index + 3).padStart(2, '0');
+  const paymentId = DEMO_FINANCE_IDS.photoPlanPayments[index];
+  return {
+    id,
+    customer_id: DEMO_CUSTOMERS[1]!.id,
+    project_id: SEASONAL_CONTENT.id,
+    contract_id: DEMO_FINANCE_IDS.photoPlanContract,
+    number: `PS-2026-${month}`,
+    issued_at: `2026-${month}-01`,
+    due_at: `2026-${month}-30`,
+    currency: 'EUR',
+    notes: null,
+    items: [
+      {
+        description: `Monthly photo service, ${PLAN_MONTHS[index]} 2026`,
+        quantity: '1',
+        unit_price: '1000.00',
+        contract_id: DEMO_FINANCE_IDS.photoPlanContract,
+      },
+    ],
+    payments: paymentId
+      ? [
+          {
+            id: paymentId,
+            amount: '1000.00',
+            method: 'bank_transfer' as const,
+            paid_at: `2026-${month}-20`,
+            bank_ref: `TRN-5${month}20`,
+            notes: null,
+          },
+        ]
+      : [],
+  };
+});
 
 const [SHOP, CATALOGUE] = [CANTINA_PROJECTS[0]!, CANTINA_PROJECTS[1]!];
 const ids = CANTINA_FINANCE_IDS;

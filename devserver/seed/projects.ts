@@ -142,3 +142,18 @@ export const CANTINA_PROJECTS: readonly SeedClientProject[] = [
     inserted_at: '2026-02-02T10:00:00Z',
   }),
 ];
+
+/**
+ * Lume Bistrot's seasonal content, run by the project manager, billed by a monthly photo plan
+ * part-way through its instalments and a spring shoot priced only by its tranches.
+ */
+export const SEASONAL_CONTENT: SeedClientProject = project({
+  id: '3d2e1f0a-8080-4b8c-9d7e-6f5a4b3c2d80',
+  name: 'Seasonal menu content',
+  description: 'Photos of each month’s dishes for the site, the social pages and the printed menu.',
+  customer_id: DEMO_CUSTOMERS[1]!.id,
+  status: 'active',
+  starts_at: '2026-03-01',
+  ends_at: '2027-02-28',
+  inserted_at: '2026-02-18T10:00:00Z',
+});

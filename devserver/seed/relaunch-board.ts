@@ -106,7 +106,8 @@ const DUE_OFFSETS = [-9, -3, -1, 0, 1, 2, 5, 8, 14, 21, 30] as const;
 
 const taskId = (n: number) => `6b7c8d9e-${String(n).padStart(4, '0')}-4a1b-9c2d-3e4f5a6b${String(n).padStart(4, '0')}`;
 
-function dayText(today: Date, offset: number): string {
+/** The local calendar day `offset` days from today, as yyyy-MM-dd. */
+export function dayText(today: Date, offset: number): string {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
   const month = String(day.getMonth() + 1).padStart(2, '0');
   return `${day.getFullYear()}-${month}-${String(day.getDate()).padStart(2, '0')}`;

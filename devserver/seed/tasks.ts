@@ -1,4 +1,5 @@
 import { RELAUNCH_COLUMNS, columnId } from './boards';
+import { shootTasksAroundToday } from './dashboard-tasks';
 import { DEMO_PROJECTS } from './projects';
 import { relaunchBoardTasks, relaunchLabels, type SeedLabel } from './relaunch-board';
 import { DEMO_ACCOUNTS } from './users';
@@ -82,6 +83,8 @@ const HAND_MADE_TASKS: readonly SeedTask[] = [
     column_id: columnId(1, 0),
     title: '---',
     position: 2,
+    // Assigned, so the administrator's workload holds a divider for the dashboard to leave out.
+    assignee_ids: [ADMIN.id],
   }),
   seedTask({
     id: DEMO_TASK_IDS.wireframes,
@@ -162,6 +165,12 @@ export const DEMO_TASKS: readonly SeedTask[] = [
     taken: takenPositions(HAND_MADE_TASKS),
     today: new Date(),
   }).map((task) => seedTask({ ...task, project_id: RELAUNCH.id })),
+  ...shootTasksAroundToday({
+    projectId: PHOTOGRAPHY.id,
+    adminId: ADMIN.id,
+    takenInTodo: HAND_MADE_TASKS.filter((task) => task.column_id === columnId(3, 0)).length,
+    today: new Date(),
+  }),
 ];
 
 /** "Build the home page" waits for the copy, so it cannot start before the copy is reviewed. */

@@ -62,6 +62,7 @@ export const queryKeys = {
     capabilities: (memberId: string) => ['members', memberId, 'capabilities'] as const,
     /** Hours planned against each member's capacity; any task move or save changes it. */
     workload: ['member-workload'] as const,
+    workloadOf: (memberId: string) => ['member-workload', memberId] as const,
   },
   users: {
     all: ['users'] as const,
@@ -70,6 +71,14 @@ export const queryKeys = {
   },
   notes: {
     all: ['notes'] as const,
+  },
+  /** The dashboard's own reads; each refetches whenever the dashboard is shown. */
+  dashboard: {
+    all: ['dashboard'] as const,
+    activeProjects: ['dashboard', 'active-projects'] as const,
+    assignedTasks: (userId: string) => ['dashboard', 'tasks', 'assigned', userId] as const,
+    supervisedTasks: ['dashboard', 'tasks', 'supervised'] as const,
+    events: (from: string, to: string) => ['dashboard', 'calendar-events', from, to] as const,
   },
   events: {
     all: ['calendar-events'] as const,

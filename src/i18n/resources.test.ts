@@ -12,7 +12,9 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // synced calendar's visibility menu.
   settings: 135,
   navigation: 18,
-  dashboard: 65,
+  // The stated keys, plus the names of a note's title, description and completion toggle, which
+  // show no label, and the load errors of a count and of the task list, where 0 would state a fact.
+  dashboard: 70,
   // 110 in the key list, plus a name for the logo tile of the client dialog, which shows no text,
   // one for a contact's row menu, and the load-error lines of a client's projects, revenue,
   // invoices and of one project's figures, where an empty text would state a fact.
@@ -22,18 +24,19 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // video player's seven icon controls, of the media viewer's previous and next buttons and of a
   // neighbouring video's placeholder, the spoken state of an uploaded file's check badge, and
   // the name of the project dialog's icon box, which shows only a picture; the load errors of the
-  // project finance tab's contracts, billing milestones, invoices and payments; the names of the
-  // label colour buttons, which show "Aa", of a label's drag handle and of a comment's reply
-  // button, and the five texts a screen reader hears while a label row moves; the names of a
-  // relation card's open, remove and clear buttons, of the relation type button and of the
-  // candidate list; the names of the checklist's two icon buttons (delete an item, remove the
+  // project finance tab's contracts, billing milestones, invoices and payments, and of a contract's
+  // page; the names of the label colour buttons, which show "Aa", of a label's drag handle and of a
+  // comment's reply button, and the five texts a screen reader hears while a label row moves; the
+  // names of a relation card's open, remove and clear buttons, of the relation type button and of
+  // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
   // checklist).
-  projects: 1036,
+  projects: 1037,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
-  // of a member's actions button, which shows only an icon, and the permissions' load error.
-  members: 80,
+  // of a member's actions button, which shows only an icon, the permissions' load error and
+  // the member list's load error on a member's page.
+  members: 81,
   notifications: 64,
   oauth: 14,
   hours: 301,

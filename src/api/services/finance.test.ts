@@ -130,16 +130,18 @@ describe('financial figures', () => {
       breakdown_by_currency: [
         {
           currency: 'EUR',
-          // 2026/002 to 2026/005: one paid beyond its total, one with 500.00 still open after its due date.
-          total_invoiced: '4400.00',
-          total_received: '4000.00',
-          active_value: '0.00',
-          overdue_amount: '500.00',
+          // 2026/002 to 2026/005: one paid beyond its total, one with 500.00 still open after its due date;
+          // the photo service's five monthly invoices of 1000.00, the last two unpaid and late, and its
+          // 12000.00 the value under contract in an active project.
+          total_invoiced: '9400.00',
+          total_received: '7000.00',
+          active_value: '12000.00',
+          overdue_amount: '2500.00',
         },
         // The dollar invoice of the New York pop-up: late once its due date has passed.
         expect.objectContaining({ currency: 'USD', total_invoiced: '900.00', total_received: '400.00' }),
       ],
-      project_count: 2,
+      project_count: 3,
     });
     expect((await api.control.requests()).at(-1)?.path).toBe(`/api/v1/customers/${DEMO_CUSTOMERS[1]!.id}/ltv`);
   });

@@ -1,5 +1,5 @@
 import { financeStore } from '../../../devserver/data/finance';
-import { DEMO_CUSTOMERS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../devserver/seed';
+import { DEMO_CUSTOMERS, DEMO_FINANCE_IDS, DEMO_PROJECTS, SEASONAL_CONTENT } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
 import { flattenFieldErrors, getFieldErrors, hasErrorCode } from '../errors';
 import {
@@ -17,7 +17,7 @@ import {
 
 const api = withApiServer();
 
-const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
+const [relaunch, brand, seasonal] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], SEASONAL_CONTENT];
 const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const depositInvoice = DEMO_FINANCE_IDS.depositInvoice;
 
@@ -50,10 +50,16 @@ describe('invoice lists', () => {
   it('reads a client invoices by customer_id', async () => {
     await api.signInAs();
     const invoices = await listCustomerInvoices(DEMO_CUSTOMERS[1]!.id);
+    // Newest issued first, across the client's projects.
     expect(invoices.map((invoice) => [invoice.number, invoice.project_id])).toEqual([
+      ['PS-2026-07', seasonal.id],
+      ['PS-2026-06', seasonal.id],
+      ['PS-2026-05', seasonal.id],
+      ['PS-2026-04', seasonal.id],
       ['2026/006', brand.id],
       ['2026/005', brand.id],
       ['2026/004', brand.id],
+      ['PS-2026-03', seasonal.id],
       ['2026/003', brand.id],
       ['2026/002', brand.id],
     ]);

@@ -1,4 +1,4 @@
-import { DEMO_CUSTOMERS, DEMO_PROJECTS, DEMO_USERS } from '../../../devserver/seed';
+import { DEMO_CUSTOMERS, DEMO_PROJECTS, DEMO_USERS, SEASONAL_CONTENT } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
 import { hasErrorCategory, hasErrorCode } from '../errors';
 import { listNotifications } from './notifications';
@@ -32,6 +32,7 @@ describe('the project list', () => {
       'Harvest social campaign',
       'Online wine shop',
       'Product photography',
+      'Seasonal menu content',
       'US importer catalogue',
       'Website relaunch',
     ]);
@@ -45,6 +46,7 @@ describe('the project list', () => {
     expect((await listProjects({ customer_id: DEMO_CUSTOMERS[1]!.id })).map((project) => project.id)).toEqual([
       brand.id,
       photography.id,
+      SEASONAL_CONTENT.id,
     ]);
     expect(await listProjectStatuses()).toEqual([
       { key: 'not_started', label: 'Not started' },

@@ -22,7 +22,8 @@ const BADGE_VARIANTS = {
   'kanban-backlog': 'bg-bg-secondary text-black',
   'kanban-default': 'bg-bg-primary text-black',
   'priority-low': 'bg-low-priority text-black',
-  'priority-medium': 'bg-medium-priority text-white',
+  // White on the medium orange falls short of 4.5:1; black reads well on it.
+  'priority-medium': 'bg-medium-priority text-black',
   'priority-high': 'bg-high-priority text-white',
   'priority-urgent': 'bg-rejected text-white',
   'contract-initial': 'bg-white text-black',

@@ -2,6 +2,11 @@ import { lazy } from 'react';
 
 // Each page loads as a chunk of its own, on its first visit.
 export const CalendarPage = lazy(() => import('./pages/calendar-page'));
+/** The calendar view for another screen (the dashboard's tab), loaded with that screen rather than the frame. */
+export const SyncedCalendar = lazy(() =>
+  import('./components/calendar').then((module) => ({ default: module.Calendar })),
+);
+export type { CalendarProps } from './components/calendar';
 
 export {
   firstWeekdayOfMonth,

@@ -129,6 +129,17 @@ export type { MentionCandidate } from './rich-text/mention-candidate';
 export { HANDLES_ESCAPE_ATTRIBUTE, isEscapeHandledInside } from './rich-text/escape-handling';
 export { CommentBody } from './rich-text/comment-body';
 export {
+  TASK_LIST_PAGE_SIZE,
+  TASK_LIST_PAGE_SIZE_OPTIONS,
+  TaskListView,
+  taskListPersistKey,
+  type TaskListViewProps,
+} from './list/task-list-view';
+export { isTaskView, useTaskViewOptions, type TaskView } from './list/task-view-options';
+export { TimelineView, type TimelineDateChange, type TimelineViewProps } from './timeline/timeline-view';
+export { NEUTRAL_TIMELINE_PALETTE, TimelineContext, type TimelineContextValue } from './timeline/timeline-context';
+export { TaskTooltip } from './timeline/task-tooltip';
+export {
   MAX_RELATION_CANDIDATES,
   isDoneColumnName,
   relatedTaskSummary,

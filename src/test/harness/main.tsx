@@ -16,6 +16,7 @@ import { RichTextScene } from './rich-text-scene';
 import { TaskActivityScene } from './task-activity-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
 import { TeamWeekScene } from './team-week-scene';
+import { TimelineScene } from './timeline-scene';
 
 /*
  * A page that shows single shared controls to the browser tests and the benchmark,
@@ -41,6 +42,7 @@ createRoot(root).render(
     {scene === 'relations' ? <RelationsScene params={params} /> : null}
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}
     {scene === 'team-week' ? <TeamWeekScene params={params} /> : null}
+    {scene === 'timeline' ? <TimelineScene params={params} /> : null}
     {scene === 'labels' ? <LabelsScene params={params} /> : null}
     {scene === 'task-activity' ? <TaskActivityScene params={params} /> : null}
     <ToastHost />

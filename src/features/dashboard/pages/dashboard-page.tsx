@@ -1,5 +1,66 @@
-import { PendingScreen } from '@/components/ui/pending-screen';
+import { CalendarDays, Donut } from 'lucide-react';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '@/api/auth';
+import { Skeleton } from '@/components/ui/skeleton';
+import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
+import { formatWeekdayDate, greetingForTime } from '@/lib/date-wording';
+import { shortcutTable, useShortcut } from '@/lib/shortcuts';
+import { DashboardCalendarTab } from '../components/dashboard-calendar-tab';
+import { LineDrawing } from '../components/line-drawing';
+
+// The overview brings the chart library: it loads on its own, so the calendar tab never waits for it.
+const DashboardOverview = lazy(() => import('../components/dashboard-overview'));
+
+const OVERVIEW_TAB = 0;
+const CALENDAR_TAB = 1;
+
+function OverviewPlaceholder() {
+  return (
+    <div className="flex gap-4" aria-hidden="true">
+      {[0, 1, 2].map((card) => (
+        <Skeleton key={card} className="h-28 flex-1 rounded-2xl" />
+      ))}
+    </div>
+  );
+}
 
 export default function DashboardPage() {
-  return <PendingScreen titleKey="titles.dashboard" />;
+  const { t } = useTranslation('dashboard');
+  const { user } = useAuth();
+  const [tab, setTab] = useState(OVERVIEW_TAB);
+  const now = new Date();
+
+  const showOverview = useCallback(() => setTab(OVERVIEW_TAB), []);
+  const showCalendar = useCallback(() => setTab(CALENDAR_TAB), []);
+  useShortcut(shortcutTable.dashboard.tabOverview, showOverview);
+  useShortcut(shortcutTable.dashboard.tabCalendar, showCalendar);
+
+  return (
+    <section className="relative flex min-h-full flex-col gap-6 p-8">
+      <LineDrawing />
+      <header className="relative flex flex-col gap-1">
+        <p className="text-sm text-text-secondary">{formatWeekdayDate(now)}</p>
+        <h1 className="text-3xl font-semibold text-black">{`${greetingForTime(now)} ${user?.first_name ?? ''}!`}</h1>
+      </header>
+      <Tabs active={tab} onTabChange={setTab}>
+        <TabList>
+          <TabTrigger index={OVERVIEW_TAB} icon={<Donut aria-hidden="true" />}>
+            {t('tabs.overview')}
+          </TabTrigger>
+          <TabTrigger index={CALENDAR_TAB} icon={<CalendarDays aria-hidden="true" />}>
+            {t('tabs.calendar')}
+          </TabTrigger>
+        </TabList>
+        <TabPanel index={OVERVIEW_TAB}>
+          <Suspense fallback={<OverviewPlaceholder />}>
+            <DashboardOverview />
+          </Suspense>
+        </TabPanel>
+        <TabPanel index={CALENDAR_TAB} className="flex min-h-[36rem] flex-1 flex-col">
+          <DashboardCalendarTab />
+        </TabPanel>
+      </Tabs>
+    </section>
+  );
 }

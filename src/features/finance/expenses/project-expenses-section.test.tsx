@@ -150,12 +150,15 @@ describe('the expenses of a project', () => {
     const category = within(dialog).getByRole('button', { name: 'Category' });
     expect(category).toHaveTextContent('Printing');
     await user.click(category);
-    expect((await screen.findAllByRole('menuitemradio')).map((item) => item.textContent)).toEqual([
-      'Software',
-      'Travel',
-      'Subcontractors',
-      'Printing',
-    ]);
+    // The offered categories may arrive after the menu opens with the expense's own one.
+    await waitFor(() =>
+      expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual([
+        'Software',
+        'Travel',
+        'Subcontractors',
+        'Printing',
+      ]),
+    );
   });
 
   it('closes the confirmation of an expense deleted meanwhile, after its toast and a refresh', async () => {

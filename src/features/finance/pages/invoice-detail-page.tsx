@@ -11,6 +11,7 @@ import type { Invoice, InvoiceDetail } from '@/api/schemas';
 import { Badge } from '@/components/ui/badge';
 import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
+import { PageMessage } from '@/components/ui/page-message';
 import { Skeleton } from '@/components/ui/skeleton';
 import { hasCapability } from '@/lib/capabilities';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
@@ -120,29 +121,6 @@ export default function InvoiceDetailPage() {
           <Skeleton className="h-64 w-full" />
         </div>
       )}
-    </section>
-  );
-}
-
-function PageMessage({
-  children,
-  alert = false,
-  action,
-}: {
-  children: string;
-  alert?: boolean;
-  action?: { label: string; onClick: () => void };
-}) {
-  return (
-    <section className="flex flex-col items-center gap-4 p-8 py-24 text-center">
-      <p role={alert ? 'alert' : undefined} className="text-base font-medium text-black">
-        {children}
-      </p>
-      {action ? (
-        <Button type="button" variant="outline" size="xs" onClick={action.onClick}>
-          {action.label}
-        </Button>
-      ) : null}
     </section>
   );
 }

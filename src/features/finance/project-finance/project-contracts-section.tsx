@@ -3,22 +3,18 @@ import { FileText, Plus } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { hasErrorCode } from '@/api/errors';
 import { contractPath } from '@/api/queries';
-import { queryKeys } from '@/api/query-keys';
 import type { Contract, ProjectFinancials } from '@/api/schemas';
-import { deleteContract } from '@/api/services/contracts';
 import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { EmptyState } from '@/components/ui/list-controls';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { Skeleton } from '@/components/ui/skeleton';
-import { showErrorToast } from '@/lib/error-messages';
 import { useCapability } from '@/lib/use-capability';
 import { projectContractsQuery } from '../invoices/invoice-queries';
 import { FinanceSection } from '../components/finance-section';
 import { ContractModal } from '../contract-form/contract-modal';
-import { financeErrorMessage, useFinanceMutation } from '../mutations/use-finance-mutation';
+import { useDeleteContract } from '../mutations/use-delete-contract';
 import { useReturnState } from '../navigation/return-navigation';
 import { unattributedByCurrency } from '../progress/currency-amounts';
 import { formatAmountsByCurrency } from '../progress/finance-display';
@@ -43,23 +39,7 @@ export function ProjectContractsSection({ projectId, financials, onRetryFinancia
   const [editing, setEditing] = useState<Contract | null>(null);
   const [deletingId, setDeletingId] = useState<string | null>(null);
 
-  const remove = useFinanceMutation<void, string>({
-    mutationFn: deleteContract,
-    successMessage: t('contracts.deleteSuccess'),
-    invalidateKeys: [
-      queryKeys.finance.projectContracts(projectId),
-      queryKeys.finance.projectFinancials(projectId),
-      queryKeys.finance.projectMargin(projectId),
-      queryKeys.finance.billingMilestones(projectId),
-    ],
-    onSuccess: () => setDeletingId(null),
-    // The confirmation stays open: the user reads why and decides again.
-    onError: (error) =>
-      showErrorToast(
-        error,
-        hasErrorCode(error, 'CONTRACT_HAS_INVOICES') ? t('contracts.errors.hasInvoices') : financeErrorMessage(error),
-      ),
-  });
+  const remove = useDeleteContract(projectId, () => setDeletingId(null));
 
   const openModal = (contract: Contract | null) => {
     setEditing(contract);

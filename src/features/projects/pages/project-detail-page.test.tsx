@@ -159,6 +159,19 @@ describe('the project page', () => {
     );
   });
 
+  it.each([
+    ['admin', true],
+    ['freelancer', false],
+  ] as const)('on the Timeline tab lets %s manage milestones: %s', async (account, manages) => {
+    await renderPage(`/projects/${RELAUNCH.id}?tab=timeline`, account);
+    await screen.findByRole('button', { name: 'Discovery' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add milestone' }) !== null).toBe(manages));
+    expect(screen.queryAllByRole('button', { name: 'Edit milestone' })).toHaveLength(manages ? 4 : 0);
+    expect(
+      screen.queryAllByRole('button', { name: /^M\d .*, / }).every((bar) => bar.hasAttribute('aria-keyshortcuts')),
+    ).toBe(manages);
+  });
+
   it('switches tabs by shortcut, and offers no Finance shortcut to whom the tab is not offered', async () => {
     await renderPage(`/projects/${RELAUNCH.id}`, 'freelancer');
     await boardLoaded();

@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { Suspense, useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -15,8 +15,17 @@ import {
   DropdownMenuTrigger,
 } from '@/components/ui/dropdown-menu';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
+import { ViewToggle } from '@/components/ui/list-controls';
 import { ProjectFinanceTab } from '@/features/finance';
-import { KanbanBoard, useBoardDragScroll, useCollapsedColumnsStore } from '@/features/tasks';
+import {
+  KanbanBoard,
+  TaskListView,
+  isTaskView,
+  useBoardDragScroll,
+  useCollapsedColumnsStore,
+  useTaskViewOptions,
+  type TaskView,
+} from '@/features/tasks';
 import { useCapability } from '@/lib/use-capability';
 import { useProjectAccess } from '../access/project-access';
 import { useProjectDetail } from '../api/get-project';
@@ -31,13 +40,13 @@ import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
 import { ProjectModal } from '../project-form/project-modal';
 import { isRecordId } from '../page/record-id';
-import { TabPlaceholder } from '../page/tab-placeholder';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
 import { useProjectTab } from '../page/use-project-tab';
 import { useProjectRealtime } from '../realtime/use-project-realtime';
 import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
+import { TimelineTab } from '../timeline/timeline-tab';
 import { TaskModal } from '../task-modal/task-modal';
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
@@ -68,6 +77,13 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   });
   const labels = useProjectLabels(projectId);
   const [tab, selectTab] = useProjectTab(canViewFinance);
+  const [view, setView] = useState<TaskView>('kanban');
+  const viewOptions = useTaskViewOptions();
+  const { isTaskShown } = filters;
+  const visibleTasks = useMemo(
+    () => (isTaskShown ? board.workingList.filter(isTaskShown) : board.workingList),
+    [board.workingList, isTaskShown],
+  );
   const [params, setParams] = useSearchParams();
   const boardRef = useRef<HTMLDivElement | null>(null);
   const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
@@ -81,30 +97,38 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const [importOpen, setImportOpen] = useState(() => isRecordId(params.get(TASK_IMPORT_PARAM)));
   const canManageProject = useCapability('manage_project');
   const [editingProject, setEditingProject] = useState(false);
+  const openTask = useCallback(
+    (taskId: string) =>
+      setParams((current) => {
+        const next = new URLSearchParams(current);
+        next.set('taskId', taskId);
+        return next;
+      }),
+    [setParams],
+  );
+  const showKanban = useCallback(() => {
+    selectTab(PROJECT_TAB_TASKS);
+    setView('kanban');
+  }, [selectTab]);
   const boardSearch = useBoardSearch({
     projectId,
     columns: board.shownColumns,
     loadedTasks: board.workingList,
     tasksByColumn: board.tasksByColumn,
-    isBoardShown: tab === PROJECT_TAB_TASKS,
+    isBoardShown: tab === PROJECT_TAB_TASKS && view === 'kanban',
     collapsedColumnIds: collapsed,
     isTaskFiltered: filters.isTaskFiltered,
     columnHasMore: board.hasMoreByColumn,
     loadingMoreByColumn: board.loadingMoreByColumn,
     loadMoreColumn: board.loadMoreColumnTasks,
     boardRef,
-    onShowBoard: () => selectTab(PROJECT_TAB_TASKS),
+    onShowBoard: showKanban,
     onClearFilters: filters.clearFilters,
     onExpandColumn: (columnId) => {
       if (collapsed.has(columnId)) toggle(columnId);
     },
     // The task modal opens for a task named in the address.
-    onOpenTask: (taskId) =>
-      setParams((current) => {
-        const next = new URLSearchParams(current);
-        next.set('taskId', taskId);
-        return next;
-      }),
+    onOpenTask: openTask,
   });
 
   // The task modal's request: the add controls, the shortcut, a card or a `taskId` link open it.
@@ -119,7 +143,11 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
     {
       ...(canEditProject ? { editProject: () => setEditingProject(true) } : {}),
       ...(access.canManageTasks ? { addTask: () => taskModal.openAdd() } : {}),
-      viewKanban: () => selectTab(PROJECT_TAB_TASKS),
+      viewKanban: showKanban,
+      viewList: () => {
+        selectTab(PROJECT_TAB_TASKS);
+        setView('list');
+      },
       searchTasks: () => {
         selectTab(PROJECT_TAB_TASKS);
         boardSearch.open();
@@ -162,6 +190,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         </TabList>
         <TabPanel index={PROJECT_TAB_TASKS}>
           <div className="mb-3 flex flex-wrap items-center justify-end gap-2">
+            <ViewToggle
+              className="mr-auto"
+              options={viewOptions}
+              value={view}
+              onChange={(value) => {
+                if (isTaskView(value)) setView(value);
+              }}
+            />
             {boardSearch.isOpen && (
               <BoardSearchBar
                 search={boardSearch.search}
@@ -186,38 +222,62 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               </Button>
             )}
           </div>
-          <div ref={holdBoard} className={cn('overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}>
-            <KanbanBoard
-              columns={board.shownColumns}
-              tasksByColumn={board.tasksByColumn}
-              taskCountsByColumn={board.taskCountsByColumn}
-              hasMoreByColumn={board.hasMoreByColumn}
-              isLoadingMoreByColumn={board.loadingMoreByColumn}
-              isLoading={detail.isLoading}
-              isLoadingTasks={board.tasksLoading}
-              emptyMessage={t('detail.kanban.empty')}
-              endPadding
-              onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
-              onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
-              onTaskClick={taskModal.openTask}
-              onLoadMoreColumn={board.loadMoreColumnTasks}
-              onTaskMove={board.handleTaskMove}
-              canMoveTask={access.canEditTask}
-              collapsedColumnIds={collapsed}
-              onToggleColumnCollapse={toggle}
-              columnSorts={board.columnSorts}
-              onColumnSortChange={board.changeColumnSort}
-              addTaskLabel={t('add')}
-              isProjectManager={isProjectManager}
-              searchMatchIds={boardSearch.matchIds}
-              activeSearchMatchId={boardSearch.activeMatchId}
-              projectId={projectId}
-              scrollContainerRef={boardRef}
-            />
-          </div>
+          {view === 'list' ? (
+            <div key="list" className="animate-[velkra-fade-in_150ms_ease-out]">
+              <TaskListView
+                projectId={projectId}
+                columns={board.shownColumns}
+                tasks={visibleTasks}
+                isLoading={board.tasksLoading}
+                hasActiveFilters={filters.activeCount > 0}
+                onTaskClick={taskModal.openTask}
+              />
+            </div>
+          ) : (
+            <div
+              key="kanban"
+              ref={holdBoard}
+              className={cn('animate-[velkra-fade-in_150ms_ease-out] overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
+            >
+              <KanbanBoard
+                columns={board.shownColumns}
+                tasksByColumn={board.tasksByColumn}
+                taskCountsByColumn={board.taskCountsByColumn}
+                hasMoreByColumn={board.hasMoreByColumn}
+                isLoadingMoreByColumn={board.loadingMoreByColumn}
+                isLoading={detail.isLoading}
+                isLoadingTasks={board.tasksLoading}
+                emptyMessage={t('detail.kanban.empty')}
+                endPadding
+                onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
+                onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
+                onTaskClick={taskModal.openTask}
+                onLoadMoreColumn={board.loadMoreColumnTasks}
+                onTaskMove={board.handleTaskMove}
+                canMoveTask={access.canEditTask}
+                collapsedColumnIds={collapsed}
+                onToggleColumnCollapse={toggle}
+                columnSorts={board.columnSorts}
+                onColumnSortChange={board.changeColumnSort}
+                addTaskLabel={t('add')}
+                isProjectManager={isProjectManager}
+                searchMatchIds={boardSearch.matchIds}
+                activeSearchMatchId={boardSearch.activeMatchId}
+                projectId={projectId}
+                scrollContainerRef={boardRef}
+              />
+            </div>
+          )}
         </TabPanel>
         <TabPanel index={PROJECT_TAB_TIMELINE}>
-          <TabPlaceholder icon={ChartGantt} title={t('detail.tabs.timeline')} />
+          <TimelineTab
+            projectId={projectId}
+            projectStart={project?.starts_at}
+            projectEnd={project?.ends_at}
+            columns={board.shownColumns}
+            access={access}
+            onOpenTask={taskModal.openTask}
+          />
         </TabPanel>
         {canViewFinance && (
           <TabPanel index={PROJECT_TAB_FINANCE}>

@@ -3,12 +3,6 @@ import { queryKeys } from '@/api/query-keys';
 import type { Milestone, Task, TaskDetail } from '@/api/schemas';
 import { updateProjectBoards, withColumns } from '../board/board-cache';
 
-/** What the timeline reports when a bar was moved or resized: always both dates. */
-export interface TimelineDateChange {
-  start_date: string;
-  due_date: string;
-}
-
 /** Merges the fields into the task in every cached board; its column keeps its order. */
 export function setBoardTaskFields(cache: QueryClient, projectId: string, taskId: string, fields: Partial<Task>): void {
   updateProjectBoards(cache, projectId, (board) =>

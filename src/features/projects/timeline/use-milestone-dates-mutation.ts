@@ -4,7 +4,8 @@ import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
 import type { Milestone } from '@/api/schemas';
 import { updateProjectMilestone } from '@/api/services/milestones';
-import { patchMilestoneInList, type TimelineDateChange } from './date-cache-writers';
+import type { TimelineDateChange } from '@/features/tasks';
+import { patchMilestoneInList } from './date-cache-writers';
 import { timelineMutationKeys, timelineMutationScopes } from './timeline-mutation-keys';
 
 export interface MilestoneDatesVariables {

@@ -12,8 +12,12 @@ const dashboard = {
     projectsInProgress: 'Projects In-progress',
     tasksAssigned: 'Tasks assigned',
     eventsToday: 'Events today',
+    loadError: 'Could not be loaded',
   },
   notes: {
+    titleLabel: 'Note title',
+    descriptionLabel: 'Note description',
+    toggle: 'Completed',
     title: 'Notes',
     add: 'Add',
     addNote: 'Add note',
@@ -44,6 +48,7 @@ const dashboard = {
   },
   tasks: {
     title: 'Tasks',
+    loadError: 'The tasks could not be loaded',
     seeAll: 'View all projects',
     clearFilters: 'Clear filters',
     emptyState: 'No tasks assigned',

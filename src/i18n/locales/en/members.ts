@@ -16,6 +16,7 @@ const members = {
     loadError: 'Error loading members',
   },
   detail: {
+    loadError: 'The members could not be loaded',
     back: 'Back to members',
     notFound: 'Member not found',
     tasksTitle: 'Tasks',

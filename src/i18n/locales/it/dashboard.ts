@@ -14,8 +14,12 @@ const dashboard: typeof english = {
     projectsInProgress: 'Progetti in corso',
     tasksAssigned: 'Task assegnate',
     eventsToday: 'Eventi di oggi',
+    loadError: 'Impossibile caricare',
   },
   notes: {
+    titleLabel: 'Titolo della nota',
+    descriptionLabel: 'Descrizione della nota',
+    toggle: 'Completata',
     title: 'Note',
     add: 'Aggiungi',
     addNote: 'Aggiungi nota',
@@ -46,6 +50,7 @@ const dashboard: typeof english = {
   },
   tasks: {
     title: 'Task',
+    loadError: 'Impossibile caricare le task',
     seeAll: 'Vedi tutti i progetti',
     clearFilters: 'Azzera filtri',
     emptyState: 'Nessuna task assegnata',

@@ -18,6 +18,7 @@ const members: typeof english = {
     loadError: 'Errore nel caricamento dei membri',
   },
   detail: {
+    loadError: 'Impossibile caricare i membri',
     back: 'Torna ai membri',
     notFound: 'Membro non trovato',
     tasksTitle: 'Task',

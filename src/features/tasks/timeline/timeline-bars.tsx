@@ -1,0 +1,236 @@
+import { CalendarPlus } from 'lucide-react';
+import { memo, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { cn } from '@/components/ui/cn';
+import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
+import type { Task } from '@/api/schemas';
+import type { MilestonePalette } from '../milestones/milestone-palettes';
+import { PARTIAL_DATE_BUTTON_GAP, PARTIAL_DATE_MARKER_SIZE, TIMELINE_BAR_HEIGHT } from './timeline-constants';
+import { NEUTRAL_TIMELINE_PALETTE } from './timeline-context';
+import type { DateSpan, SpanDragMode } from './timeline-dates';
+import type { GanttTask } from './timeline-groups';
+import { spanToBar, type TimelineScale } from './timeline-scale';
+import { TaskTooltip } from './task-tooltip';
+import { useSpanDrag, type SpanDrag } from './use-span-drag';
+import { useSpanLabelFormatter } from './use-span-label-formatter';
+
+const BAR_KEYS = 'ArrowLeft ArrowRight Shift+ArrowLeft Shift+ArrowRight Alt+ArrowLeft Alt+ArrowRight';
+
+const barStyle = (left: number, width: number, palette: MilestonePalette): CSSProperties => ({
+  left,
+  width,
+  height: TIMELINE_BAR_HEIGHT,
+  top: '50%',
+  transform: 'translateY(-50%)',
+  backgroundColor: palette.fill,
+  color: palette.text,
+});
+
+/** A strip at a bar's end that resizes it; presentation only, so panning never starts on it. */
+function ResizeHandle({ edge, drag }: { edge: 'start' | 'end'; drag: SpanDrag }) {
+  const mode: SpanDragMode = edge === 'start' ? 'resize-start' : 'resize-end';
+  return (
+    <span
+      role="presentation"
+      data-slot={`resize-${edge}`}
+      className={cn(
+        'absolute inset-y-0 flex w-2 cursor-ew-resize items-center justify-center opacity-0 group-hover/bar:opacity-100',
+        edge === 'start' ? 'left-0' : 'right-0',
+      )}
+      onPointerDown={(event: PointerEvent) => drag.start(mode, event)}
+      onClick={(event: MouseEvent) => event.stopPropagation()}
+    >
+      <span className="h-3 w-px bg-current opacity-60" />
+    </span>
+  );
+}
+
+export function AddDatesButton({
+  label,
+  onClick,
+  style,
+  className,
+}: {
+  label: string;
+  onClick: () => void;
+  style?: CSSProperties;
+  className?: string;
+}) {
+  return (
+    <button
+      type="button"
+      style={style}
+      className={cn(
+        'inline-flex h-7 items-center gap-1 rounded-md border border-dashed border-stroke-hover bg-white px-2 text-xs whitespace-nowrap text-text-secondary hover:text-text-primary',
+        className,
+      )}
+      onClick={onClick}
+    >
+      <CalendarPlus className="size-3.5" aria-hidden="true" />
+      {label}
+    </button>
+  );
+}
+
+export interface TimelineTaskBarProps {
+  scale: TimelineScale;
+  ganttTask: GanttTask;
+  interactive: boolean;
+  palette?: MilestonePalette;
+  onCommit: (task: Task, span: DateSpan) => void;
+  onOpen: (task: Task) => void;
+}
+
+export const TimelineTaskBar = memo(function TimelineTaskBar({
+  scale,
+  ganttTask,
+  interactive,
+  palette = NEUTRAL_TIMELINE_PALETTE,
+  onCommit,
+  onOpen,
+}: TimelineTaskBarProps) {
+  const { t } = useTranslation('projects');
+  const { task, span, partialDates, dotColor } = ganttTask;
+  const draggable = interactive && !partialDates;
+  const drag = useSpanDrag(span, scale.dayWidth, (next) => onCommit(task, next));
+  const formatSpan = useSpanLabelFormatter();
+  const { left, width } = spanToBar(scale, drag.shown);
+
+  if (partialDates) {
+    const squareLeft = Math.max(0, left + (width - PARTIAL_DATE_MARKER_SIZE) / 2);
+    return (
+      <>
+        <DelayedTooltip content={<TaskTooltip task={task} />}>
+          <button
+            type="button"
+            aria-label={task.title}
+            className="absolute flex items-center justify-center rounded-md border border-dashed"
+            style={{
+              ...barStyle(squareLeft, PARTIAL_DATE_MARKER_SIZE, palette),
+              borderColor: palette.border,
+            }}
+            onClick={() => onOpen(task)}
+          >
+            {dotColor && <span className="size-2.5 rounded-full" style={{ backgroundColor: dotColor }} />}
+          </button>
+        </DelayedTooltip>
+        <AddDatesButton
+          label={task.start_date ? t('detail.timelineView.addDue') : t('detail.timelineView.addStart')}
+          className="absolute top-1/2 -translate-y-1/2"
+          style={{ left: squareLeft + PARTIAL_DATE_MARKER_SIZE + PARTIAL_DATE_BUTTON_GAP }}
+          onClick={() => onOpen(task)}
+        />
+      </>
+    );
+  }
+
+  return (
+    <DelayedTooltip content={<TaskTooltip task={task} />}>
+      <button
+        type="button"
+        aria-label={task.title}
+        aria-keyshortcuts={draggable ? BAR_KEYS : undefined}
+        data-slot="task-bar"
+        data-dragging={drag.dragging || undefined}
+        className={cn(
+          'group/bar absolute flex items-center gap-1.5 overflow-hidden rounded-md px-2.5 text-left text-xs font-medium select-none',
+          draggable && 'cursor-grab',
+          drag.dragging && 'ring-2 ring-black/10',
+        )}
+        style={barStyle(left, width, palette)}
+        onPointerDown={draggable ? (event) => drag.start('move', event) : undefined}
+        onKeyDown={draggable ? drag.onKeyDown : undefined}
+        onClick={() => {
+          if (!drag.takeClick()) onOpen(task);
+        }}
+      >
+        {dotColor && <span className="size-2 shrink-0 rounded-full" style={{ backgroundColor: dotColor }} />}
+        <span className="truncate">{formatSpan(drag.shown)}</span>
+        {draggable && (
+          <>
+            <ResizeHandle edge="start" drag={drag} />
+            <ResizeHandle edge="end" drag={drag} />
+          </>
+        )}
+      </button>
+    </DelayedTooltip>
+  );
+});
+
+export interface TimelineGroupBarProps {
+  scale: TimelineScale;
+  span: DateSpan;
+  palette: MilestonePalette;
+  accessibleName: string;
+  selected: boolean;
+  draggable: boolean;
+  onSelect?: () => void;
+  onCommit: (span: DateSpan) => void;
+}
+
+export const TimelineGroupBar = memo(function TimelineGroupBar({
+  scale,
+  span,
+  palette,
+  accessibleName,
+  selected,
+  draggable,
+  onSelect,
+  onCommit,
+}: TimelineGroupBarProps) {
+  const drag = useSpanDrag(span, scale.dayWidth, onCommit);
+  const formatSpan = useSpanLabelFormatter();
+  const { left, width } = spanToBar(scale, drag.shown);
+  const label = formatSpan(drag.shown);
+  const style: CSSProperties = {
+    ...barStyle(left, width, palette),
+    outline: selected ? `2px solid ${palette.accent}` : undefined,
+    outlineOffset: selected ? 1 : undefined,
+  };
+  const inner = (
+    <>
+      <span className="min-w-0 truncate">{label}</span>
+      <span
+        aria-hidden="true"
+        className="absolute top-1/2 -right-1.5 size-3 -translate-y-1/2 rotate-45"
+        style={{ backgroundColor: palette.accent }}
+      />
+      {draggable && (
+        <>
+          <ResizeHandle edge="start" drag={drag} />
+          <ResizeHandle edge="end" drag={drag} />
+        </>
+      )}
+    </>
+  );
+  const className = cn(
+    'group/bar absolute flex items-center rounded-md px-2.5 text-left text-xs font-semibold select-none',
+    draggable && 'cursor-grab',
+  );
+  if (!draggable && !onSelect) {
+    return (
+      <div className={className} style={style} title={label} data-slot="group-bar">
+        {inner}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-slot="group-bar"
+      aria-label={`${accessibleName}, ${label}`}
+      aria-pressed={onSelect ? selected : undefined}
+      aria-keyshortcuts={draggable ? BAR_KEYS : undefined}
+      title={label}
+      className={className}
+      style={style}
+      onPointerDown={draggable ? (event) => drag.start('move', event) : undefined}
+      onKeyDown={draggable ? drag.onKeyDown : undefined}
+      onClick={() => {
+        if (!drag.takeClick()) onSelect?.();
+      }}
+    >
+      {inner}
+    </button>
+  );
+});

@@ -1,0 +1,237 @@
+import { ChevronDown, ChevronRight } from 'lucide-react';
+import { memo, type ReactNode } from 'react';
+import type { Task } from '@/api/schemas';
+import { cn } from '@/components/ui/cn';
+import { useLanguage } from '@/i18n';
+import { dateLocaleFor } from '@/lib/date-locale';
+import { useDateLabel } from '../board/date-label-context';
+import type { MilestonePalette } from '../milestones/milestone-palettes';
+import { AddDatesButton, TimelineGroupBar, TimelineTaskBar } from './timeline-bars';
+import { TIMELINE_LABEL_INSET } from './timeline-constants';
+import { NEUTRAL_TIMELINE_PALETTE } from './timeline-context';
+import type { DateSpan } from './timeline-dates';
+import type { GanttTask, TimelineGroup } from './timeline-groups';
+import { formatSegmentLabel } from './timeline-labels';
+import { timelineWidth, type TimelineScale } from './timeline-scale';
+
+const LABEL_CELL = 'sticky left-0 z-10 flex shrink-0 items-center bg-white';
+
+export const TimelineHeader = memo(function TimelineHeader({
+  scale,
+  labelWidth,
+  labelPadding = 12,
+  labelHeader,
+}: {
+  scale: TimelineScale;
+  labelWidth: number;
+  labelPadding?: number;
+  labelHeader: ReactNode;
+}) {
+  const { currentLanguage } = useLanguage();
+  const dateLabel = useDateLabel();
+  const locale = dateLocaleFor(currentLanguage);
+  return (
+    <div className="sticky top-0 z-20 flex h-10 border-b border-stroke-primary bg-white">
+      <div
+        className={cn(LABEL_CELL, 'z-30 text-xs font-medium text-text-secondary')}
+        style={{ width: labelWidth, paddingLeft: labelPadding }}
+      >
+        {labelHeader}
+      </div>
+      <div className="relative" style={{ width: timelineWidth(scale) }}>
+        {scale.segments.map((segment) => {
+          const label = formatSegmentLabel(segment, scale.zoom, locale, dateLabel);
+          return (
+            <div
+              key={segment.offsetDays}
+              title={label}
+              className="absolute inset-y-0 flex items-center justify-center overflow-hidden px-1 text-xs whitespace-nowrap text-text-secondary"
+              style={{ left: segment.offsetDays * scale.dayWidth, width: segment.widthDays * scale.dayWidth }}
+            >
+              <span className="truncate">{label}</span>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+export interface TimelineGroupRowProps {
+  scale: TimelineScale;
+  group: TimelineGroup;
+  labelWidth: number;
+  rowHeight: number;
+  labelPadding?: number;
+  padTop?: number;
+  padBottom?: number;
+  expanded: boolean;
+  hasTasks: boolean;
+  onToggle: (group: TimelineGroup) => void;
+  toggleLabel: string;
+  selected: boolean;
+  interactive?: boolean;
+  onCommit?: (group: TimelineGroup, span: DateSpan) => void;
+}
+
+export const TimelineGroupRow = memo(function TimelineGroupRow({
+  scale,
+  group,
+  labelWidth,
+  rowHeight,
+  labelPadding = 12,
+  padTop = 0,
+  padBottom = 0,
+  expanded,
+  hasTasks,
+  onToggle,
+  toggleLabel,
+  selected,
+  interactive = true,
+  onCommit,
+}: TimelineGroupRowProps) {
+  return (
+    <div className="flex" style={{ paddingTop: padTop, paddingBottom: padBottom }} data-slot="timeline-group">
+      <div
+        className={cn(LABEL_CELL, 'gap-1')}
+        style={{ width: labelWidth, height: rowHeight, paddingLeft: labelPadding }}
+      >
+        {hasTasks ? (
+          <button
+            type="button"
+            aria-label={toggleLabel}
+            aria-expanded={expanded}
+            className="inline-flex size-6 shrink-0 items-center justify-center rounded text-text-secondary hover:bg-bg-primary"
+            onClick={() => onToggle(group)}
+          >
+            {expanded ? (
+              <ChevronDown className="size-4" aria-hidden="true" />
+            ) : (
+              <ChevronRight className="size-4" aria-hidden="true" />
+            )}
+          </button>
+        ) : (
+          <span className="size-6 shrink-0" />
+        )}
+        <div className="min-w-0 flex-1 pr-3">{group.label}</div>
+      </div>
+      {/* Sized and contained: a bar moving in one row lays out that row alone. */}
+      <div className="relative [contain:layout_size]" style={{ width: timelineWidth(scale), height: rowHeight }}>
+        {group.span && (
+          <TimelineGroupBar
+            scale={scale}
+            span={group.span}
+            palette={group.palette ?? NEUTRAL_TIMELINE_PALETTE}
+            accessibleName={group.accessibleName ?? ''}
+            selected={selected}
+            draggable={interactive && onCommit !== undefined}
+            onSelect={group.onSelect}
+            onCommit={(span) => onCommit?.(group, span)}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+function TaskLabel({ task, onOpen }: { task: Task; onOpen: (task: Task) => void }) {
+  return (
+    <button
+      type="button"
+      data-slot="task-label"
+      title={task.title}
+      className="min-w-0 truncate rounded-sm text-left text-sm text-text-primary hover:underline focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:outline-none"
+      onClick={() => onOpen(task)}
+    >
+      {task.title}
+    </button>
+  );
+}
+
+export interface TimelineTaskRowProps {
+  scale: TimelineScale;
+  ganttTask: GanttTask;
+  labelWidth: number;
+  rowHeight: number;
+  interactive: boolean;
+  labelPadding?: number;
+  padTop?: number;
+  padBottom?: number;
+  indent?: number;
+  palette?: MilestonePalette;
+  onCommit: (task: Task, span: DateSpan) => void;
+  onOpen: (task: Task) => void;
+}
+
+export const TimelineTaskRow = memo(function TimelineTaskRow({
+  scale,
+  ganttTask,
+  labelWidth,
+  rowHeight,
+  interactive,
+  labelPadding = 12,
+  padTop = 0,
+  padBottom = 0,
+  indent = 0,
+  palette,
+  onCommit,
+  onOpen,
+}: TimelineTaskRowProps) {
+  return (
+    <div className="flex" style={{ paddingTop: padTop, paddingBottom: padBottom }} data-slot="timeline-task">
+      <div className={LABEL_CELL} style={{ width: labelWidth, height: rowHeight, paddingLeft: labelPadding + indent }}>
+        <TaskLabel task={ganttTask.task} onOpen={onOpen} />
+      </div>
+      {/* Sized and contained: a bar moving in one row lays out that row alone. */}
+      <div className="relative [contain:layout_size]" style={{ width: timelineWidth(scale), height: rowHeight }}>
+        <TimelineTaskBar
+          scale={scale}
+          ganttTask={ganttTask}
+          interactive={interactive}
+          palette={palette}
+          onCommit={onCommit}
+          onOpen={onOpen}
+        />
+      </div>
+    </div>
+  );
+});
+
+export const UnscheduledTaskRow = memo(function UnscheduledTaskRow({
+  scale,
+  task,
+  labelWidth,
+  rowHeight,
+  labelPadding = 12,
+  padBottom = 0,
+  indent = 0,
+  addDatesLabel,
+  onOpen,
+}: {
+  scale: TimelineScale;
+  task: Task;
+  labelWidth: number;
+  rowHeight: number;
+  labelPadding?: number;
+  padBottom?: number;
+  indent?: number;
+  addDatesLabel: string;
+  onOpen: (task: Task) => void;
+}) {
+  return (
+    <div className="flex" style={{ paddingBottom: padBottom }} data-slot="timeline-unscheduled">
+      <div className={LABEL_CELL} style={{ width: labelWidth, height: rowHeight, paddingLeft: labelPadding + indent }}>
+        <TaskLabel task={task} onOpen={onOpen} />
+      </div>
+      <div className="flex items-center" style={{ width: timelineWidth(scale), height: rowHeight }}>
+        {/* Sticky just right of the label column: the button stays in sight while the timeline scrolls. */}
+        <AddDatesButton
+          label={addDatesLabel}
+          className="sticky"
+          style={{ left: labelWidth + TIMELINE_LABEL_INSET }}
+          onClick={() => onOpen(task)}
+        />
+      </div>
+    </div>
+  );
+});

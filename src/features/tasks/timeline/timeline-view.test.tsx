@@ -1,0 +1,140 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { addDays, format } from 'date-fns';
+import { describe, expect, it, vi } from 'vitest';
+import type { Task } from '@/api/schemas';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { taskRecord } from '../testing/records';
+import { taskDateSpan } from './timeline-dates';
+import type { TimelineGroup } from './timeline-groups';
+import { TimelineView, type TimelineViewProps } from './timeline-view';
+import { edgeScrollStep } from './use-span-drag';
+
+const task = (title: string, start_date: string | null, due_date: string | null): Task =>
+  taskRecord({ title, start_date, due_date, assignees: [], labels: [] });
+
+const group = (id: string, tasks: Task[]): TimelineGroup => ({
+  id,
+  label: <span>{`Group ${id}`}</span>,
+  span: taskDateSpan('2026-03-02', '2026-03-20'),
+  tasks,
+  accessibleName: `Group ${id}`,
+});
+
+function renderView(props: Partial<TimelineViewProps> = {}) {
+  const merged: TimelineViewProps = { groups: [], onOpenTask: () => {}, labelHeader: 'Milestone / Task', ...props };
+  const view = renderWithProviders(<TimelineView {...merged} />);
+  return {
+    ...view,
+    rerenderWith: (next: Partial<TimelineViewProps>) => view.rerender(<TimelineView {...merged} {...next} />),
+  };
+}
+
+const toggles = () => screen.queryAllByRole('button', { name: 'Expand or collapse the milestone' });
+const expandedStates = () => toggles().map((button) => button.getAttribute('aria-expanded'));
+const manyTasks = (count: number, prefix = 't') =>
+  Array.from({ length: count }, (_, index) => task(`${prefix}${index}`, '2026-03-03', '2026-03-05'));
+
+describe('edge scrolling', () => {
+  it.each([
+    ['inside the bounds', 500, 0],
+    ['30 px past the right edge', 1030, 9],
+    ['60 px past it', 1060, 18],
+    ['far past it', 1400, 18],
+    ['over the label column', 400, -((420 - 400) / 60) * 18],
+    ['60 px left of the left bound', 360, -18],
+  ])('%s scrolls by %s px', (_case, pointerX, step) => {
+    expect(edgeScrollStep(pointerX, 420, 1000)).toBeCloseTo(step);
+  });
+});
+
+describe('TimelineView', () => {
+  it('shows its own empty text without groups, or the host’s', () => {
+    const { rerenderWith } = renderView();
+    expect(
+      screen.getByText('No tasks with dates yet. Add a start or due date to a task to see it here.'),
+    ).toBeInTheDocument();
+    rerenderWith({ emptyState: <p>Plan something</p> });
+    expect(screen.getByText('Plan something')).toBeInTheDocument();
+  });
+
+  it('draws a one-date task as a square with its add button, never draggable, and counts the undated', async () => {
+    const onOpenTask = vi.fn();
+    const dueOnly = task('Due only', null, '2026-03-04');
+    renderView({
+      groups: [group('a', [dueOnly, task('Start only', '2026-03-04', null), task('Undated', null, null)])],
+      onOpenTask,
+      onUpdateDates: () => {},
+    });
+    expect(screen.getByText('1 unscheduled')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add start' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add due date' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add dates' })).toBeInTheDocument();
+    const square = within(screen.getByRole('region', { name: 'Timeline' }))
+      .getAllByRole('button', { name: 'Due only' })
+      .find((button) => button.getAttribute('data-slot') !== 'task-label')!;
+    expect(square).not.toHaveAttribute('aria-keyshortcuts');
+    await userEvent.click(square);
+    expect(onOpenTask).toHaveBeenCalledWith(dueOnly);
+  });
+
+  it.each([
+    ['ArrowRight', {}, { start_date: '2026-03-04', due_date: '2026-03-07' }],
+    ['ArrowLeft', { shiftKey: true }, { start_date: '2026-03-03', due_date: '2026-03-05' }],
+    ['ArrowRight', { altKey: true }, { start_date: '2026-03-04', due_date: '2026-03-06' }],
+  ])('moves or resizes a bar by %s %o', (key, modifiers, change) => {
+    const onUpdateDates = vi.fn();
+    const dated = task('Dated', '2026-03-03', '2026-03-06');
+    renderView({ groups: [group('a', [dated])], onUpdateDates });
+    const bar = document.querySelector('[data-slot="task-bar"]')!;
+    fireEvent.keyDown(bar, { key, ...modifiers });
+    expect(onUpdateDates).toHaveBeenCalledWith(dated, change);
+  });
+
+  it('offers no drag without a save, nor for a task the user may not edit', () => {
+    const locked = task('Locked', '2026-03-03', '2026-03-06');
+    const { rerenderWith } = renderView({ groups: [group('a', [locked])] });
+    expect(document.querySelector('[data-slot="task-bar"]')).not.toHaveAttribute('aria-keyshortcuts');
+    rerenderWith({ onUpdateDates: () => {}, canEditTask: () => false });
+    expect(document.querySelector('[data-slot="task-bar"]')).not.toHaveAttribute('aria-keyshortcuts');
+    rerenderWith({ onUpdateDates: () => {}, canEditTask: () => true });
+    expect(document.querySelector('[data-slot="task-bar"]')).toHaveAttribute('aria-keyshortcuts');
+  });
+
+  it('collapses every group above 80 tasks until the first toggle, then keeps the user’s choice', async () => {
+    const small = [group('a', manyTasks(40, 'a')), group('b', manyTasks(40, 'b'))];
+    const { rerenderWith } = renderView({ groups: small });
+    expect(expandedStates()).toEqual(['true', 'true']);
+    // Before any toggle the default follows the data: 81 tasks collapse every group.
+    const large = [group('a', manyTasks(41, 'a')), group('b', manyTasks(40, 'b'))];
+    rerenderWith({ groups: large });
+    expect(expandedStates()).toEqual(['false', 'false']);
+    await userEvent.click(toggles()[0]!);
+    expect(expandedStates()).toEqual(['true', 'false']);
+    rerenderWith({ groups: [...large, group('c', manyTasks(1, 'c'))] });
+    expect(expandedStates()).toEqual(['true', 'false', 'true']);
+  });
+
+  it('draws no today line and offers no Today button while today lies outside the domain', () => {
+    renderView({ groups: [group('a', [task('Old', '2020-03-03', '2020-03-06')])] });
+    expect(document.querySelector('[data-slot="today-line"]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+  });
+
+  it('draws the today line when today is in the domain', () => {
+    const today = format(new Date(), 'yyyy-MM-dd');
+    renderView({ groups: [group('a', [task('Now', today, format(addDays(new Date(), 3), 'yyyy-MM-dd'))])] });
+    expect(document.querySelector('[data-slot="today-line"]')).toHaveAttribute('title', 'Today');
+  });
+
+  it('keeps the last side panel while it slides away, out of reach', () => {
+    const groups = [group('a', [task('Dated', '2026-03-03', '2026-03-06')])];
+    const { rerenderWith } = renderView({ groups, sidePanel: <p>Panel one</p> });
+    rerenderWith({ groups, sidePanel: <p>Panel two</p> });
+    expect(screen.getByText('Panel two')).toBeInTheDocument();
+    rerenderWith({ groups, sidePanel: undefined });
+    const panel = screen.getByText('Panel two').closest('aside')!;
+    expect(panel).toHaveAttribute('inert');
+    expect(panel.style.width).toBe('0px');
+  });
+});

@@ -1,0 +1,132 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+import { AUTO_SCROLL_EDGE, AUTO_SCROLL_MAX_STEP } from './timeline-constants';
+import { useTimelineContext } from './timeline-context';
+import { applySpanDrag, dayDelta, spansEqual, type DateSpan, type SpanDragMode } from './timeline-dates';
+
+/** Pixels to scroll this frame for a pointer so far past an edge (negative: to the left). */
+export function edgeScrollStep(pointerX: number, leftBound: number, rightBound: number): number {
+  if (pointerX < leftBound)
+    return -(Math.min(leftBound - pointerX, AUTO_SCROLL_EDGE) / AUTO_SCROLL_EDGE) * AUTO_SCROLL_MAX_STEP;
+  if (pointerX > rightBound)
+    return (Math.min(pointerX - rightBound, AUTO_SCROLL_EDGE) / AUTO_SCROLL_EDGE) * AUTO_SCROLL_MAX_STEP;
+  return 0;
+}
+
+const KEY_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
+
+export interface SpanDrag {
+  /** The span to draw: the drag's preview while one is visible, else the host's. */
+  shown: DateSpan;
+  dragging: boolean;
+  start: (mode: SpanDragMode, event: ReactPointerEvent) => void;
+  /** True once for the click the browser sends after a visible drag: that click is not a click. */
+  takeClick: () => boolean;
+  /** Arrow keys move the span a day; with Shift they move its end, with Alt its start. */
+  onKeyDown: (event: KeyboardEvent) => void;
+}
+
+/**
+ * One bar's drag. The press point and the span at the press live outside the rendering
+ * state; only the preview is state, so a drag redraws this bar alone.
+ */
+export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: DateSpan) => void): SpanDrag {
+  const { viewportRef, labelWidth } = useTimelineContext();
+  const [preview, setPreview] = useState<DateSpan | null>(null);
+  const moved = useRef(false);
+  const stopRef = useRef<(() => void) | null>(null);
+  const latest = useRef({ span, dayWidth, onCommit });
+  useLayoutEffect(() => {
+    latest.current = { span, dayWidth, onCommit };
+  });
+  useEffect(() => () => stopRef.current?.(), []);
+
+  const start = useCallback(
+    (mode: SpanDragMode, event: ReactPointerEvent) => {
+      if (event.button !== 0) return;
+      event.preventDefault();
+      event.stopPropagation();
+      moved.current = false;
+      const viewport = viewportRef.current;
+      if (!viewport) return;
+      stopRef.current?.();
+      const origin = latest.current.span;
+      const pressX = event.clientX;
+      const pressScroll = viewport.scrollLeft;
+      let pointerX = pressX;
+      let last: DateSpan | null = null;
+      let frame = 0;
+
+      const recompute = () => {
+        const travel = pointerX - pressX + viewport.scrollLeft - pressScroll;
+        last = applySpanDrag(mode, origin, dayDelta(travel, latest.current.dayWidth));
+        moved.current = true;
+        setPreview(last);
+      };
+      const onMove = (move: PointerEvent) => {
+        pointerX = move.clientX;
+        recompute();
+      };
+      const step = () => {
+        if (last) {
+          const rect = viewport.getBoundingClientRect();
+          const delta = edgeScrollStep(pointerX, rect.left + labelWidth, rect.right);
+          if (delta !== 0) {
+            const max = viewport.scrollWidth - viewport.clientWidth;
+            const next = Math.min(Math.max(viewport.scrollLeft + delta, 0), max);
+            if (next !== viewport.scrollLeft) {
+              viewport.scrollLeft = next;
+              recompute();
+            }
+          }
+        }
+        frame = requestAnimationFrame(step);
+      };
+      const stop = () => {
+        window.removeEventListener('pointermove', onMove);
+        window.removeEventListener('pointerup', onUp);
+        window.removeEventListener('pointercancel', onUp);
+        cancelAnimationFrame(frame);
+        stopRef.current = null;
+      };
+      const onUp = () => {
+        stop();
+        setPreview(null);
+        if (last && !spansEqual(last, origin)) latest.current.onCommit(last);
+      };
+      window.addEventListener('pointermove', onMove);
+      window.addEventListener('pointerup', onUp);
+      window.addEventListener('pointercancel', onUp);
+      frame = requestAnimationFrame(step);
+      stopRef.current = stop;
+    },
+    [viewportRef, labelWidth],
+  );
+
+  const takeClick = useCallback(() => {
+    if (!moved.current) return false;
+    moved.current = false;
+    return true;
+  }, []);
+
+  const onKeyDown = useCallback((event: KeyboardEvent) => {
+    const days = KEY_STEPS[event.key];
+    if (days === undefined || event.ctrlKey || event.metaKey) return;
+    // The viewport scrolls on arrow keys; on a bar they move the bar instead.
+    event.preventDefault();
+    event.stopPropagation();
+    const mode: SpanDragMode = event.shiftKey ? 'resize-end' : event.altKey ? 'resize-start' : 'move';
+    const current = latest.current.span;
+    const next = applySpanDrag(mode, current, days);
+    if (!spansEqual(next, current)) latest.current.onCommit(next);
+  }, []);
+
+  return { shown: preview ?? span, dragging: preview !== null, start, takeClick, onKeyDown };
+}
