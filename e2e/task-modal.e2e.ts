@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_PROJECTS, DEMO_TASK_IDS, RELAUNCH_COLUMNS } from '../devserver/seed';
+import { DEMO_PROJECTS, DEMO_TASK_IDS, RELAUNCH_COLUMNS, RELAUNCH_LABELS } from '../devserver/seed';
 import type { DemoAccount } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { BoardPage } from './fixtures/board-page';
@@ -136,6 +136,84 @@ describe('the task modal in Chromium', () => {
     await modal.titleField().fill('Collect the copy');
     await page.keyboard.press('Escape');
     await modal.waitClosed();
+  });
+
+  it('attaches a label toggled in the modal with one request and shows it on the card', async () => {
+    const { page, board } = await openBoard();
+    const label = RELAUNCH_LABELS[0]!;
+    await board.card('Collect the copy').click();
+    const modal = new TaskModal(page);
+    await modal.waitOpen();
+    await expect.poll(() => modal.titleField().inputValue()).toBe('Collect the copy');
+    const labels = await modal.openLabels();
+    await labels.getByRole('button', { name: label.name, exact: true, pressed: false }).click();
+    await labels.getByRole('button', { name: label.name, exact: true, pressed: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await labels.waitFor({ state: 'detached' });
+    await control().clearRequests();
+    await modal.saveButton().click();
+    await modal.waitClosed();
+    await toastWith(page, 'Task updated successfully').waitFor();
+    expect(await writes()).toEqual([['POST', `/${DEMO_TASK_IDS.collectCopy}/labels`, { label_id: label.id }]]);
+    await board.card('Collect the copy').getByText(label.name).waitFor();
+  });
+
+  it('saves a relation chosen for a new task once the task is created', async () => {
+    const { page, board } = await openBoard();
+    const title = unique('Launch mail');
+    await board.column('To do').getByRole('button', { name: 'Add', exact: true }).last().click();
+    const modal = new TaskModal(page);
+    await modal.waitOpen();
+    await modal.titleField().fill(title);
+    await modal.addRelation('Wireframes');
+    await modal.relationCard('Wireframes').getByText('Depends on').waitFor();
+    await control().clearRequests();
+    await modal.addButton().click();
+    await modal.waitClosed();
+    await toastWith(page, 'Task created successfully').waitFor();
+    const sent = await writes();
+    const created = sent[0]!;
+    expect(created.slice(0, 2)).toEqual(['POST', '']);
+    const relationPosts = sent.filter(([, path]) => String(path).endsWith('/relations'));
+    expect(relationPosts).toHaveLength(1);
+    expect(relationPosts[0]![2]).toEqual({ to_task_id: DEMO_TASK_IDS.wireframes, relation_type: 'depends_on' });
+  });
+
+  it('removes a relation on save, and opens a related task only after asking about unsaved edits', async () => {
+    const { page, board } = await openBoard();
+    await board.card('Build the home page').click();
+    const modal = new TaskModal(page);
+    await modal.waitOpen();
+    await expect.poll(() => modal.titleField().inputValue()).toBe('Build the home page');
+    const copy = modal.relationCard('Collect the copy');
+    await copy.hover();
+    await copy.getByRole('button', { name: 'Remove relation' }).click();
+    await expect.poll(() => modal.saveButton().isDisabled()).toBe(false);
+    await copy.getByRole('button', { name: 'Undo' }).click();
+    await expect.poll(() => modal.saveButton().isDisabled()).toBe(true);
+
+    await modal.titleField().fill('Build the new home page');
+    await copy.hover();
+    await copy.getByRole('button', { name: 'Open task' }).click();
+    const question = modal.confirmation('Unsaved changes');
+    await question.getByRole('button', { name: 'Keep editing' }).click();
+    await question.waitFor({ state: 'detached' });
+    expect(await modal.titleField().inputValue()).toBe('Build the new home page');
+    await copy.hover();
+    await copy.getByRole('button', { name: 'Open task' }).click();
+    await question.getByRole('button', { name: 'Discard changes' }).click();
+    await expect.poll(() => modal.titleField().inputValue()).toBe('Collect the copy');
+
+    const home = modal.relationCard('Build the home page');
+    await home.hover();
+    await home.getByRole('button', { name: 'Remove relation' }).click();
+    await control().clearRequests();
+    await modal.saveButton().click();
+    await modal.waitClosed();
+    await toastWith(page, 'Task updated successfully').waitFor();
+    expect((await writes()).map(([method, path]) => [method, String(path).replace(/[0-9a-f-]{36}$/, 'id')])).toEqual([
+      ['DELETE', `/${DEMO_TASK_IDS.collectCopy}/relations/id`],
+    ]);
   });
 
   it('keeps every edit when the save is refused as a conflict with another member’s save', async () => {

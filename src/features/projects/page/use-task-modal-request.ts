@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigate, useSearchParams } from 'react-router';
+import { useLocation, useNavigate, useSearchParams } from 'react-router';
 import type { Task } from '@/api/schemas';
 import { isRecordId } from './record-id';
 
@@ -24,11 +24,16 @@ const TASK_PARAM = 'taskId';
  */
 export function useTaskModalRequest(projectId: string, workingList: readonly Task[]) {
   const [request, setRequest] = useState<TaskModalRequest>(CLOSED);
+  // The address that last opened the modal: until the clean address has replaced it, closing
+  // the modal renders that address again, and it must not open the task a second time.
+  const [consumedKey, setConsumedKey] = useState<string | undefined>(undefined);
+  const { key: locationKey } = useLocation();
   const [params] = useSearchParams();
   const navigate = useNavigate();
   const requestedId = params.get(TASK_PARAM);
 
-  if (requestedId !== null && isRecordId(requestedId) && !request.open) {
+  if (requestedId !== null && isRecordId(requestedId) && !request.open && consumedKey !== locationKey) {
+    setConsumedKey(locationKey);
     setRequest({
       open: true,
       mode: 'edit',

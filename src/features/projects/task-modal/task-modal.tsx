@@ -1,6 +1,7 @@
 import { LoaderCircle, MessageSquare, Paperclip, X } from 'lucide-react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
 import { attachmentDownloadPath } from '@/api/schemas/attachments';
 import type { BoardColumn, Task, TaskAttachment } from '@/api/schemas';
 import { Button } from '@/components/ui/button';
@@ -19,9 +20,12 @@ import {
   isEscapeHandledInside,
   MilestonePicker,
   ModalTitleTextarea,
+  PendingRelationsList,
   PriorityPicker,
   ProjectMemberPicker,
   RichTextEditor,
+  TaskRelationsEditor,
+  TaskRelationsList,
   TaskTimerButton,
 } from '@/features/tasks';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
@@ -80,6 +84,9 @@ export function TaskModal({
   const modalAccess = taskModalAccess(access, mode, knownTask);
   const closing = useRef(false);
   const [askingDiscard, setAskingDiscard] = useState(false);
+  // The related task to open once the user has chosen to drop the changes.
+  const [pendingNavigation, setPendingNavigation] = useState<{ projectId: string; taskId: string } | undefined>();
+  const navigate = useNavigate();
   const [askingDelete, setAskingDelete] = useState(false);
   const [lightboxIndex, setLightboxIndex] = useState<number | undefined>(undefined);
   const [viewerDocument, setViewerDocument] = useState<ViewerDocument | undefined>(undefined);
@@ -104,18 +111,21 @@ export function TaskModal({
     0,
     columns.findIndex((candidate) => candidate.id === column.value),
   );
-  const isDirty = isTaskFormDirty({
-    mode,
-    values: form.getValues(),
-    columnIndex,
-    initialColumnIndex: state.initialColumnIndex,
-    members: state.members,
-    labelIds: state.labelIds,
-    checklists: state.checklists,
-    newAttachments: attachments.added,
-    savedAttachments: attachments.saved,
-    initialState: state.initialState,
-  });
+  const relationsPending = state.relationDeletions.size > 0 || state.relationAdditions.length > 0;
+  const isDirty =
+    relationsPending ||
+    isTaskFormDirty({
+      mode,
+      values: form.getValues(),
+      columnIndex,
+      initialColumnIndex: state.initialColumnIndex,
+      members: state.members,
+      labelIds: state.labelIds,
+      checklists: state.checklists,
+      newAttachments: attachments.added,
+      savedAttachments: attachments.saved,
+      initialState: state.initialState,
+    });
 
   const sticky = useStickyTitle(pane, titleBox, open && !state.isLoading);
   const atEnd = usePaneAtEnd(pane, open);
@@ -128,13 +138,32 @@ export function TaskModal({
     if (isDirty) setAskingDiscard(true);
     else close();
   };
-  const finishClosing = () => {
-    if (!closing.current) return;
-    closing.current = false;
+  const resetModal = () => {
     state.reset();
     setLightboxIndex(undefined);
     setViewerDocument(undefined);
+    setPendingNavigation(undefined);
     sticky.hide();
+  };
+  const finishClosing = () => {
+    if (!closing.current) return;
+    closing.current = false;
+    resetModal();
+  };
+  // Reset at once rather than on the close callback: the page opens the other task straight away.
+  const openOtherTask = (target: { projectId: string; taskId: string }) => {
+    resetModal();
+    onOpenChange(false);
+    void navigate(`/projects/${target.projectId}?taskId=${target.taskId}`);
+  };
+  const requestOpenTask = (relatedProjectId: string, relatedTaskId: string) => {
+    const target = { projectId: relatedProjectId, taskId: relatedTaskId };
+    if (!isDirty) {
+      openOtherTask(target);
+      return;
+    }
+    setPendingNavigation(target);
+    setAskingDiscard(true);
   };
   // Reset at the latest when it opens again before its close callback came.
   const finishOnReopen = useEffectEvent(finishClosing);
@@ -167,6 +196,8 @@ export function TaskModal({
         checklists: state.checklists,
         newAttachments: attachments.added,
         existingAttachments: attachments.saved,
+        pendingRelationDeletions: [...state.relationDeletions],
+        pendingRelationAdditions: state.relationAdditions,
       },
       { onError: () => attachments.clearStatuses() },
     );
@@ -303,6 +334,21 @@ export function TaskModal({
                       {t('projects:task.modal.addAttachment')}
                     </Button>
                   )}
+                  {modalAccess.canEditDetails &&
+                    (mode === 'edit' && taskId ? (
+                      <TaskRelationsEditor projectId={projectId} columns={columns} taskId={taskId} />
+                    ) : (
+                      <TaskRelationsEditor
+                        projectId={projectId}
+                        columns={columns}
+                        draft={{
+                          title: shownTitle,
+                          columnId: column.value,
+                          pendingAdditions: state.relationAdditions,
+                          onAdd: state.addPendingRelation,
+                        }}
+                      />
+                    ))}
                   {modalAccess.canEditEstimate && (
                     <HoursPicker
                       value={estimate.value}
@@ -403,6 +449,26 @@ export function TaskModal({
                       </div>
                     )}
                   </section>
+                )}
+                {mode === 'edit' && taskId && (
+                  <TaskRelationsList
+                    projectId={projectId}
+                    taskId={taskId}
+                    columns={columns}
+                    pendingDeletions={state.relationDeletions}
+                    onMarkForDeletion={modalAccess.canEditDetails ? state.markRelationForDeletion : undefined}
+                    onUnmarkDeletion={state.unmarkRelationDeletion}
+                    onOpenTask={requestOpenTask}
+                  />
+                )}
+                {/* A new task whose first save stopped part-way still holds the relations chosen for it. */}
+                {state.relationAdditions.length > 0 && (
+                  <PendingRelationsList
+                    projectId={projectId}
+                    columns={columns}
+                    additions={state.relationAdditions}
+                    onRemove={state.removePendingRelation}
+                  />
                 )}
                 {mode === 'edit' && taskId && <TaskHoursBudget taskId={taskId} budget={detail?.hours_budget} />}
                 <div className="flex flex-col gap-2">
@@ -515,7 +581,14 @@ export function TaskModal({
         />
       )}
       {viewerDocument && <DocumentViewer attachment={viewerDocument} onClose={() => setViewerDocument(undefined)} />}
-      <UnsavedChangesDialog open={askingDiscard} onOpenChange={setAskingDiscard} onDiscard={close} />
+      <UnsavedChangesDialog
+        open={askingDiscard}
+        onOpenChange={(next) => {
+          setAskingDiscard(next);
+          if (!next) setPendingNavigation(undefined);
+        }}
+        onDiscard={() => (pendingNavigation ? openOtherTask(pendingNavigation) : close())}
+      />
       <ConfirmDialog
         open={askingDelete}
         onOpenChange={setAskingDelete}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTaskDetailQuery } from '@/api/queries';
 import type { BoardColumn, Member, TaskDetail, User } from '@/api/schemas';
 import { schemaResolver } from '@/components/ui/schema-resolver';
+import type { PendingRelation } from '@/features/tasks';
 import { taskFormSchema } from '@/lib/forms/task-form-schema';
 import { useTaskDatesPending } from '../timeline/use-task-dates-mutation';
 import { adoptSavedChecklists, type TaskSaveProgress } from '../task-save/task-save-progress';
@@ -88,6 +89,8 @@ export function useTaskModalState({
   const [members, setMembers] = useState<User[]>([]);
   const [labelIds, setLabelIds] = useState<string[]>([]);
   const [checklists, setChecklists] = useState<EditableChecklist[]>([]);
+  const [relationDeletions, setRelationDeletions] = useState<ReadonlySet<string>>(new Set());
+  const [relationAdditions, setRelationAdditions] = useState<PendingRelation[]>([]);
   const attachments = useModalAttachments(open);
   const loadedPair = useRef<string | undefined>(undefined);
 
@@ -132,6 +135,8 @@ export function useTaskModalState({
     setMembers([]);
     setLabelIds([]);
     setChecklists([]);
+    setRelationDeletions(new Set());
+    setRelationAdditions([]);
     attachments.reset();
   };
 
@@ -165,6 +170,14 @@ export function useTaskModalState({
       setLabelIds((current) => (current.includes(id) ? current.filter((labelId) => labelId !== id) : [...current, id])),
     checklists,
     setChecklists,
+    relationDeletions,
+    markRelationForDeletion: (id: string) => setRelationDeletions((current) => new Set(current).add(id)),
+    unmarkRelationDeletion: (id: string) =>
+      setRelationDeletions((current) => new Set([...current].filter((marked) => marked !== id))),
+    relationAdditions,
+    addPendingRelation: (relation: PendingRelation) => setRelationAdditions((current) => [...current, relation]),
+    removePendingRelation: (localId: string) =>
+      setRelationAdditions((current) => current.filter((relation) => relation.localId !== localId)),
     attachments,
     reset,
     adopt,

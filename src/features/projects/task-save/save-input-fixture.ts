@@ -8,5 +8,7 @@ export const saveInputOf = (state: TaskFormState, changes: Partial<TaskSaveInput
   checklists: state.checklists,
   newAttachments: [],
   existingAttachments: state.attachments,
+  pendingRelationDeletions: [],
+  pendingRelationAdditions: [],
   ...changes,
 });

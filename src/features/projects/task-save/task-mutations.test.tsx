@@ -8,6 +8,7 @@ import { queryKeys } from '@/api/query-keys';
 import { pendingWriteTracker } from '@/api/realtime';
 import type { ProjectBoard } from '@/api/schemas';
 import { getTask } from '@/api/services/tasks';
+import { getTaskRelations } from '@/api/services/task-relations';
 import { i18nInstance } from '@/i18n';
 import { withApiServer } from '@/test/api-server';
 import { saveInputOf } from './save-input-fixture';
@@ -153,6 +154,21 @@ describe('saving the task modal', () => {
     );
     const moves = (await api.control.requests()).filter((entry) => entry.path === `${tasksPath}/${saved.id}/move`);
     expect(moves.map((entry) => entry.body)).toEqual([{ column_id: RELAUNCH_COLUMNS.todo, position: 1 }]);
+  });
+
+  it('removes the marked relations alongside the save and warns of the ones the server kept', async () => {
+    const { wrapper, state } = await setUp(buildHome);
+    const [saved] = (await getTaskRelations(P, buildHome)).outgoing;
+    const warning = vi.spyOn(toast, 'warning');
+    const success = vi.spyOn(toast, 'success');
+    const { result } = renderSave(wrapper, { taskId: buildHome, initialState: state });
+    const outcome = await act(() =>
+      result.current.mutateAsync(inputOf(state, { pendingRelationDeletions: [saved!.id, crypto.randomUUID()] })),
+    );
+    expect(outcome).toMatchObject({ relationDeleteFailures: 1, relationAddFailures: 0 });
+    expect((await getTaskRelations(P, buildHome)).outgoing).toEqual([]);
+    expect(success).toHaveBeenCalledWith('Task updated successfully');
+    expect(warning).toHaveBeenCalledWith('1 relation(s) could not be removed');
   });
 
   it('warns with the one failed upload’s own message, or counts two failures', async () => {

@@ -5,7 +5,8 @@ import {
   PROJECT_LABELS,
   RELAUNCH_COLUMNS,
 } from '../../../../devserver/seed';
-import { getTask } from '@/api/services/tasks';
+import { getTask, listAllProjectTasks } from '@/api/services/tasks';
+import { getTaskRelations } from '@/api/services/task-relations';
 import type { User } from '@/api/schemas';
 import { withApiServer } from '@/test/api-server';
 import { saveInputOf } from './save-input-fixture';
@@ -211,6 +212,8 @@ describe('creating a task', () => {
         checklists: [newEmptyChecklist()],
         newAttachments: [],
         existingAttachments: [],
+        pendingRelationDeletions: [],
+        pendingRelationAdditions: [],
       },
       reporter,
     );
@@ -219,6 +222,46 @@ describe('creating a task', () => {
       ['POST', `/${task.id}/assignees`, { user_id: admin.id }],
       ['POST', `/${task.id}/labels`, { label_id: firstLabel }],
     ]);
+  });
+
+  it('adds every chosen relation once the task exists and counts the rejected ones without failing', async () => {
+    const tasks = await listAllProjectTasks(P);
+    const [target, other] = [DEMO_TASK_IDS.buildHome, DEMO_TASK_IDS.collectCopy].map((id) =>
+      tasks.find((task) => task.id === id)!,
+    );
+    await api.control.fault({ path: `${tasksPath}/*/relations`, method: 'POST', status: 500, skip: 1, count: 1 });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await api.control.clearRequests();
+    const created = await createTaskWithDetails(
+      P,
+      {
+        formData: form,
+        selectedMembers: [],
+        selectedLabels: [],
+        checklists: [],
+        newAttachments: [],
+        existingAttachments: [],
+        pendingRelationDeletions: [],
+        pendingRelationAdditions: [
+          { localId: 'local-1', toTask: target!, relationType: 'depends_on' },
+          { localId: 'local-2', toTask: other!, relationType: 'blocks' },
+        ],
+      },
+      reporter,
+    );
+    expect(created.relationAddFailures).toBe(1);
+    expect(errors).toHaveBeenCalledWith('[Task] Failed to create some relations on new task:', created.task.id);
+    const sent = (await wire()).filter(([, path]) => String(path).endsWith('/relations'));
+    expect(sent).toHaveLength(2);
+    expect(sent.map(([, , body]) => body)).toEqual(
+      expect.arrayContaining([
+        { to_task_id: target!.id, relation_type: 'depends_on' },
+        { to_task_id: other!.id, relation_type: 'blocks' },
+      ]),
+    );
+    const saved = await getTaskRelations(P, created.task.id);
+    expect(saved.outgoing).toHaveLength(1);
+    errors.mockRestore();
   });
 
   it('after a failed second label goes on as an edit of the created task, sending only the label still missing', async () => {
@@ -230,6 +273,8 @@ describe('creating a task', () => {
       checklists: [],
       newAttachments: [],
       existingAttachments: [],
+      pendingRelationDeletions: [],
+      pendingRelationAdditions: [],
     };
     await api.control.fault({ path: `${tasksPath}/*/labels`, method: 'POST', status: 500, skip: 1, count: 1 });
     const failure = await createTaskWithDetails(P, input, reporter).catch((error: unknown) => error);

@@ -11,8 +11,9 @@ import {
   updateChecklistItem,
 } from '@/api/services/checklists';
 import { deleteTaskAttachment } from '@/api/services/attachments';
+import { createTaskRelation, deleteTaskRelation } from '@/api/services/task-relations';
 import type { Task } from '@/api/schemas';
-import { normalizeDescriptionHtml } from '@/features/tasks';
+import { normalizeDescriptionHtml, type PendingRelation } from '@/features/tasks';
 import { estimateChanged, estimateToMinutes } from '@/lib/estimates';
 import type { NewAttachment } from '../attachments/attachment-intake';
 import { uploadAttachmentQueue, type UploadQueueResult, type UploadReporter } from '../attachments/upload-queue';
@@ -221,8 +222,24 @@ async function runSteps<T>(progress: TaskSaveProgress, steps: () => Promise<T>):
   }
 }
 
+/** How many of the requests were rejected, once every one has settled. */
+async function rejectedCount<T>(items: readonly T[], send: (item: T) => Promise<unknown>): Promise<number> {
+  const results = await Promise.allSettled(items.map(send));
+  return results.filter((result) => result.status === 'rejected').length;
+}
+
+/** Relations are counted, not fatal: the task itself is saved by then. */
+export const addPendingRelations = (projectId: string, taskId: string, additions: readonly PendingRelation[]) =>
+  rejectedCount(additions, (relation) =>
+    createTaskRelation(projectId, taskId, { to_task_id: relation.toTask.id, relation_type: relation.relationType }),
+  );
+
+export const deleteRelations = (projectId: string, taskId: string, relationIds: readonly string[]) =>
+  rejectedCount(relationIds, (relationId) => deleteTaskRelation(projectId, taskId, relationId));
+
 export interface CreatedTask extends UploadQueueResult {
   task: Task;
+  relationAddFailures: number;
 }
 
 /** Creates the task, then adds its members, labels, checklists and files, one step after another. */
@@ -243,7 +260,9 @@ export async function createTaskWithDetails(
   });
   progress.changedServer = true;
   const uploads = await runSteps(progress, () => saveTaskParts(projectId, progress, input, reporter));
-  return { task, ...uploads };
+  const relationAddFailures = await addPendingRelations(projectId, task.id, input.pendingRelationAdditions);
+  if (relationAddFailures > 0) console.error('[Task] Failed to create some relations on new task:', task.id);
+  return { task, relationAddFailures, ...uploads };
 }
 
 export interface UpdatedTask extends UploadQueueResult {

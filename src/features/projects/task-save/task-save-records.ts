@@ -1,4 +1,5 @@
 import type { Checklist, TaskAttachment, TaskDetail, User } from '@/api/schemas';
+import type { PendingRelation } from '@/features/tasks';
 import type { TaskFormValues } from '@/lib/forms/task-form-schema';
 import { formatEstimate } from '@/lib/estimates';
 import { createLocalId } from '@/lib/local-id';
@@ -43,11 +44,17 @@ export interface TaskSaveInput {
   checklists: readonly EditableChecklist[];
   newAttachments: readonly NewAttachment[];
   existingAttachments: readonly ExistingAttachment[];
+  /** Ids of saved relations the user removed. */
+  pendingRelationDeletions: readonly string[];
+  /** Relations chosen before the task existed. */
+  pendingRelationAdditions: readonly PendingRelation[];
 }
 
 export interface TaskSaveResult {
   /** The created task's id, or the saved one's. */
   id: string;
+  relationDeleteFailures: number;
+  relationAddFailures: number;
   attachmentUploadFailures: number;
   attachmentUploadErrorMessage: string | null;
 }

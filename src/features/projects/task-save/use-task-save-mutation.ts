@@ -16,7 +16,13 @@ import {
   type CacheSnapshot,
 } from './save-cache-patches';
 import { failureCause, TaskSaveFailure, type TaskSaveProgress } from './task-save-progress';
-import { createTaskWithDetails, taskUpdateChanges, updateTaskWithDetails } from './task-save-pipelines';
+import {
+  addPendingRelations,
+  createTaskWithDetails,
+  deleteRelations,
+  taskUpdateChanges,
+  updateTaskWithDetails,
+} from './task-save-pipelines';
 import type { TaskFormState, TaskSaveInput, TaskSaveResult } from './task-save-records';
 
 export interface TaskSaveOptions {
@@ -61,8 +67,7 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
   return useMutation<TaskSaveResult, unknown, TaskSaveInput, SaveContext>({
     mutationFn: async (input) => {
       if (mode === 'add') {
-        const created = await createTaskWithDetails(projectId, input, reporter);
-        const { task } = created;
+        const { task, ...created } = await createTaskWithDetails(projectId, input, reporter);
         const index = insertAfterTaskId
           ? insertionIndexAfter(cache, projectId, task.column_id, insertAfterTaskId, task.id)
           : undefined;
@@ -71,7 +76,7 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
             console.error('[Task] Failed to position created task:', error),
           );
         }
-        return { ...created, id: task.id };
+        return { ...created, id: task.id, relationDeleteFailures: 0 };
       }
       if (!taskId || !initialState) throw new Error('Task ID and initial state required for edit mode');
       // Only a sent task update has an echo of its own to skip: tracking a save without one
@@ -79,7 +84,13 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
       if (taskUpdateChanges(input.formData, initialState.formData)) {
         handles.current.set(input, pendingWriteTracker.track('task_update', taskId));
       }
-      return updateTaskWithDetails(projectId, taskId, input, initialState, reporter);
+      const updated = await updateTaskWithDetails(projectId, taskId, input, initialState, reporter);
+      const [relationDeleteFailures, relationAddFailures] = await Promise.all([
+        deleteRelations(projectId, taskId, input.pendingRelationDeletions),
+        // Only a new task whose first save stopped part-way still holds relations chosen for it.
+        addPendingRelations(projectId, taskId, input.pendingRelationAdditions),
+      ]);
+      return { ...updated, relationDeleteFailures, relationAddFailures };
     },
     onMutate: async (input) => {
       const context: SaveContext = { boards: [], detail: [] };
@@ -97,6 +108,12 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
     },
     onSuccess: (result) => {
       toast.success(t(mode === 'add' ? 'task.modal.success' : 'task.modal.updateSuccess'));
+      if (result.relationDeleteFailures > 0) {
+        toast.warning(t('task.relations.error.partialDelete', { count: result.relationDeleteFailures }));
+      }
+      if (result.relationAddFailures > 0) {
+        toast.warning(t('task.relations.error.partialAdd', { count: result.relationAddFailures }));
+      }
       if (result.attachmentUploadFailures > 0) {
         toast.warning(
           result.attachmentUploadFailures === 1 && result.attachmentUploadErrorMessage
