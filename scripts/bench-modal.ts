@@ -123,6 +123,8 @@ await inHarnessBrowser(
       { name: 'open to editable title', runs, budget: OPEN_BUDGET_MS },
     ]);
 
+    // A page of its own, the timed one closed: the snapshot holds only what these cycles left.
+    await page.close();
     const fresh = await openScene(context, origin);
     for (let cycle = 0; cycle < CYCLES; cycle += 1) await openAndClose(fresh);
     const detached = detachedNodes(await takeHeapSnapshot(await context.newCDPSession(fresh)));
