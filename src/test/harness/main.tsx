@@ -14,6 +14,7 @@ import { LiveBoardScene } from './live-board-scene';
 import { RelationsScene } from './relations-scene';
 import { RichTextScene } from './rich-text-scene';
 import { TaskActivityScene } from './task-activity-scene';
+import { TaskModalScene } from './task-modal-scene';
 import { TaskWidgetsScene } from './task-widgets-scene';
 import { TeamWeekScene } from './team-week-scene';
 import { TimelineScene } from './timeline-scene';
@@ -45,6 +46,7 @@ createRoot(root).render(
     {scene === 'timeline' ? <TimelineScene params={params} /> : null}
     {scene === 'labels' ? <LabelsScene params={params} /> : null}
     {scene === 'task-activity' ? <TaskActivityScene params={params} /> : null}
+    {scene === 'task-modal' ? <TaskModalScene params={params} /> : null}
     <ToastHost />
   </I18nextProvider>,
 );
