@@ -99,13 +99,13 @@ describe('the project board in Chromium', () => {
     const before = (await board.titlesIn('Backlog')).length;
     expect(before).toBeLessThanOrEqual(50);
     const area = board.cardArea('Backlog');
-    await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect
-      .poll(async () => (await board.titlesIn('Backlog')).length, { timeout: 10_000 })
-      .toBeGreaterThan(before);
-    // The column's end may bring more than one page at once; scrolled to the end again, it holds them all.
-    await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect.poll(async () => (await board.titlesIn('Backlog')).length, { timeout: 10_000 }).toBeGreaterThan(100);
+    for (let page = 0; page < 2; page += 1) {
+      const shown = (await board.titlesIn('Backlog')).length;
+      await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect
+        .poll(async () => (await board.titlesIn('Backlog')).length, { timeout: 10_000 })
+        .toBeGreaterThan(shown);
+    }
     const pages = (await control().requests()).filter(
       (entry) => entry.path === tasksPath(RELAUNCH.id) && entry.query.column_id === RELAUNCH_COLUMNS.backlog,
     );

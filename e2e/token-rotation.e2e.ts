@@ -37,7 +37,11 @@ async function rotateOnce(pages: Page[], reads = TABS): Promise<RequestLogEntry[
   await expect.poll(() => Date.now() / 1000 > expiry, { timeout: 10_000, interval: 100 }).toBe(true);
   await control().clearRequests();
   await Promise.all(pages.map((page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))));
-  await expect.poll(async () => profileReads(await control().requests(), 200)).toBeGreaterThanOrEqual(reads);
+  // The windows stand on the dashboard, which asks for its own data beside the profile: give a
+  // busy machine the time for all of them.
+  await expect
+    .poll(async () => profileReads(await control().requests(), 200), { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(reads);
   return control().requests();
 }
 

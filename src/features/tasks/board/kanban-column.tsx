@@ -261,11 +261,14 @@ function KanbanColumnView(props: KanbanColumnProps) {
               </>
             )}
             {onAddTask && !isLoadingTasks && (
+              // Always sticky and always bordered, only the border's colour changing at the end: a
+              // wrapper that changed its height there would shift the column under the scroll
+              // position as a page arrives, and the shift would ask for the next page at once.
               <div
                 data-kanban-add-task-sticky="true"
                 className={cn(
-                  'mt-auto pt-1',
-                  !atBottom && 'sticky bottom-0 border-t border-stroke-primary bg-bg-primary',
+                  'sticky bottom-0 mt-auto border-t pt-1',
+                  atBottom ? 'border-transparent' : 'border-stroke-primary bg-bg-primary',
                 )}
               >
                 <Button
