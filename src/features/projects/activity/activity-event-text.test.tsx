@@ -8,8 +8,8 @@ import { unsafeMarkup } from '@/test/unsafe-markup';
 import { buildActivityLookups } from './activity-lookups';
 import { ActivityEventText } from './activity-event-text';
 
-const TODO = '0c1d2e3f-0000-4000-8000-000000000001';
-const DONE = '0c1d2e3f-0000-4000-8000-000000000002';
+const TO_DO_COLUMN = '0c1d2e3f-0000-4000-8000-000000000001';
+const DONE_COLUMN = '0c1d2e3f-0000-4000-8000-000000000002';
 const DESIGN: Label = {
   id: '0c1d2e3f-0000-4000-8000-0000000000a1',
   name: 'Design',
@@ -22,8 +22,8 @@ const REVIEWER = '0c1d2e3f-0000-4000-8000-0000000000c1';
 
 const lookups = buildActivityLookups({
   columns: [
-    { id: TODO, name: 'To do' },
-    { id: DONE, name: 'Done' },
+    { id: TO_DO_COLUMN, name: 'To do' },
+    { id: DONE_COLUMN, name: 'Done' },
   ],
   labels: [DESIGN],
   assignments: [
@@ -46,9 +46,9 @@ afterEach(() => i18nInstance.changeLanguage('en'));
 
 describe('the sentence of an event', () => {
   it.each([
-    ['task_created', { column_id: TODO }, 'created this task in To do'],
+    ['task_created', { column_id: TO_DO_COLUMN }, 'created this task in To do'],
     ['task_created', { column_id: 'gone-column' }, 'created this task in gone-column'],
-    ['task_moved', { from_column_id: TODO, to_column_id: DONE }, 'moved task from To do to Done'],
+    ['task_moved', { from_column_id: TO_DO_COLUMN, to_column_id: DONE_COLUMN }, 'moved task from To do to Done'],
     ['assignee_added', { assignee_name: 'Marco Lenti', user_id: REVIEWER }, 'assigned Marco Lenti to this task'],
     ['assignee_added', { user_id: REVIEWER }, 'assigned Elena Conti to this task'],
     ['assignee_removed', { user_id: 'someone-gone' }, 'unassigned a member from this task'],
@@ -122,7 +122,7 @@ describe('the sentence of an event', () => {
         {payloads.flatMap((payload, index) =>
           [
             event('task_created', { column_id: `column-${index}` }),
-            event('task_moved', { from_column_id: `column-${index}`, to_column_id: TODO }),
+            event('task_moved', { from_column_id: `column-${index}`, to_column_id: TO_DO_COLUMN }),
             event('label_attached', { label_name: payload }),
             event('task_updated', updated({ field: 'title', from: payload, to: payload })),
             event('checklist_deleted', { checklist_title: payload }),
