@@ -160,6 +160,34 @@ describe('the timeline tab in Chromium', () => {
     await expect.poll(() => timeline.groupRow(name).count()).toBe(0);
   });
 
+  it('keeps each label level with its bar, and the labels in place while the bars scroll', async () => {
+    const timeline = await openTimeline();
+    await timeline.expand('Build');
+    // For every label: how far its middle lies from its bar's, and where it stands across.
+    const rows = () =>
+      timeline.viewport().evaluate((viewport) =>
+        [...viewport.querySelectorAll<HTMLElement>('[data-slot="task-label"]')].map((label) => {
+          const bar = [...viewport.querySelectorAll('button[aria-label]')].find(
+            (button) => button.getAttribute('aria-label') === label.title,
+          )!;
+          const middle = (box: DOMRect) => box.top + box.height / 2;
+          const own = label.getBoundingClientRect();
+          return {
+            title: label.title,
+            off: Math.abs(middle(own) - middle(bar.getBoundingClientRect())),
+            left: own.left,
+          };
+        }),
+      );
+    const before = await rows();
+    expect(before.map((row) => row.title)).toContain(HOME);
+    for (const row of before) expect(row.off, row.title).toBeLessThan(1);
+    await timeline.setScrollLeft((await timeline.scrollLeft()) + 300);
+    const after = await rows();
+    expect(after.map((row) => row.left)).toEqual(before.map((row) => row.left));
+    for (const row of after) expect(row.off, row.title).toBeLessThan(1);
+  });
+
   it('shows a milestone in the side panel, moves to another and closes it', async () => {
     const timeline = await openTimeline();
     const { page } = timeline;

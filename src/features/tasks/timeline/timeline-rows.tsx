@@ -1,7 +1,6 @@
 import { ChevronDown, ChevronRight } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import type { Task } from '@/api/schemas';
-import { cn } from '@/components/ui/cn';
 import { useLanguage } from '@/i18n';
 import { dateLocaleFor } from '@/lib/date-locale';
 import { useDateLabel } from '../board/date-label-context';
@@ -13,8 +12,6 @@ import type { DateSpan } from './timeline-dates';
 import type { GanttTask, TimelineGroup } from './timeline-groups';
 import { formatSegmentLabel } from './timeline-labels';
 import { timelineWidth, type TimelineScale } from './timeline-scale';
-
-const LABEL_CELL = 'sticky left-0 z-10 flex shrink-0 items-center bg-white';
 
 export const TimelineHeader = memo(function TimelineHeader({
   scale,
@@ -33,7 +30,7 @@ export const TimelineHeader = memo(function TimelineHeader({
   return (
     <div className="sticky top-0 z-20 flex h-10 border-b border-stroke-primary bg-white">
       <div
-        className={cn(LABEL_CELL, 'z-30 text-xs font-medium text-text-secondary')}
+        className="sticky left-0 z-30 flex shrink-0 items-center bg-white text-xs font-medium text-text-secondary"
         style={{ width: labelWidth, paddingLeft: labelPadding }}
       >
         {labelHeader}
@@ -57,10 +54,15 @@ export const TimelineHeader = memo(function TimelineHeader({
   );
 });
 
-export interface TimelineGroupRowProps {
-  scale: TimelineScale;
+/*
+ * A row is drawn in two halves: its label cell in the one sticky label column, its bars in the
+ * scrolling area beside it. Both halves take the same height from the same measures, so they
+ * line up; a sticky box per row would have the browser redo hundreds of them on every frame.
+ * A label cell's height holds its spacing, which its padding keeps out of the centred content.
+ */
+
+export interface TimelineGroupLabelProps {
   group: TimelineGroup;
-  labelWidth: number;
   rowHeight: number;
   labelPadding?: number;
   padTop?: number;
@@ -69,15 +71,10 @@ export interface TimelineGroupRowProps {
   hasTasks: boolean;
   onToggle: (group: TimelineGroup) => void;
   toggleLabel: string;
-  selected: boolean;
-  interactive?: boolean;
-  onCommit?: (group: TimelineGroup, span: DateSpan) => void;
 }
 
-export const TimelineGroupRow = memo(function TimelineGroupRow({
-  scale,
+export const TimelineGroupLabel = memo(function TimelineGroupLabel({
   group,
-  labelWidth,
   rowHeight,
   labelPadding = 12,
   padTop = 0,
@@ -86,35 +83,102 @@ export const TimelineGroupRow = memo(function TimelineGroupRow({
   hasTasks,
   onToggle,
   toggleLabel,
+}: TimelineGroupLabelProps) {
+  return (
+    <div
+      className="flex items-center gap-1"
+      style={{
+        height: rowHeight + padTop + padBottom,
+        paddingTop: padTop,
+        paddingBottom: padBottom,
+        paddingLeft: labelPadding,
+      }}
+      data-slot="timeline-group"
+    >
+      {hasTasks ? (
+        <button
+          type="button"
+          aria-label={toggleLabel}
+          aria-expanded={expanded}
+          className="inline-flex size-6 shrink-0 items-center justify-center rounded text-text-secondary hover:bg-bg-primary"
+          onClick={() => onToggle(group)}
+        >
+          {expanded ? (
+            <ChevronDown className="size-4" aria-hidden="true" />
+          ) : (
+            <ChevronRight className="size-4" aria-hidden="true" />
+          )}
+        </button>
+      ) : (
+        <span className="size-6 shrink-0" />
+      )}
+      <div className="min-w-0 flex-1 pr-3">{group.label}</div>
+    </div>
+  );
+});
+
+export interface TimelineTaskLabelProps {
+  task: Task;
+  rowHeight: number;
+  labelPadding?: number;
+  padBottom?: number;
+  indent?: number;
+  /** Whether the task has a bar (`timeline-task`) or waits for its dates (`timeline-unscheduled`). */
+  slot: 'timeline-task' | 'timeline-unscheduled';
+  onOpen: (task: Task) => void;
+}
+
+export const TimelineTaskLabel = memo(function TimelineTaskLabel({
+  task,
+  rowHeight,
+  labelPadding = 12,
+  padBottom = 0,
+  indent = 0,
+  slot,
+  onOpen,
+}: TimelineTaskLabelProps) {
+  return (
+    <div
+      className="flex items-center"
+      style={{ height: rowHeight + padBottom, paddingBottom: padBottom, paddingLeft: labelPadding + indent }}
+      data-slot={slot}
+    >
+      <button
+        type="button"
+        data-slot="task-label"
+        title={task.title}
+        className="min-w-0 truncate rounded-sm text-left text-sm text-text-primary hover:underline focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:outline-none"
+        onClick={() => onOpen(task)}
+      >
+        {task.title}
+      </button>
+    </div>
+  );
+});
+
+export interface TimelineGroupRowProps {
+  scale: TimelineScale;
+  group: TimelineGroup;
+  rowHeight: number;
+  padTop?: number;
+  padBottom?: number;
+  selected: boolean;
+  interactive?: boolean;
+  onCommit?: (group: TimelineGroup, span: DateSpan) => void;
+}
+
+export const TimelineGroupRow = memo(function TimelineGroupRow({
+  scale,
+  group,
+  rowHeight,
+  padTop = 0,
+  padBottom = 0,
   selected,
   interactive = true,
   onCommit,
 }: TimelineGroupRowProps) {
   return (
-    <div className="flex" style={{ paddingTop: padTop, paddingBottom: padBottom }} data-slot="timeline-group">
-      <div
-        className={cn(LABEL_CELL, 'gap-1')}
-        style={{ width: labelWidth, height: rowHeight, paddingLeft: labelPadding }}
-      >
-        {hasTasks ? (
-          <button
-            type="button"
-            aria-label={toggleLabel}
-            aria-expanded={expanded}
-            className="inline-flex size-6 shrink-0 items-center justify-center rounded text-text-secondary hover:bg-bg-primary"
-            onClick={() => onToggle(group)}
-          >
-            {expanded ? (
-              <ChevronDown className="size-4" aria-hidden="true" />
-            ) : (
-              <ChevronRight className="size-4" aria-hidden="true" />
-            )}
-          </button>
-        ) : (
-          <span className="size-6 shrink-0" />
-        )}
-        <div className="min-w-0 flex-1 pr-3">{group.label}</div>
-      </div>
+    <div style={{ paddingTop: padTop, paddingBottom: padBottom }}>
       {/* Sized and contained: a bar moving in one row lays out that row alone. */}
       <div className="relative [contain:layout_size]" style={{ width: timelineWidth(scale), height: rowHeight }}>
         {group.span && (
@@ -134,30 +198,12 @@ export const TimelineGroupRow = memo(function TimelineGroupRow({
   );
 });
 
-function TaskLabel({ task, onOpen }: { task: Task; onOpen: (task: Task) => void }) {
-  return (
-    <button
-      type="button"
-      data-slot="task-label"
-      title={task.title}
-      className="min-w-0 truncate rounded-sm text-left text-sm text-text-primary hover:underline focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:outline-none"
-      onClick={() => onOpen(task)}
-    >
-      {task.title}
-    </button>
-  );
-}
-
 export interface TimelineTaskRowProps {
   scale: TimelineScale;
   ganttTask: GanttTask;
-  labelWidth: number;
   rowHeight: number;
   interactive: boolean;
-  labelPadding?: number;
-  padTop?: number;
   padBottom?: number;
-  indent?: number;
   palette?: MilestonePalette;
   onCommit: (task: Task, span: DateSpan) => void;
   onOpen: (task: Task) => void;
@@ -166,22 +212,15 @@ export interface TimelineTaskRowProps {
 export const TimelineTaskRow = memo(function TimelineTaskRow({
   scale,
   ganttTask,
-  labelWidth,
   rowHeight,
   interactive,
-  labelPadding = 12,
-  padTop = 0,
   padBottom = 0,
-  indent = 0,
   palette,
   onCommit,
   onOpen,
 }: TimelineTaskRowProps) {
   return (
-    <div className="flex" style={{ paddingTop: padTop, paddingBottom: padBottom }} data-slot="timeline-task">
-      <div className={LABEL_CELL} style={{ width: labelWidth, height: rowHeight, paddingLeft: labelPadding + indent }}>
-        <TaskLabel task={ganttTask.task} onOpen={onOpen} />
-      </div>
+    <div style={{ paddingBottom: padBottom }}>
       {/* Sized and contained: a bar moving in one row lays out that row alone. */}
       <div className="relative [contain:layout_size]" style={{ width: timelineWidth(scale), height: rowHeight }}>
         <TimelineTaskBar
@@ -202,9 +241,7 @@ export const UnscheduledTaskRow = memo(function UnscheduledTaskRow({
   task,
   labelWidth,
   rowHeight,
-  labelPadding = 12,
   padBottom = 0,
-  indent = 0,
   addDatesLabel,
   onOpen,
 }: {
@@ -212,17 +249,12 @@ export const UnscheduledTaskRow = memo(function UnscheduledTaskRow({
   task: Task;
   labelWidth: number;
   rowHeight: number;
-  labelPadding?: number;
   padBottom?: number;
-  indent?: number;
   addDatesLabel: string;
   onOpen: (task: Task) => void;
 }) {
   return (
-    <div className="flex" style={{ paddingBottom: padBottom }} data-slot="timeline-unscheduled">
-      <div className={LABEL_CELL} style={{ width: labelWidth, height: rowHeight, paddingLeft: labelPadding + indent }}>
-        <TaskLabel task={task} onOpen={onOpen} />
-      </div>
+    <div style={{ paddingBottom: padBottom }}>
       <div className="flex items-center" style={{ width: timelineWidth(scale), height: rowHeight }}>
         {/* Sticky just right of the label column: the button stays in sight while the timeline scrolls. */}
         <AddDatesButton

@@ -1,5 +1,5 @@
 import { CalendarClock, CalendarDays, CalendarRange, Crosshair, Rows3 } from 'lucide-react';
-import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BoardColumn, Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
@@ -19,7 +19,14 @@ import {
 import { TimelineContext, type TimelineContextValue } from './timeline-context';
 import { parseLocalDate, type DateSpan } from './timeline-dates';
 import { defaultCollapsedGroupIds, resolveTimelineGroups, type TimelineGroup } from './timeline-groups';
-import { TimelineGroupRow, TimelineHeader, TimelineTaskRow, UnscheduledTaskRow } from './timeline-rows';
+import {
+  TimelineGroupLabel,
+  TimelineGroupRow,
+  TimelineHeader,
+  TimelineTaskLabel,
+  TimelineTaskRow,
+  UnscheduledTaskRow,
+} from './timeline-rows';
 import { buildTimelineScale, fitDayWidth, timelineWidth, todayOffset } from './timeline-scale';
 import { useTimelinePan } from './use-timeline-pan';
 
@@ -188,6 +195,18 @@ export function TimelineView({
   );
 
   const width = timelineWidth(scale);
+  // What both halves of a group need to draw the same rows at the same heights.
+  const rows = resolved.groups.map((entry, index) => {
+    const expanded = !collapsed.has(entry.group.id);
+    const rowCount = entry.tasks.length + entry.unscheduled.length;
+    return {
+      entry,
+      expanded,
+      rowCount,
+      groupPadBottom: expanded && rowCount > 0 ? 0 : TIMELINE_GROUP_SPACING,
+      border: cn(index < resolved.groups.length - 1 && 'border-b border-stroke-primary'),
+    };
+  });
   const canDragTasks = interactive && onUpdateDates !== undefined;
 
   return (
@@ -275,30 +294,49 @@ export function TimelineView({
                   labelPadding={TIMELINE_LABEL_INSET}
                   labelHeader={labelHeader}
                 />
-                {resolved.groups.map((entry, index) => {
-                  const { group } = entry;
-                  const expanded = !collapsed.has(group.id);
-                  const rowCount = entry.tasks.length + entry.unscheduled.length;
-                  const taskRows = expanded ? rowCount : 0;
-                  return (
-                    <Fragment key={group.id}>
-                      <div
-                        className={cn(index < resolved.groups.length - 1 && 'border-b border-stroke-primary')}
-                        data-group-id={group.id}
-                      >
-                        <TimelineGroupRow
-                          scale={scale}
-                          group={group}
-                          labelWidth={TIMELINE_LABEL_WIDTH}
+                <div className="flex items-start">
+                  <div className="sticky left-0 z-10 shrink-0 bg-white" style={{ width: TIMELINE_LABEL_WIDTH }}>
+                    {rows.map(({ entry, expanded, rowCount, groupPadBottom, border }) => (
+                      <div key={entry.group.id} className={border}>
+                        <TimelineGroupLabel
+                          group={entry.group}
                           rowHeight={TIMELINE_ROW_HEIGHT}
                           labelPadding={TIMELINE_LABEL_INSET}
                           padTop={TIMELINE_GROUP_SPACING}
-                          padBottom={taskRows === 0 ? TIMELINE_GROUP_SPACING : 0}
+                          padBottom={groupPadBottom}
                           expanded={expanded}
                           hasTasks={rowCount > 0}
                           onToggle={toggleGroup}
                           toggleLabel={t('detail.timelineView.toggleGroup')}
-                          selected={group.id === selectedGroupId}
+                        />
+                        {expanded &&
+                          [...entry.tasks.map((ganttTask) => ganttTask.task), ...entry.unscheduled].map(
+                            (task, taskIndex) => (
+                              <TimelineTaskLabel
+                                key={task.id}
+                                task={task}
+                                rowHeight={TIMELINE_ROW_HEIGHT}
+                                labelPadding={TIMELINE_LABEL_INSET}
+                                indent={TIMELINE_TASK_INDENT}
+                                padBottom={taskIndex === rowCount - 1 ? TIMELINE_GROUP_SPACING : 0}
+                                slot={taskIndex < entry.tasks.length ? 'timeline-task' : 'timeline-unscheduled'}
+                                onOpen={openTask}
+                              />
+                            ),
+                          )}
+                      </div>
+                    ))}
+                  </div>
+                  <div className="shrink-0" style={{ width }}>
+                    {rows.map(({ entry, expanded, rowCount, groupPadBottom, border }) => (
+                      <div key={entry.group.id} className={border}>
+                        <TimelineGroupRow
+                          scale={scale}
+                          group={entry.group}
+                          rowHeight={TIMELINE_ROW_HEIGHT}
+                          padTop={TIMELINE_GROUP_SPACING}
+                          padBottom={groupPadBottom}
+                          selected={entry.group.id === selectedGroupId}
                           interactive={interactive}
                           onCommit={onUpdateGroupDates ? commitGroup : undefined}
                         />
@@ -308,13 +346,10 @@ export function TimelineView({
                               key={ganttTask.task.id}
                               scale={scale}
                               ganttTask={ganttTask}
-                              labelWidth={TIMELINE_LABEL_WIDTH}
                               rowHeight={TIMELINE_ROW_HEIGHT}
                               interactive={canDragTasks && (canEditTask?.(ganttTask.task) ?? true)}
-                              labelPadding={TIMELINE_LABEL_INSET}
-                              indent={TIMELINE_TASK_INDENT}
                               padBottom={taskIndex === rowCount - 1 ? TIMELINE_GROUP_SPACING : 0}
-                              palette={group.palette}
+                              palette={entry.group.palette}
                               onCommit={commitTask}
                               onOpen={openTask}
                             />
@@ -327,17 +362,15 @@ export function TimelineView({
                               task={task}
                               labelWidth={TIMELINE_LABEL_WIDTH}
                               rowHeight={TIMELINE_ROW_HEIGHT}
-                              labelPadding={TIMELINE_LABEL_INSET}
-                              indent={TIMELINE_TASK_INDENT}
                               padBottom={entry.tasks.length + taskIndex === rowCount - 1 ? TIMELINE_GROUP_SPACING : 0}
                               addDatesLabel={t('detail.timelineView.addDates')}
                               onOpen={openTask}
                             />
                           ))}
                       </div>
-                    </Fragment>
-                  );
-                })}
+                    ))}
+                  </div>
+                </div>
                 <div className="flex-1" aria-hidden="true" />
               </div>
             </div>
