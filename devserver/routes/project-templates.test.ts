@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProjectTemplateSchema } from '../../src/api/schemas/templates';
-import { DEMO_PROJECTS, DEMO_TEAM_IDS, type DemoAccount } from '../seed';
+import { projectStore } from '../data/projects';
+import { DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_TEAM_IDS, type DemoAccount } from '../seed';
 import { withDevServer } from '../test-server';
 
 const api = withDevServer();
@@ -66,6 +67,10 @@ describe('saving a project as a template', () => {
     const columnKeys = new Set(content.columns.map((column) => column.key));
     const taskKeys = new Set(content.tasks.map((task) => task.key));
     expect(content.tasks.every((task) => columnKeys.has(task.column_key))).toBe(true);
+    const dayOrder = (start: number | null, due: number | null) =>
+      [start, due].every((day) => day === null || (Number.isInteger(day) && day >= 0)) &&
+      (start === null || due === null || start <= due);
+    expect(content.tasks.filter((task) => !dayOrder(task.start_offset_days, task.due_offset_days))).toEqual([]);
     expect(taskKeys.size).toBe(content.tasks.length);
     expect(content.relations.every((rel) => taskKeys.has(rel.from_task_key) && taskKeys.has(rel.to_task_key))).toBe(
       true,
@@ -84,6 +89,17 @@ describe('saving a project as a template', () => {
       expect.objectContaining({ name: 'Design approved', amount: '7200.00', due_offset_days: 78 }),
       expect.objectContaining({ name: 'Launch', percentage: null, due_offset_days: null }),
     ]);
+  });
+
+  it('counts a date before the project start as day 0: a template has no days before its start', async () => {
+    const collect = projectStore(api.server.ctx.store).tasks.get(DEMO_TASK_IDS.collectCopy)!;
+    Object.assign(collect, { start_date: '2026-01-05', due_date: '2026-01-14' });
+    const reply = await saveAsTemplate('admin', RELAUNCH.id, { name: 'Early start' });
+    const { content } = ProjectTemplateSchema.parse(reply.body);
+    expect(content.tasks.find((task) => task.title === 'Collect the copy')).toMatchObject({
+      start_offset_days: 0,
+      due_offset_days: 2,
+    });
   });
 
   it.each([
