@@ -51,4 +51,3 @@ export const ActivityMetadataSchema = z
       changed_fields: listOf(z.string()).optional(),
     }),
   );
-export type ActivityMetadata = z.output<typeof ActivityMetadataSchema>;

@@ -100,13 +100,6 @@ export function diffChecklists(
   return diff;
 }
 
-export function isChecklistDiffEmpty(diff: ChecklistDiff): boolean {
-  return (
-    diff.toCreate.length + diff.toDelete.length + diff.toUpdate.length === 0 &&
-    diff.items.toCreate.length + diff.items.toDelete.length + diff.items.toUpdate.length === 0
-  );
-}
-
 export function markedAttachmentDeletions(existing: readonly ExistingAttachment[]) {
   return {
     toDelete: existing.filter((attachment) => attachment._markedForDeletion).map((attachment) => attachment.id),
