@@ -50,7 +50,7 @@ function DueDate({ dueDate }: { dueDate: string | null }) {
  * The columns of the dashboard's task tables and of a member's workload. The title is a
  * link as well, so that the keyboard reaches every task; the row's click does the same.
  */
-export function dashboardTaskColumns(
+function dashboardTaskColumns(
   t: TFunction<'dashboard'>,
   tProjects: TFunction<'projects'>,
   projectColumnPosition: ProjectColumnPosition = 'end',

@@ -51,7 +51,7 @@ import { isTaskFormDirty } from './task-dirty-report';
 import { usePaneAtEnd, useStickyTitle } from './use-sticky-title';
 import { useTaskModalState } from './use-task-modal-state';
 
-export interface TaskModalProps {
+interface TaskModalProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   projectId: string;

@@ -5,7 +5,7 @@ import { formatShortDayMonth } from '@/lib/date-wording';
 import { useDateLabel } from '../board/date-label-context';
 import { daysFromToday } from '../board/days-from-today';
 
-export type DueChipTone = 'overdue' | 'soon' | 'later';
+type DueChipTone = 'overdue' | 'soon' | 'later';
 
 /** The list warns from the due day on (the board card only from the day after): red up to today, orange one or two days ahead. */
 export function dueChipTone(days: number | undefined): DueChipTone {

@@ -9,7 +9,7 @@ import type { CellTarget } from '../../model/grid-target';
 import { locateTeamTarget, type TeamWeekGrid } from '../../model/team-grid';
 import { CellTargetDialog } from '../dialogs/cell-target-dialog';
 
-export interface TeamCellDetailsProps {
+interface TeamCellDetailsProps {
   grid: TeamWeekGrid;
   target: CellTarget | undefined;
   onTarget: (target: CellTarget | undefined) => void;

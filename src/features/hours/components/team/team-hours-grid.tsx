@@ -4,7 +4,7 @@ import { TEAM_FIRST_COLUMN, TEAM_GRID_TABLE } from '../week/grid-layout';
 import { WeekGridTable } from '../week/week-grid-table';
 import { TeamProjectRow, type TeamRowsProps } from './team-rows';
 
-export type TeamHoursGridProps = Omit<TeamRowsProps, 'group' | 'isExpanded'> & {
+type TeamHoursGridProps = Omit<TeamRowsProps, 'group' | 'isExpanded'> & {
   grid: TeamWeekGrid;
   expandedProjects: ReadonlySet<string>;
 };

@@ -92,7 +92,7 @@ export function TeamProjectRow({ group, isExpanded, onToggleProject, ...rest }: 
 
 type TeamPersonRowProps = Omit<TeamRowsProps, 'isExpanded' | 'onToggleProject'> & { person: TeamPersonGroup };
 
-export function TeamPersonRow({
+function TeamPersonRow({
   group,
   person,
   expandedPeople,
