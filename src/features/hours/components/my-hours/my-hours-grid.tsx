@@ -1,4 +1,3 @@
-import { ChevronRight } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
@@ -8,6 +7,7 @@ import { formatWeekdayDayMonth } from '../../lib/week-dates';
 import { useGridMaxHeight } from '../../hooks/use-grid-max-height';
 import type { ProjectGroup, WeekGrid } from '../../model/week-grid';
 import { RowConfirmButton } from '../week/row-confirm-button';
+import { RowToggle } from '../week/row-toggle';
 import {
   ACTION_COLUMN,
   BODY_CELL,
@@ -114,21 +114,12 @@ function ProjectRows({ group, isExpanded, onToggle, taskTitles, onConfirm, isCon
       <tr>
         {/* Named by the project alone: the button's own label tells what it does. */}
         <th scope="row" aria-label={group.projectName} className={cn(BODY_CELL, FIRST_COLUMN, 'font-medium')}>
-          <button
-            type="button"
-            aria-expanded={isExpanded}
-            aria-label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', {
-              project: group.projectName,
-            })}
-            onClick={toggle}
-            className="flex w-full cursor-pointer items-center gap-2 rounded-md px-1 py-1 text-left text-black outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
-          >
-            <ChevronRight
-              aria-hidden="true"
-              className={cn('size-4 shrink-0 transition-transform', isExpanded && 'rotate-90')}
-            />
-            <span className="truncate">{group.projectName}</span>
-          </button>
+          <RowToggle
+            name={group.projectName}
+            label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', { project: group.projectName })}
+            isExpanded={isExpanded}
+            onToggle={toggle}
+          />
         </th>
         {/* A double-click on a day of a collapsed project opens it; an open one stays as it is. */}
         <MyHoursRowCells
