@@ -57,7 +57,7 @@ export const TimelineHeader = memo(function TimelineHeader({
   );
 });
 
-export interface TimelineGroupRowProps {
+interface TimelineGroupRowProps {
   scale: TimelineScale;
   group: TimelineGroup;
   labelWidth: number;
@@ -148,7 +148,7 @@ function TaskLabel({ task, onOpen }: { task: Task; onOpen: (task: Task) => void 
   );
 }
 
-export interface TimelineTaskRowProps {
+interface TimelineTaskRowProps {
   scale: TimelineScale;
   ganttTask: GanttTask;
   labelWidth: number;
