@@ -1,52 +1,35 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS, DEMO_PROJECTS, DEMO_TASK_IDS, HOME_PAGE_COMMENT_COUNT } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
-import { apiOrigin, control, useBrowser } from './fixtures/browser';
-import { startHarness, type Harness } from './fixtures/harness';
+import { apiCall } from './fixtures/app-frame';
+import { control, useBrowser } from './fixtures/browser';
+import { useHarnessScenes } from './fixtures/harness-scenes';
 import { toastWith } from './fixtures/header';
-import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
 import { TaskActivityScene } from './fixtures/task-activity';
 
 const browser = useBrowser();
 const PROJECT = DEMO_PROJECTS[0].id;
 const commentsPath = (task: string) => `/api/v1/projects/${PROJECT}/tasks/${task}/comments`;
 
-let harness: Harness;
-let session: ApiSession;
-
-beforeAll(async () => {
-  harness = await startHarness(undefined, { api: new URL(apiOrigin()).host });
-});
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  session = await apiLogin('freelancer');
-});
+const scenes = useHarnessScenes(browser, 'freelancer');
 
 async function openScene(task: string, { locale }: { locale?: string } = {}) {
-  const context = await browser.newContext(locale ? { locale } : {});
-  await context.addInitScript(() => {
-    (window as unknown as { ranScript: number }).ranScript = 0;
-    window.alert = () => {
-      (window as unknown as { ranScript: number }).ranScript += 1;
-    };
+  const page = await scenes.open((origin) => TaskActivityScene.url(origin, { project: PROJECT, task }), {
+    ...(locale ? { locale } : {}),
+    initScript: () => {
+      (window as unknown as { ranScript: number }).ranScript = 0;
+      window.alert = () => {
+        (window as unknown as { ranScript: number }).ranScript += 1;
+      };
+    },
   });
-  await seedSession(context, session, { at: `${harness.origin}/` });
-  const page = await context.newPage();
-  await page.goto(TaskActivityScene.url(harness.origin, { project: PROJECT, task }));
   const scene = new TaskActivityScene(page);
   await scene.composerSurface.waitFor();
   return scene;
 }
 
-async function api(method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${apiOrigin()}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${session.access_token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.json() as Promise<{ id: string; lock_version: number }>;
-}
+const api = (method: string, path: string, body?: unknown) =>
+  apiCall<{ id: string; lock_version: number }>(scenes.session, method, path, body);
 
 const pageReads = async (task: string) =>
   (await control().requests())

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PROJECTS, RELAUNCH_LABELS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
-import { apiOrigin, control, useBrowser } from './fixtures/browser';
-import { startHarness, type Harness } from './fixtures/harness';
+import { apiCall } from './fixtures/app-frame';
+import { control, useBrowser } from './fixtures/browser';
+import { useHarnessScenes } from './fixtures/harness-scenes';
 import { toastWith } from './fixtures/header';
-import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
 import { TaskLabelsScene } from './fixtures/task-labels';
 
 const browser = useBrowser();
@@ -12,33 +12,22 @@ const PROJECT = DEMO_PROJECTS[0].id;
 const SEEDED = RELAUNCH_LABELS.map((label) => label.name);
 const reorderPath = `/api/v1/projects/${PROJECT}/labels/reorder`;
 
-let harness: Harness;
-let session: ApiSession;
-
-beforeAll(async () => {
-  harness = await startHarness(undefined, { api: new URL(apiOrigin()).host });
-});
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  session = await apiLogin();
-});
+const scenes = useHarnessScenes(browser);
 
 async function openScene(params: { labels?: string; manage?: '0' } = {}, { locale }: { locale?: string } = {}) {
-  const context = await browser.newContext(locale ? { locale } : {});
-  await seedSession(context, session, { at: `${harness.origin}/` });
-  const page = await context.newPage();
-  await page.goto(TaskLabelsScene.url(harness.origin, { project: PROJECT, ...params }));
+  const page = await scenes.open((origin) => TaskLabelsScene.url(origin, { project: PROJECT, ...params }), { locale });
   const scene = new TaskLabelsScene(page);
   await scene.addLabel.waitFor();
   return scene;
 }
 
 async function serverOrder(): Promise<string[]> {
-  const reply = await fetch(`${apiOrigin()}/api/v1/projects/${PROJECT}/labels`, {
-    headers: { authorization: `Bearer ${session.access_token}` },
-  });
-  return ((await reply.json()) as { data: { name: string }[] }).data.map((label) => label.name);
+  const { data } = await apiCall<{ data: { name: string }[] }>(
+    scenes.session,
+    'GET',
+    `/api/v1/projects/${PROJECT}/labels`,
+  );
+  return data.map((label) => label.name);
 }
 
 const moved = (names: readonly string[], from: number, to: number) => {

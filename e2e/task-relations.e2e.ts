@@ -1,37 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { BoardPage } from './fixtures/board-page';
-import { apiOrigin, control, useBrowser } from './fixtures/browser';
-import { startHarness, type Harness } from './fixtures/harness';
+import { apiCall } from './fixtures/app-frame';
+import { control, useBrowser } from './fixtures/browser';
+import { useHarnessScenes } from './fixtures/harness-scenes';
 import { toastWith } from './fixtures/header';
 import { writeElsewhere } from './fixtures/project-channel';
 import { RelationLines, RelationsScene } from './fixtures/relations';
-import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
 
 const browser = useBrowser();
 const PROJECT = DEMO_PROJECTS[0].id;
 const { buildHome, collectCopy, wireframes } = DEMO_TASK_IDS;
 const relationsPath = (taskId: string) => `/api/v1/projects/${PROJECT}/tasks/${taskId}/relations`;
 
-let harness: Harness;
-let session: ApiSession;
-
-beforeAll(async () => {
-  harness = await startHarness(undefined, { api: new URL(apiOrigin()).host });
-});
-afterAll(() => harness.close());
-
 // The double is reset before each test, relations and request log alike.
-beforeEach(async () => {
-  session = await apiLogin();
-});
+const scenes = useHarnessScenes(browser);
 
 async function openScene(task: string, { locale }: { locale?: string } = {}) {
-  const context = await browser.newContext(locale ? { locale } : {});
-  await seedSession(context, session, { at: `${harness.origin}/` });
-  const page = await context.newPage();
-  await page.goto(RelationsScene.url(harness.origin, { project: PROJECT, task }));
+  const page = await scenes.open((origin) => RelationsScene.url(origin, { project: PROJECT, task }), { locale });
   const scene = locale
     ? new RelationsScene(page, {
         addRelation: 'Aggiungi relazione',
@@ -44,12 +31,11 @@ async function openScene(task: string, { locale }: { locale?: string } = {}) {
 }
 
 async function outgoingOf(taskId: string) {
-  const reply = await fetch(`${apiOrigin()}${relationsPath(taskId)}`, {
-    headers: { authorization: `Bearer ${session.access_token}` },
-  });
-  const { data } = (await reply.json()) as {
-    data: { outgoing: { relation_type: string; task: { title: string } }[] };
-  };
+  const { data } = await apiCall<{ data: { outgoing: { relation_type: string; task: { title: string } }[] } }>(
+    scenes.session,
+    'GET',
+    relationsPath(taskId),
+  );
   return data.outgoing.map((relation) => [relation.relation_type, relation.task.title]);
 }
 
@@ -109,7 +95,7 @@ describe('the relations of a saved task', () => {
 
   it('refuses a relation that would close a loop, keeping the choice open until Cancel', async () => {
     // The home page waits for the copy; the wireframes now wait for the home page.
-    await writeElsewhere(session, 'POST', relationsPath(wireframes), {
+    await writeElsewhere(scenes.session, 'POST', relationsPath(wireframes), {
       to_task_id: buildHome,
       relation_type: 'depends_on',
     });

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
-import { apiOrigin, control, useBrowser } from './fixtures/browser';
-import { startHarness, type Harness } from './fixtures/harness';
+import { apiCall } from './fixtures/app-frame';
+import { control, useBrowser } from './fixtures/browser';
+import { useHarnessScenes } from './fixtures/harness-scenes';
 import { startTimerElsewhere, toastWith } from './fixtures/header';
-import { apiLogin, seedSession, type ApiSession } from './fixtures/session';
 import { TaskWidgetsScene } from './fixtures/task-widgets';
 
 const browser = useBrowser();
@@ -12,34 +12,26 @@ const browser = useBrowser();
 const PROJECT = DEMO_PROJECTS[1].id;
 const TASK = { id: DEMO_TASK_IDS.kickoff, title: 'Kick-off meeting' };
 
-let harness: Harness;
-let session: ApiSession;
-
-beforeAll(async () => {
-  harness = await startHarness(undefined, { api: new URL(apiOrigin()).host });
-});
-afterAll(() => harness.close());
-
 // The double is reset before each test: no timers, and a request log of its own.
-beforeEach(async () => {
-  session = await apiLogin();
-});
+const scenes = useHarnessScenes(browser);
 
 async function openScene({ locale }: { locale?: string } = {}) {
-  const context = await browser.newContext(locale ? { locale } : {});
-  await seedSession(context, session, { at: `${harness.origin}/` });
-  const page = await context.newPage();
-  await page.goto(TaskWidgetsScene.url(harness.origin, { project: PROJECT, task: TASK.id, title: TASK.title }));
+  const page = await scenes.open(
+    (origin) => TaskWidgetsScene.url(origin, { project: PROJECT, task: TASK.id, title: TASK.title }),
+    { locale },
+  );
   const scene = new TaskWidgetsScene(page);
   await scene.labeledTimer.waitFor();
   return scene;
 }
 
 async function runningTimers(): Promise<{ id: string; task_id: string }[]> {
-  const reply = await fetch(`${apiOrigin()}/api/v1/timers`, {
-    headers: { authorization: `Bearer ${session.access_token}` },
-  });
-  return ((await reply.json()) as { data: { timers: { id: string; task_id: string }[] } }).data.timers;
+  const { data } = await apiCall<{ data: { timers: { id: string; task_id: string }[] } }>(
+    scenes.session,
+    'GET',
+    '/api/v1/timers',
+  );
+  return data.timers;
 }
 
 async function timerStartsOf(taskId: string) {
@@ -53,16 +45,17 @@ async function timerStartsOf(taskId: string) {
 
 /** The names of the project's members in the order the server lists them. */
 async function projectMemberNames(): Promise<string[]> {
-  const reply = await fetch(`${apiOrigin()}/api/v1/projects/${PROJECT}/assignments`, {
-    headers: { authorization: `Bearer ${session.access_token}` },
-  });
-  const { data } = (await reply.json()) as { data: { user: { first_name: string; last_name: string } }[] };
+  const { data } = await apiCall<{ data: { user: { first_name: string; last_name: string } }[] }>(
+    scenes.session,
+    'GET',
+    `/api/v1/projects/${PROJECT}/assignments`,
+  );
   return data.map(({ user }) => `${user.first_name} ${user.last_name}`);
 }
 
 describe('the task timer button', () => {
   it('with one timer running elsewhere starts a second in parallel without a question', async () => {
-    await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
+    await startTimerElsewhere(scenes.session, DEMO_TASK_IDS.collectCopy);
     const scene = await openScene();
     const parallel = scene.labeledTimer.getByRole('button', { name: 'Start in parallel' });
     await parallel.waitFor();
@@ -90,9 +83,9 @@ describe('the task timer button', () => {
   });
 
   it('with three timers running asks before a switch and sends nothing until "Start anyway"', async () => {
-    await startTimerElsewhere(session, DEMO_TASK_IDS.collectCopy);
-    await startTimerElsewhere(session, DEMO_TASK_IDS.wireframes, true);
-    await startTimerElsewhere(session, DEMO_TASK_IDS.buildHome, true);
+    await startTimerElsewhere(scenes.session, DEMO_TASK_IDS.collectCopy);
+    await startTimerElsewhere(scenes.session, DEMO_TASK_IDS.wireframes, true);
+    await startTimerElsewhere(scenes.session, DEMO_TASK_IDS.buildHome, true);
     const scene = await openScene();
     const start = scene.labeledTimer.getByRole('button', { name: 'Start timer' });
     await start.waitFor();

@@ -17,7 +17,7 @@ const KIND_BY_NAME: Readonly<Record<string, ColumnKind>> = {
 };
 
 /** The longest task list a workload answers with; `truncated` says when there were more. */
-export const WORKLOAD_TASK_LIMIT = 200;
+const WORKLOAD_TASK_LIMIT = 200;
 
 function kindOf(column: DevColumn): ColumnKind | null {
   if (column.is_done) return 'done';
@@ -31,7 +31,7 @@ const assigneeRef = (store: Store, id: string) => {
   return [{ id, first_name, last_name, profile_image_url }];
 };
 
-export function dashboardTaskRecord(store: Store, task: DevTask) {
+function dashboardTaskRecord(store: Store, task: DevTask) {
   const slice = projectStore(store);
   const column = slice.columns.find((candidate) => candidate.id === task.column_id)!;
   const project = slice.projects.get(task.project_id)!;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { DevServerOptions } from '../../devserver/app';
+import type { RequestLogEntry } from '../../devserver/faults';
 import type { DemoAccount } from '../../devserver/seed';
 import { withDevServer, type Credentials, type DevServerFixture, type SessionReply } from '../../devserver/test-server';
 import { apiClient } from '@/api/http-client';
@@ -26,6 +27,8 @@ export interface ApiServerFixture extends DevServerFixture {
    * keeps one, for a page that finds it when it starts.
    */
   storeSignIn(account?: DemoAccount): Promise<SessionReply>;
+  /** The last request the server logged. */
+  lastRequest(): Promise<RequestLogEntry>;
 }
 
 const DAY_SECONDS = 86_400;
@@ -76,6 +79,8 @@ export function withApiServer(options: DevServerOptions = {}): ApiServerFixture 
       await api.control.clearRequests();
       return result;
     },
+
+    lastRequest: async () => (await api.control.requests()).at(-1)!,
 
     async storeSignIn(account = 'admin') {
       const session = await api.login(account);

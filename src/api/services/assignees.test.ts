@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, DEMO_PROJECTS, DEMO_TASK_IDS, DEMO_TEAM_IDS } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
+import { failure } from '@/test/failure';
 import { recordProjectEvents } from '@/test/project-events';
 import { getFieldErrors, hasErrorCode } from '../errors';
 import { AssigneeAddedPayloadSchema, AssigneeRemovedPayloadSchema } from '../realtime';
@@ -8,11 +9,6 @@ import { getTask } from './tasks';
 
 const api = withApiServer();
 const [relaunch, , photography] = DEMO_PROJECTS;
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
 const assigneeIds = async (projectId: string, taskId: string) =>
   (await getTask(projectId, taskId)).assignees.map((user) => user.id);
 

@@ -16,7 +16,6 @@ const api = withApiServer();
 
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
 const ids = DEMO_FINANCE_IDS;
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('billing milestones', () => {
   it('wraps writes in "billing_milestone" and works out a percentage of the contract', async () => {
@@ -30,7 +29,7 @@ describe('billing milestones', () => {
       contract_id: ids.initialContract,
     };
     const created = await createBillingMilestone(relaunch.id, fields);
-    expect((await lastRequest()).body).toEqual({ billing_milestone: fields });
+    expect((await api.lastRequest()).body).toEqual({ billing_milestone: fields });
     expect(created).toMatchObject({
       amount: '1800.00',
       percentage: '10',
@@ -44,7 +43,7 @@ describe('billing milestones', () => {
       amount: '500.00',
       due_date: '2099-01-01',
     });
-    expect(await lastRequest()).toMatchObject({ method: 'PUT', path: `/api/v1/billing_milestones/${created.id}` });
+    expect(await api.lastRequest()).toMatchObject({ method: 'PUT', path: `/api/v1/billing_milestones/${created.id}` });
     expect(edited).toMatchObject({ name: 'Extra work', amount: '500.00', percentage: null, ready: false });
     await expect(deleteBillingMilestone(created.id)).resolves.toBeUndefined();
     expect((await listBillingMilestones(relaunch.id)).map((milestone) => milestone.id)).not.toContain(created.id);
@@ -58,7 +57,7 @@ describe('billing milestones', () => {
       issued_at: '2026-04-01',
     };
     const invoice = await createInvoiceFromMilestones(relaunch.id, fields);
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       path: `/api/v1/projects/${relaunch.id}/invoices/from_milestones`,
       body: { invoice: fields },
     });
@@ -103,14 +102,14 @@ describe('billing milestones', () => {
       items: [{ description: 'Launch', quantity: '1', unit_price: '5400.00' }],
     });
     const linked = await linkBillingMilestoneInvoice(ids.launch, invoice.id);
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       path: `/api/v1/billing_milestones/${ids.launch}/invoice_link`,
       body: { billing_milestone: { invoice_id: invoice.id } },
     });
     expect(linked).toMatchObject({ invoice_id: invoice.id, status: 'invoiced' });
 
     const unlinked = await unlinkBillingMilestoneInvoice(ids.launch);
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PUT',
       path: `/api/v1/billing_milestones/${ids.launch}`,
       body: { billing_milestone: { invoice_id: null } },

@@ -7,13 +7,12 @@ const api = withApiServer();
 
 const relaunch = DEMO_PROJECTS[0];
 const firstColumn = RELAUNCH_COLUMNS.todo;
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('the board', () => {
   it('sends a sort map as one column_sorts parameter per column and never the map itself', async () => {
     await api.signInAs();
     const board = await getProjectBoard(relaunch.id, { limit: 50, columnSorts: { [firstColumn]: 'title:desc' } });
-    const { query } = await lastRequest();
+    const { query } = await api.lastRequest();
     expect(query).toEqual({ limit: '50', [`column_sorts[${firstColumn}]`]: 'title:desc' });
     const sorted = board.data.columns.find((column) => column.id === firstColumn);
     // The divider shows on the board but is not counted.
@@ -24,7 +23,7 @@ describe('the board', () => {
   it('stores the sort of a column for the user and answers with the preferences', async () => {
     await api.signInAs();
     const prefs = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'due_date:asc' } });
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PUT',
       path: `/api/v1/projects/${relaunch.id}/board/preferences`,
       body: { column_sorts: { [firstColumn]: 'due_date:asc' } },

@@ -17,7 +17,6 @@ import { getTask } from './tasks';
 const api = withApiServer();
 const [relaunch] = DEMO_PROJECTS;
 const task = DEMO_TASK_IDS.collectCopy;
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 async function boardStats(taskId: string) {
   const board = await getProjectBoard(relaunch.id, { limit: 50 });
@@ -49,17 +48,17 @@ describe('checklists of a task', () => {
     const first = await createChecklistItem(relaunch.id, task, checklistId, 'Old brochure');
     const second = await createChecklistItem(relaunch.id, task, checklistId, 'Interview notes');
     expect([first.position, second.position]).toEqual([0, 1]);
-    expect((await lastRequest()).body).toEqual({ text: 'Interview notes' });
+    expect((await api.lastRequest()).body).toEqual({ text: 'Interview notes' });
 
     const ticked = await updateChecklistItem(relaunch.id, task, checklistId, first.id, { is_completed: true });
     expect(ticked).toEqual({ ...first, is_completed: true });
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PUT',
       path: `/api/v1/projects/${relaunch.id}/tasks/${task}/checklists/${checklistId}/items/${first.id}`,
       body: { is_completed: true },
     });
     await updateChecklistItem(relaunch.id, task, checklistId, second.id, { text: 'Notes from the interviews' });
-    expect((await lastRequest()).body).toEqual({ text: 'Notes from the interviews' });
+    expect((await api.lastRequest()).body).toEqual({ text: 'Notes from the interviews' });
     expect(await boardStats(task)).toEqual({ total: 2, completed: 1 });
 
     expect(await renameChecklist(relaunch.id, task, checklistId, 'Sources of the copy')).toMatchObject({

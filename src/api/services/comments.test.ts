@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, DEMO_PROJECTS, DEMO_TASK_IDS, HOME_PAGE_COMMENT_COUNT } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
+import { failure } from '@/test/failure';
 import { recordProjectEvents } from '@/test/project-events';
 import { getErrorDetails, hasErrorCategory, hasErrorCode } from '../errors';
 import { CommentAddedPayloadSchema } from '../realtime';
@@ -9,12 +10,6 @@ import { createTaskComment, deleteTaskComment, listTaskComments, updateTaskComme
 const api = withApiServer();
 const [relaunch] = DEMO_PROJECTS;
 const task = DEMO_TASK_IDS.buildHome;
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
 
 async function commentsCount(taskId: string) {
   const board = await getProjectBoard(relaunch.id, { limit: 50 });
@@ -25,7 +20,7 @@ describe('comments of a task', () => {
   it('pages the seeded talk newest first with the parameters as given', async () => {
     await api.signInAs('freelancer');
     const first = await listTaskComments(relaunch.id, task, { page: 1, per_page: 20, order: 'desc' });
-    expect((await lastRequest()).query).toEqual({ page: '1', per_page: '20', order: 'desc' });
+    expect((await api.lastRequest()).query).toEqual({ page: '1', per_page: '20', order: 'desc' });
     expect(first.meta).toEqual({ page: 1, per_page: 20, total: HOME_PAGE_COMMENT_COUNT, total_pages: 3 });
     const times = first.data.map((comment) => comment.inserted_at);
     expect(times).toEqual([...times].sort().reverse());
@@ -47,7 +42,7 @@ describe('comments of a task', () => {
       });
       id = comment.id;
     });
-    expect((await lastRequest()).body).toEqual({ body: '<p>Hero is live on staging.</p>' });
+    expect((await api.lastRequest()).body).toEqual({ body: '<p>Hero is live on staging.</p>' });
     expect(CommentAddedPayloadSchema.parse(added?.payload)).toEqual({
       task_id: task,
       comment_id: id,
@@ -61,7 +56,7 @@ describe('comments of a task', () => {
       lock_version: 1,
     });
     expect(edited).toMatchObject({ body: '<p>Hero is on staging.</p>', lock_version: 2 });
-    expect((await lastRequest()).body).toEqual({ body: '<p>Hero is on staging.</p>', lock_version: 1 });
+    expect((await api.lastRequest()).body).toEqual({ body: '<p>Hero is on staging.</p>', lock_version: 1 });
 
     const stale = await failure(updateTaskComment(relaunch.id, task, id, { body: '<p>Again</p>', lock_version: 1 }));
     expect(hasErrorCode(stale, 'CONFLICT')).toBe(true);

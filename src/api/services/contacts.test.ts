@@ -5,7 +5,6 @@ import { createContact, deleteContact, listContacts, updateContact } from './con
 
 const api = withApiServer();
 
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const failure = (call: Promise<unknown>) => call.catch((error: unknown) => error);
 
 describe('a client’s contacts', () => {
@@ -22,7 +21,7 @@ describe('a client’s contacts', () => {
   it('creates, updates and deletes with bodies wrapped in "contact"; null clears a field, an absent key keeps it', async () => {
     await api.signInAs();
     const created = await createContact(CANTINA_ROSSI.id, { name: 'Marta Sala', phone: '+39 333 000 1111' });
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'POST',
       path: `/api/v1/customers/${CANTINA_ROSSI.id}/contacts`,
       body: { contact: { name: 'Marta Sala', phone: '+39 333 000 1111' } },
@@ -37,7 +36,7 @@ describe('a client’s contacts', () => {
       email: 'marta@cantinarossi.example',
       phone: null,
     });
-    expect(await lastRequest()).toMatchObject({ method: 'PATCH', body: { contact: { role: null, phone: null } } });
+    expect(await api.lastRequest()).toMatchObject({ method: 'PATCH', body: { contact: { role: null, phone: null } } });
     expect(cleared).toMatchObject({ role: null, phone: null, email: 'marta@cantinarossi.example' });
 
     await deleteContact(CANTINA_ROSSI.id, created.id);

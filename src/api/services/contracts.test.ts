@@ -14,7 +14,6 @@ import {
 const api = withApiServer();
 
 const [relaunch, brand] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1]];
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const plan = { frequency: 'monthly', amount: '300.00', start_date: '2026-04-30', occurrences: 3 };
 
 describe('contracts', () => {
@@ -27,7 +26,7 @@ describe('contracts', () => {
       value: null,
       recurrence: plan,
     });
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'POST',
       path: `/api/v1/projects/${brand.id}/contracts`,
       body: { contract: { title: 'Care plan' } },
@@ -49,7 +48,7 @@ describe('contracts', () => {
     ]);
 
     const renamed = await updateContract(created.id, { title: 'Care plan 2026' });
-    expect(await lastRequest()).toMatchObject({ method: 'PUT', body: { contract: { title: 'Care plan 2026' } } });
+    expect(await api.lastRequest()).toMatchObject({ method: 'PUT', body: { contract: { title: 'Care plan 2026' } } });
     expect(renamed.title).toBe('Care plan 2026');
     expect((await getContract(created.id)).title).toBe('Care plan 2026');
     expect((await listProjectContracts(brand.id)).map((contract) => contract.id)).toEqual([created.id]);

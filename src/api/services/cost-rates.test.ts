@@ -6,7 +6,6 @@ import { bulkCreateCostRates, createCostRate, listMemberCostRates, updateCostRat
 const api = withApiServer();
 
 const [admin, freelancer] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('hourly cost rates', () => {
   it('lists a member rates, newest first, and wraps writes in "cost_rate"', async () => {
@@ -17,14 +16,14 @@ describe('hourly cost rates', () => {
     );
     const fields = { hourly_cost: '35.00', currency: 'EUR', valid_from: '2030-07-01' };
     const created = await createCostRate(freelancer.id, fields);
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       path: `/api/v1/members/${freelancer.id}/cost_rates`,
       body: { cost_rate: fields },
     });
     expect(created).toMatchObject({ user_id: freelancer.id, ...fields });
 
     const updated = await updateCostRate(created.id, { hourly_cost: '36.00' });
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PATCH',
       path: `/api/v1/cost_rates/${created.id}`,
       body: { cost_rate: { hourly_cost: '36.00' } },
@@ -49,7 +48,7 @@ describe('hourly cost rates', () => {
       { user_id: freelancer.id, hourly_cost: '34.00', currency: 'EUR' },
     ];
     const created = await bulkCreateCostRates({ valid_from: '2030-09-01', rates });
-    expect((await lastRequest()).body).toEqual({ valid_from: '2030-09-01', cost_rates: rates });
+    expect((await api.lastRequest()).body).toEqual({ valid_from: '2030-09-01', cost_rates: rates });
     expect(created.map((rate) => [rate.user_id, rate.valid_from])).toEqual([
       [admin.id, '2030-09-01'],
       [freelancer.id, '2030-09-01'],

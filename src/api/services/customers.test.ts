@@ -13,7 +13,6 @@ import {
 
 const api = withApiServer();
 
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const { active, inactive, suspended } = DEMO_CUSTOMER_STATUSES;
 const image = (bytes: number, type = 'image/png', name = 'logo.png') =>
   new File([new Uint8Array(bytes).fill(7)], name, { type });
@@ -23,7 +22,7 @@ describe('the client list', () => {
     await api.signInAs();
     const all = await listCustomers();
     expect(all).toHaveLength(DEMO_CUSTOMERS.length);
-    expect((await lastRequest()).query).toEqual({});
+    expect((await api.lastRequest()).query).toEqual({});
     const withoutStatus = all.find((customer) => customer.status === null);
     expect(withoutStatus?.name).toBe('Mercato Coperto Srl');
     expect(all.find((customer) => customer.name === 'Officine Verdi')?.logo).toMatch(
@@ -35,14 +34,14 @@ describe('the client list', () => {
     await api.signInAs();
     expect((await listCustomers({ q: 'VERDE' })).map((customer) => customer.name)).toEqual(['Caseificio Valle Verde']);
     const paused = await listCustomers({ status: 'inactive,suspended' });
-    expect(await lastRequest()).toMatchObject({ query: { status: 'inactive,suspended' } });
+    expect(await api.lastRequest()).toMatchObject({ query: { status: 'inactive,suspended' } });
     expect(new Set(paused.map((customer) => customer.status?.key))).toEqual(new Set(['inactive', 'suspended']));
     // The leftover key "Active" is another key than "active".
     expect((await listCustomers({ status: 'active' })).map((customer) => customer.name)).not.toContain(
       'Yoga Studio Respiro',
     );
     await listCustomers({ q: '  ' });
-    expect((await lastRequest()).query).toEqual({ q: '  ' });
+    expect((await api.lastRequest()).query).toEqual({ q: '  ' });
   });
 
   it('reads the client listed without a status as one without a status', async () => {
@@ -69,7 +68,7 @@ describe('writing a client', () => {
     await api.signInAs();
     const body = { name: 'Forno Antico', primary_contact_email: 'pane@fornoantico.example', status_id: active.id };
     const created = await createCustomer(body);
-    expect(await lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/customers', body });
+    expect(await api.lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/customers', body });
     expect(created).toMatchObject({ name: body.name, status: active, vat: null, logo: null });
 
     const changes = {
@@ -81,7 +80,7 @@ describe('writing a client', () => {
       relevant_informations: 'Bakes at night.\nCall after noon.',
     };
     await updateCustomer(created.id, changes);
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PUT',
       path: `/api/v1/customers/${created.id}`,
       body: changes,
@@ -128,7 +127,7 @@ describe('the logo and the statuses', () => {
     const customer = DEMO_CUSTOMERS[0]!;
     const before = (await getCustomer(customer.id)).logo;
     const updated = await uploadCustomerLogo(customer.id, image(512));
-    const request = await lastRequest();
+    const request = await api.lastRequest();
     expect(request).toMatchObject({ method: 'POST', path: `/api/v1/customers/${customer.id}/logo` });
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(updated).toMatchObject({ logo_content_type: 'image/png', logo_size: 512 });

@@ -16,7 +16,6 @@ const api = withApiServer();
 
 const relaunch = DEMO_PROJECTS[0];
 const [software, , , archived] = DEMO_EXPENSE_CATEGORIES;
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('project expenses', () => {
   it('returns every expense with the totals of a one-page list', async () => {
@@ -26,7 +25,7 @@ describe('project expenses', () => {
     expect(totals.by_currency).toEqual([
       { currency: 'EUR', total: '326.40', rebillable_total: '240.00', non_rebillable_total: '86.40' },
     ]);
-    expect((await lastRequest()).query).toEqual({ page: '1', per_page: '100' });
+    expect((await api.lastRequest()).query).toEqual({ page: '1', per_page: '100' });
   });
 
   it('takes the totals of the last page of a longer list', async () => {
@@ -66,18 +65,18 @@ describe('project expenses', () => {
       rebillable: true,
     };
     const created = await createExpense(relaunch.id, fields);
-    expect((await lastRequest()).body).toEqual({ expense: fields });
+    expect((await api.lastRequest()).body).toEqual({ expense: fields });
     expect(created).toMatchObject({ amount: '49.90', category: { id: software.id, name: 'Software' }, receipt: null });
 
     const updated = await updateExpense(created.id, { rebillable: false });
-    expect(await lastRequest()).toMatchObject({ method: 'PATCH', body: { expense: { rebillable: false } } });
+    expect(await api.lastRequest()).toMatchObject({ method: 'PATCH', body: { expense: { rebillable: false } } });
     expect(updated.rebillable).toBe(false);
 
     const withReceipt = await uploadExpenseReceipt(
       created.id,
       new File(['receipt'], 'receipt.png', { type: 'image/png' }),
     );
-    expect((await lastRequest()).path).toBe(expenseReceiptPath(created.id));
+    expect((await api.lastRequest()).path).toBe(expenseReceiptPath(created.id));
     expect(withReceipt.receipt).toEqual({ filename: 'receipt.png', content_type: 'image/png', size: 7 });
 
     await deleteExpense(created.id);

@@ -18,7 +18,6 @@ import {
 const api = withApiServer();
 
 const [relaunch, brand, seasonal] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], SEASONAL_CONTENT];
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const depositInvoice = DEMO_FINANCE_IDS.depositInvoice;
 
 const invoiceFields = (number: string) => ({
@@ -63,7 +62,7 @@ describe('invoice lists', () => {
       ['2026/003', brand.id],
       ['2026/002', brand.id],
     ]);
-    expect((await lastRequest()).query).toMatchObject({ customer_id: DEMO_CUSTOMERS[1]!.id });
+    expect((await api.lastRequest()).query).toMatchObject({ customer_id: DEMO_CUSTOMERS[1]!.id });
   });
 });
 
@@ -71,7 +70,7 @@ describe('writing invoices and payments', () => {
   it('wraps writes in "invoice" and answers with the detail', async () => {
     await api.signInAs();
     const created = await createInvoice(invoiceFields('2026/010'));
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/v1/invoices',
       body: { invoice: invoiceFields('2026/010') },
@@ -83,7 +82,7 @@ describe('writing invoices and payments', () => {
     });
 
     const edited = await updateInvoice(created.id, { notes: 'Second page added', lock_version: detail.lock_version });
-    expect((await lastRequest()).body).toEqual({ invoice: { notes: 'Second page added', lock_version: 1 } });
+    expect((await api.lastRequest()).body).toEqual({ invoice: { notes: 'Second page added', lock_version: 1 } });
     expect(edited).toMatchObject({ notes: 'Second page added', lock_version: 2 });
     const stale = await updateInvoice(created.id, { notes: 'Again', lock_version: 1 }).catch((error: unknown) => error);
     expect(hasErrorCode(stale, 'CONFLICT')).toBe(true);
@@ -140,7 +139,7 @@ describe('writing invoices and payments', () => {
     const over = await createPayment({ ...body, amount: '3400.01' }).catch((error: unknown) => error);
     expect(hasErrorCode(over, 'OVERPAYMENT')).toBe(true);
     const payment = await createPayment(body);
-    expect((await lastRequest()).body).toEqual({ payment: body });
+    expect((await api.lastRequest()).body).toEqual({ payment: body });
     expect((await getInvoice(depositInvoice)).status).toBe('paid');
     await deletePayment(payment.id);
     expect((await getInvoice(depositInvoice)).status).toBe('issued');

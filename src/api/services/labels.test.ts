@@ -8,6 +8,7 @@ import {
   RELAUNCH_LABELS,
 } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
+import { failure } from '@/test/failure';
 import { recordProjectEvents } from '@/test/project-events';
 import { getFieldErrors, hasErrorCategory, hasErrorCode } from '../errors';
 import {
@@ -31,12 +32,6 @@ import {
 const api = withApiServer();
 const [relaunch, brand] = DEMO_PROJECTS;
 const events = (run: () => Promise<unknown>) => recordProjectEvents(api, relaunch.id, run);
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
 const taskLabelIds = async (taskId: string) => (await getTask(relaunch.id, taskId)).labels.map((label) => label.id);
 
 describe('project labels', () => {
@@ -60,7 +55,7 @@ describe('project labels', () => {
       created = await createProjectLabel(relaunch.id, body);
     });
     expect(created).toMatchObject({ ...body, position: 6 });
-    expect((await lastRequest()).body).toEqual(body);
+    expect((await api.lastRequest()).body).toEqual(body);
     expect(createdEvent?.event).toBe('label_created');
     expect(LabelCreatedPayloadSchema.parse(createdEvent?.payload)).toEqual(created);
 
@@ -68,7 +63,7 @@ describe('project labels', () => {
     const [reordered] = await events(async () => {
       expect((await reorderProjectLabels(relaunch.id, { label_ids: order })).map((label) => label.id)).toEqual(order);
     });
-    expect(await lastRequest()).toMatchObject({ method: 'PUT', body: { label_ids: order } });
+    expect(await api.lastRequest()).toMatchObject({ method: 'PUT', body: { label_ids: order } });
     expect(LabelsReorderedPayloadSchema.parse(reordered?.payload)).toEqual({ label_ids: order });
 
     const design = RELAUNCH_LABELS[0]!;
@@ -101,7 +96,7 @@ describe('the labels of a task', () => {
     const [bug] = RELAUNCH_LABELS.slice(-1);
     const task = DEMO_TASK_IDS.buildHome;
     const [attached] = await events(() => attachTaskLabel(relaunch.id, task, bug!.id));
-    expect(await lastRequest()).toMatchObject({ method: 'POST', body: { label_id: bug!.id } });
+    expect(await api.lastRequest()).toMatchObject({ method: 'POST', body: { label_id: bug!.id } });
     expect(LabelAttachedPayloadSchema.parse(attached?.payload)).toEqual({ task_id: task, label_id: bug!.id });
     expect(await taskLabelIds(task)).toEqual([bug!.id]);
 

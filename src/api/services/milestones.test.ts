@@ -1,6 +1,7 @@
 import { projectStore } from '../../../devserver/data/projects';
 import { DEMO_MILESTONE_IDS, DEMO_PROJECTS, DEMO_TASK_IDS } from '../../../devserver/seed';
 import { withApiServer } from '@/test/api-server';
+import { failure } from '@/test/failure';
 import { getFieldErrors, hasErrorCategory } from '../errors';
 import {
   createProjectMilestone,
@@ -12,12 +13,6 @@ import {
 
 const api = withApiServer();
 const [relaunch] = DEMO_PROJECTS;
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
 
 describe('project milestones', () => {
   it('lists the seeded stages by due date, with their progress and budget', async () => {
@@ -32,7 +27,7 @@ describe('project milestones', () => {
     // The kick-off, M1's only card, is done.
     expect(milestones[0]).toMatchObject({ status: 'completed', progress: 100, color: '#A7E4F7' });
     expect(milestones[2]?.hours_budget).toMatchObject({ estimated_minutes: 9600, source: 'manual' });
-    expect((await lastRequest()).path).toBe(projectMilestonesPath(relaunch.id));
+    expect((await api.lastRequest()).path).toBe(projectMilestonesPath(relaunch.id));
   });
 
   it('creates with the next code, changes only what a drag sends, and deletes without losing tasks', async () => {
@@ -53,14 +48,14 @@ describe('project milestones', () => {
       status: 'not_started',
       hours_budget: { estimated_minutes: 600 },
     });
-    expect(await lastRequest()).toMatchObject({ method: 'POST', body });
+    expect(await api.lastRequest()).toMatchObject({ method: 'POST', body });
 
     const moved = await updateProjectMilestone(relaunch.id, created.id, {
       starts_at: '2026-07-06',
       due_at: '2026-08-07',
     });
     expect(moved).toMatchObject({ name: 'Aftercare', starts_at: '2026-07-06', due_at: '2026-08-07' });
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PATCH',
       path: `${projectMilestonesPath(relaunch.id)}/${created.id}`,
       body: { starts_at: '2026-07-06', due_at: '2026-08-07' },

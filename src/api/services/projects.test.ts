@@ -22,7 +22,6 @@ const api = withApiServer();
 
 const [relaunch, brand, photography] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
 const [admin, freelancer] = [DEMO_USERS[0]!, DEMO_USERS[1]!];
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('the project list', () => {
   it('sends the filters as query parameters and answers what the list schema accepts', async () => {
@@ -39,7 +38,7 @@ describe('the project list', () => {
     const active = await listProjects({ q: 'web', status: 'active,waiting' });
     expect(active.map((project) => project.id)).toEqual([relaunch.id]);
     expect(active[0]?.assignees.map((user) => user.id)).toEqual(relaunch.members);
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       path: '/api/v1/projects',
       query: { q: 'web', status: 'active,waiting' },
     });
@@ -79,7 +78,7 @@ describe('creating, editing and deleting a project', () => {
       project_manager_id: admin.id,
     };
     const created = await createProject(fields);
-    expect(await lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/projects', body: fields });
+    expect(await api.lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/projects', body: fields });
     expect(created.columns.map((column) => column.name)).toEqual(['To do', 'In progress', 'Review', 'Done']);
     expect(created.assignments).toEqual(
       expect.arrayContaining([
@@ -90,7 +89,7 @@ describe('creating, editing and deleting a project', () => {
     expect(created.project_manager?.id).toBe(admin.id);
 
     const updated = await updateProject(created.id, { estimated_minutes: 6000 });
-    expect(await lastRequest()).toMatchObject({ method: 'PATCH', body: { estimated_minutes: 6000 } });
+    expect(await api.lastRequest()).toMatchObject({ method: 'PATCH', body: { estimated_minutes: 6000 } });
     expect(updated.hours_budget).toMatchObject({ estimated_minutes: 6000, source: 'manual' });
 
     await expect(deleteProject(created.id)).resolves.toBeUndefined();
@@ -106,7 +105,7 @@ describe('creating, editing and deleting a project', () => {
     await api.signInAs();
     await api.control.fault({ path: `/api/v1/projects/${brand.id}`, method: 'DELETE', ...reply });
     await expect(deleteProject(brand.id)).resolves.toBeUndefined();
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'DELETE',
       path: `/api/v1/projects/${brand.id}`,
       status: reply.status,
@@ -139,7 +138,7 @@ describe('creating, editing and deleting a project', () => {
       new File([new Uint8Array([137, 80, 78, 71])], 'icon.png', { type: 'image/png' }),
     );
     expect(project.icon_url).toMatch(`/api/v1/media/project-icons/${relaunch.id}`);
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'POST',
       path: `/api/v1/projects/${relaunch.id}/icon`,
       headers: { 'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/) },
@@ -152,22 +151,22 @@ describe('members and the manager of a project', () => {
     await api.signInAs();
     const added = await createProjectAssignment(brand.id, { user_id: freelancer.id });
     expect(added).toMatchObject({ role: 'member', role_label: 'Member', user: { id: freelancer.id } });
-    expect((await lastRequest()).body).toEqual({ user_id: freelancer.id });
+    expect((await api.lastRequest()).body).toEqual({ user_id: freelancer.id });
 
     const promoted = await updateProjectAssignmentRole(brand.id, freelancer.id, 'manager');
     expect(promoted.role).toBe('manager');
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PUT',
       path: `/api/v1/projects/${brand.id}/assignments/${freelancer.id}/role`,
       body: { role: 'manager' },
     });
 
     expect((await setProjectManager(brand.id, freelancer.id)).project_manager?.id).toBe(freelancer.id);
-    expect((await lastRequest()).body).toEqual({ user_id: freelancer.id });
+    expect((await api.lastRequest()).body).toEqual({ user_id: freelancer.id });
     expect((await deleteProjectManager(brand.id)).project_manager).toBeNull();
 
     await deleteProjectAssignment(brand.id, freelancer.id);
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'DELETE',
       path: `/api/v1/projects/${brand.id}/assignments/${freelancer.id}`,
     });

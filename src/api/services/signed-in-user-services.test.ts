@@ -30,15 +30,13 @@ import { createTimer, listRunningTimers } from './timers';
 
 const api = withApiServer();
 
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
-
 describe('the signed-in user', () => {
   it('reads and updates the profile, and the double answers what the schemas accept', async () => {
     await api.signInAs();
     expect((await getMe()).permissions.capabilities).toContain('manage_company');
     const updated = await updateMe({ first_name: 'Giulia', last_name: 'Ferri-Conti' });
     expect(updated.last_name).toBe('Ferri-Conti');
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PUT',
       path: '/api/v1/me',
       body: { first_name: 'Giulia', last_name: 'Ferri-Conti' },
@@ -79,7 +77,7 @@ describe('the signed-in user', () => {
       new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' }),
     );
     expect(reply.profile_image_url).toContain('/profile-images/');
-    expect((await lastRequest()).headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect((await api.lastRequest()).headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('fails a server sign-out whose reply has no message', async () => {
@@ -107,7 +105,7 @@ describe('notifications and timers', () => {
     expect(page.meta).toMatchObject({ page: 1, per_page: 20 });
     const first = page.data[0]!;
     await markNotificationRead(first.id);
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PATCH',
       path: `/api/v1/notifications/${first.id}/read`,
       body: { read: true },

@@ -8,7 +8,7 @@ import {
   type TaskRelationType,
 } from '../schemas/tasks';
 
-export interface CreateTaskRelationBody {
+interface CreateTaskRelationBody {
   to_task_id: string;
   relation_type: TaskRelationType;
 }

@@ -31,7 +31,6 @@ const [relaunch, brand, photography] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO
 const { todo: firstColumn, inProgress, done } = RELAUNCH_COLUMNS;
 /** Cards the seed puts in a column, dividers included. */
 const seededCount = (columnId: string) => DEMO_TASKS.filter((task) => task.column_id === columnId).length;
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 const projectEvents = (run: () => Promise<unknown>) => recordProjectEvents(api, relaunch.id, run);
 
@@ -40,7 +39,7 @@ describe('paging a board column', () => {
     await api.signInAs();
     const prefs = await updateBoardPreferences(relaunch.id, { column_sorts: { [firstColumn]: 'priority:desc' } });
     expect(prefs).toEqual({ hidden_column_ids: [], column_sorts: { [firstColumn]: 'priority:desc' } });
-    expect((await lastRequest()).body).toEqual({ column_sorts: { [firstColumn]: 'priority:desc' } });
+    expect((await api.lastRequest()).body).toEqual({ column_sorts: { [firstColumn]: 'priority:desc' } });
 
     const board = await getProjectBoard(relaunch.id, { limit: 1 });
     const columnOf = (id: string) => board.data.columns.find((column) => column.id === id)!;
@@ -91,7 +90,7 @@ describe('task lists and search', () => {
     });
     expect(page.data.map((task) => task.title)).toEqual(['---', 'Build the home page']);
     expect(page.meta).toEqual({ page: 1, per_page: 2, total: 3, total_pages: 2 });
-    expect((await lastRequest()).query).toEqual({
+    expect((await api.lastRequest()).query).toEqual({
       column_id: firstColumn,
       sort: 'title',
       order: 'asc',
@@ -125,7 +124,7 @@ describe('task lists and search', () => {
     expect(found).toEqual([
       expect.objectContaining({ id: DEMO_TASK_IDS.buildHome, column: { id: firstColumn, name: 'To do' } }),
     ]);
-    expect((await lastRequest()).query).toEqual({ q: 'home page' });
+    expect((await api.lastRequest()).query).toEqual({ q: 'home page' });
     const controller = new AbortController();
     controller.abort();
     expect(
@@ -152,7 +151,7 @@ describe('writing tasks', () => {
         lock_version: 1,
         hours_budget: { estimated_minutes: 90 },
       });
-      expect((await lastRequest()).body).toEqual({
+      expect((await api.lastRequest()).body).toEqual({
         column_id: done,
         title: 'Publish',
         due_date: null,
@@ -203,7 +202,7 @@ describe('writing tasks', () => {
         from_column_id: firstColumn,
         lock_version: 2,
       });
-      expect((await lastRequest()).body).toEqual({ column_id: inProgress, position: 0 });
+      expect((await api.lastRequest()).body).toEqual({ column_id: inProgress, position: 0 });
     });
     // The divider left behind in To do is not counted.
     expect(TaskMovedPayloadSchema.parse(events[0]?.payload)).toMatchObject({
@@ -261,7 +260,7 @@ describe('writing tasks', () => {
       override_reason: 'Agreed',
     });
     expect(reply).toMatchObject({ column_id: inProgress, position: seededCount(inProgress) });
-    expect((await lastRequest()).body).toEqual({ column_id: inProgress, position: 500, override_reason: 'Agreed' });
+    expect((await api.lastRequest()).body).toEqual({ column_id: inProgress, position: 500, override_reason: 'Agreed' });
   });
 });
 

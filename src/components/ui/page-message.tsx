@@ -1,6 +1,6 @@
 import { Button } from './button';
 
-export interface PageMessageProps {
+interface PageMessageProps {
   children: string;
   /** A failure that may pass: announced at once, with the action that tries again. */
   alert?: boolean;

@@ -13,8 +13,8 @@ export interface ExternalLink {
 }
 
 /**
- * The confirmation step every link to an outside site passes. The caller shows it as a
- * confirm dialog with the `externalLink` texts of `common` while `isDialogOpen` holds.
+ * The confirmation step every link to an outside site passes. The caller shows it with
+ * `ExternalLinkDialog` (the meeting links ask it in their own words).
  */
 export function useExternalLink(onSuccess?: () => void): ExternalLink {
   const { t } = useTranslation('common');

@@ -20,7 +20,6 @@ const api = withApiServer();
 const CONNECTION = DEMO_CALENDAR_IDS.adminConnection;
 const FREELANCER = DEMO_USERS[1]!;
 const BASE = '/api/v1/integrations/calendar';
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('calendar connections', () => {
   it('lists only the signed-in user’s own connections', async () => {
@@ -37,10 +36,10 @@ describe('calendar connections', () => {
     await api.signInAs();
     const { authorize_url } = await connectGoogleCalendar();
     expect(new URL(authorize_url).searchParams.get('state')).toBeTruthy();
-    expect(await lastRequest()).toMatchObject({ method: 'POST', path: `${BASE}/google/connect` });
+    expect(await api.lastRequest()).toMatchObject({ method: 'POST', path: `${BASE}/google/connect` });
 
     await expect(updateCalendarIntegration(CONNECTION, false)).resolves.toBeUndefined();
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PATCH',
       path: `${BASE}/${CONNECTION}`,
       body: { sync_tasks_outbound: false },
@@ -79,7 +78,7 @@ describe('calendars of a connection', () => {
       { google_calendar_id: DEMO_GOOGLE_CALENDARS.holidays, default_visibility: 'org' },
       { google_calendar_id: DEMO_GOOGLE_CALENDARS.adminPrimary, default_visibility: 'busy' },
     ]);
-    expect((await lastRequest()).body).toEqual({
+    expect((await api.lastRequest()).body).toEqual({
       calendar_ids: [
         { google_calendar_id: DEMO_GOOGLE_CALENDARS.holidays, default_visibility: 'org' },
         { google_calendar_id: DEMO_GOOGLE_CALENDARS.adminPrimary, default_visibility: 'busy' },
@@ -97,7 +96,7 @@ describe('calendars of a connection', () => {
     await api.signInAs();
     const calendar = await updateCalendarVisibility(CONNECTION, DEMO_CALENDAR_IDS.team, 'private');
     expect(calendar).toMatchObject({ id: DEMO_CALENDAR_IDS.team, default_visibility: 'private' });
-    expect(await lastRequest()).toMatchObject({
+    expect(await api.lastRequest()).toMatchObject({
       method: 'PATCH',
       path: `${BASE}/${CONNECTION}/calendars/${DEMO_CALENDAR_IDS.team}`,
       body: { default_visibility: 'private' },
@@ -111,7 +110,7 @@ describe('calendars of a connection', () => {
       expect.objectContaining({ user_id: FREELANCER.id, user_email: FREELANCER.email, level: 'busy' }),
     ]);
     const reply = await updateCalendarShares(CONNECTION, calendar, [{ user_id: FREELANCER.id, level: 'full' }]);
-    expect((await lastRequest()).body).toEqual({ shares: [{ user_id: FREELANCER.id, level: 'full' }] });
+    expect((await api.lastRequest()).body).toEqual({ shares: [{ user_id: FREELANCER.id, level: 'full' }] });
     expect(reply.data.map((share) => share.level)).toEqual(['full']);
     expect((await updateCalendarShares(CONNECTION, calendar, [])).data).toEqual([]);
   });

@@ -21,7 +21,6 @@ export interface ContactRowMenuProps {
 /** A contact row's actions, with the row's own edit dialog and delete confirmation. */
 export function ContactRowMenu({ customerId, contact }: ContactRowMenuProps) {
   const { t } = useTranslation('clients');
-  const { t: tCommon } = useTranslation('common');
   const [editing, setEditing] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const mutations = useContactMutations(customerId, contact.id, undefined, () => setConfirmingDelete(false));
@@ -62,7 +61,6 @@ export function ContactRowMenu({ customerId, contact }: ContactRowMenuProps) {
         title={t('detail.contacts.deleteDialog.title')}
         description={t('detail.contacts.deleteDialog.description')}
         confirmLabel={t('detail.contacts.deleteDialog.confirm')}
-        cancelLabel={tCommon('buttons.cancel')}
         variant="destructive"
         loading={mutations.delete.isPending}
         onConfirm={() => mutations.delete.mutate()}

@@ -35,7 +35,6 @@ const INPUT_BOX_CLASS =
 /** The one dialog that adds, edits and deletes a client. */
 export function CustomerModal({ open, onOpenChange, mode, customer }: CustomerModalProps) {
   const { t } = useTranslation('clients');
-  const { t: tCommon } = useTranslation('common');
   const { t: tValidation } = useTranslation('validation');
   const navigate = useNavigate();
   const ids = {
@@ -205,7 +204,6 @@ export function CustomerModal({ open, onOpenChange, mode, customer }: CustomerMo
         title={t('modal.deleteTitle')}
         description={t('modal.deleteDescription')}
         confirmLabel={t('modal.delete')}
-        cancelLabel={tCommon('buttons.cancel')}
         variant="destructive"
         onConfirm={() => {
           setDeleteOpen(false);

@@ -16,7 +16,6 @@ import {
 } from './dashboard-service';
 
 const api = withApiServer();
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('the dashboard calls', () => {
   it("lists the viewer's active projects and asks for the supervised tasks by scope", async () => {
@@ -26,7 +25,7 @@ describe('the dashboard calls', () => {
     expect(projects.every((project) => project.status === 'active')).toBe(true);
 
     const supervised = await listDashboardTasks('supervised');
-    expect(await lastRequest()).toMatchObject({ path: '/api/v1/dashboard/tasks', query: { scope: 'supervised' } });
+    expect(await api.lastRequest()).toMatchObject({ path: '/api/v1/dashboard/tasks', query: { scope: 'supervised' } });
     expect(supervised.length).toBeGreaterThan(0);
     expect(supervised.every((task) => task.column.requires_pm_review)).toBe(true);
     expect(supervised.map((task) => task.id)).toContain(SHOOT_TASK_IDS.retouchCover);
@@ -65,7 +64,7 @@ describe('the dashboard calls', () => {
     await api.signInAs('admin');
     const { from, to } = todayUtcRange();
     const events = await listDashboardCalendarEvents(from, to);
-    expect(await lastRequest()).toMatchObject({ query: { from, to } });
+    expect(await api.lastRequest()).toMatchObject({ query: { from, to } });
     for (const event of events) {
       expect(Date.parse(event.start_at)).toBeLessThanOrEqual(Date.parse(to));
       expect(Date.parse(event.end_at)).toBeGreaterThanOrEqual(Date.parse(from));

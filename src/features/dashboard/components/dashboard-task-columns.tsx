@@ -5,13 +5,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { DashboardTask } from '@/api/schemas';
-import { AvatarGroup } from '@/components/ui/avatar';
 import { Badge } from '@/components/ui/badge';
 import { cn } from '@/components/ui/cn';
 import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { EmptyValue } from '@/components/ui/list-controls';
 import { priorityIndex, priorityMeta } from '@/components/ui/priority';
-import { UserAvatar } from '@/components/ui/user-avatar';
+import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
 import { columnStyleVariant } from '@/features/tasks';
 import { taskPath } from '../lib/dashboard-tasks';
 import { dueLabelOf, type DueDateTone } from '../lib/due-date';
@@ -50,7 +49,7 @@ function DueDate({ dueDate }: { dueDate: string | null }) {
  * The columns of the dashboard's task tables and of a member's workload. The title is a
  * link as well, so that the keyboard reaches every task; the row's click does the same.
  */
-export function dashboardTaskColumns(
+function dashboardTaskColumns(
   t: TFunction<'dashboard'>,
   tProjects: TFunction<'projects'>,
   projectColumnPosition: ProjectColumnPosition = 'end',
@@ -108,17 +107,7 @@ export function dashboardTaskColumns(
       id: 'assignees',
       enableSorting: false,
       header: ({ column }) => <DataTableColumnHeader column={column} title={t('tasks.columns.assignees')} />,
-      cell: ({ row }) => {
-        const { assignees } = row.original;
-        if (assignees.length === 0) return <EmptyValue />;
-        return (
-          <AvatarGroup max={3}>
-            {assignees.map((person) => (
-              <UserAvatar key={person.id} user={person} size="sm" withNameTooltip />
-            ))}
-          </AvatarGroup>
-        );
-      },
+      cell: ({ row }) => <UserAvatarGroup users={row.original.assignees} />,
       meta: { width: '18%' },
     },
   ];

@@ -7,7 +7,7 @@ import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { DASHBOARD_TABLE_PAGE_SIZE } from '../lib/dashboard-constants';
 import TaskDataTable from './task-data-table';
 
-export interface DashboardTaskTableProps {
+interface DashboardTaskTableProps {
   title: string;
   emptyState: string;
   data: DashboardTask[];

@@ -8,7 +8,7 @@ import { COUNTER_ANIMATION_DELAY_MS, COUNTER_ANIMATION_MS } from '../lib/dashboa
 import { DUE_DATE_FILTERS, type DueDateFilter } from '../lib/due-date-filter';
 import type { PrioritySlice } from '../lib/priority-series';
 
-export interface PriorityDonutCardProps {
+interface PriorityDonutCardProps {
   data: PrioritySlice[];
   total: number;
   isLoading: boolean;

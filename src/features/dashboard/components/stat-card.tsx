@@ -3,7 +3,7 @@ import { Skeleton } from '@/components/ui/skeleton';
 import { useAnimatedNumber } from '../hooks/use-animated-number';
 import { COUNTER_ANIMATION_DELAY_MS, COUNTER_ANIMATION_MS } from '../lib/dashboard-constants';
 
-export interface StatCardProps {
+interface StatCardProps {
   title: string;
   value: number;
   isLoading: boolean;

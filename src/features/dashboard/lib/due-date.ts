@@ -5,17 +5,17 @@ import { formatShortDayMonth } from '@/lib/date-wording';
 /** How urgent a due date looks: due today or past, in one or two days, or later. */
 export type DueDateTone = 'due' | 'soon' | 'later';
 
-export type DueWord = 'yesterday' | 'today' | 'tomorrow';
+type DueWord = 'yesterday' | 'today' | 'tomorrow';
 
 /** The word for a due date one day either side of today; other days show the date itself. */
-export function dueWord(days: number): DueWord | undefined {
+function dueWord(days: number): DueWord | undefined {
   if (days === -1) return 'yesterday';
   if (days === 0) return 'today';
   if (days === 1) return 'tomorrow';
   return undefined;
 }
 
-export function dueDateTone(days: number): DueDateTone {
+function dueDateTone(days: number): DueDateTone {
   if (days <= 0) return 'due';
   return days <= 2 ? 'soon' : 'later';
 }

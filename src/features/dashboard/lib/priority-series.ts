@@ -2,16 +2,16 @@ import type { ParseKeys } from 'i18next';
 import type { DashboardTask, TaskPriority } from '@/api/schemas';
 import { NO_PRIORITY_COLOR, PRIORITY_COLORS } from '@/components/ui/priority';
 
-export type PriorityBucket = TaskPriority | 'none';
+type PriorityBucket = TaskPriority | 'none';
 
-export interface PrioritySeries {
+interface PrioritySeries {
   bucket: PriorityBucket;
   labelKey: ParseKeys<'dashboard'>;
   color: string;
 }
 
 /** The donut's slices, in drawing order. */
-export const PRIORITY_SERIES: readonly PrioritySeries[] = [
+const PRIORITY_SERIES: readonly PrioritySeries[] = [
   { bucket: 'high', labelKey: 'chart.highPriority', color: PRIORITY_COLORS.high },
   { bucket: 'medium', labelKey: 'chart.mediumPriority', color: PRIORITY_COLORS.medium },
   { bucket: 'low', labelKey: 'chart.lowPriority', color: PRIORITY_COLORS.low },

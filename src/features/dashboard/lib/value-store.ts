@@ -1,5 +1,5 @@
 /** One number that components read through `useSyncExternalStore`, written frame by frame without a render of the writer. */
-export interface ValueStore {
+interface ValueStore {
   get: () => number;
   set: (value: number) => void;
   subscribe: (listener: () => void) => () => void;

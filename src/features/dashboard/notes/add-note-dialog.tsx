@@ -5,7 +5,7 @@ import { Dialog, DialogContent, DialogTitle } from '@/components/ui/dialog';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { useCreateNoteMutation } from './note-queries';
 
-export interface AddNoteDialogProps {
+interface AddNoteDialogProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
 }

@@ -8,7 +8,7 @@ import { usePendingSave } from '../hooks/use-pending-save';
 import { NOTE_AUTOSAVE_MS } from '../lib/dashboard-constants';
 import { descriptionToSend, titleToSend } from './note-fields';
 
-export interface NoteItemProps {
+interface NoteItemProps {
   note: Note;
   onToggle: (id: string, done: boolean) => void;
   onUpdateTitle: (id: string, text: string) => void;

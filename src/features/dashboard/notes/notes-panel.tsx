@@ -70,7 +70,6 @@ export function NotesPanel() {
         title={t('notes.deleteConfirmTitle')}
         description={t('notes.deleteConfirmDescription')}
         confirmLabel={tCommon('buttons.delete')}
-        cancelLabel={tCommon('buttons.cancel')}
         variant="destructive"
         loading={remove.isPending}
         onConfirm={() => {

@@ -4,7 +4,6 @@ import { withApiServer } from '@/test/api-server';
 import { createNote, deleteNote, listNotes, updateNote } from './notes-service';
 
 const api = withApiServer();
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
 
 describe('the notes calls', () => {
   it("lists the user's own notes in the server's order", async () => {
@@ -21,7 +20,10 @@ describe('the notes calls', () => {
   it('creates a note from a bare body, changes one field at a time and deletes it', async () => {
     await api.signInAs('admin');
     const note = await createNote({ title: 'Order toner', description: null });
-    expect(await lastRequest()).toMatchObject({ method: 'POST', body: { title: 'Order toner', description: null } });
+    expect(await api.lastRequest()).toMatchObject({
+      method: 'POST',
+      body: { title: 'Order toner', description: null },
+    });
     expect(note).toMatchObject({ title: 'Order toner', description: null, is_completed: false });
 
     expect(await updateNote(note.id, { is_completed: true })).toMatchObject({

@@ -6,7 +6,7 @@ import { Button } from '@/components/ui/button';
 import { Skeleton } from '@/components/ui/skeleton';
 import { CONTRACT_KIND_ICONS, CONTRACT_KIND_VARIANTS } from '../badges/finance-badges';
 
-export interface ContractHeaderProps {
+interface ContractHeaderProps {
   /** Absent while it loads. */
   contract: Contract | undefined;
   /** Present for a user who manages finance. */

@@ -4,7 +4,7 @@ import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { formatCurrencyWhole } from '@/lib/money-format';
 import { KpiCard, KpiCardSkeleton } from '../invoices/kpi-card';
 
-export interface ContractKeyValuesProps {
+interface ContractKeyValuesProps {
   isLoading: boolean;
   /** The contract's row of the project's figures; without one every figure is unknown. */
   row: ContractFinancials | undefined;

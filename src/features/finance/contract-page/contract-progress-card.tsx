@@ -7,7 +7,7 @@ import { CurrencyPaymentProgress } from '../margin/project-payment-progress';
 import type { ContractValues } from '../money/contract-values';
 import type { PaymentProgress } from '../progress/payment-progress';
 
-export interface ContractProgressCardProps {
+interface ContractProgressCardProps {
   isLoading: boolean;
   progress: PaymentProgress | undefined;
   /** The contract's hand-planned tranches in its own currency. */

@@ -7,7 +7,7 @@ import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
 import { formatResidualToInvoice } from '../progress/finance-display';
 
-export interface ContractSummaryCardProps {
+interface ContractSummaryCardProps {
   contract: Contract;
   /** The contract's row of the project's figures; absent while they load or when it has none. */
   financials: ContractFinancials | undefined;
@@ -15,14 +15,14 @@ export interface ContractSummaryCardProps {
 
 const CARD = 'flex flex-col gap-4 rounded-xl border border-stroke-primary bg-white p-5';
 
-export interface SummaryRowProps {
+interface SummaryRowProps {
   icon: LucideIcon;
   label: string;
   children: ReactNode;
 }
 
 /** One line of the summary: what it is on the left, its value on the right. */
-export function SummaryRow({ icon: Icon, label, children }: SummaryRowProps) {
+function SummaryRow({ icon: Icon, label, children }: SummaryRowProps) {
   return (
     <div className="flex items-center justify-between gap-3 py-1.5 text-sm">
       <dt className="flex shrink-0 items-center gap-2 text-text-secondary">

@@ -15,7 +15,7 @@ import { FinanceProgressBar } from '../progress/finance-progress-bar';
 import { FinanceProgressLegend } from '../progress/finance-progress-legend';
 import { buildRecurringPlan, type RecurringPlan } from './recurring-plan';
 
-export interface RecurringPlanCardProps {
+interface RecurringPlanCardProps {
   contract: Contract;
   /** Every billing milestone of the project: the plan keeps its own instalments. */
   milestones: readonly BillingMilestone[];

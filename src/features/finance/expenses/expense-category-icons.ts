@@ -25,10 +25,10 @@ import {
 
 /** The picture of an empty expense list, and of costs that count for no research class. */
 export const EXPENSES_ICON: LucideIcon = Receipt;
-export const GENERIC_EXPENSE_ICON: LucideIcon = Tag;
+const GENERIC_EXPENSE_ICON: LucideIcon = Tag;
 
 /** Research-and-development cost classes. */
-export const RD_CLASS_ICONS: Readonly<Record<string, LucideIcon>> = {
+const RD_CLASS_ICONS: Readonly<Record<string, LucideIcon>> = {
   a_personnel: Users,
   b_equipment_software: Cpu,
   c_extramural_research: Handshake,
@@ -38,7 +38,7 @@ export const RD_CLASS_ICONS: Readonly<Record<string, LucideIcon>> = {
 };
 
 /** Names in Italian and English, trimmed and lower-cased; the two names of one category share its icon. */
-export const EXPENSE_CATEGORY_ICONS_BY_NAME: Readonly<Record<string, LucideIcon>> = Object.fromEntries(
+const EXPENSE_CATEGORY_ICONS_BY_NAME: Readonly<Record<string, LucideIcon>> = Object.fromEntries(
   (
     [
       [['software e licenze', 'software & licences'], AppWindow],

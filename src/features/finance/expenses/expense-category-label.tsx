@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { cn } from '@/components/ui/cn';
 import { expenseCategoryIcon } from './expense-category-icons';
 
-export interface ExpenseCategoryLabelProps {
+interface ExpenseCategoryLabelProps {
   name: string;
   rd_class?: string | null;
   className?: string;

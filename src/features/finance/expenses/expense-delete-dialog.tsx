@@ -6,7 +6,7 @@ import { formatCurrency } from '@/lib/money-format';
 import { ExpenseCategoryLabel } from './expense-category-label';
 import { expenseDescription } from './expense-form';
 
-export interface ExpenseDeleteDialogProps {
+interface ExpenseDeleteDialogProps {
   /** None: closed. */
   expense: Expense | null;
   pending: boolean;

@@ -6,8 +6,8 @@ import type { ExpenseFields } from '@/api/services/expenses';
 import { parseAmountInput } from '@/lib/money-format';
 import { DEFAULT_FINANCE_CURRENCY } from '../currencies';
 
-export const EXPENSE_SUPPLIER_MAX = 200;
-export const EXPENSE_NOTES_MAX = 2000;
+const EXPENSE_SUPPLIER_MAX = 200;
+const EXPENSE_NOTES_MAX = 2000;
 
 const ERRORS = 'detail.finance.expenses.modal.errors';
 
@@ -38,7 +38,7 @@ export const ExpenseFormSchema = z.object({
 });
 
 export type ExpenseFormValues = z.input<typeof ExpenseFormSchema>;
-export type ExpenseFormField = keyof ExpenseFormValues;
+type ExpenseFormField = keyof ExpenseFormValues;
 
 export const EXPENSE_FORM_DEFAULTS: ExpenseFormValues = {
   category_id: '',

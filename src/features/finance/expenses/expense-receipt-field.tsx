@@ -12,13 +12,13 @@ import { formatFileSize } from '@/lib/file-size';
 import { useFinanceDocumentPicker } from '../documents/use-finance-document-picker';
 
 /** "PDF, 1.2 MB": the extension in capitals and the size; the size alone for a name without a point. */
-export function fileDetailLabel(name: string, size: number): string {
+function fileDetailLabel(name: string, size: number): string {
   const point = name.lastIndexOf('.');
   const sizeText = formatFileSize(size);
   return point === -1 ? sizeText : `${name.slice(point + 1).toUpperCase()}, ${sizeText}`;
 }
 
-export interface ExpenseReceiptFieldProps {
+interface ExpenseReceiptFieldProps {
   /** The expense edited, whose stored receipt shows until another file is chosen. */
   expense: Expense | null;
   value: File | null;

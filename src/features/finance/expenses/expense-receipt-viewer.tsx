@@ -2,7 +2,7 @@ import type { Expense } from '@/api/schemas';
 import { expenseReceiptPath } from '@/api/services/expenses';
 import { DocumentViewer } from '@/components/ui/document-viewer';
 
-export interface ExpenseReceiptViewerProps {
+interface ExpenseReceiptViewerProps {
   expense: Expense;
   onClose: () => void;
 }

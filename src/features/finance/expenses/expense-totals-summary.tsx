@@ -5,7 +5,7 @@ import { formatCurrency } from '@/lib/money-format';
 import { amountValue } from '../progress/currency-amounts';
 import { ExpenseCategoryLabel } from './expense-category-label';
 
-export interface ExpenseTotalsSummaryProps {
+interface ExpenseTotalsSummaryProps {
   totals: ExpenseTotals;
   /** The loaded expenses, which tell each category's research class. */
   expenses: readonly Expense[];

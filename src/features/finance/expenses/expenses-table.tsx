@@ -23,18 +23,18 @@ import { formatCurrency } from '@/lib/money-format';
 import { ExpenseCategoryLabel } from './expense-category-label';
 import { expenseDescription } from './expense-form';
 
-export interface ExpenseRowHandlers {
+interface ExpenseRowHandlers {
   onViewReceipt: (expense: Expense) => void;
   onEdit: (expense: Expense) => void;
   onDelete: (expense: Expense) => void;
 }
 
-export interface ExpenseRowProps extends ExpenseRowHandlers {
+interface ExpenseRowProps extends ExpenseRowHandlers {
   expense: Expense;
   canManage: boolean;
 }
 
-export function ExpenseRow({ expense, canManage, onViewReceipt, onEdit, onDelete }: ExpenseRowProps) {
+function ExpenseRow({ expense, canManage, onViewReceipt, onEdit, onDelete }: ExpenseRowProps) {
   const { t } = useTranslation('projects', { keyPrefix: 'detail.finance.expenses' });
   const hasNotes = expense.notes !== null && expense.notes.trim() !== '';
   return (
@@ -101,7 +101,7 @@ export function ExpenseRow({ expense, canManage, onViewReceipt, onEdit, onDelete
   );
 }
 
-export interface ExpensesTableProps extends ExpenseRowHandlers {
+interface ExpensesTableProps extends ExpenseRowHandlers {
   expenses: readonly Expense[];
   canManage: boolean;
 }

@@ -8,7 +8,7 @@ import { showErrorToast } from '@/lib/error-messages';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
 import { changedExpenseFields, expensePayload, expenseQueryKeys, type ExpenseFormValues } from './expense-form';
 
-export interface ExpenseSave {
+interface ExpenseSave {
   values: ExpenseFormValues;
   /** The fields the form marks as changed (an edit sends only these). */
   changed: Partial<Record<keyof ExpenseFormValues, unknown>>;
@@ -28,7 +28,7 @@ async function attachReceipt(expenseId: string, file: File): Promise<Expense> {
   return expense;
 }
 
-export interface UseSaveExpenseOptions {
+interface UseSaveExpenseOptions {
   projectId: string;
   /** The expense edited; none to create one. */
   expense: Expense | null;

@@ -53,7 +53,7 @@ export interface InvoicesTableProps {
   onRetry?: () => void;
 }
 
-export const INVOICE_PAGE_SIZES = [5, 10, 25] as const;
+const INVOICE_PAGE_SIZES = [5, 10, 25] as const;
 const DELETE_COLUMN_WIDTH = 56;
 
 /** The invoices of a project, or of one of its contracts, a page at a time; each row opens its invoice. */

@@ -8,7 +8,7 @@ import { amountValue } from '../progress/currency-amounts';
 import { isContractBasis, labourFigures, type MarginState } from './margin-figures';
 import { formatCostAmount, formatSignedMoney } from './signed-format';
 
-export interface MarginBreakdownRowProps {
+interface MarginBreakdownRowProps {
   label: string;
   chip?: string;
   note?: string;
@@ -17,7 +17,7 @@ export interface MarginBreakdownRowProps {
 }
 
 /** A label with its chip and note on the left, the figure on the right, where it can be selected and copied. */
-export function MarginBreakdownRow({ label, chip, note, value, className }: MarginBreakdownRowProps) {
+function MarginBreakdownRow({ label, chip, note, value, className }: MarginBreakdownRowProps) {
   return (
     <div className={cn('flex items-start justify-between gap-4 text-sm', className)}>
       <dt className="flex flex-col gap-0.5">
@@ -36,7 +36,7 @@ export function MarginBreakdownRow({ label, chip, note, value, className }: Marg
   );
 }
 
-export interface MarginBreakdownProps {
+interface MarginBreakdownProps {
   margin: ProjectMargin;
   state: MarginState;
 }

@@ -4,7 +4,7 @@ import type { BadgeVariant } from '@/components/ui/badge';
 import { amountValue } from '../progress/currency-amounts';
 
 /** Strictly below this share of revenue or contract value a margin is low; 20 % itself is healthy. */
-export const LOW_MARGIN_PCT = 20;
+const LOW_MARGIN_PCT = 20;
 
 export type MarginState = 'noInvoices' | 'partial' | 'negative' | 'low' | 'healthy';
 
@@ -28,13 +28,13 @@ export function marginState(margin: StateFields): MarginState {
   return 'healthy';
 }
 
-export interface MarginStateBadge {
+interface MarginStateBadge {
   variant: BadgeVariant;
   labelKey: ParseKeys<'projects'>;
 }
 
 /** No badge while there is no margin to judge. */
-export const MARGIN_STATE_BADGES: Readonly<Record<Exclude<MarginState, 'noInvoices'>, MarginStateBadge>> = {
+const MARGIN_STATE_BADGES: Readonly<Record<Exclude<MarginState, 'noInvoices'>, MarginStateBadge>> = {
   healthy: { variant: 'success', labelKey: 'detail.finance.margin.badge.healthy' },
   low: { variant: 'warning', labelKey: 'detail.finance.margin.badge.low' },
   negative: { variant: 'negative', labelKey: 'detail.finance.margin.badge.negative' },
@@ -65,7 +65,7 @@ export const excludedCostsAmount = (entry: ExcludedCurrency): string =>
 export const excludedMarginAmount = (entry: ExcludedCurrency): string =>
   centsText(toCents(entry.revenue) - toCents(entry.expenses) - toCents(entry.labor_cost));
 
-export interface LabourFigures {
+interface LabourFigures {
   cost: number;
   minutes: number;
   pendingMinutes: number;

@@ -6,14 +6,14 @@ import { buttonVariants } from '@/components/ui/button';
 import { useCapability } from '@/lib/use-capability';
 import { marginReasons } from './margin-reasons';
 
-export interface MarginReasonRowProps {
+interface MarginReasonRowProps {
   text: string;
   /** The screen that mends the reason, for a reader who may open it. */
   to?: string;
   linkLabel?: string;
 }
 
-export function MarginReasonRow({ text, to, linkLabel }: MarginReasonRowProps) {
+function MarginReasonRow({ text, to, linkLabel }: MarginReasonRowProps) {
   return (
     <li className="flex flex-wrap items-center justify-between gap-2 text-sm">
       <span>{text}</span>
@@ -26,7 +26,7 @@ export function MarginReasonRow({ text, to, linkLabel }: MarginReasonRowProps) {
   );
 }
 
-export interface MarginReasonsListProps {
+interface MarginReasonsListProps {
   margin: ProjectMargin;
   projectId: string;
 }

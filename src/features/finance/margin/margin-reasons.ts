@@ -13,7 +13,7 @@ export interface MarginReader {
   mayViewCosts: boolean;
 }
 
-export interface MarginReason {
+interface MarginReason {
   key: string;
   text: string;
   link?: { to: string; label: string };

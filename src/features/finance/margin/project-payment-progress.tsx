@@ -12,7 +12,7 @@ import { FinanceProgressBar } from '../progress/finance-progress-bar';
 import { FinanceProgressLegend } from '../progress/finance-progress-legend';
 import { projectProgressByCurrency, type PaymentProgress } from '../progress/payment-progress';
 
-export interface CurrencyPaymentProgressProps {
+interface CurrencyPaymentProgressProps {
   progress: PaymentProgress;
   /** That currency's billing milestones, drawn as markers. */
   milestones: readonly BillingMilestone[];
@@ -42,7 +42,7 @@ export function CurrencyPaymentProgress({ progress, milestones, contractValues }
   );
 }
 
-export interface ProjectPaymentProgressProps {
+interface ProjectPaymentProgressProps {
   projectId: string;
   /** Absent while the figures load. */
   financials: ProjectFinancials | undefined;

@@ -33,7 +33,6 @@ const KEYS = 'detail.finance.milestones';
 /** A contract's hand-planned tranches as a numbered timeline; its instalments show on the plan card. */
 export function BillingMilestonesList({ projectId, contractValues, contractId }: BillingMilestonesListProps) {
   const { t } = useTranslation('projects');
-  const { t: tCommon } = useTranslation('common');
   const dialogs = useMilestoneInvoiceDialogs();
   const canManageFinance = useCapability('manage_finance');
   const canViewInvoices = useCapability('view_finance_org');
@@ -173,7 +172,6 @@ export function BillingMilestonesList({ projectId, contractValues, contractId }:
         title={t(`${KEYS}.deleteTitle`)}
         description={t(`${KEYS}.deleteDescription`)}
         confirmLabel={t(`${KEYS}.deleteConfirm`)}
-        cancelLabel={tCommon('buttons.cancel')}
         variant="destructive"
         loading={remove.isPending}
         onConfirm={() => toDelete && remove.mutate(toDelete)}

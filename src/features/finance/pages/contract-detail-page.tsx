@@ -165,7 +165,6 @@ export default function ContractDetailPage() {
         title={t('contracts.deleteTitle')}
         description={t('contracts.deleteDescription')}
         confirmLabel={t('contracts.deleteConfirm')}
-        cancelLabel={tCommon('buttons.cancel')}
         variant="destructive"
         loading={remove.isPending}
         onConfirm={() => remove.mutate(contractId)}

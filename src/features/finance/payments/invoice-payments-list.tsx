@@ -157,7 +157,6 @@ export function InvoicePaymentsList({ projectId, invoice }: InvoicePaymentsListP
         title={t('detail.finance.payments.deleteTitle')}
         description={t('detail.finance.payments.deleteDescription')}
         confirmLabel={t('detail.finance.payments.deleteConfirm')}
-        cancelLabel={tCommon('buttons.cancel')}
         variant="destructive"
         loading={remove.isPending}
         onConfirm={() => {

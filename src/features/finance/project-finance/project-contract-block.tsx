@@ -18,7 +18,7 @@ import type { FinanceReturnState } from '../navigation/return-navigation';
 /** What the project's figures tell of one contract: loading, failed (told once for the section), or its row. */
 export type ContractFigures = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; row?: ContractFinancials };
 
-export interface ProjectContractBlockProps {
+interface ProjectContractBlockProps {
   contract: Contract;
   figures: ContractFigures;
   to: string;

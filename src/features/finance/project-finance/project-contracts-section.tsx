@@ -20,7 +20,7 @@ import { unattributedByCurrency } from '../progress/currency-amounts';
 import { formatAmountsByCurrency } from '../progress/finance-display';
 import { ProjectContractBlock, type ContractFigures } from './project-contract-block';
 
-export interface ProjectContractsSectionProps {
+interface ProjectContractsSectionProps {
   projectId: string;
   /** Absent while the figures load. */
   financials: ProjectFinancials | undefined;

@@ -12,7 +12,7 @@ import { ProjectContractsSection } from './project-contracts-section';
 import { ProjectKeyValues } from './project-key-values';
 import { RecentPaymentsList } from './recent-payments-list';
 
-export interface ProjectFinanceTabProps {
+interface ProjectFinanceTabProps {
   projectId: string;
 }
 

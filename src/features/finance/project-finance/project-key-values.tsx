@@ -7,7 +7,7 @@ import { contractTotalsByCurrency } from '../progress/currency-amounts';
 import { formatAmountsByCurrency } from '../progress/finance-display';
 import { breakdownAmounts } from './breakdown-amounts';
 
-export interface ProjectKeyValuesProps {
+interface ProjectKeyValuesProps {
   financials: ProjectFinancials | undefined;
   isLoading: boolean;
   /** Set when the figures could not be loaded: an em dash would read as a known nothing. */

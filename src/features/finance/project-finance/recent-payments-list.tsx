@@ -13,7 +13,7 @@ import { FinanceSection } from '../components/finance-section';
 import { useReturnState } from '../navigation/return-navigation';
 import { recentPayments } from './recent-payments';
 
-export interface RecentPaymentsListProps {
+interface RecentPaymentsListProps {
   projectId: string;
   invoices: readonly Invoice[];
   isLoading: boolean;

@@ -2,7 +2,7 @@ import type { Invoice } from '@/api/schemas';
 
 export const RECENT_PAYMENTS_LIMIT = 8;
 
-export interface RecentPayment {
+interface RecentPayment {
   paymentId: string;
   invoiceId: string;
   invoiceNumber: string;

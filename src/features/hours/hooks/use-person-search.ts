@@ -1,6 +1,6 @@
 import { useState, type KeyboardEvent } from 'react';
 
-export interface PersonSearch<T> {
+interface PersonSearch<T> {
   query: string;
   isOpen: boolean;
   /** The highlighted option's index among the matches, or -1. */

@@ -6,7 +6,7 @@ import { ALL_PROJECTS } from '../components/team/team-filters';
 
 const PENDING = 'pending';
 
-export interface TeamFilterState {
+interface TeamFilterState {
   monday: string;
   setMonday: (monday: string) => void;
   /** The person filter; it stays when the week changes. */

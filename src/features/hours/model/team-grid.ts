@@ -32,12 +32,12 @@ export interface TeamWeekGrid {
   total: CellSums;
 }
 
-export interface TeamGroupFilters {
+interface TeamGroupFilters {
   projectId?: string | undefined;
   userId?: string | undefined;
 }
 
-export interface TeamGridOptions extends TeamGroupFilters {
+interface TeamGridOptions extends TeamGroupFilters {
   onlyToConfirm?: boolean;
   /** Display names by user id; a person missing here is somebody the member list no longer holds. */
   names?: ReadonlyMap<string, string>;
@@ -162,7 +162,7 @@ export function reviewableRowEntries(
   return row.cells.flatMap((cell) => cell.entries.filter((entry) => isConfirmable(entry, viewerId, canReview)));
 }
 
-export interface FoundTeamRow {
+interface FoundTeamRow {
   row: GridRow;
   projectId: string;
   projectName: string;

@@ -1,6 +1,6 @@
 import { Skeleton } from '@/components/ui/skeleton';
 
-export interface MemberCounterCardProps {
+interface MemberCounterCardProps {
   title: string;
   value: number;
 }

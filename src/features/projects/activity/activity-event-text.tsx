@@ -15,7 +15,7 @@ import { formatActivityValue } from './format-activity-value';
  * are escaped before the tags are read, so a value that looks like a tag stays text, and
  * unescaped again for display.
  */
-export const ESCAPED_MESSAGE_OPTIONS = {
+const ESCAPED_MESSAGE_OPTIONS = {
   tOptions: { interpolation: { escapeValue: true } },
   shouldUnescape: true,
 } as const;
@@ -39,13 +39,13 @@ function NameChip({ children }: { children?: ReactNode }) {
 
 const HIGHLIGHT = <span className="font-medium text-black" />;
 
-export interface ActivityFieldChangeProps {
+interface ActivityFieldChangeProps {
   change: FieldChange & { field: TrackedTaskField };
   lookups: ActivityLookups;
 }
 
 /** One changed field: cleared, set, or changed from one value to another. */
-export function ActivityFieldChange({ change, lookups }: ActivityFieldChangeProps) {
+function ActivityFieldChange({ change, lookups }: ActivityFieldChangeProps) {
   const { t } = useTranslation('projects');
   const field = t(`task.activity.events.fields.${change.field}`);
   // A description can be long and private: only the fact that it changed is told.
@@ -76,7 +76,7 @@ export function ActivityFieldChange({ change, lookups }: ActivityFieldChangeProp
 }
 
 /** A task_updated event: one line per tracked change, else the changed fields, else "updated". */
-export function TaskUpdatedText({ metadata, lookups }: { metadata: unknown; lookups: ActivityLookups }) {
+function TaskUpdatedText({ metadata, lookups }: { metadata: unknown; lookups: ActivityLookups }) {
   const { t } = useTranslation('projects');
   const { currentLanguage } = useLanguage();
   const { changes = [], changed_fields: changedFields = [] } = ActivityMetadataSchema.parse(metadata);

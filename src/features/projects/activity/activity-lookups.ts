@@ -9,7 +9,7 @@ export interface ActivityLookups {
   milestones: ReadonlyMap<string, string>;
 }
 
-export interface ActivityLookupSources {
+interface ActivityLookupSources {
   columns: readonly Pick<BoardColumn, 'id' | 'name'>[];
   labels: readonly Label[];
   assignments: readonly Pick<ProjectAssignment, 'user'>[];

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** The task fields whose changes the activity describes, in this order; changes of others are never shown. */
-export const TRACKED_TASK_FIELDS = [
+const TRACKED_TASK_FIELDS = [
   'title',
   'description',
   'priority',
@@ -19,7 +19,7 @@ export const isTrackedField = (field: string): field is TrackedTaskField =>
 const ValueSchema = z.union([z.string(), z.number(), z.null()]).optional();
 const NameSchema = z.string().nullable().optional();
 
-export const FieldChangeSchema = z.object({
+const FieldChangeSchema = z.object({
   field: z.string(),
   from: ValueSchema,
   to: ValueSchema,
@@ -51,4 +51,3 @@ export const ActivityMetadataSchema = z
       changed_fields: listOf(z.string()).optional(),
     }),
   );
-export type ActivityMetadata = z.output<typeof ActivityMetadataSchema>;

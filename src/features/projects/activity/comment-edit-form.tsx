@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/button';
 import { MentionInput, type MentionCandidateSource, type MentionInputHandle } from '@/features/tasks';
 
-export interface CommentEditFormProps {
+interface CommentEditFormProps {
   initialBody: string;
   fetchUsers: MentionCandidateSource;
   isUpdating: boolean;

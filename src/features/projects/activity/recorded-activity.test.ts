@@ -17,17 +17,12 @@ import { attachTaskLabel, detachTaskLabel } from '@/api/services/labels';
 import { createProjectAssignment, listProjectAssignments } from '@/api/services/projects';
 import { moveTask, updateTask } from '@/api/services/tasks';
 import { withApiServer } from '@/test/api-server';
+import { failure } from '@/test/failure';
 import { ActivityMetadataSchema } from './activity-metadata';
 
 // What the development server records in a task's activity, read as the pane reads it.
 const api = withApiServer();
 const [relaunch] = DEMO_PROJECTS;
-const lastRequest = async () => (await api.control.requests()).at(-1)!;
-const failure = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
 
 async function commentsCount(taskId: string) {
   const board = await getProjectBoard(relaunch.id, { limit: 50 });
@@ -126,7 +121,7 @@ describe('the activity of a task', () => {
     await createProjectAssignment(relaunch.id, { user_id: inactive! });
     const everyone = await listProjectAssignments(relaunch.id);
     const mentionable = await listProjectAssignments(relaunch.id, { mentionable: true });
-    expect((await lastRequest()).query).toEqual({ mentionable: 'true' });
+    expect((await api.lastRequest()).query).toEqual({ mentionable: 'true' });
     expect(everyone.map((assignment) => assignment.user.id)).toContain(inactive);
     expect(mentionable.map((assignment) => assignment.user.id)).toEqual(
       everyone.map((assignment) => assignment.user.id).filter((id) => id !== inactive),

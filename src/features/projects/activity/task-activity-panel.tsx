@@ -13,7 +13,7 @@ import { CommentItem } from './comment-item';
 import { useMentionableMembers } from './use-mentionable-members';
 import { useTaskComments } from './use-task-comments';
 
-export interface TaskActivityPanelProps {
+interface TaskActivityPanelProps {
   projectId: string;
   taskId: string;
   columns: readonly Pick<BoardColumn, 'id' | 'name'>[];

@@ -7,7 +7,7 @@ import type { MentionCandidateSource } from '@/features/tasks';
 import { mentionCandidates } from './mention-candidates';
 
 /** The project's members who can be mentioned in a comment. */
-export const mentionableMembersQuery = (projectId: string) =>
+const mentionableMembersQuery = (projectId: string) =>
   queryOptions({
     queryKey: queryKeys.projects.mentionableAssignments(projectId),
     queryFn: () => listProjectAssignments(projectId, { mentionable: true }),

@@ -4,10 +4,10 @@ import { queryKeys } from '@/api/query-keys';
 import { pendingWriteTracker } from '@/api/realtime';
 import { createTaskComment, deleteTaskComment, listTaskComments, updateTaskComment } from '@/api/services/comments';
 
-export const COMMENTS_PAGE_SIZE = 20;
-export const COMMENTS_STALE_MS = 30_000;
+const COMMENTS_PAGE_SIZE = 20;
+const COMMENTS_STALE_MS = 30_000;
 
-export interface UpdateCommentInput {
+interface UpdateCommentInput {
   commentId: string;
   body: string;
   lockVersion: number;

@@ -4,7 +4,7 @@ import type { LabelColor } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
 
-export interface LabelColorGridProps {
+interface LabelColorGridProps {
   presets: readonly LabelColor[];
   isLoading: boolean;
   selected: LabelColor | null;

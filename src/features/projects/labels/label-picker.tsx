@@ -18,7 +18,7 @@ import { labelColorsQuery } from './label-colors-query';
 import { SortableLabelList } from './sortable-label-list';
 import { useProjectLabelMutations } from './use-project-label-mutations';
 
-export interface LabelPickerProps {
+interface LabelPickerProps {
   /** The ids chosen for the task, in the order of the choice. */
   selectedLabels: readonly string[];
   projectLabels: readonly Label[];

@@ -5,7 +5,7 @@ import type { Label } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { Tooltip, TooltipContent, TooltipTrigger } from '@/components/ui/tooltip';
 
-export interface LabelRowProps {
+interface LabelRowProps {
   label: Label;
   chosen: boolean;
   canManageLabels: boolean;

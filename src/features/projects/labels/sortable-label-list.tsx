@@ -28,7 +28,7 @@ import { movedLabelIds } from './reorder-labels';
 /** Above the popover and every dialog layer, so the dragged row is never clipped or hidden. */
 const DRAGGED_ROW_Z_INDEX = 9999;
 
-export interface SortableLabelListProps {
+interface SortableLabelListProps {
   labels: readonly Label[];
   selected: ReadonlySet<string>;
   canManageLabels: boolean;

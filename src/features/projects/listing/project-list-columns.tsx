@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProjectListItem } from '@/api/schemas';
 import { resolveApiMediaUrl } from '@/api/media/media-cache';
-import { Avatar, AvatarGroup } from '@/components/ui/avatar';
+import { Avatar } from '@/components/ui/avatar';
 import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { EmptyValue } from '@/components/ui/list-controls';
 import { nameInitials } from '@/components/ui/people';
-import { UserAvatar } from '@/components/ui/user-avatar';
+import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
 import { useCapability } from '@/lib/use-capability';
 
 export function useProjectListColumns(): ColumnDef<ProjectListItem>[] {
@@ -39,17 +39,7 @@ export function useProjectListColumns(): ColumnDef<ProjectListItem>[] {
         id: 'assignees',
         enableSorting: false,
         header: ({ column }) => <DataTableColumnHeader column={column} title={t('columns.assign')} />,
-        cell: ({ row }) => {
-          const { assignees } = row.original;
-          if (assignees.length === 0) return <EmptyValue />;
-          return (
-            <AvatarGroup max={3}>
-              {assignees.map((user) => (
-                <UserAvatar key={user.id} user={user} size="sm" withNameTooltip />
-              ))}
-            </AvatarGroup>
-          );
-        },
+        cell: ({ row }) => <UserAvatarGroup users={row.original.assignees} />,
         meta: { width: '25%' },
       },
       ...(withClient

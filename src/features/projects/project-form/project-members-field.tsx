@@ -2,12 +2,12 @@ import { Plus, UserCog, Users, X } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Member } from '@/api/schemas';
-import { AvatarGroup } from '@/components/ui/avatar';
 import { Button } from '@/components/ui/button';
 import { FieldLabel } from '@/components/ui/field';
 import { userDisplayName } from '@/components/ui/people';
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
 import { UserAvatar } from '@/components/ui/user-avatar';
+import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
 import { MemberSearchPopover } from '@/features/tasks';
 
 /** The icon of the project manager, also on the project page's manager line. */
@@ -38,13 +38,7 @@ export function ProjectMembersField({
     <div className="flex flex-col gap-2">
       <FieldLabel icon={<Users aria-hidden="true" />}>{t('modal.members')}</FieldLabel>
       <div className="flex items-center gap-2">
-        {selected.length > 0 && (
-          <AvatarGroup max={3}>
-            {selected.map((member) => (
-              <UserAvatar key={member.id} user={member} size="sm" withNameTooltip />
-            ))}
-          </AvatarGroup>
-        )}
+        {selected.length > 0 && <UserAvatarGroup users={selected} />}
         <MemberSearchPopover
           open={open}
           onOpenChange={(next) => {

@@ -462,7 +462,6 @@ export function ProjectModal(props: ProjectModalProps) {
         title={t('modal.deleteTitle')}
         description={t('modal.deleteDescription')}
         confirmLabel={t('modal.delete')}
-        cancelLabel={t('common:buttons.cancel')}
         variant="destructive"
         onConfirm={() => {
           setConfirmingDelete(false);

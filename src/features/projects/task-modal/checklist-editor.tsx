@@ -5,7 +5,7 @@ import { cn } from '@/components/ui/cn';
 import type { EditableChecklist } from '../task-save/task-save-records';
 import { checklistCount, editItem, insertItemAfter, joinEmptyItem, removeItem } from './checklist-edits';
 
-export interface ChecklistEditorProps {
+interface ChecklistEditorProps {
   checklists: readonly EditableChecklist[];
   onChange: (checklists: EditableChecklist[]) => void;
   onRemove: () => void;

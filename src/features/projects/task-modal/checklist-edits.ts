@@ -5,7 +5,7 @@ import { newChecklistItem, type EditableChecklist, type EditableChecklistItem } 
  * function takes the modal's list and gives the new one, with the id of the item to focus.
  */
 
-export interface ChecklistEdit {
+interface ChecklistEdit {
   checklists: EditableChecklist[];
   focusId?: string | undefined;
 }

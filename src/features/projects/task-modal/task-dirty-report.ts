@@ -100,6 +100,4 @@ export function buildTaskDirtyReport(input: TaskDirtyInput) {
   return { isDirty, ...report };
 }
 
-export type TaskDirtyReport = ReturnType<typeof buildTaskDirtyReport>;
-
 export const isTaskFormDirty = (input: TaskDirtyInput) => buildTaskDirtyReport(input).isDirty;

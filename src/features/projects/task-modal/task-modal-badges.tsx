@@ -11,7 +11,7 @@ export function TaskOverdueBadge({ dueDate, isDone }: { dueDate: string | null |
   return <Badge variant="negative">{t('task.modal.overdue')}</Badge>;
 }
 
-export type TaskHoursBudgetProps = Omit<HoursBudgetBarProps, 'budget' | 'size'> & {
+type TaskHoursBudgetProps = Omit<HoursBudgetBarProps, 'budget' | 'size'> & {
   taskId: string;
   budget: HoursBudget | null | undefined;
 };

@@ -12,6 +12,7 @@ import { Dialog, DialogContent, DialogTitle } from '@/components/ui/dialog';
 import { DocumentViewer, type ViewerDocument } from '@/components/ui/document-viewer';
 import { Skeleton } from '@/components/ui/skeleton';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
+import { ExternalLinkDialog } from '@/components/ui/external-link-dialog';
 import { useExternalLink } from '@/components/ui/use-external-link';
 import { useFormBinding } from '@/components/ui/use-form-binding';
 import {
@@ -50,7 +51,7 @@ import { isTaskFormDirty } from './task-dirty-report';
 import { usePaneAtEnd, useStickyTitle } from './use-sticky-title';
 import { useTaskModalState } from './use-task-modal-state';
 
-export interface TaskModalProps {
+interface TaskModalProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   projectId: string;
@@ -595,7 +596,6 @@ export function TaskModal({
         title={t('projects:task.modal.deleteTitle')}
         description={t('projects:task.modal.deleteDescription')}
         confirmLabel={t('projects:task.modal.deleteConfirm')}
-        cancelLabel={t('common:buttons.cancel')}
         variant="destructive"
         loading={remove.isPending}
         onConfirm={() => {
@@ -603,18 +603,7 @@ export function TaskModal({
           remove.mutate();
         }}
       />
-      <ConfirmDialog
-        open={externalLink.isDialogOpen}
-        onOpenChange={(next) => {
-          if (!next) externalLink.cancelOpen();
-        }}
-        title={t('common:externalLink.title')}
-        description={t('common:externalLink.description')}
-        confirmLabel={t('common:externalLink.confirm')}
-        cancelLabel={t('common:externalLink.cancel')}
-        variant="outline"
-        onConfirm={() => void externalLink.confirmOpen()}
-      />
+      <ExternalLinkDialog link={externalLink} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-export type StickyTitleState = 'hidden' | 'entering' | 'visible' | 'exiting';
+type StickyTitleState = 'hidden' | 'entering' | 'visible' | 'exiting';
 
 const SETTLE_MS = 50;
 const FOOT_MEASURE_DELAY_MS = 100;

@@ -34,7 +34,7 @@ const columnIndexOf = (columns: readonly BoardColumn[], columnId: string | undef
     columns.findIndex((column) => column.id === columnId),
   );
 
-export const asUser = (
+const asUser = (
   member: Pick<Member, 'id' | 'email' | 'first_name' | 'last_name' | 'avatar_url' | 'profile_image_url'>,
 ): User => ({
   id: member.id,
@@ -45,7 +45,7 @@ export const asUser = (
   profile_image_url: member.profile_image_url,
 });
 
-export interface TaskModalStateInput {
+interface TaskModalStateInput {
   open: boolean;
   projectId: string;
   columns: readonly BoardColumn[];

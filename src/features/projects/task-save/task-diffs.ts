@@ -2,9 +2,9 @@ import type { User } from '@/api/schemas';
 import type { EditableChecklist, EditableChecklistItem, ExistingAttachment } from './task-save-records';
 
 /** The title a new checklist is stored with when the user gave it none. */
-export const DEFAULT_CHECKLIST_TITLE = 'Checklist';
+const DEFAULT_CHECKLIST_TITLE = 'Checklist';
 
-export interface ChecklistItemUpdate {
+interface ChecklistItemUpdate {
   checklistId: string;
   itemId: string;
   text?: string;
@@ -12,13 +12,13 @@ export interface ChecklistItemUpdate {
 }
 
 /** An item to create; its local id lets the modal follow it once the server has given it an id. */
-export interface NewItem {
+interface NewItem {
   localId: string;
   text: string;
   is_completed: boolean;
 }
 
-export interface ChecklistDiff {
+interface ChecklistDiff {
   toCreate: { localId: string; title: string; items: NewItem[] }[];
   toDelete: string[];
   toUpdate: { id: string; title: string }[];
@@ -98,13 +98,6 @@ export function diffChecklists(
     }
   }
   return diff;
-}
-
-export function isChecklistDiffEmpty(diff: ChecklistDiff): boolean {
-  return (
-    diff.toCreate.length + diff.toDelete.length + diff.toUpdate.length === 0 &&
-    diff.items.toCreate.length + diff.items.toDelete.length + diff.items.toUpdate.length === 0
-  );
 }
 
 export function markedAttachmentDeletions(existing: readonly ExistingAttachment[]) {

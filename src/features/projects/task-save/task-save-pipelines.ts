@@ -30,7 +30,7 @@ import {
 const orNull = (text: string | undefined) => (text ? text : null);
 
 /** The body of a new task: what is set, nothing empty. */
-export function newTaskBody(form: TaskFormValues): TaskFields {
+function newTaskBody(form: TaskFormValues): TaskFields {
   const body: TaskFields = { column_id: form.column_id, title: form.title };
   for (const field of ['milestone_id', 'description', 'start_date', 'due_date', 'priority'] as const) {
     if (form[field]) body[field] = form[field];
@@ -237,7 +237,7 @@ export const addPendingRelations = (projectId: string, taskId: string, additions
 export const deleteRelations = (projectId: string, taskId: string, relationIds: readonly string[]) =>
   rejectedCount(relationIds, (relationId) => deleteTaskRelation(projectId, taskId, relationId));
 
-export interface CreatedTask extends UploadQueueResult {
+interface CreatedTask extends UploadQueueResult {
   task: Task;
   relationAddFailures: number;
 }
@@ -265,7 +265,7 @@ export async function createTaskWithDetails(
   return { task, relationAddFailures, ...uploads };
 }
 
-export interface UpdatedTask extends UploadQueueResult {
+interface UpdatedTask extends UploadQueueResult {
   id: string;
 }
 

@@ -68,7 +68,7 @@ export const savedItem = (id: string, text: string, isCompleted: boolean): Edita
   _originalCompleted: isCompleted,
 });
 
-export function toEditableChecklists(checklists: readonly Checklist[]): EditableChecklist[] {
+function toEditableChecklists(checklists: readonly Checklist[]): EditableChecklist[] {
   return checklists.map((checklist) => ({
     id: checklist.id,
     title: checklist.title,

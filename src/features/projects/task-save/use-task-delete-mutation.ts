@@ -9,7 +9,7 @@ import { showErrorToast } from '@/lib/error-messages';
 import { adjustColumnTotal, findBoardTask, removeBoardTask } from '../board/board-cache';
 import { restoreSnapshot, snapshotBoards, type CacheSnapshot } from './save-cache-patches';
 
-export interface TaskDeleteOptions {
+interface TaskDeleteOptions {
   projectId: string;
   taskId: string | undefined;
   onSuccess?: () => void;

@@ -19,7 +19,7 @@ import {
 } from './milestone-payload';
 import { useMilestoneMutations } from './use-milestone-mutations';
 
-export interface MilestoneDialogProps {
+interface MilestoneDialogProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   projectId: string;

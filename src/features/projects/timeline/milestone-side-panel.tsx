@@ -9,15 +9,7 @@ import { MILESTONE_STATUS_BADGE, milestoneSpan, spanDays, type MilestonePalette 
 import { formatDate } from '@/lib/date-wording';
 import { HoursBudgetBar } from '../hours-budget/hours-budget-bar';
 
-export function MilestoneDetailRow({
-  icon: Icon,
-  label,
-  value,
-}: {
-  icon: LucideIcon;
-  label: string;
-  value: ReactNode;
-}) {
+function MilestoneDetailRow({ icon: Icon, label, value }: { icon: LucideIcon; label: string; value: ReactNode }) {
   return (
     <div className="flex items-center gap-2 py-1.5 text-sm">
       <Icon className="size-4 text-text-tertiary" aria-hidden="true" />
@@ -62,7 +54,7 @@ function MilestoneDescription({ text }: { text: string }) {
   );
 }
 
-export interface MilestoneSidePanelProps {
+interface MilestoneSidePanelProps {
   milestone: Milestone;
   palette: MilestonePalette;
   tasks: readonly Task[];

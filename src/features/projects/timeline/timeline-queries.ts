@@ -6,8 +6,8 @@ import { listProjectMilestones } from '@/api/services/milestones';
 import { isDividerTask } from '@/features/tasks';
 
 /** Tasks fetched per column for the timeline: far more than the board's page, in the same cache family. */
-export const TIMELINE_TASK_LIMIT = 500;
-export const MILESTONES_REFETCH_MS = 60_000;
+const TIMELINE_TASK_LIMIT = 500;
+const MILESTONES_REFETCH_MS = 60_000;
 
 export const projectMilestonesQuery = (projectId: string) =>
   queryOptions({
@@ -18,7 +18,7 @@ export const projectMilestonesQuery = (projectId: string) =>
     refetchOnWindowFocus: true,
   });
 
-export const timelineBoardQuery = (projectId: string) =>
+const timelineBoardQuery = (projectId: string) =>
   queryOptions({
     queryKey: queryKeys.projects.board(projectId, TIMELINE_TASK_LIMIT),
     queryFn: () => getProjectBoard(projectId, { limit: TIMELINE_TASK_LIMIT }),

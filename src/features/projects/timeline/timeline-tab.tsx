@@ -20,7 +20,7 @@ import { timelineTasks, truncatedTaskCount, useProjectMilestones, useTimelineBoa
 import { useMilestoneDatesMutation } from './use-milestone-dates-mutation';
 import { useTaskDatesMutation } from './use-task-dates-mutation';
 
-export interface TimelineTabProps {
+interface TimelineTabProps {
   projectId: string;
   projectStart?: string | null;
   projectEnd?: string | null;

@@ -18,11 +18,10 @@ import { ColorChip } from '@/components/ui/color-chip';
 import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
 import { priorityMeta } from '@/components/ui/priority';
 import { UserAvatar } from '@/components/ui/user-avatar';
-import { formatShortDayMonth } from '@/lib/date-wording';
 import { isDividerTask } from '../kanban';
 import { useBoardTexts } from './board-texts';
 import { useDateLabel } from './date-label-context';
-import { daysFromToday } from './days-from-today';
+import { dueDateText } from './due-date-text';
 import { TaskCardCover } from './task-card-cover';
 
 export type SearchHighlight = 'match' | 'active';
@@ -144,19 +143,8 @@ function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | '
 
 function DueLabel({ dueDate }: { dueDate: string }) {
   const t = useBoardTexts();
-  const formatter = useDateLabel();
-  let text: string;
-  let overdue = false;
-  if (formatter) {
-    text = formatter(dueDate);
-  } else {
-    const days = daysFromToday(dueDate);
-    overdue = days !== undefined && days < 0;
-    if (days === -1) text = t('taskCard.dateYesterday');
-    else if (days === 0) text = t('taskCard.dateToday');
-    else if (days === 1) text = t('taskCard.dateTomorrow');
-    else text = formatShortDayMonth(dueDate);
-  }
+  const { text, days } = dueDateText(dueDate, t, useDateLabel());
+  const overdue = days !== undefined && days < 0;
   return (
     <span
       data-slot="task-card-due"

@@ -1,11 +1,10 @@
 import { CalendarDays } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
-import { formatShortDayMonth } from '@/lib/date-wording';
 import { useDateLabel } from '../board/date-label-context';
-import { daysFromToday } from '../board/days-from-today';
+import { dueDateText } from '../board/due-date-text';
 
-export type DueChipTone = 'overdue' | 'soon' | 'later';
+type DueChipTone = 'overdue' | 'soon' | 'later';
 
 /** The list warns from the due day on (the board card only from the day after): red up to today, orange one or two days ahead. */
 export function dueChipTone(days: number | undefined): DueChipTone {
@@ -23,19 +22,8 @@ const TONE_CLASS: Readonly<Record<DueChipTone, string>> = {
 
 export function DueChip({ dueDate }: { dueDate: string }) {
   const { t } = useTranslation('projects');
-  const formatter = useDateLabel();
-  let text: string;
-  let tone: DueChipTone = 'later';
-  if (formatter) {
-    text = formatter(dueDate);
-  } else {
-    const days = daysFromToday(dueDate);
-    tone = dueChipTone(days);
-    if (days === -1) text = t('taskCard.dateYesterday');
-    else if (days === 0) text = t('taskCard.dateToday');
-    else if (days === 1) text = t('taskCard.dateTomorrow');
-    else text = formatShortDayMonth(dueDate);
-  }
+  const { text, days } = dueDateText(dueDate, t, useDateLabel());
+  const tone = dueChipTone(days);
   return (
     <span
       data-slot="due-chip"

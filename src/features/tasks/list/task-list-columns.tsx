@@ -2,12 +2,11 @@ import type { ColumnDef } from '@tanstack/react-table';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BoardColumn, Task } from '@/api/schemas';
-import { AvatarGroup } from '@/components/ui/avatar';
 import { Badge } from '@/components/ui/badge';
 import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { EmptyValue } from '@/components/ui/list-controls';
 import { priorityIndex, priorityMeta } from '@/components/ui/priority';
-import { UserAvatar } from '@/components/ui/user-avatar';
+import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
 import { TaskTimerButton } from '../form-widgets/task-timer-button';
 import { columnStyleVariant } from '../kanban';
 import { DueChip } from './due-chip';
@@ -68,17 +67,7 @@ export function useTaskListColumns(
         header: ({ column }) => (
           <DataTableColumnHeader column={column} title={t('detail.tabs.list.columns.assignees')} />
         ),
-        cell: ({ row }) => {
-          const { assignees } = row.original;
-          if (assignees.length === 0) return <EmptyValue />;
-          return (
-            <AvatarGroup max={3}>
-              {assignees.map((user) => (
-                <UserAvatar key={user.id} user={user} size="sm" withNameTooltip />
-              ))}
-            </AvatarGroup>
-          );
-        },
+        cell: ({ row }) => <UserAvatarGroup users={row.original.assignees} />,
         meta: { width: '20%' },
       },
     ];

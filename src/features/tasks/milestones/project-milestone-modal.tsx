@@ -163,7 +163,6 @@ export function ProjectMilestoneModal({
         title={t('detail.milestones.deleteTitle')}
         description={deleteDescription}
         confirmLabel={t('detail.milestones.deleteConfirm')}
-        cancelLabel={t('common:buttons.cancel')}
         variant="destructive"
         loading={isDeleting}
         onConfirm={() => onDelete?.()}

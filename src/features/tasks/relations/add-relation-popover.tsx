@@ -11,7 +11,7 @@ import { RELATION_TYPE_ICONS, RELATION_TYPE_TEXTS, nextRelationType } from './re
 import { SelectedCandidateCard } from './task-relation-card';
 
 /** How long the pointer rests on the type button before its help shows. */
-export const RELATION_TYPE_HELP_DELAY_MS = 500;
+const RELATION_TYPE_HELP_DELAY_MS = 500;
 
 export interface AddRelationPopoverProps {
   open: boolean;

@@ -3,7 +3,7 @@ import { cn } from '@/components/ui/cn';
 import { sanitizeHtml } from '@/lib/sanitize-html';
 import './rich-text.css';
 
-export interface CommentBodyProps {
+interface CommentBodyProps {
   body: string | null;
   className?: string;
 }

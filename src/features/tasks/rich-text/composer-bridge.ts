@@ -1,7 +1,7 @@
 import type { Editor } from '@tiptap/core';
 import type { MentionCandidate } from './mention-candidate';
 
-export interface ComposerHandlers {
+interface ComposerHandlers {
   onSubmit?: (html: string, text: string) => void;
   onCancel?: () => void;
   fetchUsers: (query: string) => Promise<MentionCandidate[]>;

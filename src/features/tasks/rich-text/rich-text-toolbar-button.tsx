@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { cn } from '@/components/ui/cn';
 import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
 
-export type RichTextToolbarButtonProps = Omit<ComponentProps<'button'>, 'type'> & {
+type RichTextToolbarButtonProps = Omit<ComponentProps<'button'>, 'type'> & {
   isActive: boolean;
   tooltip: ReactNode;
 };

@@ -113,7 +113,7 @@ const GROUPS: ToolbarCommand[][] = [
   ],
 ];
 
-export interface RichTextToolbarProps {
+interface RichTextToolbarProps {
   editor: Editor | null;
   className?: string;
 }

@@ -1,6 +1,6 @@
 import { Extension } from '@tiptap/core';
 
-export interface SubmitCancelKeysOptions {
+interface SubmitCancelKeysOptions {
   /** Whether Enter was taken (a message sent); otherwise the editor adds a paragraph. */
   onSubmit: () => boolean;
   /** Whether Escape was taken (an edit cancelled); otherwise it goes on to the dialog around. */

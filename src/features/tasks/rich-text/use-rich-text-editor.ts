@@ -2,7 +2,7 @@ import { useEditor, type Editor } from '@tiptap/react';
 import { useEffect, useRef } from 'react';
 import { buildEditorExtensions } from './editor-extensions';
 
-export interface UseRichTextEditorOptions {
+interface UseRichTextEditorOptions {
   value: string;
   onChange: (html: string) => void;
   placeholder?: string;

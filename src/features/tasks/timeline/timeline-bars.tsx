@@ -72,7 +72,7 @@ export function AddDatesButton({
   );
 }
 
-export interface TimelineTaskBarProps {
+interface TimelineTaskBarProps {
   scale: TimelineScale;
   ganttTask: GanttTask;
   interactive: boolean;
@@ -157,7 +157,7 @@ export const TimelineTaskBar = memo(function TimelineTaskBar({
   );
 });
 
-export interface TimelineGroupBarProps {
+interface TimelineGroupBarProps {
   scale: TimelineScale;
   span: DateSpan;
   palette: MilestonePalette;

@@ -61,7 +61,7 @@ export const TimelineHeader = memo(function TimelineHeader({
  * A label cell's height holds its spacing, which its padding keeps out of the centred content.
  */
 
-export interface TimelineGroupLabelProps {
+interface TimelineGroupLabelProps {
   group: TimelineGroup;
   rowHeight: number;
   labelPadding?: number;
@@ -117,7 +117,7 @@ export const TimelineGroupLabel = memo(function TimelineGroupLabel({
   );
 });
 
-export interface TimelineTaskLabelProps {
+interface TimelineTaskLabelProps {
   task: Task;
   rowHeight: number;
   labelPadding?: number;
@@ -156,7 +156,7 @@ export const TimelineTaskLabel = memo(function TimelineTaskLabel({
   );
 });
 
-export interface TimelineGroupRowProps {
+interface TimelineGroupRowProps {
   scale: TimelineScale;
   group: TimelineGroup;
   rowHeight: number;
@@ -198,7 +198,7 @@ export const TimelineGroupRow = memo(function TimelineGroupRow({
   );
 });
 
-export interface TimelineTaskRowProps {
+interface TimelineTaskRowProps {
   scale: TimelineScale;
   ganttTask: GanttTask;
   rowHeight: number;

@@ -30,7 +30,6 @@ export interface TeamCellContext {
   day: string;
   /** Replaces the day and the summary. */
   description?: string;
-  taskTitle: (entry: TimeEntry) => string;
 }
 
 export interface CellDetailsDialogProps {
@@ -81,7 +80,6 @@ export function CellDetailsDialog({
   const [correctingId, setCorrectingId] = useState<string>();
   const [editingId, setEditingId] = useState<string>();
   const [adding, setAdding] = useState(false);
-  const titleOf = team?.taskTitle ?? taskTitle;
 
   const summary = [
     formatMinutes(cell.total),
@@ -125,7 +123,7 @@ export function CellDetailsDialog({
       return (
         <EntryForm
           entry={entry}
-          heading={`${entry.source_label} ${titleOf(entry)}`}
+          heading={`${entry.source_label} ${taskTitle(entry)}`}
           bare={bare}
           onCancel={() => setEditingId(undefined)}
           onSubmit={(minutes, text) => {
@@ -153,7 +151,7 @@ export function CellDetailsDialog({
     return (
       <EntryCard
         entry={entry}
-        taskTitle={titleOf(entry)}
+        taskTitle={taskTitle(entry)}
         isSuggestion={isSuggestion(entry)}
         actions={handlers(entry)}
       />

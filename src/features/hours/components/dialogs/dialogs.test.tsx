@@ -152,8 +152,8 @@ describe('the cell details dialog', () => {
     const timer = timeEntry({ source: 'timer', source_label: 'Timer', duration_minutes: 60 });
     const { dialog, onCorrect } = details([timer], {
       requireReason: true,
-      taskTitle: undefined,
-      team: { title: 'Marco Rossi, Website relaunch', day: 'Mon 28 Dec', taskTitle: () => 'Wireframes' },
+      taskTitle: () => 'Wireframes',
+      team: { title: 'Marco Rossi, Website relaunch', day: 'Mon 28 Dec' },
     });
     expect(within(dialog).getByRole('heading', { name: 'Marco Rossi, Website relaunch' })).toBeInTheDocument();
     expect(dialog).toHaveAccessibleDescription('Mon 28 Dec, 1h, 1h to confirm');

@@ -4,8 +4,7 @@ import type { WeekAdjustActions } from '../../hooks/use-week-adjust-actions';
 import type { EntryPredicate } from '../../model/entry-rules';
 import { locateGridTarget, type CellTarget } from '../../model/grid-target';
 import type { WeekGrid } from '../../model/week-grid';
-import { CellDetailsDialog } from '../dialogs/cell-details-dialog';
-import { SuggestionWhyDialog } from '../dialogs/suggestion-why-dialog';
+import { CellTargetDialog } from '../dialogs/cell-target-dialog';
 
 export interface MyHoursCellDetailsProps {
   grid: WeekGrid;
@@ -35,39 +34,17 @@ export function MyHoursCellDetails({
   const located = target && locateGridTarget(grid, target);
   if (!target || !located) return null;
   const { group, row, cell } = located;
-  const close = () => onTarget(undefined);
-
-  if (target.kind === 'why') {
-    const entry = cell.entries.find((candidate) => candidate.id === target.entryId);
-    if (!entry) return null;
-    return (
-      <SuggestionWhyDialog
-        entry={entry}
-        projectName={group.projectName}
-        taskTitle={taskTitleOf(entry)}
-        canConfirm={canConfirm}
-        viewerId={viewerId}
-        onClose={close}
-        onConfirm={(one) => confirmEntries([one])}
-        onCorrect={adjust.correct}
-        onDismiss={adjust.dismiss}
-      />
-    );
-  }
-
   return (
-    <CellDetailsDialog
+    <CellTargetDialog
+      target={target}
       cell={cell}
       projectName={group.projectName}
+      onTarget={onTarget}
       canConfirm={canConfirm}
       viewerId={viewerId}
-      onClose={close}
-      onConfirm={confirmEntries}
-      onCorrect={adjust.correct}
-      onDismiss={adjust.dismiss}
-      onRestore={adjust.restore}
-      onWhy={(entry) => onTarget({ kind: 'why', rowKey: target.rowKey, date: target.date, entryId: entry.id })}
-      taskTitle={taskTitleOf}
+      taskTitleOf={taskTitleOf}
+      confirmEntries={confirmEntries}
+      adjust={adjust}
       manual={{
         onAdd: (minutes, note) => manual.add(group.projectId, row.taskId, cell.date, minutes, note),
         onEdit: manual.edit,

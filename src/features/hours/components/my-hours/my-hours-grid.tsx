@@ -1,28 +1,21 @@
-import { ChevronRight } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { useLanguage } from '@/i18n';
 import { formatMinutes } from '@/lib/durations';
-import { dayHeaderParts, formatWeekdayDayMonth } from '../../lib/week-dates';
+import { formatWeekdayDayMonth } from '../../lib/week-dates';
 import { useGridMaxHeight } from '../../hooks/use-grid-max-height';
 import type { ProjectGroup, WeekGrid } from '../../model/week-grid';
-import { DayHeaderLabel } from '../week/day-header-label';
-import { DailyTotalsFooter } from '../week/daily-totals-footer';
-import { EmptyWeekRow } from '../week/empty-week-row';
 import { RowConfirmButton } from '../week/row-confirm-button';
+import { RowToggle } from '../week/row-toggle';
 import {
   ACTION_COLUMN,
   BODY_CELL,
-  CORNER,
   FIRST_COLUMN,
-  GRID_CONTAINER,
-  HEADER_CELL,
   PERSONAL_FIRST_COLUMN,
   PERSONAL_GRID_TABLE,
-  TOTAL_COLUMN,
-  dayColumn,
 } from '../week/grid-layout';
+import { WeekGridTable } from '../week/week-grid-table';
 import { MyHoursRowCells, type MyHoursCellActions } from './my-hours-row-cells';
 
 export interface MyHoursGridProps {
@@ -57,67 +50,47 @@ export function MyHoursGrid({
   const { currentLanguage } = useLanguage();
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const maxHeight = useGridMaxHeight(container);
-  // The first column, the days, Total and the action column.
-  const columns = grid.days.length + 3;
 
   return (
-    <div ref={setContainer} className={GRID_CONTAINER} style={{ maxHeight }}>
-      <table aria-label={t('myHours.grid.label')} className={PERSONAL_GRID_TABLE}>
-        <thead>
-          <tr>
-            <th scope="col" className={cn(HEADER_CELL, FIRST_COLUMN, CORNER, PERSONAL_FIRST_COLUMN)}>
-              {t('myHours.grid.projectTask')}
-            </th>
-            {grid.days.map((date, index) => {
-              const { weekday, day } = dayHeaderParts(date, currentLanguage);
-              const confirmable = onConfirmDay !== undefined && grid.dayTotals[index]!.confirmable > 0;
-              return (
-                <th key={date} scope="col" className={cn(HEADER_CELL, dayColumn(date), 'group')}>
-                  <DayHeaderLabel date={date} label={`${weekday} ${day}`} />
-                  {confirmable && (
-                    // Shown while the pointer is over the day or the button has the focus, so the header stays quiet.
-                    <button
-                      type="button"
-                      aria-label={t('myHours.grid.confirmDay', { day: formatWeekdayDayMonth(date, currentLanguage) })}
-                      disabled={isConfirming}
-                      onClick={() => onConfirmDay(date)}
-                      className="mx-auto block cursor-pointer rounded px-1 text-xs text-velkra-accent-text opacity-0 outline-none group-hover:opacity-100 hover:underline focus-visible:opacity-100 focus-visible:ring-[3px] focus-visible:ring-text-tertiary disabled:cursor-default disabled:text-text-tertiary"
-                    >
-                      {t('myHours.grid.confirm')}
-                    </button>
-                  )}
-                </th>
-              );
-            })}
-            <th scope="col" className={cn(HEADER_CELL, TOTAL_COLUMN, CORNER)}>
-              {t('myHours.grid.total')}
-            </th>
-            <td className={cn(HEADER_CELL, ACTION_COLUMN, CORNER)} />
-          </tr>
-        </thead>
-        <tbody>
-          {grid.projects.length === 0 ? (
-            <EmptyWeekRow colSpan={columns} title={empty.title} description={empty.description} />
-          ) : (
-            grid.projects.map((group) => (
-              <ProjectRows
-                key={group.projectId}
-                group={group}
-                isExpanded={expanded.has(group.projectId)}
-                onToggle={onToggle}
-                taskTitles={taskTitles}
-                onConfirm={onConfirmProject}
-                isConfirming={isConfirming}
-                actions={actions}
-              />
-            ))
-          )}
-        </tbody>
-        {grid.projects.length > 0 && (
-          <DailyTotalsFooter days={grid.days} dayTotals={grid.dayTotals} total={grid.total} />
-        )}
-      </table>
-    </div>
+    <WeekGridTable
+      grid={grid}
+      label={t('myHours.grid.label')}
+      tableClassName={PERSONAL_GRID_TABLE}
+      firstColumnClassName={PERSONAL_FIRST_COLUMN}
+      firstColumnHeader={t('myHours.grid.projectTask')}
+      dayHeaderExtra={
+        onConfirmDay &&
+        ((date: string, index: number) =>
+          grid.dayTotals[index]!.confirmable > 0 && (
+            // Shown while the pointer is over the day or the button has the focus, so the header stays quiet.
+            <button
+              type="button"
+              aria-label={t('myHours.grid.confirmDay', { day: formatWeekdayDayMonth(date, currentLanguage) })}
+              disabled={isConfirming}
+              onClick={() => onConfirmDay(date)}
+              className="mx-auto block cursor-pointer rounded px-1 text-xs text-velkra-accent-text opacity-0 outline-none group-hover:opacity-100 hover:underline focus-visible:opacity-100 focus-visible:ring-[3px] focus-visible:ring-text-tertiary disabled:cursor-default disabled:text-text-tertiary"
+            >
+              {t('myHours.grid.confirm')}
+            </button>
+          ))
+      }
+      empty={grid.projects.length === 0 ? empty : undefined}
+      containerRef={setContainer}
+      containerStyle={{ maxHeight }}
+    >
+      {grid.projects.map((group) => (
+        <ProjectRows
+          key={group.projectId}
+          group={group}
+          isExpanded={expanded.has(group.projectId)}
+          onToggle={onToggle}
+          taskTitles={taskTitles}
+          onConfirm={onConfirmProject}
+          isConfirming={isConfirming}
+          actions={actions}
+        />
+      ))}
+    </WeekGridTable>
   );
 }
 
@@ -141,21 +114,12 @@ function ProjectRows({ group, isExpanded, onToggle, taskTitles, onConfirm, isCon
       <tr>
         {/* Named by the project alone: the button's own label tells what it does. */}
         <th scope="row" aria-label={group.projectName} className={cn(BODY_CELL, FIRST_COLUMN, 'font-medium')}>
-          <button
-            type="button"
-            aria-expanded={isExpanded}
-            aria-label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', {
-              project: group.projectName,
-            })}
-            onClick={toggle}
-            className="flex w-full cursor-pointer items-center gap-2 rounded-md px-1 py-1 text-left text-black outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
-          >
-            <ChevronRight
-              aria-hidden="true"
-              className={cn('size-4 shrink-0 transition-transform', isExpanded && 'rotate-90')}
-            />
-            <span className="truncate">{group.projectName}</span>
-          </button>
+          <RowToggle
+            name={group.projectName}
+            label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', { project: group.projectName })}
+            isExpanded={isExpanded}
+            onToggle={toggle}
+          />
         </th>
         {/* A double-click on a day of a collapsed project opens it; an open one stays as it is. */}
         <MyHoursRowCells

@@ -7,10 +7,9 @@ import { formatDayMonth } from '../../lib/week-dates';
 import type { EntryPredicate } from '../../model/entry-rules';
 import type { CellTarget } from '../../model/grid-target';
 import { locateTeamTarget, type TeamWeekGrid } from '../../model/team-grid';
-import { CellDetailsDialog } from '../dialogs/cell-details-dialog';
-import { SuggestionWhyDialog } from '../dialogs/suggestion-why-dialog';
+import { CellTargetDialog } from '../dialogs/cell-target-dialog';
 
-export interface TeamCellDetailsProps {
+interface TeamCellDetailsProps {
   grid: TeamWeekGrid;
   target: CellTarget | undefined;
   onTarget: (target: CellTarget | undefined) => void;
@@ -44,52 +43,29 @@ export function TeamCellDetails({
   const title = t('team.details.title', { person, project: projectName });
   // Another member's hours change under the reviewer's name, so the reviewer says why.
   const requireReason = userId !== viewerId;
-  const close = () => onTarget(undefined);
-
-  if (target.kind === 'why') {
-    const entry = cell.entries.find((candidate) => candidate.id === target.entryId)!;
-    return (
-      <SuggestionWhyDialog
-        entry={entry}
-        projectName={projectName}
-        taskTitle={taskTitleOf(entry)}
-        title={title}
-        canConfirm={canReview}
-        canCorrect={canReview}
-        requireReason={requireReason}
-        viewerId={viewerId}
-        onClose={close}
-        onConfirm={(one) => confirmEntries([one])}
-        onCorrect={adjust.correct}
-        onDismiss={adjust.dismiss}
-      />
-    );
-  }
-
   const day = formatDayMonth(cell.date, currentLanguage);
   return (
-    <CellDetailsDialog
+    <CellTargetDialog
+      target={target}
       cell={cell}
       projectName={projectName}
+      onTarget={onTarget}
       canConfirm={canReview}
       canCorrect={canReview}
       requireReason={requireReason}
+      whyTitle={title}
       viewerId={viewerId}
+      taskTitleOf={taskTitleOf}
+      confirmEntries={confirmEntries}
+      adjust={adjust}
       team={{
         title,
         day,
         ...(cell.toConfirm > 0
           ? { description: t('team.details.description', { day, duration: formatMinutes(cell.toConfirm) }) }
           : {}),
-        taskTitle: taskTitleOf,
       }}
       {...(cell.entries.some(canReview) ? { note: t('team.details.note', { person }) } : {})}
-      onClose={close}
-      onConfirm={confirmEntries}
-      onCorrect={adjust.correct}
-      onDismiss={adjust.dismiss}
-      onRestore={adjust.restore}
-      onWhy={(entry) => onTarget({ kind: 'why', rowKey: target.rowKey, date: target.date, entryId: entry.id })}
     />
   );
 }

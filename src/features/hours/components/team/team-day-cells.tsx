@@ -5,7 +5,7 @@ import { BODY_CELL, TOTAL_COLUMN, dayCell } from '../week/grid-layout';
 import { HoursCell } from '../week/hours-cell';
 import { SumsCell } from '../week/sums-cell';
 
-export interface TeamDayCellsProps {
+interface TeamDayCellsProps {
   row: GridRow;
   /** Opens a cell's details; absent on rows whose cells only show hours. */
   onCell?: (rowKey: string, date: string) => void;

@@ -26,7 +26,7 @@ export interface ProjectOption {
   label: string;
 }
 
-export interface TeamFiltersProps {
+interface TeamFiltersProps {
   people: readonly PersonOption[];
   person: string | undefined;
   onPerson: (userId: string | undefined) => void;

@@ -5,7 +5,7 @@ import type { GridRow } from '../../model/week-grid';
 import { ACTION_COLUMN, BODY_CELL } from '../week/grid-layout';
 import { RowConfirmButton } from '../week/row-confirm-button';
 
-export interface TeamRowConfirmCellProps {
+interface TeamRowConfirmCellProps {
   row: GridRow;
   /** What the row is called in the button's label: a project, a person or a task. */
   name: string;

@@ -1,4 +1,3 @@
-import { ChevronRight } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { UserAvatar } from '@/components/ui/user-avatar';
@@ -6,6 +5,7 @@ import type { UserLike } from '@/components/ui/people';
 import { expandedPersonKey, type TeamPersonGroup, type TeamProjectGroup } from '../../model/team-grid';
 import type { GridRow } from '../../model/week-grid';
 import { BODY_CELL, FIRST_COLUMN } from '../week/grid-layout';
+import { RowToggle } from '../week/row-toggle';
 import { TeamDayCells } from './team-day-cells';
 import { TeamRowConfirmCell } from './team-row-confirm-cell';
 
@@ -39,15 +39,6 @@ export interface TeamRowsProps {
   onCell: (rowKey: string, date: string) => void;
 }
 
-const TOGGLE =
-  'flex w-full cursor-pointer items-center gap-2 rounded-md px-1 py-1 text-left text-black outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary';
-
-function Chevron({ open }: { open: boolean }) {
-  return (
-    <ChevronRight aria-hidden="true" className={cn('size-4 shrink-0 transition-transform', open && 'rotate-90')} />
-  );
-}
-
 export function TeamProjectRow({ group, isExpanded, onToggleProject, ...rest }: TeamRowsProps) {
   const { t } = useTranslation('hours');
   const { filteredPerson, onConfirmRow, isConfirming } = rest;
@@ -62,18 +53,12 @@ export function TeamProjectRow({ group, isExpanded, onToggleProject, ...rest }: 
     <>
       <tr>
         <th scope="row" aria-label={group.projectName} className={cn(BODY_CELL, FIRST_COLUMN, 'font-medium')}>
-          <button
-            type="button"
-            aria-expanded={isExpanded}
-            aria-label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', {
-              project: group.projectName,
-            })}
-            onClick={() => onToggleProject(group.projectId)}
-            className={TOGGLE}
-          >
-            <Chevron open={isExpanded} />
-            <span className="truncate">{group.projectName}</span>
-          </button>
+          <RowToggle
+            name={group.projectName}
+            label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', { project: group.projectName })}
+            isExpanded={isExpanded}
+            onToggle={() => onToggleProject(group.projectId)}
+          />
           <span className="block truncate pl-7 text-xs font-normal text-text-secondary">{subtitle}</span>
         </th>
         <TeamDayCells row={group.row} />
@@ -92,7 +77,7 @@ export function TeamProjectRow({ group, isExpanded, onToggleProject, ...rest }: 
 
 type TeamPersonRowProps = Omit<TeamRowsProps, 'isExpanded' | 'onToggleProject'> & { person: TeamPersonGroup };
 
-export function TeamPersonRow({
+function TeamPersonRow({
   group,
   person,
   expandedPeople,
@@ -116,16 +101,7 @@ export function TeamPersonRow({
           {/* The picture stays outside the toggle, whose name is what it shows: the person's name. */}
           <span className="flex items-center gap-2">
             <UserAvatar user={user ?? { first_name: name }} size="xs" />
-            <button
-              type="button"
-              aria-expanded={isExpanded}
-              aria-label={toggleLabel}
-              onClick={toggle}
-              className={cn(TOGGLE, 'min-w-0')}
-            >
-              <Chevron open={isExpanded} />
-              <span className="truncate">{name}</span>
-            </button>
+            <RowToggle name={name} label={toggleLabel} isExpanded={isExpanded} onToggle={toggle} className="min-w-0" />
           </span>
         </th>
         <TeamDayCells row={person.row} onCell={onCell} total={{ label: toggleLabel, onClick: toggle }} />

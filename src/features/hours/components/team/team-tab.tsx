@@ -31,8 +31,8 @@ import { ALL_PROJECTS, TeamFilters, type PersonOption, type ProjectOption } from
 import { TeamHoursGrid } from './team-hours-grid';
 import type { TeamPerson, TeamRowConfirm } from './team-rows';
 
-export const TEAM_EXPANDED_PROJECTS_KEY = 'hours-team-expanded-projects';
-export const TEAM_EXPANDED_PEOPLE_KEY = 'hours-team-expanded-people';
+const TEAM_EXPANDED_PROJECTS_KEY = 'hours-team-expanded-projects';
+const TEAM_EXPANDED_PEOPLE_KEY = 'hours-team-expanded-people';
 
 const collator = new Intl.Collator();
 

@@ -4,7 +4,7 @@ import type { CellSums } from '../../model/entry-rules';
 import { ACTION_COLUMN, CORNER, FIRST_COLUMN, FOOTER_CELL, TOTAL_COLUMN, dayColumn } from './grid-layout';
 import { SumsCell } from './sums-cell';
 
-export interface DailyTotalsFooterProps {
+interface DailyTotalsFooterProps {
   days: readonly string[];
   dayTotals: readonly CellSums[];
   total: CellSums;

@@ -14,7 +14,7 @@ export interface BoardTaskIndex {
   idsByTitle: ReadonlyMap<string, readonly string[]>;
 }
 
-export const relationTitleKey = (title: string) => title.trim().toLowerCase();
+const relationTitleKey = (title: string) => title.trim().toLowerCase();
 
 export function buildBoardTaskIndex(tasksByColumn: BoardLists): BoardTaskIndex {
   const ids = new Set<string>();
@@ -35,7 +35,7 @@ export function buildBoardTaskIndex(tasksByColumn: BoardLists): BoardTaskIndex {
  * The card an inline relation points at: the task with its id, else the one task with its
  * title; two tasks of one title leave it unresolved rather than guess.
  */
-export function resolveRelationTarget(relation: TaskRelationRef, index: BoardTaskIndex): string | undefined {
+function resolveRelationTarget(relation: TaskRelationRef, index: BoardTaskIndex): string | undefined {
   if (index.ids.has(relation.id)) return relation.id;
   const byTitle = index.idsByTitle.get(relationTitleKey(relation.name));
   return byTitle?.length === 1 ? byTitle[0] : undefined;

@@ -14,7 +14,7 @@ export interface Box {
 }
 
 /** Which end a line's arrowhead points at: always the task that waits. */
-export type ArrowEnd = 'target' | 'source' | 'none';
+type ArrowEnd = 'target' | 'source' | 'none';
 
 export interface RelationLine {
   /** Source task id, "-", target task id. */
@@ -25,7 +25,7 @@ export interface RelationLine {
   arrowTo: ArrowEnd;
 }
 
-export interface PathSegment {
+interface PathSegment {
   start: Point;
   end: Point;
   dx: number;
@@ -33,7 +33,7 @@ export interface PathSegment {
   len: number;
 }
 
-export interface RelationArrowHead {
+interface RelationArrowHead {
   /** The line before the head and after it, with a gap in front of the tip; either may be empty. */
   bodyA: string;
   bodyB: string;
@@ -127,7 +127,7 @@ export function pointAtDistance(segments: readonly PathSegment[], distance: numb
   return { x: segment.start.x + segment.dx * share, y: segment.start.y + segment.dy * share };
 }
 
-export function directionAtDistance(segments: readonly PathSegment[], distance: number): Point | undefined {
+function directionAtDistance(segments: readonly PathSegment[], distance: number): Point | undefined {
   const found = locate(segments, distance);
   return found && { x: found.segment.dx / found.segment.len, y: found.segment.dy / found.segment.len };
 }

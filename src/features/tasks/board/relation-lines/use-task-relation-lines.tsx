@@ -14,12 +14,12 @@ import {
 import { relationArrowEnd, routeRelationLine, type RelationLine } from './relation-geometry';
 import { RelationLinesOverlay } from './relation-lines-overlay';
 
-export interface RelationPreview {
+interface RelationPreview {
   sourceTaskId: string;
   edges: readonly RelationEdge[];
 }
 
-export interface TaskRelationLinesInput {
+interface TaskRelationLinesInput {
   /** None in the template editor: there only the cards' own relations are drawn. */
   projectId?: string | undefined;
   tasksByColumn: BoardLists;
@@ -49,7 +49,7 @@ const columnIdOf = (element: Element) =>
   element.closest('[data-kanban-column-id]')?.getAttribute('data-kanban-column-id') ?? undefined;
 
 /** The preview's lines between the cards that are on the board, in the board's coordinates. */
-export function measureRelationLines(
+function measureRelationLines(
   preview: RelationPreview,
   board: Element,
   cards: ReadonlyMap<string, Element>,
@@ -181,7 +181,7 @@ export function useTaskRelationLines({ projectId, tasksByColumn, scrollContainer
   };
 }
 
-export interface RelationLinesLayerProps {
+interface RelationLinesLayerProps {
   preview: RelationPreview | undefined;
   boardElement: HTMLElement | null;
   cards: RefObject<Map<string, HTMLElement>>;

@@ -1,0 +1,86 @@
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { cn } from '@/components/ui/cn';
+import { useLanguage } from '@/i18n';
+import { dayHeaderParts } from '../../lib/week-dates';
+import type { CellSums } from '../../model/entry-rules';
+import { DailyTotalsFooter } from './daily-totals-footer';
+import { DayHeaderLabel } from './day-header-label';
+import { EmptyWeekRow } from './empty-week-row';
+import {
+  ACTION_COLUMN,
+  CORNER,
+  FIRST_COLUMN,
+  GRID_CONTAINER,
+  HEADER_CELL,
+  TOTAL_COLUMN,
+  dayColumn,
+} from './grid-layout';
+
+export interface WeekGridTableProps {
+  /** The week's days and their sums; the footer stands only under rows. */
+  grid: { days: readonly string[]; dayTotals: readonly CellSums[]; total: CellSums };
+  label: string;
+  tableClassName: string;
+  firstColumnClassName: string;
+  firstColumnHeader: string;
+  /** What a day's header offers under its date, such as the day's confirmation. */
+  dayHeaderExtra?: ((date: string, index: number) => ReactNode) | undefined;
+  /** Shown in place of the rows while there are none. */
+  empty: { title: string; description: string } | undefined;
+  containerRef?: Ref<HTMLDivElement>;
+  containerClassName?: string;
+  containerStyle?: CSSProperties;
+  children: ReactNode;
+}
+
+/** The frame both week grids share: the day headers, Total and the action column, then the rows or the empty state, then the daily totals. */
+export function WeekGridTable({
+  grid,
+  label,
+  tableClassName,
+  firstColumnClassName,
+  firstColumnHeader,
+  dayHeaderExtra,
+  empty,
+  containerRef,
+  containerClassName,
+  containerStyle,
+  children,
+}: WeekGridTableProps) {
+  const { t } = useTranslation('hours');
+  const { currentLanguage } = useLanguage();
+  // The first column, the days, Total and the action column.
+  const columns = grid.days.length + 3;
+
+  return (
+    <div ref={containerRef} className={cn(GRID_CONTAINER, containerClassName)} style={containerStyle}>
+      <table aria-label={label} className={tableClassName}>
+        <thead>
+          <tr>
+            <th scope="col" className={cn(HEADER_CELL, FIRST_COLUMN, CORNER, firstColumnClassName)}>
+              {firstColumnHeader}
+            </th>
+            {grid.days.map((date, index) => {
+              const { weekday, day } = dayHeaderParts(date, currentLanguage);
+              return (
+                <th key={date} scope="col" className={cn(HEADER_CELL, dayColumn(date), dayHeaderExtra && 'group')}>
+                  <DayHeaderLabel date={date} label={`${weekday} ${day}`} />
+                  {dayHeaderExtra?.(date, index)}
+                </th>
+              );
+            })}
+            <th scope="col" className={cn(HEADER_CELL, TOTAL_COLUMN, CORNER)}>
+              {t('myHours.grid.total')}
+            </th>
+            <td className={cn(HEADER_CELL, ACTION_COLUMN, CORNER)} />
+          </tr>
+        </thead>
+        <tbody>
+          {empty ? <EmptyWeekRow colSpan={columns} title={empty.title} description={empty.description} /> : children}
+        </tbody>
+        {!empty && <DailyTotalsFooter days={grid.days} dayTotals={grid.dayTotals} total={grid.total} />}
+      </table>
+    </div>
+  );
+}
