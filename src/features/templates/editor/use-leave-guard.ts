@@ -1,15 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { parsePath, useNavigate } from 'react-router';
 import { isDesktop } from '@/lib/desktop';
+import { holdNavigation } from '@/lib/navigation-hold';
 import { sameOriginLinkTarget } from './same-origin-link-target';
 
 /**
- * While `active`, holds back what would lose the unsaved work: a close or reload of the page
- * (the browser asks) and a click on an in-app link (remembered until the user confirms).
+ * While `active`, holds back what would lose the unsaved work until the user confirms: a close or
+ * reload of the page (the browser asks), a click on an in-app link, and every other navigation
+ * away from this page (shortcuts, notification clicks, deep links). Moves within the page, such
+ * as a change of tab, pass.
  */
 export function useLeaveGuard(active: boolean) {
   const navigate = useNavigate();
-  const [target, setTarget] = useState<string | null>(null);
+  const [leave, setLeave] = useState<{ go: () => void } | null>(null);
+  const leaving = useRef(false);
 
   useEffect(() => {
     if (!active) return;
@@ -20,29 +24,41 @@ export function useLeaveGuard(active: boolean) {
       event.returnValue = '';
     };
     const holdClick = (event: MouseEvent) => {
-      const location = sameOriginLinkTarget(event, hashRouting);
-      if (location === undefined) return;
+      const target = sameOriginLinkTarget(event, hashRouting);
+      if (target === undefined) return;
       event.preventDefault();
       event.stopPropagation();
-      setTarget(location);
+      setLeave({ go: () => void navigate(target) });
     };
     window.addEventListener('beforeunload', holdUnload);
     document.addEventListener('click', holdClick, true);
+    const releaseNavigation = holdNavigation(({ from, to, proceed }) => {
+      const { pathname = from.pathname } = typeof to === 'string' ? parsePath(to) : to;
+      if (leaving.current || pathname === from.pathname) return false;
+      setLeave({ go: proceed });
+      return true;
+    });
     return () => {
       window.removeEventListener('beforeunload', holdUnload);
       document.removeEventListener('click', holdClick, true);
+      releaseNavigation();
     };
-  }, [active]);
+  }, [active, navigate]);
 
   const setLeaveConfirmOpen = useCallback((open: boolean) => {
-    if (!open) setTarget(null);
+    if (!open) setLeave(null);
   }, []);
 
   const confirmLeave = useCallback(() => {
-    if (target === null) return;
-    setTarget(null);
-    void navigate(target);
-  }, [navigate, target]);
+    if (!leave) return;
+    setLeave(null);
+    leaving.current = true;
+    try {
+      leave.go();
+    } finally {
+      leaving.current = false;
+    }
+  }, [leave]);
 
-  return { leaveConfirmOpen: target !== null, setLeaveConfirmOpen, confirmLeave };
+  return { leaveConfirmOpen: leave !== null, setLeaveConfirmOpen, confirmLeave };
 }
