@@ -50,7 +50,11 @@ export type TemplateAction =
   | { type: 'rename'; name: string }
   | { type: 'setDescription'; description: string | null }
   | { type: 'reset' }
-  | { type: 'markSaved'; snapshot: TemplateDraft }
+  /**
+   * The server's copy after a save or a reload. `sent` is the draft the save sent: when the
+   * draft has moved on since, the later edits stay on top of the snapshot.
+   */
+  | { type: 'markSaved'; snapshot: TemplateDraft; sent?: TemplateDraft }
   | TemplateContentAction;
 
 /** What the editor hands to the screens that may change the template; viewers get none. */
