@@ -15,6 +15,11 @@ const textRule = (check: (value: string) => true | string) =>
     if (result !== true) context.addIssue({ code: 'custom', message: result });
   });
 
+export interface OffsetSchemaFields {
+  start_offset: z.ZodType<string, string>;
+  due_offset: z.ZodType<string, string>;
+}
+
 /**
  * The offset rules as fields of a form's schema. The inputs live in a popover, so the form checks
  * them through its schema, which also sees them while they are not on screen. `track` hands the
@@ -24,7 +29,7 @@ export function useOffsetSchemaFields() {
   const start = useRef('');
   const getStart = useCallback(() => start.current, []);
   const validators = useOffsetValidators(getStart);
-  return useMemo(
+  return useMemo<{ track: (values: OffsetTexts) => void; fields: OffsetSchemaFields }>(
     () => ({
       track: (values: OffsetTexts) => {
         start.current = values.start_offset;
