@@ -147,12 +147,16 @@ export {
   matchingCandidates,
   type PendingRelation,
   type RelationCandidate,
+  type RelationChoice,
   type RelationColumn,
   type TaskSummary,
 } from './relations/relation-candidates';
 export {
+  INVERSE_RELATION_TYPES,
   RELATION_TYPE_CYCLE,
   RELATION_TYPE_ICONS,
+  RELATION_TYPE_TEXTS,
+  inverseTypeLabel,
   nextRelationType,
   normalizeRelationType,
 } from './relations/relation-types';
