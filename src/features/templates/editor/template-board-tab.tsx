@@ -20,6 +20,7 @@ import {
 } from '@/features/tasks';
 import { templateDateLabel } from '../content/template-dates';
 import { CLOSED_TASK_MODAL, type TemplateTaskModal } from '../dialogs/dialog-records';
+import { TemplateTaskController } from '../dialogs/template-task-controller';
 import type { TemplateEditorHandle } from '../editor-state/template-action';
 import { useApplyActions } from '../editor-state/use-apply-actions';
 import { templateBoardColumns, templateTaskList, templateTasksByColumn } from '../records/template-records';
@@ -36,7 +37,7 @@ export function TemplateBoardTab({ templateId, content, editor }: TemplateBoardT
   const { t } = useTranslation('projects');
   const viewOptions = useTaskViewOptions();
   const [view, setView] = useState<TaskView>('kanban');
-  const [, setModal] = useState<TemplateTaskModal>(CLOSED_TASK_MODAL);
+  const [modal, setModal] = useState<TemplateTaskModal>(CLOSED_TASK_MODAL);
   const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
   const { collapsed, toggle } = useCollapsedColumnsStore(templateId);
   useBoardDragScroll(boardElement);
@@ -127,6 +128,7 @@ export function TemplateBoardTab({ templateId, content, editor }: TemplateBoardT
           />
         </div>
       )}
+      {editor && <TemplateTaskController content={content} editor={editor} modal={modal} onModalChange={setModal} />}
     </DateLabelProvider>
   );
 }

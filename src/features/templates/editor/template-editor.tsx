@@ -10,6 +10,7 @@ import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { useCapability } from '@/lib/use-capability';
+import { TemplateRolesBar } from '../dialogs/template-roles-bar';
 import { TemplateTitleInput } from '../dialogs/template-title-input';
 import type { TemplateEditorHandle } from '../editor-state/template-action';
 import { toTemplateDraft } from '../editor-state/to-template-draft';
@@ -86,6 +87,7 @@ export function TemplateEditor({ template }: { template: ProjectTemplate }) {
           {canEdit && <h1 className="sr-only">{draft.name}</h1>}
           <TemplateTitleInput name={draft.name} onRename={canEdit ? rename : undefined} error={nameError} />
           <div className="flex flex-wrap items-center gap-2">
+            <TemplateRolesBar content={content} editor={editor} />
             {content.billing_items.length > 0 && (
               <Badge size="chip" variant="muted">
                 <Coins aria-hidden="true" />

@@ -18,6 +18,8 @@ import {
   type TemplateMilestoneModal,
   type TemplateTaskModal,
 } from '../dialogs/dialog-records';
+import { TemplateMilestoneController } from '../dialogs/template-milestone-controller';
+import { TemplateTaskController } from '../dialogs/template-task-controller';
 import type { TemplateEditorHandle } from '../editor-state/template-action';
 import { useApplyActions } from '../editor-state/use-apply-actions';
 import { templateBoardColumns, templateMilestoneToMilestone, templateTaskList } from '../records/template-records';
@@ -36,8 +38,8 @@ const offsetsOf = (change: TimelineDateChange) => ({
 /** The template's milestones and tasks on the project timeline, counted in days from day 0. */
 export function TemplateTimelineTab({ content, editor }: TemplateTimelineTabProps) {
   const { t } = useTranslation('projects');
-  const [, setTaskModal] = useState<TemplateTaskModal>(CLOSED_TASK_MODAL);
-  const [, setMilestoneModal] = useState<TemplateMilestoneModal>(CLOSED_MILESTONE_MODAL);
+  const [taskModal, setTaskModal] = useState<TemplateTaskModal>(CLOSED_TASK_MODAL);
+  const [milestoneModal, setMilestoneModal] = useState<TemplateMilestoneModal>(CLOSED_MILESTONE_MODAL);
   const apply = useApplyActions(editor);
 
   const columns = useMemo(() => templateBoardColumns(content), [content]);
@@ -91,6 +93,17 @@ export function TemplateTimelineTab({ content, editor }: TemplateTimelineTabProp
         toolbarActions={editor ? <AddMilestoneButton onClick={addMilestone} /> : undefined}
         emptyState={<MilestonesEmptyState onCreate={editor ? addMilestone : undefined} />}
       />
+      {editor && (
+        <>
+          <TemplateTaskController content={content} editor={editor} modal={taskModal} onModalChange={setTaskModal} />
+          <TemplateMilestoneController
+            content={content}
+            editor={editor}
+            modal={milestoneModal}
+            onModalChange={setMilestoneModal}
+          />
+        </>
+      )}
     </DateLabelProvider>
   );
 }

@@ -84,6 +84,29 @@ describe('the template editor page', () => {
     expect(screen.queryByRole('button', { name: 'Save template' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Discard' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add role' })).toBeNull();
+    await userEvent.click(screen.getByText('Moodboard'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens the task dialog from a card and from Add for an editor, and applies an added role', async () => {
+    const { user } = await renderEditor();
+    await user.click(await screen.findByText('Moodboard'));
+    expect(await screen.findByRole('dialog', { name: 'Edit task' })).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The tab's own Add stands before the columns' ones.
+    await user.click(screen.getAllByRole('button', { name: 'Add' })[0]!);
+    expect(await screen.findByRole('dialog', { name: 'Add task' })).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(screen.getByRole('button', { name: 'Add role' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add role' });
+    await user.type(within(dialog).getByRole('textbox', { name: 'Role name' }), 'Copywriter');
+    await user.click(within(dialog).getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText(/Copywriter · Member/)).toBeInTheDocument();
+    expect(screen.getByText('Unsaved changes')).toBeInTheDocument();
   });
 
   it('shows a template that does not exist as not found, with the way back to the templates', async () => {
