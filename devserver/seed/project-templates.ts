@@ -291,15 +291,15 @@ export const DEMO_PROJECT_TEMPLATES: readonly SeedProjectTemplate[] = [
       tasks: [
         task({
           key: 'interviews',
-          title: 'Stakeholder interviews',
+          title: 'Kick-off call',
           position: 0,
           column_key: 'backlog',
           milestone_key: 'concept',
           assignee_slot_keys: ['lead'],
           priority: 'high',
-          estimated_minutes: 240,
+          estimated_minutes: 60,
           start_offset_days: 0,
-          due_offset_days: 2,
+          due_offset_days: 0,
         }),
         task({
           key: 'moodboard',
