@@ -180,6 +180,32 @@ describe('the template editor page', () => {
     expect(screen.queryByText('A template with this name already exists')).toBeNull();
   });
 
+  it('lists the other refused fields in one toast, named after the items on screen', async () => {
+    const { user } = await renderEditor();
+    await rename(user, 'Brand identity 2');
+    await api.control.fault({
+      path: brandPath,
+      method: 'PUT',
+      status: 422,
+      count: 1,
+      body: {
+        error: {
+          code: 'VALIDATION_FAILED',
+          category: 'validation',
+          message: 'Some fields are not valid',
+          details: {},
+          fields: { 'content.tasks.3.title': "can't be blank", 'content.relations.0': 'names an unknown task' },
+        },
+      },
+    });
+    await user.click(saveButton());
+    expect(await screen.findByText('The template could not be saved')).toBeInTheDocument();
+    expect(
+      screen.getByText(/Logo presentation: can't be blank\s+Relation 1: names an unknown task/),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('says so when saving is not allowed, and turns into the not-found screen when the template is gone', async () => {
     const { user } = await renderEditor();
     await rename(user, 'Renamed');
