@@ -216,6 +216,7 @@ export function TemplateTaskDialog({
                 <FieldLabel icon={<Users aria-hidden="true" />}>{t('templateEditor.task.roles')}</FieldLabel>
                 <AssigneePickerField
                   members={chosen}
+                  addLabel={t('templateEditor.roles.addTitle')}
                   onRemove={(key) => setSlotKeys(chosenKeys.filter((chosenKey) => chosenKey !== key))}
                   picker={{
                     open: rolesOpen,
