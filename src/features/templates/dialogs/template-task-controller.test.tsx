@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { TemplateContent } from '@/api/schemas/templates';
 import { ToastHost } from '@/components/ui/toast-host';
+import hostile from '@/test/data/xss-payloads.json';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { unsafeMarkup } from '@/test/unsafe-markup';
 import type { TemplateProblem } from '../content/template-problem';
 import type { TemplateTaskModal } from './dialog-records';
 import { TemplateTaskController } from './template-task-controller';
@@ -180,20 +182,44 @@ describe('the template task controller', () => {
   });
 
   it('assigns roles by search and removes them', async () => {
-    const { batches, user } = renderController({ open: true, taskKey: 'build' });
-    await user.click(within(dialog()).getByRole('button', { name: 'Add member' }));
+    const { batches, user } = renderController({ open: true, taskKey: 'brief' });
+    await user.click(within(dialog()).getByRole('button', { name: 'Add role' }));
     const search = screen.getByRole('combobox', { name: 'Search roles...' });
-    await user.type(search, '  DESIGN ');
+    await user.type(search, 'writer');
+    expect(screen.getByText('No roles found')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Remove from card' }));
+    await user.clear(search);
+    await user.type(search, '  COPY ');
     const [only, ...others] = screen.getAllByRole('option');
     expect(others).toEqual([]);
-    expect(only).toHaveTextContent('Designer');
-    await user.keyboard('{Enter}');
+    expect(only).toHaveTextContent('Copywriter');
+    await user.clear(search);
+    await user.type(search, 'design{Enter}');
     expect(search).toHaveValue('');
-    await user.type(search, 'nobody');
-    expect(screen.getByText('No roles found')).toBeInTheDocument();
     await user.keyboard('{Escape}');
     await user.click(within(dialog()).getByRole('button', { name: 'Save changes' }));
     expect(batches[0]?.[0]).toMatchObject({ patch: { assignee_slot_keys: ['designer'] } });
+  });
+
+  it('shows hostile task titles and role names as text', async () => {
+    const [first, second, third] = hostile.payloads.slice(40, 43) as [string, string, string];
+    const content = templateFixture();
+    const hostileContent: TemplateContent = {
+      ...content,
+      tasks: content.tasks.map((task, index) => ({ ...task, title: [first, second, third][index]! })),
+      assignee_slots: content.assignee_slots.map((slot) => ({ ...slot, name: third })),
+    };
+    const { editor } = fakeEditor();
+    const user = userEvent.setup();
+    renderWithProviders(<Host content={hostileContent} editor={editor} initial={{ open: true, taskKey: 'mockups' }} />);
+    expect(within(dialog()).getByRole('textbox', { name: 'Task title' })).toHaveValue(second);
+    expect(within(dialog()).getByRole('region', { name: 'Relations' })).toHaveTextContent(first);
+    await user.click(within(dialog()).getByRole('button', { name: 'Relations' }));
+    expect(screen.getByRole('button', { name: third })).toBeInTheDocument();
+    expect(unsafeMarkup(document.body)).toEqual([]);
+    await user.click(within(dialog()).getByRole('button', { name: 'Add role' }));
+    expect(screen.getByRole('option')).toHaveTextContent(third);
+    expect(unsafeMarkup(document.body)).toEqual([]);
   });
 
   it('asks before closing with changes, and deletes only after its own confirmation', async () => {

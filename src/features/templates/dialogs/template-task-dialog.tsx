@@ -92,6 +92,8 @@ export function TemplateTaskDialog({
   const [initialRelations, setInitialRelations] = useState<TemplateRelationEnds[]>([]);
   const [relations, setRelations] = useState<TemplateRelationEnds[]>([]);
   const [askingDiscard, setAskingDiscard] = useState(false);
+  const [roleSearch, setRoleSearch] = useState('');
+  const [rolesOpen, setRolesOpen] = useState(false);
   const externalLink = useExternalLink();
   // On opening, and when another task or column is asked for while open, the dialog starts
   // again from that task and the content's relations of that moment.
@@ -103,6 +105,8 @@ export function TemplateTaskDialog({
     setInitialRelations(start);
     setRelations(start);
     setAskingDiscard(false);
+    setRoleSearch('');
+    setRolesOpen(false);
   } else if (!open && shown !== undefined) {
     setShown(undefined);
   }
@@ -146,8 +150,6 @@ export function TemplateTaskDialog({
   });
   const setSlotKeys = (keys: string[]) =>
     setValue('assignee_slot_keys', keys, { shouldDirty: true, shouldTouch: true });
-  const [roleSearch, setRoleSearch] = useState('');
-  const [rolesOpen, setRolesOpen] = useState(false);
   const needle = roleSearch.trim().toLowerCase();
   const availableRoles = slots
     .filter((slot) => !chosenKeys.includes(slot.key))
@@ -216,6 +218,7 @@ export function TemplateTaskDialog({
                 <FieldLabel icon={<Users aria-hidden="true" />}>{t('templateEditor.task.roles')}</FieldLabel>
                 <AssigneePickerField
                   members={chosen}
+                  addLabel={t('templateEditor.roles.addTitle')}
                   onRemove={(key) => setSlotKeys(chosenKeys.filter((chosenKey) => chosenKey !== key))}
                   picker={{
                     open: rolesOpen,
