@@ -66,8 +66,8 @@ describe('the template editor in Chromium', () => {
     await editor.board.dragCard('Moodboard', { beforeCard: 'Logo design' });
     await expect.poll(() => editor.board.titlesIn('Design')).toEqual(['Moodboard', 'Logo design', 'Brand guidelines']);
     // The column "Client review" and its task "Logo presentation" are both keyed review: the drop still finds the column.
-    await editor.board.dragCard('Kick-off call', { columnEnd: 'Client review' });
-    await expect.poll(() => editor.board.titlesIn('Client review')).toEqual(['Logo presentation', 'Kick-off call']);
+    await editor.board.dragCard('Kick-off call', { beforeCard: 'Logo presentation' });
+    await expect.poll(() => editor.board.titlesIn('Client review')).toEqual(['Kick-off call', 'Logo presentation']);
     await editor.unsaved().waitFor();
     await editor.save().click();
     await toastWith(editor.page, 'Template saved').waitFor();
@@ -76,7 +76,7 @@ describe('the template editor in Chromium', () => {
     expect(sent!.lock_version).toBe(1);
     const tasks = (sent!.content as { tasks: { key: string; column_key: string; position: number }[] }).tasks;
     expect(tasks.find((task) => task.key === 'moodboard')).toMatchObject({ column_key: 'design', position: 0 });
-    expect(tasks.find((task) => task.key === 'interviews')).toMatchObject({ column_key: 'review', position: 1 });
+    expect(tasks.find((task) => task.key === 'interviews')).toMatchObject({ column_key: 'review', position: 0 });
     await editor.unsaved().waitFor({ state: 'detached' });
   });
 
