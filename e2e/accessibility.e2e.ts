@@ -26,6 +26,7 @@ import { MembersPage } from './fixtures/members-page';
 import { ProjectsPage } from './fixtures/projects-page';
 import { TaskModal } from './fixtures/task-modal';
 import { TeamHoursPage } from './fixtures/team-hours';
+import { SaveAsTemplateDialog } from './fixtures/save-as-template-dialog';
 import { SettingsPage } from './fixtures/settings-page';
 import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
@@ -101,6 +102,17 @@ describe('accessibility of the shared controls on real screens', () => {
     await page.locator('[data-kanban-task-card-id]').filter({ hasText: 'Build the home page' }).first().click();
     await modal.waitOpen();
     await modal.checklistItems().first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the save as template dialog showing its error', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${DEMO_PROJECTS[0].id}` });
+    await page.getByRole('heading', { level: 1, name: DEMO_PROJECTS[0].name }).waitFor();
+    const dialog = new SaveAsTemplateDialog(page);
+    await dialog.open();
+    await dialog.name().fill('');
+    await dialog.submit().click();
+    await dialog.nameError().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -83,6 +83,19 @@ describe('the contract page in Chromium', () => {
     await contract.card('Payment Progress').getByText('€3,000 of €12,000').waitFor();
   });
 
+  it('takes a click on a tranche switch while the invoice number is still empty', async () => {
+    const { page } = await browser.signedInPage({ path: photoPlan });
+    const contract = new ContractPage(page);
+    await contract.nextInstalment().getByRole('button', { name: 'Create Invoice' }).click();
+    const dialog = contract.dialog('Record invoice');
+    await dialog.getByLabel('Invoice number').click();
+    const seventh = dialog.getByRole('switch', { name: 'Monthly photo service 7/12' });
+    await seventh.click();
+    await dialog.getByText('2 tranches · €2,000.00').waitFor();
+    expect(await seventh.getAttribute('aria-checked')).toBe('true');
+    expect(await dialog.getByText('This field is required').count()).toBe(0);
+  });
+
   it('keeps the confirmation open when invoices still bill the contract', async () => {
     const relaunch = DEMO_PROJECTS[0];
     const { page } = await browser.signedInPage({ path: ContractPage.path(relaunch.id, ids.initialContract) });

@@ -16,6 +16,7 @@ import {
   type Body,
 } from '../fields';
 import { customerStore } from '../data/customers';
+import { projectAsTemplateContent } from '../data/project-as-template';
 import { STATUS_LABELS, hasCapability, projectDetail, projectStore, type DevProject } from '../data/projects';
 import {
   EMPTY_CONTENT,
@@ -28,6 +29,7 @@ import { templateContentErrors } from '../data/template-content-errors';
 import { people } from '../people';
 
 type TemplateParams = { Params: { templateId: string } };
+type ProjectParams = { Params: { projectId: string } };
 
 const STATUSES = Object.keys(STATUS_LABELS) as DevProject['status'][];
 
@@ -238,5 +240,22 @@ export const projectTemplateRoutes: DevModule = (app, ctx) => {
       });
     }
     return reply.code(201).send(projectDetail(ctx.store, project));
+  });
+
+  app.post<ProjectParams>('/api/v1/projects/:projectId/save_as_template', async (request, reply) => {
+    const person = requireCapable(ctx, request, reply, 'manage_project_templates');
+    if (!person) return reply;
+    if (!hasCapability(person, 'manage_project')) return forbidden(reply);
+    const project = projectStore(ctx.store).projects.get(request.params.projectId);
+    if (!project) return sendError(reply, 404, 'PROJECT_NOT_FOUND', 'not_found', 'Project not found');
+    const reader = new FieldReader(bodyOf(request.body)).read('name', requiredText, { required: true });
+    if (reader.valid && nameTaken(ctx, reader.values.name as string)) reader.fail('name', 'has already been taken');
+    if (!reader.valid) return validationFailed(reply, reader.errors);
+    const template = addTemplate(ctx, {
+      name: reader.values.name as string,
+      description: null,
+      content: projectAsTemplateContent(ctx.store, project),
+    });
+    return reply.code(201).send(template);
   });
 };

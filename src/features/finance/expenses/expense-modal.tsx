@@ -19,7 +19,8 @@ import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
 import { formatDate } from '@/lib/date-wording';
 import { showErrorToast } from '@/lib/error-messages';
-import { currencyOptionLabel, FINANCE_CURRENCIES } from '../currencies';
+import { AmountCurrencyFields } from '../components/amount-currency-fields';
+import { FINANCE_CURRENCIES } from '../currencies';
 import { financeErrorMessage } from '../mutations/use-finance-mutation';
 import { ExpenseCategoryLabel } from './expense-category-label';
 import {
@@ -53,8 +54,6 @@ export function ExpenseModal({ projectId, expense, onClose, onDelete }: ExpenseM
   const ids = {
     date: useId(),
     category: useId(),
-    amount: useId(),
-    currency: useId(),
     supplier: useId(),
     notes: useId(),
     rebillable: useId(),
@@ -189,32 +188,23 @@ export function ExpenseModal({ projectId, expense, onClose, onDelete }: ExpenseM
             <FieldError errors={[fieldError('category_id')]} />
           </div>
         </div>
-        <div className="grid grid-cols-2 gap-3">
-          <div className="flex min-w-0 flex-col gap-2">
-            <FormLabel htmlFor={ids.amount}>{t(`${KEYS}.amount`)}</FormLabel>
+        <AmountCurrencyFields
+          amountLabel={t(`${KEYS}.amount`)}
+          amountError={fieldError('amount')}
+          renderAmount={(control) => (
             <AmountInput
-              id={ids.amount}
+              {...control}
               placeholder={t(`${KEYS}.amountPlaceholder`)}
               value={amount.value}
               parse={normalizeAmountInput}
               onChange={amount.onChange}
               onBlur={amount.onBlur}
-              aria-invalid={errors.amount ? true : undefined}
             />
-            <FieldError errors={[fieldError('amount')]} />
-          </div>
-          <div className="flex min-w-0 flex-col gap-2">
-            <FormLabel htmlFor={ids.currency}>{t(`${KEYS}.currency`)}</FormLabel>
-            <SelectMenu
-              id={ids.currency}
-              value={currency.value}
-              options={currencies.map((code) => ({ value: code, label: currencyOptionLabel(code) }))}
-              triggerClassName="py-2.5"
-              onChange={currency.onChange}
-              onBlur={currency.onBlur}
-            />
-          </div>
-        </div>
+          )}
+          currencyLabel={t(`${KEYS}.currency`)}
+          currencies={currencies}
+          currency={currency}
+        />
         <div className="flex flex-col gap-2">
           <FormLabel htmlFor={ids.supplier}>{t(`${KEYS}.supplier`)}</FormLabel>
           <TextField

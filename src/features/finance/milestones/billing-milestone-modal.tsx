@@ -15,7 +15,8 @@ import { SelectMenu } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { currencyOptionLabel, FINANCE_CURRENCIES } from '../currencies';
+import { AmountCurrencyFields } from '../components/amount-currency-fields';
+import { FINANCE_CURRENCIES } from '../currencies';
 import { projectContractsQuery } from '../invoices/invoice-queries';
 import { contractLabel } from '../money/contract-invoices';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
@@ -63,9 +64,6 @@ export function BillingMilestoneModal({
     description: useId(),
     mode: useId(),
     dueDate: useId(),
-    value: useId(),
-    valueError: useId(),
-    currency: useId(),
   };
   const editing = milestone !== null;
   const contracts = useQuery({ ...projectContractsQuery(projectId), enabled: open });
@@ -221,36 +219,26 @@ export function BillingMilestoneModal({
           />
         </div>
       </div>
-      <div className="grid grid-cols-2 gap-3">
-        <div className="flex min-w-0 flex-col gap-2">
-          <FormLabel htmlFor={ids.value}>{t(`${KEYS}.${valueMode}`)}</FormLabel>
+      <AmountCurrencyFields
+        amountLabel={t(`${KEYS}.${valueMode}`)}
+        amountError={valueError}
+        renderAmount={(control) => (
           <TextField
+            {...control}
             key={valueMode}
-            id={ids.value}
             type="number"
             min={0}
             max={valueMode === 'percentage' ? 100 : undefined}
             step="any"
             inputMode="decimal"
             placeholder={t(valueMode === 'percentage' ? `${KEYS}.percentagePlaceholder` : `${KEYS}.amountPlaceholder`)}
-            aria-invalid={valueError ? true : undefined}
-            aria-describedby={valueError ? ids.valueError : undefined}
             {...register(valueMode)}
           />
-          <FieldError id={ids.valueError} errors={[valueError]} />
-        </div>
-        <div className="flex min-w-0 flex-col gap-2">
-          <FormLabel htmlFor={ids.currency}>{t(`${KEYS}.currency`)}</FormLabel>
-          <SelectMenu
-            id={ids.currency}
-            value={currency.value}
-            options={FINANCE_CURRENCIES.map((code) => ({ value: code, label: currencyOptionLabel(code) }))}
-            triggerClassName="py-2.5"
-            onChange={currency.onChange}
-            onBlur={currency.onBlur}
-          />
-        </div>
-      </div>
+        )}
+        currencyLabel={t(`${KEYS}.currency`)}
+        currencies={FINANCE_CURRENCIES}
+        currency={currency}
+      />
     </SubmitFormDialog>
   );
 }

@@ -202,6 +202,26 @@ describe('recording an invoice over tranches', () => {
     expect(location).toHaveAttribute('data-from', page);
   });
 
+  it('chooses a tranche while the number is still empty without checking the number; its own blur does', async () => {
+    await api.signInAs('admin');
+    const { user } = renderContract();
+    await user.click(within(await card('Design approved')).getByRole('button', { name: 'Create Invoice' }));
+    const record = screen.getByRole('dialog', { name: 'Record invoice' });
+    const number = within(record).getByLabelText('Invoice number');
+    const launch = await within(record).findByRole('switch', { name: 'Launch' });
+    await user.click(number);
+    await user.click(launch);
+    expect(launch).toBeChecked();
+    expect(record).toHaveTextContent('2 tranches · €12,600.00');
+    expect(number).not.toHaveAttribute('aria-invalid');
+    expect(within(record).queryByText('This field is required')).toBeNull();
+
+    await user.click(number);
+    await user.tab();
+    expect(await within(record).findByText('This field is required')).toBeInTheDocument();
+    expect(number).toHaveAttribute('aria-invalid', 'true');
+  });
+
   it('says a tranche invoiced meanwhile already carries an invoice, and no longer offers it', async () => {
     await api.signInAs('admin');
     const { user } = renderContract();

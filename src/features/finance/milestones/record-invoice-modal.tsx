@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState, type FocusEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -49,6 +49,9 @@ interface RecordInput {
 
 const KEYS = 'detail.finance.milestones.generateInvoiceModal';
 
+const isInside = (area: HTMLElement | null, { relatedTarget }: FocusEvent) =>
+  area !== null && relatedTarget instanceof Node && area.contains(relatedTarget);
+
 /** Records an invoice, issued elsewhere, over this tranche and any others chosen. */
 export function RecordInvoiceModal({ open, onOpenChange, projectId, milestone }: RecordInvoiceModalProps) {
   const { t } = useTranslation('projects');
@@ -72,6 +75,10 @@ export function RecordInvoiceModal({ open, onOpenChange, projectId, milestone }:
     formState: { errors, isValid },
   } = form;
   const issuedAt = useFormBinding(form, 'issued_at');
+  const numberField = register('number');
+  const trancheList = useRef<HTMLElement>(null);
+  // Set by a press in the tranche list: a pointer may move the focus nowhere, so the blur alone cannot tell.
+  const pressInTranches = useRef(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [document, setDocument] = useState<File | null>(null);
 
@@ -166,7 +173,17 @@ export function RecordInvoiceModal({ open, onOpenChange, projectId, milestone }:
             placeholder={t(`${KEYS}.numberPlaceholder`)}
             aria-invalid={errors.number ? true : undefined}
             aria-describedby={errors.number ? ids.numberError : undefined}
-            {...register('number')}
+            {...numberField}
+            onFocus={() => {
+              pressInTranches.current = false;
+            }}
+            onBlur={(event) => {
+              // Choosing tranches leaves the number unchecked: its error line would push the list
+              // down under the pointer, and the press would end beside the switch it was aimed at.
+              const intoTranches = pressInTranches.current || isInside(trancheList.current, event);
+              pressInTranches.current = false;
+              if (!intoTranches) void numberField.onBlur(event);
+            }}
           />
           <FieldError id={ids.numberError} errors={[errors.number]} />
         </div>
@@ -184,7 +201,14 @@ export function RecordInvoiceModal({ open, onOpenChange, projectId, milestone }:
           <FieldError id={ids.issuedAtError} errors={[errors.issued_at]} />
         </div>
       </div>
-      <section aria-labelledby={ids.tranches} className="flex flex-col gap-2">
+      <section
+        ref={trancheList}
+        aria-labelledby={ids.tranches}
+        className="flex flex-col gap-2"
+        onPointerDownCapture={() => {
+          pressInTranches.current = true;
+        }}
+      >
         <h3 id={ids.tranches} className="text-sm font-medium">
           {t(`${KEYS}.tranches`)}
         </h3>

@@ -121,6 +121,21 @@ describe('the project page', () => {
     expect(selectedTab()).toBe(tab);
   });
 
+  it.each([
+    ['admin', true],
+    // The project manager manages projects, but may only view templates.
+    ['manager', false],
+  ] as const)('offers the %s to save the project as a template: %s', async (account, offered) => {
+    const user = userEvent.setup();
+    await renderPage(`/projects/${RELAUNCH.id}`, account);
+    await user.click(await screen.findByRole('button', { name: 'Actions' }));
+    await screen.findByRole('menuitem', { name: 'Edit' });
+    expect(screen.queryByRole('menuitem', { name: 'Save as template' }) !== null).toBe(offered);
+    if (!offered) return;
+    await user.click(screen.getByRole('menuitem', { name: 'Save as template' }));
+    expect(await screen.findByRole('textbox', { name: 'Template name' })).toHaveValue('Website relaunch');
+  });
+
   it('keeps the tab in the address, replacing it, and keeps the other parameters', async () => {
     await renderPage(`/projects/${RELAUNCH.id}?import=abc`);
     await userEvent.click(await screen.findByRole('tab', { name: 'Timeline' }));

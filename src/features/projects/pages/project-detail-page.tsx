@@ -1,4 +1,4 @@
-import { ChartGantt, ChevronDown, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
+import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
 import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
@@ -43,6 +43,7 @@ import { isRecordId } from '../page/record-id';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
 import { useProjectTab } from '../page/use-project-tab';
 import { useProjectRealtime } from '../realtime/use-project-realtime';
+import { SaveAsTemplateDialog } from '../save-as-template/save-as-template-dialog';
 import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
@@ -97,6 +98,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const [importOpen, setImportOpen] = useState(() => isRecordId(params.get(TASK_IMPORT_PARAM)));
   const canManageProject = useCapability('manage_project');
   const [editingProject, setEditingProject] = useState(false);
+  const canManageTemplates = useCapability('manage_project_templates');
+  const [savingAsTemplate, setSavingAsTemplate] = useState(false);
   const openTask = useCallback(
     (taskId: string) =>
       setParams((current) => {
@@ -139,6 +142,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
 
   const dialogOpen = board.pendingOverride !== undefined;
   const canEditProject = canManageProject && project !== undefined;
+  const canSaveAsTemplate = canEditProject && canManageTemplates;
   useProjectShortcuts(
     {
       ...(canEditProject ? { editProject: () => setEditingProject(true) } : {}),
@@ -155,7 +159,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       tabTimeline: () => selectTab(PROJECT_TAB_TIMELINE),
       ...(canViewFinance ? { tabFinance: () => selectTab(PROJECT_TAB_FINANCE) } : {}),
     },
-    !dialogOpen && !editingProject && !taskModal.request.open,
+    !dialogOpen && !editingProject && !savingAsTemplate && !taskModal.request.open,
   );
 
   if (detail.isError || board.board.isError) {
@@ -169,7 +173,14 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       {project ? (
         <ProjectHeader
           project={project}
-          actions={canManageProject && <ProjectActions onEdit={() => setEditingProject(true)} />}
+          actions={
+            canManageProject && (
+              <ProjectActions
+                onEdit={() => setEditingProject(true)}
+                onSaveAsTemplate={canSaveAsTemplate ? () => setSavingAsTemplate(true) : undefined}
+              />
+            )
+          }
         />
       ) : (
         <ProjectHeaderSkeleton />
@@ -319,11 +330,19 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       {canEditProject && (
         <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
       )}
+      {canSaveAsTemplate && (
+        <SaveAsTemplateDialog
+          open={savingAsTemplate}
+          onOpenChange={setSavingAsTemplate}
+          projectId={projectId}
+          projectName={project.name}
+        />
+      )}
     </div>
   );
 }
 
-function ProjectActions({ onEdit }: { onEdit: () => void }) {
+function ProjectActions({ onEdit, onSaveAsTemplate }: { onEdit: () => void; onSaveAsTemplate?: () => void }) {
   const { t } = useTranslation('projects');
   return (
     <DropdownMenu>
@@ -338,6 +357,12 @@ function ProjectActions({ onEdit }: { onEdit: () => void }) {
           <Pencil aria-hidden="true" />
           {t('detail.edit')}
         </DropdownMenuItem>
+        {onSaveAsTemplate && (
+          <DropdownMenuItem onSelect={onSaveAsTemplate}>
+            <LayoutTemplate aria-hidden="true" />
+            {t('detail.saveAsTemplate.menuItem')}
+          </DropdownMenuItem>
+        )}
       </DropdownMenuContent>
     </DropdownMenu>
   );

@@ -1,12 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { LoaderCircle } from 'lucide-react';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
-import { toast } from 'sonner';
 import { z } from 'zod';
-import { queryKeys } from '@/api/query-keys';
 import { defaultTemplateColumns } from '@/api/schemas';
 import { createProjectTemplate } from '@/api/services/project-templates';
 import { Alert } from '@/components/ui/alert';
@@ -15,9 +11,8 @@ import { Button } from '@/components/ui/button';
 import { FieldError } from '@/components/ui/field';
 import { FormDialog } from '@/components/ui/form-dialog';
 import { schemaResolver } from '@/components/ui/schema-resolver';
-import { applyServerErrors } from '@/components/ui/server-errors';
 import { TextField } from '@/components/ui/text-field';
-import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
+import { useNewTemplateMutation } from '../templates/use-new-template-mutation';
 
 export const DEFAULT_COLUMN_CHIP_VARIANTS: Readonly<Record<string, BadgeVariant>> = {
   backlog: 'kanban-backlog',
@@ -39,25 +34,17 @@ export interface NewTemplateDialogProps {
 
 export function NewTemplateDialog({ open, onOpenChange }: NewTemplateDialogProps) {
   const { t } = useTranslation('projects');
-  const navigate = useNavigate();
-  const queryClient = useQueryClient();
   const form = useForm<NameValues>({
     resolver: schemaResolver(nameSchema),
     defaultValues: { name: '' },
     mode: 'onChange',
   });
   const { reset, setError } = form;
-  const creation = useMutation({
-    mutationFn: (name: string) => createProjectTemplate({ name, content: { columns: [...defaultTemplateColumns] } }),
-    onSuccess: async (template) => {
-      toast.success(t('templates.new.success'));
-      await queryClient.invalidateQueries({ queryKey: queryKeys.projectTemplates.all });
-      onOpenChange(false);
-      navigate(`/templates/${template.id}`);
-    },
-    onError: (error) => {
-      if (!applyServerErrors(error, setError)) showErrorToast(error, serverOrGenericMessage(error));
-    },
+  const creation = useNewTemplateMutation({
+    create: (name) => createProjectTemplate({ name, content: { columns: [...defaultTemplateColumns] } }),
+    successMessage: t('templates.new.success'),
+    setError,
+    onOpenChange,
   });
 
   useEffect(() => {
