@@ -1,10 +1,7 @@
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
-import { createServer } from 'vite';
 import { printFigures, type Figure } from './bench-figures';
 import { inHarnessBrowser } from './bench-harness';
+import { measureStep, withPageModules } from './bench-page-modules';
 
 /*
  * Measures the pure functions under the hours and calendar screens, in Node, on the
@@ -29,7 +26,6 @@ const TAB_RUNS = 5;
 const TAB_DRAW_BUDGET_MS = 300;
 const TAB_REDRAW_BUDGET_MS = 100;
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const MONDAY = '2026-12-21';
 const PROJECTS = 25;
 const TASKS_PER_PROJECT = 30;
@@ -121,31 +117,12 @@ function crowdedDay() {
   });
 }
 
-function measure(name: string, budget: number, step: () => void): Figure {
-  // A few runs first to warm the engine's caches and the JIT, as a screen's second render would.
-  for (let run = 0; run < 3; run += 1) step();
-  const runs: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    step();
-    runs.push(performance.now() - start);
-  }
-  return { name, runs, budget };
-}
+const measure = (name: string, budget: number, step: () => void) => measureStep(name, budget, RUNS, step);
 
-const vite = await createServer({
-  configFile: false,
-  root: ROOT,
-  logLevel: 'warn',
-  resolve: { alias: { '@': join(ROOT, 'src') } },
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-try {
-  const grid = (await vite.ssrLoadModule('/src/features/hours/model/week-grid.ts')) as WeekGridModule;
-  const team = (await vite.ssrLoadModule('/src/features/hours/model/team-grid.ts')) as TeamGridModule;
-  const layout = (await vite.ssrLoadModule('/src/features/calendar/lib/event-layout.ts')) as EventLayoutModule;
+await withPageModules(async (load) => {
+  const grid = (await load('/src/features/hours/model/week-grid.ts')) as WeekGridModule;
+  const team = (await load('/src/features/hours/model/team-grid.ts')) as TeamGridModule;
+  const layout = (await load('/src/features/calendar/lib/event-layout.ts')) as EventLayoutModule;
   const { viewer, week } = busyWeek();
   const events = crowdedDay();
   const crowd = teamWeek(week);
@@ -163,9 +140,8 @@ try {
     measure(`day layout, ${DAY_EVENTS} events`, LAYOUT_BUDGET_MS, () => layout.layoutTimedEvents(events)),
   ]);
   console.log('');
-} finally {
-  await vite.close();
-}
+});
+
 const UNTIL_PAINTED = `() => new Promise((done) => requestAnimationFrame(() => done()))`;
 const TIMED = (step: 'start' | 'refetch') => `(async () => {
   const start = performance.now();

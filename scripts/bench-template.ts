@@ -1,8 +1,5 @@
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { performance } from 'node:perf_hooks';
-import { createServer } from 'vite';
-import { printFigures, type Figure } from './bench-figures';
+import { printFigures } from './bench-figures';
+import { measureStep, withPageModules } from './bench-page-modules';
 
 /*
  * Measures the template editor's pure logic on a template at its limits (500 tasks, 100
@@ -20,8 +17,6 @@ const COLUMNS = ['backlog', 'todo', 'in_progress', 'review', 'rejected', 'done']
 const FRAME_BUDGET_MS = 16;
 const RUNS = 15;
 const RELATION_TYPES = ['depends_on', 'blocks', 'relates_to'] as const;
-
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 // The loaded modules are typed by hand: naming them as imports would make the page's
 // sources part of the scripts' type-check.
@@ -95,37 +90,12 @@ function fullTemplate() {
   return { columns, milestones, tasks, relations, billing_items: [], assignee_slots };
 }
 
-function measure(name: string, step: () => void): Figure {
-  // A few runs first to warm the engine's caches and the JIT, as a screen's second edit would.
-  for (let run = 0; run < 3; run += 1) step();
-  const runs: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    step();
-    runs.push(performance.now() - start);
-  }
-  return { name, runs, budget: FRAME_BUDGET_MS };
-}
+const measure = (name: string, step: () => void) => measureStep(name, FRAME_BUDGET_MS, RUNS, step);
 
-const vite = await createServer({
-  configFile: false,
-  root: ROOT,
-  logLevel: 'warn',
-  resolve: { alias: { '@': join(ROOT, 'src') } },
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-try {
-  const validation = (await vite.ssrLoadModule(
-    '/src/features/templates/content/validate-template-content.ts',
-  )) as ValidateModule;
-  const batches = (await vite.ssrLoadModule(
-    '/src/features/templates/editor-state/apply-actions.ts',
-  )) as ApplyActionsModule;
-  const reducer = (await vite.ssrLoadModule(
-    '/src/features/templates/editor-state/template-editor-reducer.ts',
-  )) as ReducerModule;
+await withPageModules(async (load) => {
+  const validation = (await load('/src/features/templates/content/validate-template-content.ts')) as ValidateModule;
+  const batches = (await load('/src/features/templates/editor-state/apply-actions.ts')) as ApplyActionsModule;
+  const reducer = (await load('/src/features/templates/editor-state/template-editor-reducer.ts')) as ReducerModule;
   const content = fullTemplate();
   const problems = validation.validateTemplateContent(content);
   if (problems.length > 0) throw new Error(`The benchmark's template is not valid: ${JSON.stringify(problems[0])}`);
@@ -148,6 +118,4 @@ try {
     ],
   );
   console.log('');
-} finally {
-  await vite.close();
-}
+});

@@ -252,6 +252,22 @@ describe('updates and additions', () => {
     expect(next.draft.content.assignee_slots[0]).toEqual({ key: 'dev', name: 'Developer', role: 'member' });
   });
 
+  it('takes a field left undefined as not given, and null as cleared', () => {
+    const dated = run(state, { type: 'updateTask', key: 'b', patch: { due_offset_days: 4, milestone_key: 'm1' } });
+    const next = run(dated, {
+      type: 'updateTask',
+      key: 'b',
+      patch: { due_offset_days: undefined, milestone_key: null },
+    }).draft.content.tasks[1];
+    expect(next).toMatchObject({ due_offset_days: 4, milestone_key: null });
+    const added = run(state, {
+      type: 'addTask',
+      key: 'c',
+      task: { title: 'C', column_key: 'todo', milestone_key: undefined },
+    }).draft.content.tasks[2];
+    expect(added?.milestone_key).toBeNull();
+  });
+
   it('appends milestones, roles and relations', () => {
     let next = run(state, { type: 'addMilestone', key: 'm2', milestone: { name: 'Launch', due_offset_days: 30 } });
     next = run(next, { type: 'addSlot', key: 'qa', slot: { name: 'Tester', role: 'viewer' } });

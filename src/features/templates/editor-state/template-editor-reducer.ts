@@ -25,6 +25,14 @@ function commitContent(strict: boolean, state: TemplateEditorState, next: Templa
   return { ...state, draft: { ...state.draft, content: next } };
 }
 
+/**
+ * The fields an action really gives: one left undefined is not given, so it neither clears a
+ * value (null does that) nor leaves a field the records and the server would read otherwise.
+ */
+function given<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+}
+
 /** The list with the first item of that key replaced by its update; nothing when no item has the key. */
 function updateByKey<T extends { key: string }>(items: T[], key: string, update: (item: T) => T): T[] | undefined {
   const found = items.find((item) => item.key === key);
@@ -45,7 +53,7 @@ function addTask(content: TemplateContent, action: Extract<TemplateContentAction
     estimated_minutes: null,
     start_offset_days: null,
     due_offset_days: null,
-    ...action.task,
+    ...given(action.task),
     key: action.key,
     position: 0,
   };
@@ -92,7 +100,7 @@ function updateTask(content: TemplateContent, action: Extract<TemplateContentAct
   // Placement changes only by a move, which renumbers the columns.
   const tasks = updateByKey(content.tasks, action.key, (task) => ({
     ...task,
-    ...action.patch,
+    ...given(action.patch),
     key: task.key,
     position: task.position,
     column_key: task.column_key,
@@ -109,7 +117,7 @@ function milestoneAction(content: TemplateContent, action: TemplateContentAction
         color: null,
         start_offset_days: null,
         due_offset_days: null,
-        ...action.milestone,
+        ...given(action.milestone),
         key: action.key,
       };
       return { ...content, milestones: [...content.milestones, milestone] };
@@ -117,7 +125,7 @@ function milestoneAction(content: TemplateContent, action: TemplateContentAction
     case 'updateMilestone': {
       const milestones = updateByKey(content.milestones, action.key, (milestone) => ({
         ...milestone,
-        ...action.patch,
+        ...given(action.patch),
         key: milestone.key,
       }));
       return milestones ? { ...content, milestones } : content;
@@ -145,7 +153,7 @@ function slotAction(content: TemplateContent, action: TemplateContentAction): Te
       if (content.assignee_slots.some((slot) => slot.key === action.key)) return content;
       return {
         ...content,
-        assignee_slots: [...content.assignee_slots, { ...action.slot, key: action.key }],
+        assignee_slots: [...content.assignee_slots, { ...given(action.slot), key: action.key }],
       };
     }
     case 'updateSlot': {
