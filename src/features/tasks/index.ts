@@ -108,6 +108,7 @@ export {
   type PriorityPickerProps,
 } from './form-widgets/priority-picker';
 export { MilestonePicker, type MilestoneOption, type MilestonePickerProps } from './form-widgets/milestone-picker';
+export { FieldPopover, type FieldPopoverProps } from './form-widgets/field-popover';
 export { HoursPicker, type HoursPickerProps } from './form-widgets/hours-picker';
 export { EstimatedHoursField, type EstimatedHoursFieldProps } from './form-widgets/estimated-hours-field';
 export {

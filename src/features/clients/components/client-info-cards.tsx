@@ -1,7 +1,7 @@
 import { CalendarDays, Globe, Mail, ReceiptText } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import type { CustomerDetail } from '@/api/schemas';
-import { ConfirmDialog } from '@/components/ui/confirm-dialog';
+import { ExternalLinkConfirmDialog } from '@/components/ui/external-link-confirm-dialog';
 import { InfoCard, InfoCardSkeleton } from '@/components/ui/info-card';
 import { SiteFavicon } from '@/components/ui/site-favicon';
 import { useExternalLink } from '@/components/ui/use-external-link';
@@ -17,7 +17,6 @@ const VALUE_CLASS = 'min-h-6 truncate';
 /** E-mail, customer since, VAT number and website; a missing value leaves its line empty. */
 export function ClientInfoCards({ customer }: { customer: CustomerDetail | undefined }) {
   const { t } = useTranslation('clients');
-  const { t: tCommon } = useTranslation('common');
   const externalLink = useExternalLink();
 
   if (!customer) {
@@ -75,18 +74,7 @@ export function ClientInfoCards({ customer }: { customer: CustomerDetail | undef
           )
         }
       />
-      <ConfirmDialog
-        open={externalLink.isDialogOpen}
-        onOpenChange={(open) => {
-          if (!open) externalLink.cancelOpen();
-        }}
-        title={tCommon('externalLink.title')}
-        description={tCommon('externalLink.description')}
-        confirmLabel={tCommon('externalLink.confirm')}
-        cancelLabel={tCommon('externalLink.cancel')}
-        variant="outline"
-        onConfirm={() => void externalLink.confirmOpen()}
-      />
+      <ExternalLinkConfirmDialog link={externalLink} />
     </div>
   );
 }

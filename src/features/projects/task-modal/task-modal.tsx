@@ -10,6 +10,7 @@ import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { DateRangePicker } from '@/components/ui/date-picker';
 import { Dialog, DialogContent, DialogTitle } from '@/components/ui/dialog';
 import { DocumentViewer, type ViewerDocument } from '@/components/ui/document-viewer';
+import { ExternalLinkConfirmDialog } from '@/components/ui/external-link-confirm-dialog';
 import { Skeleton } from '@/components/ui/skeleton';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { useExternalLink } from '@/components/ui/use-external-link';
@@ -603,18 +604,7 @@ export function TaskModal({
           remove.mutate();
         }}
       />
-      <ConfirmDialog
-        open={externalLink.isDialogOpen}
-        onOpenChange={(next) => {
-          if (!next) externalLink.cancelOpen();
-        }}
-        title={t('common:externalLink.title')}
-        description={t('common:externalLink.description')}
-        confirmLabel={t('common:externalLink.confirm')}
-        cancelLabel={t('common:externalLink.cancel')}
-        variant="outline"
-        onConfirm={() => void externalLink.confirmOpen()}
-      />
+      <ExternalLinkConfirmDialog link={externalLink} />
     </>
   );
 }

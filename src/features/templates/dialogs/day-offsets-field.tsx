@@ -2,11 +2,9 @@ import { CalendarDays } from 'lucide-react';
 import { useCallback, useId, useRef, useState, type KeyboardEvent } from 'react';
 import type { UseFormRegisterReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Button } from '@/components/ui/button';
-import { cn } from '@/components/ui/cn';
 import { FieldError, FieldLabel, type FieldErrorEntry } from '@/components/ui/field';
-import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
 import { TextField } from '@/components/ui/text-field';
+import { FieldPopover } from '@/features/tasks';
 import { offsetRangeLabel } from './day-offsets';
 
 export interface DayOffsetsFieldProps {
@@ -99,61 +97,38 @@ export function DayOffsetsField({
   };
 
   return (
-    <Popover open={open} onOpenChange={(next) => (next ? setOpen(true) : close())}>
-      <PopoverTrigger asChild>
-        <Button
-          type="button"
-          variant="outline"
-          size="sm"
-          className={cn(
-            invalid &&
-              'bg-destructive text-destructive-foreground hover:bg-destructive hover:text-destructive-foreground',
-          )}
-        >
-          <CalendarDays className="size-3.5" aria-hidden="true" />
-          {label ?? t('task.modal.selectDates')}
-        </Button>
-      </PopoverTrigger>
-      <PopoverContent
-        align="start"
-        aria-label={t('templateEditor.task.days')}
-        onOpenAutoFocus={(event) => {
-          event.preventDefault();
-          startInput.current?.focus();
-        }}
-        className="flex w-80 flex-col gap-3"
-      >
-        <p className="text-sm font-medium text-text-secondary">{t('templateEditor.task.days')}</p>
-        <div className="flex items-start gap-3">
-          <DayInput
-            label={t('templateEditor.task.startDay')}
-            inputProps={startInputProps}
-            error={startError}
-            inputRef={setStartInput}
-            onEnter={close}
-          />
-          <DayInput
-            label={t('templateEditor.task.dueDay')}
-            inputProps={dueInputProps}
-            error={dueError}
-            onEnter={close}
-          />
-        </div>
-        {label !== undefined && (
-          <Button
-            type="button"
-            variant="outline"
-            size="sm"
-            className="self-start"
-            onClick={() => {
-              onClear();
-              setOpen(false);
-            }}
-          >
-            {t('task.modal.clearDates')}
-          </Button>
-        )}
-      </PopoverContent>
-    </Popover>
+    <FieldPopover
+      open={open}
+      onOpenChange={(next) => (next ? setOpen(true) : close())}
+      invalid={invalid}
+      icon={<CalendarDays className="size-3.5" aria-hidden="true" />}
+      value={label ?? t('task.modal.selectDates')}
+      label={t('templateEditor.task.days')}
+      onOpenFocus={() => startInput.current?.focus()}
+      className="w-80"
+      clear={
+        label === undefined
+          ? undefined
+          : {
+              label: t('task.modal.clearDates'),
+              onClear: () => {
+                onClear();
+                setOpen(false);
+              },
+            }
+      }
+    >
+      <p className="text-sm font-medium text-text-secondary">{t('templateEditor.task.days')}</p>
+      <div className="flex items-start gap-3">
+        <DayInput
+          label={t('templateEditor.task.startDay')}
+          inputProps={startInputProps}
+          error={startError}
+          inputRef={setStartInput}
+          onEnter={close}
+        />
+        <DayInput label={t('templateEditor.task.dueDay')} inputProps={dueInputProps} error={dueError} onEnter={close} />
+      </div>
+    </FieldPopover>
   );
 }

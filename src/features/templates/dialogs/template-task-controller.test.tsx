@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { TemplateContent } from '@/api/schemas/templates';
@@ -220,6 +220,25 @@ describe('the template task controller', () => {
     await user.click(within(dialog()).getByRole('button', { name: 'Add role' }));
     expect(screen.getByRole('option')).toHaveTextContent(third);
     expect(unsafeMarkup(document.body)).toEqual([]);
+  });
+
+  it('opens a link of the description only after asking', async () => {
+    const content = templateFixture();
+    const linked: TemplateContent = {
+      ...content,
+      tasks: content.tasks.map((task) =>
+        task.key === 'build' ? { ...task, description: '<p>See <a href="https://example.com">the site</a></p>' } : task,
+      ),
+    };
+    const { editor } = fakeEditor();
+    const user = userEvent.setup();
+    renderWithProviders(<Host content={linked} editor={editor} initial={{ open: true, taskKey: 'build' }} />);
+    // A click alone: the editor kit's own pointer handling needs a layout jsdom does not have.
+    fireEvent.click(await within(dialog()).findByRole('link', { name: 'the site' }));
+    const question = screen.getByRole('dialog', { name: 'Open external link' });
+    await user.click(within(question).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog', { name: 'Open external link' })).toBeNull();
+    expect(dialog()).toBeInTheDocument();
   });
 
   it('asks before closing with changes, and deletes only after its own confirmation', async () => {

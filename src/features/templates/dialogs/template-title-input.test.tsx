@@ -41,6 +41,11 @@ describe('the template title input', () => {
     expect(onRename).toHaveBeenCalledExactlyOnceWith('Website launch 3');
   });
 
+  it('keeps the page heading around the field', () => {
+    const { input } = renderInput();
+    expect(screen.getByRole('heading', { level: 1 })).toContainElement(input);
+  });
+
   it('marks the field invalid and reads the error under it', () => {
     const { input } = renderInput('Website launch', 'A template with this name already exists');
     expect(input).toHaveAttribute('aria-invalid', 'true');

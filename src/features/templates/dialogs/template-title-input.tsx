@@ -42,20 +42,23 @@ export function TemplateTitleInput({ name, onRename, error }: TemplateTitleInput
 
   return (
     <div className="flex min-w-0 flex-col gap-1">
-      <input
-        type="text"
-        aria-label={t('templateEditor.nameLabel')}
-        placeholder={t('templates.new.placeholder')}
-        autoComplete="off"
-        value={editing ?? name}
-        onFocus={() => setEditing(name)}
-        onChange={(event) => setEditing(event.target.value)}
-        onKeyDown={onKeyDown}
-        onBlur={onBlur}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? errorId : undefined}
-        className={`${HEADING_CLASS} w-full min-w-0 rounded-md bg-transparent outline-none placeholder:text-text-tertiary focus-visible:ring-2 focus-visible:ring-text-tertiary aria-invalid:ring-2 aria-invalid:ring-destructive`}
-      />
+      {/* Still the page's heading while it can be renamed. */}
+      <h1 className="min-w-0">
+        <input
+          type="text"
+          aria-label={t('templateEditor.nameLabel')}
+          placeholder={t('templates.new.placeholder')}
+          autoComplete="off"
+          value={editing ?? name}
+          onFocus={() => setEditing(name)}
+          onChange={(event) => setEditing(event.target.value)}
+          onKeyDown={onKeyDown}
+          onBlur={onBlur}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          className={`${HEADING_CLASS} w-full min-w-0 rounded-md bg-transparent outline-none placeholder:text-text-tertiary focus-visible:ring-2 focus-visible:ring-text-tertiary aria-invalid:ring-2 aria-invalid:ring-destructive`}
+        />
+      </h1>
       {error && (
         <p id={errorId} role="alert" className="text-sm text-destructive">
           {error}
