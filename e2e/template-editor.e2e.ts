@@ -146,15 +146,28 @@ describe('the template editor in Chromium', () => {
     await editor.unsaved().waitFor({ state: 'detached' });
   });
 
-  it('asks before a link or a shortcut leaves unsaved changes, and lets the user stay or go', async () => {
+  it('asks before a link, a step through the history or a shortcut leaves unsaved changes, and lets the user stay or go', async () => {
     const editor = await openEditor();
+    // An entry of the browser's history to go forward to, left while nothing is unsaved.
+    await editor.page.getByRole('link', { name: 'Templates' }).first().click();
+    await editor.page.waitForURL(/\/projects\?tab=templates$/);
+    await editor.page.goBack();
+    await editor.shown();
     await editor.rename('Brand identity, unsaved');
     const leave = editor.dialog('Unsaved changes');
+    const stays = async () => {
+      await leave.getByRole('button', { name: 'Keep editing' }).click();
+      await expect.poll(() => new URL(editor.page.url()).pathname).toBe(`/templates/${BRAND}`);
+      expect(await editor.title().inputValue()).toBe('Brand identity, unsaved');
+    };
 
     await editor.page.getByRole('link', { name: 'Templates' }).first().click();
     await leave.waitFor();
-    await leave.getByRole('button', { name: 'Keep editing' }).click();
-    expect(new URL(editor.page.url()).pathname).toBe(`/templates/${BRAND}`);
+    await stays();
+
+    await editor.page.goForward();
+    await leave.waitFor();
+    await stays();
 
     await editor.page.keyboard.press('Control+Shift+D');
     await leave.waitFor();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   Link,
@@ -31,14 +31,16 @@ function Screen({ dirty }: { dirty: boolean }) {
   );
 }
 
-function renderScreen(dirty: boolean) {
-  const history = guardedHistory(createMemoryHistory({ initialEntries: ['/templates/t1'], v5Compat: true }));
+function renderScreen(dirty: boolean, initialEntries = ['/templates/t1']) {
+  const history = guardedHistory(
+    createMemoryHistory({ initialEntries, initialIndex: initialEntries.length - 1, v5Compat: true }),
+  );
   const view = render(
     <HistoryRouter history={history}>
       <Screen dirty={dirty} />
     </HistoryRouter>,
   );
-  return { ...view, location: () => screen.getByRole('status').textContent };
+  return { ...view, history, location: () => screen.getByRole('status').textContent };
 }
 
 describe('the leave guard of unsaved edits', () => {
@@ -57,6 +59,22 @@ describe('the leave guard of unsaved edits', () => {
     await user.click(screen.getByText(control));
     await user.click(screen.getByRole('button', { name: 'Leave' }));
     expect(location()).toBe(target);
+  });
+
+  it('holds a step back through the browser until the user confirms, then takes it', async () => {
+    const user = userEvent.setup();
+    const { history, location } = renderScreen(true, ['/dashboard', '/templates/t1']);
+    act(() => history.go(-1));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(location()).toBe('/templates/t1');
+    expect(history.location.pathname).toBe('/templates/t1');
+    await user.click(screen.getByRole('button', { name: 'Stay' }));
+    expect(location()).toBe('/templates/t1');
+
+    act(() => history.go(-1));
+    await user.click(screen.getByRole('button', { name: 'Leave' }));
+    expect(location()).toBe('/dashboard');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('lets a move within the page pass, and everything pass while nothing is unsaved', async () => {
