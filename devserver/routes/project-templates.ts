@@ -25,6 +25,7 @@ import {
   templateStore,
   type DevProjectTemplate,
 } from '../data/project-templates';
+import { templateContentErrors } from '../data/template-content-errors';
 import { people } from '../people';
 
 type TemplateParams = { Params: { templateId: string } };
@@ -159,9 +160,11 @@ export const projectTemplateRoutes: DevModule = (app, ctx) => {
     if (typeof reader.values.name === 'string' && nameTaken(ctx, reader.values.name, found.template.id)) {
       reader.fail('name', 'has already been taken');
     }
-    if (!reader.valid) return validationFailed(reply, reader.errors);
+    const content = fields.content === undefined ? undefined : contentOf(fields.content);
+    const errors = { ...reader.errors, ...(content ? templateContentErrors(content) : {}) };
+    if (Object.keys(errors).length > 0) return validationFailed(reply, errors);
     Object.assign(found.template, reader.values);
-    if (fields.content !== undefined) found.template.content = contentOf(fields.content);
+    if (content) found.template.content = content;
     found.template.lock_version += 1;
     found.template.updated_at = isoNow();
     return found.template;

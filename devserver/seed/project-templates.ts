@@ -1,6 +1,7 @@
 /**
  * The demo agency's project templates: a full website skeleton with role slots,
- * milestones, dated tasks, relations and billing items; a bare one; and one archived.
+ * milestones, dated tasks, relations and billing items; a brand identity one on columns of its
+ * own, whose task "review" shares its key with a column; a bare one; and one archived.
  */
 
 import { defaultTemplateColumns } from '../../src/api/schemas/templates';
@@ -89,6 +90,7 @@ export const DEMO_TEMPLATE_IDS = {
   website: templateId(1),
   sprint: templateId(2),
   retainer: templateId(3),
+  brand: templateId(4),
 } as const;
 
 export const DEMO_PROJECT_TEMPLATES: readonly SeedProjectTemplate[] = [
@@ -249,5 +251,129 @@ export const DEMO_PROJECT_TEMPLATES: readonly SeedProjectTemplate[] = [
     lock_version: 5,
     inserted_at: '2024-01-15T09:00:00Z',
     updated_at: '2025-01-08T12:00:00Z',
+  },
+  {
+    id: DEMO_TEMPLATE_IDS.brand,
+    name: 'Brand identity',
+    description: 'From the first moodboard to the brand guidelines, with two client reviews.',
+    content: {
+      columns: [
+        { key: 'backlog', name: 'Backlog', kind: 'backlog', position: 0, is_default: true },
+        { key: 'design', name: 'Design', kind: 'in_progress', position: 1, requires_resolved_dependencies: true },
+        {
+          key: 'review',
+          name: 'Client review',
+          kind: 'review',
+          position: 2,
+          requires_review: true,
+          resolves_dependencies: true,
+        },
+        { key: 'done', name: 'Done', kind: 'done', position: 3, is_done: true, resolves_dependencies: true },
+      ],
+      milestones: [
+        {
+          key: 'concept',
+          name: 'Concept',
+          description: 'Research and the first directions.',
+          color: '#7C3AED',
+          start_offset_days: 0,
+          due_offset_days: 6,
+        },
+        {
+          key: 'delivery',
+          name: 'Delivery',
+          description: null,
+          color: '#EA580C',
+          start_offset_days: 7,
+          due_offset_days: 20,
+        },
+      ],
+      tasks: [
+        task({
+          key: 'interviews',
+          title: 'Kick-off call',
+          position: 0,
+          column_key: 'backlog',
+          milestone_key: 'concept',
+          assignee_slot_keys: ['lead'],
+          priority: 'high',
+          estimated_minutes: 60,
+          start_offset_days: 0,
+          due_offset_days: 0,
+        }),
+        task({
+          key: 'moodboard',
+          title: 'Moodboard',
+          description: '<p>Three directions, each on one page.</p>',
+          position: 1,
+          column_key: 'backlog',
+          milestone_key: 'concept',
+          assignee_slot_keys: ['designer'],
+          estimated_minutes: 600,
+          start_offset_days: 0,
+          due_offset_days: 6,
+        }),
+        task({
+          key: 'logo',
+          title: 'Logo design',
+          position: 0,
+          column_key: 'design',
+          milestone_key: 'delivery',
+          assignee_slot_keys: ['designer', 'lead'],
+          priority: 'medium',
+          estimated_minutes: 1200,
+          start_offset_days: 7,
+          due_offset_days: 12,
+        }),
+        task({
+          key: 'review',
+          title: 'Logo presentation',
+          position: 0,
+          column_key: 'review',
+          milestone_key: 'delivery',
+          assignee_slot_keys: ['client'],
+          start_offset_days: 13,
+          due_offset_days: 14,
+        }),
+        task({
+          key: 'guidelines',
+          title: 'Brand guidelines',
+          position: 1,
+          column_key: 'design',
+          milestone_key: 'delivery',
+          estimated_minutes: 900,
+          start_offset_days: 15,
+          due_offset_days: 20,
+        }),
+        task({ key: 'stationery', title: 'Stationery files', position: 2, column_key: 'backlog' }),
+      ],
+      relations: [
+        { from_task_key: 'logo', to_task_key: 'moodboard', relation_type: 'depends_on' },
+        { from_task_key: 'review', to_task_key: 'logo', relation_type: 'depends_on' },
+        { from_task_key: 'guidelines', to_task_key: 'logo', relation_type: 'relates_to' },
+      ],
+      billing_items: [
+        {
+          name: 'Brand identity',
+          description: 'Due on delivery of the guidelines',
+          percentage: null,
+          amount: '4800.00',
+          currency: 'EUR',
+          position: 0,
+          milestone_key: 'delivery',
+          due_offset_days: 20,
+        },
+      ],
+      assignee_slots: [
+        { key: 'lead', name: 'Brand lead', role: 'manager' },
+        { key: 'designer', name: 'Designer', role: 'member' },
+        { key: 'client', name: 'Client contact', role: 'viewer' },
+      ],
+    },
+    archived_at: null,
+    last_used_at: null,
+    lock_version: 1,
+    inserted_at: '2026-06-08T09:00:00Z',
+    updated_at: '2026-06-08T09:00:00Z',
   },
 ];

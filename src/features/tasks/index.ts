@@ -108,6 +108,7 @@ export {
   type PriorityPickerProps,
 } from './form-widgets/priority-picker';
 export { MilestonePicker, type MilestoneOption, type MilestonePickerProps } from './form-widgets/milestone-picker';
+export { FieldPopover, type FieldPopoverProps } from './form-widgets/field-popover';
 export { HoursPicker, type HoursPickerProps } from './form-widgets/hours-picker';
 export { EstimatedHoursField, type EstimatedHoursFieldProps } from './form-widgets/estimated-hours-field';
 export {
@@ -147,12 +148,16 @@ export {
   matchingCandidates,
   type PendingRelation,
   type RelationCandidate,
+  type RelationChoice,
   type RelationColumn,
   type TaskSummary,
 } from './relations/relation-candidates';
 export {
+  INVERSE_RELATION_TYPES,
   RELATION_TYPE_CYCLE,
   RELATION_TYPE_ICONS,
+  RELATION_TYPE_TEXTS,
+  inverseTypeLabel,
   nextRelationType,
   normalizeRelationType,
 } from './relations/relation-types';

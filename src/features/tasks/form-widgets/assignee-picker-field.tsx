@@ -13,6 +13,8 @@ export interface AssigneePickerFieldProps<M extends PickerMember> {
   members: readonly PickerMember[];
   onRemove: (id: string) => void;
   readOnly?: boolean;
+  /** The add button's name; the template editor adds roles, not members. */
+  addLabel?: string;
   /** The popover's inputs, but for its trigger and extra content. */
   picker: Omit<MemberSearchPopoverProps<M>, 'trigger' | 'extraContent'>;
 }
@@ -45,9 +47,11 @@ export function AssigneePickerField<M extends PickerMember>({
   members,
   onRemove,
   readOnly = false,
+  addLabel,
   picker,
 }: AssigneePickerFieldProps<M>) {
   const { t } = useTranslation('projects');
+  const addName = addLabel ?? t('task.modal.addMember');
 
   if (readOnly) {
     if (members.length === 0) return <span className="text-sm text-text-secondary">—</span>;
@@ -84,8 +88,8 @@ export function AssigneePickerField<M extends PickerMember>({
         trigger={
           <button
             type="button"
-            aria-label={t('task.modal.addMember')}
-            title={t('task.modal.addMember')}
+            aria-label={addName}
+            title={addName}
             className="inline-flex size-8 cursor-pointer items-center justify-center rounded-full border border-dashed border-text-tertiary text-text-secondary outline-none hover:border-black hover:text-black focus-visible:ring-2 focus-visible:ring-text-tertiary"
           >
             <Plus className="size-4" aria-hidden="true" />

@@ -2,14 +2,12 @@ import { Clock } from 'lucide-react';
 import { useCallback, useRef, useState, type KeyboardEvent } from 'react';
 import type { UseFormRegisterReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Button } from '@/components/ui/button';
-import { cn } from '@/components/ui/cn';
 import type { FieldErrorEntry } from '@/components/ui/field';
-import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
 import { useLanguage } from '@/i18n';
 import { formatMinutesLong } from '@/lib/durations';
 import { estimateToMinutes } from '@/lib/estimates';
 import { EstimatedHoursField } from './estimated-hours-field';
+import { FieldPopover } from './field-popover';
 
 export interface HoursPickerProps {
   /** The estimate text as the form holds it. */
@@ -56,46 +54,27 @@ export function HoursPicker({ value, inputProps, error, onClear }: HoursPickerPr
   const hasText = (value ?? '').trim() !== '';
 
   return (
-    <Popover open={open} onOpenChange={onOpenChange}>
-      <PopoverTrigger asChild>
-        <Button
-          type="button"
-          variant="outline"
-          size="sm"
-          className={cn(
-            error?.message &&
-              'bg-destructive text-destructive-foreground hover:bg-destructive hover:text-destructive-foreground',
-          )}
-        >
-          <Clock className="size-3.5" aria-hidden="true" />
-          {minutes !== null ? formatMinutesLong(minutes, currentLanguage) : t('task.modal.hours')}
-        </Button>
-      </PopoverTrigger>
-      <PopoverContent
-        align="start"
-        aria-label={t('task.modal.hours')}
-        onOpenAutoFocus={(event) => {
-          event.preventDefault();
-          input.current?.focus();
-        }}
-        className="flex flex-col gap-3"
-      >
-        <EstimatedHoursField {...inputProps} ref={setInputRef} error={error} onKeyDown={onKeyDown} />
-        {hasText && (
-          <Button
-            type="button"
-            variant="outline"
-            size="sm"
-            className="self-start"
-            onClick={() => {
-              onClear();
-              setOpen(false);
-            }}
-          >
-            {t('task.modal.clearHours')}
-          </Button>
-        )}
-      </PopoverContent>
-    </Popover>
+    <FieldPopover
+      open={open}
+      onOpenChange={onOpenChange}
+      invalid={Boolean(error?.message)}
+      icon={<Clock className="size-3.5" aria-hidden="true" />}
+      value={minutes !== null ? formatMinutesLong(minutes, currentLanguage) : t('task.modal.hours')}
+      label={t('task.modal.hours')}
+      onOpenFocus={() => input.current?.focus()}
+      clear={
+        hasText
+          ? {
+              label: t('task.modal.clearHours'),
+              onClear: () => {
+                onClear();
+                setOpen(false);
+              },
+            }
+          : undefined
+      }
+    >
+      <EstimatedHoursField {...inputProps} ref={setInputRef} error={error} onKeyDown={onKeyDown} />
+    </FieldPopover>
   );
 }

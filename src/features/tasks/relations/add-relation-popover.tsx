@@ -6,18 +6,19 @@ import { Button } from '@/components/ui/button';
 import { Popover, PopoverAnchor, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
 import { TextField } from '@/components/ui/text-field';
 import { useIsolatedWheelScroll } from '../form-widgets/use-isolated-wheel-scroll';
-import { matchingCandidates, type RelationCandidate } from './relation-candidates';
+import { matchingCandidates, type RelationCandidate, type RelationChoice } from './relation-candidates';
 import { RELATION_TYPE_ICONS, RELATION_TYPE_TEXTS, nextRelationType } from './relation-types';
 import { SelectedCandidateCard } from './task-relation-card';
 
 /** How long the pointer rests on the type button before its help shows. */
 const RELATION_TYPE_HELP_DELAY_MS = 500;
 
-export interface AddRelationPopoverProps {
+export interface AddRelationPopoverProps<C extends RelationChoice = RelationCandidate> {
   open: boolean;
   onOpenChange: (open: boolean) => void;
-  candidates: readonly RelationCandidate[];
-  onAdd: (candidate: RelationCandidate, type: TaskRelationType) => void;
+  /** Project tasks, or any other items shaped as choices (the template editor's tasks). */
+  candidates: readonly C[];
+  onAdd: (candidate: C, type: TaskRelationType) => void;
   adding: boolean;
   /** The card of the task the relation starts from. */
   header: ReactNode;
@@ -75,17 +76,17 @@ function RelationTypeButton({
   );
 }
 
-function RelationCandidateList({
+function RelationCandidateList<C extends RelationChoice>({
   candidates,
   query,
   onQueryChange,
   onChoose,
   inputRef,
 }: {
-  candidates: readonly RelationCandidate[];
+  candidates: readonly C[];
   query: string;
   onQueryChange: (query: string) => void;
-  onChoose: (candidate: RelationCandidate) => void;
+  onChoose: (candidate: C) => void;
   inputRef: (element: HTMLInputElement | null) => void;
 }) {
   const { t } = useTranslation('projects');
@@ -129,7 +130,7 @@ function RelationCandidateList({
   );
 }
 
-function AddRelationPanel({
+function AddRelationPanel<C extends RelationChoice>({
   candidates,
   onAdd,
   adding,
@@ -137,14 +138,14 @@ function AddRelationPanel({
   type,
   onTypeChange,
   focusSearch,
-}: Omit<AddRelationPopoverProps, 'open' | 'onOpenChange'> & {
+}: Omit<AddRelationPopoverProps<C>, 'open' | 'onOpenChange'> & {
   type: TaskRelationType;
   onTypeChange: (type: TaskRelationType) => void;
   focusSearch: boolean;
 }) {
   const { t } = useTranslation(['projects', 'common']);
   const [query, setQuery] = useState('');
-  const [chosen, setChosen] = useState<RelationCandidate | undefined>(undefined);
+  const [chosen, setChosen] = useState<C | undefined>(undefined);
   // Once the user has chosen a task, the focus follows each step: to "Add relation" after a
   // choice, back to the search after Clear or Cancel (the element that had it is gone).
   const [stepped, setStepped] = useState(false);
@@ -155,7 +156,7 @@ function AddRelationPanel({
     [focusSearch, stepped],
   );
   const focusOnMount = useCallback((element: HTMLButtonElement | null) => element?.focus(), []);
-  const choose = (candidate: RelationCandidate) => {
+  const choose = (candidate: C) => {
     setChosen(candidate);
     setStepped(true);
   };
@@ -196,7 +197,11 @@ function AddRelationPanel({
  * The "Relations" button and its popover: the relation type, then a search of the tasks to
  * relate. The type is kept while the owner lives, so closing and reopening keeps it.
  */
-export function AddRelationPopover({ open, onOpenChange, ...panel }: AddRelationPopoverProps) {
+export function AddRelationPopover<C extends RelationChoice = RelationCandidate>({
+  open,
+  onOpenChange,
+  ...panel
+}: AddRelationPopoverProps<C>) {
   const { t } = useTranslation('projects');
   const [type, setType] = useState<TaskRelationType>('depends_on');
   // Opened by a pointer, the focus stays where it was; opened from the keyboard it moves to the

@@ -17,9 +17,14 @@ export interface TaskSummary {
   assignees: readonly User[];
 }
 
-export interface RelationCandidate {
+/** A task the relation search offers: its id and the card it shows. */
+export interface RelationChoice {
   id: string;
   summary: TaskSummary;
+}
+
+/** A project task offered by the search, with its record. */
+export interface RelationCandidate extends RelationChoice {
   task: Task;
 }
 
@@ -65,9 +70,9 @@ export function relationCandidates(
 }
 
 /** The candidates whose title holds the query, at most the first fifty. */
-export function matchingCandidates(candidates: readonly RelationCandidate[], query: string): RelationCandidate[] {
+export function matchingCandidates<C extends RelationChoice>(candidates: readonly C[], query: string): C[] {
   const needle = query.trim().toLowerCase();
-  const matches: RelationCandidate[] = [];
+  const matches: C[] = [];
   for (const candidate of candidates) {
     if (matches.length === MAX_RELATION_CANDIDATES) break;
     if (candidate.summary.title.toLowerCase().includes(needle)) matches.push(candidate);

@@ -23,6 +23,13 @@ export const RELATION_TYPE_TEXTS: Readonly<
   relates_to: { label: 'task.relations.type.relates_to', description: 'task.relations.type.relates_to_desc' },
 };
 
+/** How a relation reads from its other end. */
+export const INVERSE_RELATION_TYPES: Readonly<Record<TaskRelationType, 'required_by' | 'blocked_by' | 'relates_to'>> = {
+  depends_on: 'required_by',
+  blocks: 'blocked_by',
+  relates_to: 'relates_to',
+};
+
 const INVERSE_TYPE_LABELS: Readonly<Record<string, ParseKeys<'projects'>>> = {
   required_by: 'task.relations.inverseType.required_by',
   blocked_by: 'task.relations.inverseType.blocked_by',
