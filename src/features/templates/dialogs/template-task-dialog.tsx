@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { TemplateContent, TemplateTask } from '@/api/schemas/templates';
 import { Button } from '@/components/ui/button';
 import { Dialog, DialogContent, DialogFooter, DialogTitle } from '@/components/ui/dialog';
-import { ExternalLinkConfirmDialog } from '@/components/ui/external-link-confirm-dialog';
+import { ExternalLinkDialog } from '@/components/ui/external-link-dialog';
 import { FieldLabel } from '@/components/ui/field';
 import { userDisplayName } from '@/components/ui/people';
 import { schemaResolver } from '@/components/ui/schema-resolver';
@@ -267,7 +267,7 @@ export function TemplateTaskDialog({
         onOpenChange={setAskingDiscard}
         onDiscard={() => onOpenChange(false)}
       />
-      <ExternalLinkConfirmDialog link={externalLink} />
+      <ExternalLinkDialog link={externalLink} />
     </>
   );
 }
