@@ -1,5 +1,6 @@
 import type { TemplateContent } from '@/api/schemas/templates';
 import { manyTemplateTasks, templateContent, templateRelation, templateTask } from '@/test/template-fixtures';
+import { dateToOffset } from '../content/template-dates';
 import { dryRunAction, tryActions } from './apply-actions';
 import type { TemplateContentAction } from './template-action';
 import { initialEditorState } from './template-editor-reducer';
@@ -51,6 +52,16 @@ describe('dryRunAction', () => {
       { ...abc, tasks: [...abc.tasks.slice(0, 2), templateTask('c', { position: 2, due_offset_days: -1 })] },
       { type: 'deleteTask', key: 'a' },
       ['invalid_offset|tasks[1].due_offset_days'],
+    ],
+    [
+      'a timeline drag that starts a task the day before day 0',
+      abc,
+      {
+        type: 'updateTask',
+        key: 'b',
+        patch: { start_offset_days: dateToOffset('2099-12-31'), due_offset_days: dateToOffset('2100-01-03') },
+      },
+      ['invalid_offset|tasks[1].start_offset_days'],
     ],
   ])('%s', (_case, content, action, expected) => {
     expect(identities(dryRunAction(stateOf(content), action))).toEqual(expected);

@@ -83,8 +83,6 @@ export function TemplateEditor({ template }: { template: ProjectTemplate }) {
     <div className="flex flex-col gap-6 p-8">
       <header className="flex flex-wrap items-start justify-between gap-4">
         <div className="flex min-w-0 flex-1 flex-col gap-2">
-          {/* The name is an input for an editor: the page keeps a heading for those who move by headings. */}
-          {canEdit && <h1 className="sr-only">{draft.name}</h1>}
           <TemplateTitleInput name={draft.name} onRename={canEdit ? rename : undefined} error={nameError} />
           <div className="flex flex-wrap items-center gap-2">
             <TemplateRolesBar content={content} editor={editor} />
