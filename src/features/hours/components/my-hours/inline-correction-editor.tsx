@@ -150,7 +150,7 @@ export function InlineCorrectionEditor({
       >
         {/* Named by what it does and then by what it shows, so the visible hours are part of its name. */}
         <span className="sr-only">{t('myHours.edit.open', { duration: formatMinutes(entry.duration_minutes) })}, </span>
-        <HoursCell cell={cell} />
+        <HoursCell cell={cell} t={t} />
       </button>
     );
   }

@@ -37,6 +37,7 @@ export interface MyHoursRowCellsProps {
 
 /** A row's seven day cells and its total. */
 export function MyHoursRowCells({ row, actions, taskId, onOpen }: MyHoursRowCellsProps) {
+  const { t } = useTranslation('hours');
   return (
     <>
       {row.cells.map((cell) => {
@@ -48,7 +49,7 @@ export function MyHoursRowCells({ row, actions, taskId, onOpen }: MyHoursRowCell
           </td>
         );
       })}
-      <SumsCell sums={row} className={cn(BODY_CELL, TOTAL_COLUMN)} />
+      <SumsCell sums={row} t={t} className={cn(BODY_CELL, TOTAL_COLUMN)} />
     </>
   );
 }
@@ -67,7 +68,7 @@ interface DayCellProps {
 function DayCell({ cell, row, actions, taskId }: DayCellProps) {
   const { t } = useTranslation('hours');
   const { currentLanguage } = useLanguage();
-  if (!actions) return <HoursCell cell={cell} />;
+  if (!actions) return <HoursCell cell={cell} t={t} />;
 
   const single = singleEditableEntry(cell);
   if (single) {
@@ -93,7 +94,7 @@ function DayCell({ cell, row, actions, taskId }: DayCellProps) {
         className="w-full cursor-pointer rounded-md py-1 outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
       >
         <span className="sr-only">{t('myHours.details.open')}, </span>
-        <HoursCell cell={cell} />
+        <HoursCell cell={cell} t={t} />
       </button>
     );
   }
@@ -109,5 +110,5 @@ function DayCell({ cell, row, actions, taskId }: DayCellProps) {
     );
   }
   // A single confirmed, invoiced or dismissed entry is shown, not opened.
-  return <HoursCell cell={cell} />;
+  return <HoursCell cell={cell} t={t} />;
 }

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { cn } from '@/components/ui/cn';
 import type { GridRow } from '../../model/week-grid';
 import { BODY_CELL, TOTAL_COLUMN, dayCell } from '../week/grid-layout';
@@ -7,6 +7,8 @@ import { SumsCell } from '../week/sums-cell';
 
 interface TeamDayCellsProps {
   row: GridRow;
+  /** The row's own: thousands of cells subscribing to the language each would slow the grid's drawing. */
+  t: TFunction<'hours'>;
   /** Opens a cell's details; absent on rows whose cells only show hours. */
   onCell?: (rowKey: string, date: string) => void;
   /** Makes the total a button too, with this label. */
@@ -14,8 +16,7 @@ interface TeamDayCellsProps {
 }
 
 /** A row's seven day cells and its total; a day with entries opens its details when the row allows it. */
-export function TeamDayCells({ row, onCell, total }: TeamDayCellsProps) {
-  const { t } = useTranslation('hours');
+export function TeamDayCells({ row, t, onCell, total }: TeamDayCellsProps) {
   return (
     <>
       {row.cells.map((cell) => (
@@ -27,14 +28,20 @@ export function TeamDayCells({ row, onCell, total }: TeamDayCellsProps) {
               className="w-full cursor-pointer rounded-md py-1 outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
             >
               <span className="sr-only">{t('myHours.details.open')}, </span>
-              <HoursCell cell={cell} />
+              <HoursCell cell={cell} t={t} />
             </button>
           ) : (
-            <HoursCell cell={cell} />
+            <HoursCell cell={cell} t={t} />
           )}
         </td>
       ))}
-      <SumsCell sums={row} className={cn(BODY_CELL, TOTAL_COLUMN)} onClick={total?.onClick} label={total?.label} />
+      <SumsCell
+        sums={row}
+        t={t}
+        className={cn(BODY_CELL, TOTAL_COLUMN)}
+        onClick={total?.onClick}
+        label={total?.label}
+      />
     </>
   );
 }

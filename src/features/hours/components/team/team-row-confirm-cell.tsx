@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { cn } from '@/components/ui/cn';
 import { formatMinutes } from '@/lib/durations';
 import type { GridRow } from '../../model/week-grid';
@@ -12,10 +12,10 @@ interface TeamRowConfirmCellProps {
   /** Absent when the viewer reviews nothing this week. */
   onConfirm: (() => void) | undefined;
   isConfirming: boolean;
+  t: TFunction<'hours'>;
 }
 
-export function TeamRowConfirmCell({ row, name, onConfirm, isConfirming }: TeamRowConfirmCellProps) {
-  const { t } = useTranslation('hours');
+export function TeamRowConfirmCell({ row, name, onConfirm, isConfirming, t }: TeamRowConfirmCellProps) {
   return (
     <td className={cn(BODY_CELL, ACTION_COLUMN)}>
       {onConfirm && row.confirmable > 0 && (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { UserAvatar } from '@/components/ui/user-avatar';
@@ -39,9 +40,20 @@ export interface TeamRowsProps {
   onCell: (rowKey: string, date: string) => void;
 }
 
-export function TeamProjectRow({ group, isExpanded, onToggleProject, ...rest }: TeamRowsProps) {
+export function TeamProjectRow({
+  group,
+  isExpanded,
+  onToggleProject,
+  expandedPeople,
+  onTogglePerson,
+  personOf,
+  filteredPerson,
+  taskTitles,
+  onConfirmRow,
+  isConfirming,
+  onCell,
+}: TeamRowsProps) {
   const { t } = useTranslation('hours');
-  const { filteredPerson, onConfirmRow, isConfirming } = rest;
   const withSuggestions = group.people.filter((person) => person.row.toConfirm > 0).length;
   const subtitle = filteredPerson
     ? filteredPerson.name
@@ -61,28 +73,82 @@ export function TeamProjectRow({ group, isExpanded, onToggleProject, ...rest }: 
           />
           <span className="block truncate pl-7 text-xs font-normal text-text-secondary">{subtitle}</span>
         </th>
-        <TeamDayCells row={group.row} />
+        <TeamDayCells t={t} row={group.row} />
         <TeamRowConfirmCell
           row={group.row}
           name={group.projectName}
           onConfirm={onConfirmRow && (() => onConfirmRow.project(group))}
           isConfirming={isConfirming}
+          t={t}
         />
       </tr>
       {isExpanded &&
-        group.people.map((person) => <TeamPersonRow key={person.userId} group={group} person={person} {...rest} />)}
+        group.people.map((person) => {
+          const { name, user } = personOf(person.userId);
+          return (
+            <TeamPersonRow
+              key={person.userId}
+              group={group}
+              person={person}
+              name={name}
+              user={user}
+              isExpanded={expandedPeople.has(expandedPersonKey(group.projectId, person.userId))}
+              onTogglePerson={onTogglePerson}
+              taskTitles={taskTitles}
+              onConfirmRow={onConfirmRow}
+              isConfirming={isConfirming}
+              onCell={onCell}
+            />
+          );
+        })}
     </>
   );
 }
 
-type TeamPersonRowProps = Omit<TeamRowsProps, 'isExpanded' | 'onToggleProject'> & { person: TeamPersonGroup };
+interface TeamPersonRowProps {
+  group: TeamProjectGroup;
+  person: TeamPersonGroup;
+  name: string;
+  user: UserLike | undefined;
+  isExpanded: boolean;
+  onTogglePerson: (key: string) => void;
+  taskTitles: ReadonlyMap<string, string>;
+  onConfirmRow: TeamRowConfirm | undefined;
+  isConfirming: boolean;
+  onCell: (rowKey: string, date: string) => void;
+}
 
-function TeamPersonRow({
+const taskTitleOf = (taskTitles: ReadonlyMap<string, string>, task: GridRow) =>
+  task.taskId === null ? undefined : taskTitles.get(task.taskId);
+
+/*
+ * A refetch rebuilds every row of the grid, while it mostly brings the same hours again: a
+ * person's rows draw again only when what they show changed. The grid shares what is
+ * unchanged with the grid before and keeps its handlers stable for that.
+ */
+function samePersonRow(before: TeamPersonRowProps, after: TeamPersonRowProps): boolean {
+  return (
+    before.person === after.person &&
+    before.group.projectId === after.group.projectId &&
+    before.name === after.name &&
+    before.user === after.user &&
+    before.isExpanded === after.isExpanded &&
+    before.isConfirming === after.isConfirming &&
+    (before.onConfirmRow === undefined) === (after.onConfirmRow === undefined) &&
+    before.onTogglePerson === after.onTogglePerson &&
+    before.onCell === after.onCell &&
+    (!after.isExpanded ||
+      after.person.tasks.every((task) => taskTitleOf(before.taskTitles, task) === taskTitleOf(after.taskTitles, task)))
+  );
+}
+
+const TeamPersonRow = memo(function TeamPersonRow({
   group,
   person,
-  expandedPeople,
+  name,
+  user,
+  isExpanded,
   onTogglePerson,
-  personOf,
   taskTitles,
   onConfirmRow,
   isConfirming,
@@ -90,8 +156,6 @@ function TeamPersonRow({
 }: TeamPersonRowProps) {
   const { t } = useTranslation('hours');
   const key = expandedPersonKey(group.projectId, person.userId);
-  const isExpanded = expandedPeople.has(key);
-  const { name, user } = personOf(person.userId);
   const toggleLabel = t(isExpanded ? 'team.grid.collapsePerson' : 'team.grid.expandPerson', { name });
   const toggle = () => onTogglePerson(key);
   return (
@@ -104,17 +168,18 @@ function TeamPersonRow({
             <RowToggle name={name} label={toggleLabel} isExpanded={isExpanded} onToggle={toggle} className="min-w-0" />
           </span>
         </th>
-        <TeamDayCells row={person.row} onCell={onCell} total={{ label: toggleLabel, onClick: toggle }} />
+        <TeamDayCells t={t} row={person.row} onCell={onCell} total={{ label: toggleLabel, onClick: toggle }} />
         <TeamRowConfirmCell
           row={person.row}
           name={name}
           onConfirm={onConfirmRow && (() => onConfirmRow.person(group, person))}
           isConfirming={isConfirming}
+          t={t}
         />
       </tr>
       {isExpanded &&
         person.tasks.map((task) => {
-          const title = task.taskId === null ? t('myHours.grid.noTask') : (taskTitles.get(task.taskId) ?? '');
+          const title = task.taskId === null ? t('myHours.grid.noTask') : (taskTitleOf(taskTitles, task) ?? '');
           return (
             <tr key={task.key}>
               <th scope="row" className={cn(BODY_CELL, FIRST_COLUMN, 'pl-16 font-normal text-text-secondary')}>
@@ -123,16 +188,17 @@ function TeamPersonRow({
                   <span className="truncate">{title}</span>
                 </span>
               </th>
-              <TeamDayCells row={task} onCell={onCell} />
+              <TeamDayCells t={t} row={task} onCell={onCell} />
               <TeamRowConfirmCell
                 row={task}
                 name={title}
                 onConfirm={onConfirmRow && (() => onConfirmRow.task(task))}
                 isConfirming={isConfirming}
+                t={t}
               />
             </tr>
           );
         })}
     </>
   );
-}
+}, samePersonRow);

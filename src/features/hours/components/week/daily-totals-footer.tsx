@@ -20,9 +20,9 @@ export function DailyTotalsFooter({ days, dayTotals, total }: DailyTotalsFooterP
           {t('myHours.grid.dailyTotal')}
         </th>
         {dayTotals.map((sums, index) => (
-          <SumsCell key={days[index]} sums={sums} className={cn(FOOTER_CELL, dayColumn(days[index]!))} />
+          <SumsCell key={days[index]} sums={sums} t={t} className={cn(FOOTER_CELL, dayColumn(days[index]!))} />
         ))}
-        <SumsCell sums={total} className={cn(FOOTER_CELL, TOTAL_COLUMN, CORNER)} />
+        <SumsCell sums={total} t={t} className={cn(FOOTER_CELL, TOTAL_COLUMN, CORNER)} />
         <td className={cn(FOOTER_CELL, ACTION_COLUMN, CORNER)} />
       </tr>
     </tfoot>

@@ -1,8 +1,15 @@
 import { screen } from '@testing-library/react';
+import { useTranslation } from 'react-i18next';
 import type { TimeEntry } from '@/api/schemas/time';
+import type { GridCell } from '../../model/week-grid';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { gridCell, timeEntry } from '../../testing/time-entries';
 import { HoursCell } from './hours-cell';
+
+function Cell({ cell }: { cell: GridCell }) {
+  const { t } = useTranslation('hours');
+  return <HoursCell cell={cell} t={t} />;
+}
 
 const confirmed = (minutes: number) => timeEntry({ status: 'confirmed', duration_minutes: minutes });
 const invoiced = (minutes: number) => timeEntry({ status: 'invoiced', duration_minutes: minutes });
@@ -50,13 +57,13 @@ describe('HoursCell', () => {
     ['dismissed suggestions only', [rejected(45), rejected(15)], [['1h', 'Dismissed 1h', 'dismissed']], null],
     ['suggestions with a dismissed one', [suggested(60), rejected(45)], [['1h', 'Suggested 1h', 'suggested']], null],
   ])('draws %s', (_case, entries, expected, was) => {
-    renderWithProviders(<HoursCell cell={gridCell(entries)} />);
+    renderWithProviders(<Cell cell={gridCell(entries)} />);
     expect(parts()).toEqual(expected);
     expect(document.querySelector('s')?.textContent ?? null).toBe(was);
   });
 
   it('marks invoiced hours with the lock and corrected ones with the dot, nothing else', () => {
-    renderWithProviders(<HoursCell cell={gridCell([invoiced(120), corrected(30, 60)])} />);
+    renderWithProviders(<Cell cell={gridCell([invoiced(120), corrected(30, 60)])} />);
     expect(
       screen.getByRole('img', { name: 'Invoiced 2h' }).querySelector('[data-slot="invoiced-lock"]'),
     ).not.toBeNull();
@@ -67,7 +74,7 @@ describe('HoursCell', () => {
   });
 
   it('draws nothing for a day without hours', () => {
-    const { container } = renderWithProviders(<HoursCell cell={gridCell([])} />);
+    const { container } = renderWithProviders(<Cell cell={gridCell([])} />);
     expect(container).toBeEmptyDOMElement();
   });
 });

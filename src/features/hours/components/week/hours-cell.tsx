@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { formatMinutes } from '@/lib/durations';
 import { sumMinutes, wasMinutes } from '../../model/entry-rules';
 import type { GridCell } from '../../model/week-grid';
@@ -7,9 +7,9 @@ import { HoursLookText } from './hours-looks';
 /**
  * The hours of one day cell: what is confirmed, then what is still to confirm, each
  * named for assistive technology by what it is, and what corrected hours were before.
+ * A grid draws thousands of them: the row hands down its `t` so no cell subscribes on its own.
  */
-export function HoursCell({ cell }: { cell: GridCell }) {
-  const { t } = useTranslation('hours');
+export function HoursCell({ cell, t }: { cell: GridCell; t: TFunction<'hours'> }) {
   if (cell.entries.length === 0) return null;
 
   if (cell.total === 0) {

@@ -1,4 +1,5 @@
 import { ListChecks } from 'lucide-react';
+import { useState } from 'react';
 import { Button } from '@/components/ui/button';
 import { Tooltip, TooltipContent, TooltipTrigger } from '@/components/ui/tooltip';
 
@@ -10,8 +11,10 @@ export interface RowConfirmButtonProps {
 
 /** Confirms what a row holds; its label is also its tooltip. */
 export function RowConfirmButton({ label, disabled = false, onClick }: RowConfirmButtonProps) {
+  // A team grid holds thousands of rows: each builds its floating label only once first asked for.
+  const [tooltipUsed, setTooltipUsed] = useState(false);
   return (
-    <Tooltip>
+    <Tooltip onOpenChange={(open) => open && setTooltipUsed(true)}>
       <TooltipTrigger asChild>
         <Button
           type="button"
@@ -24,7 +27,7 @@ export function RowConfirmButton({ label, disabled = false, onClick }: RowConfir
           <ListChecks aria-hidden="true" />
         </Button>
       </TooltipTrigger>
-      <TooltipContent>{label}</TooltipContent>
+      {tooltipUsed && <TooltipContent>{label}</TooltipContent>}
     </Tooltip>
   );
 }

@@ -1,19 +1,20 @@
+import type { TFunction } from 'i18next';
 import type { ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { formatMinutes } from '@/lib/durations';
 import type { CellSums } from '../../model/entry-rules';
 
 export type SumsCellProps = Omit<ComponentProps<'td'>, 'onClick'> & {
   sums: CellSums;
+  /** The row's own, so the cells of a long grid do not each subscribe to the language. */
+  t: TFunction<'hours'>;
   /** Makes the whole cell a button, named by `label` and then the figures it shows. */
   onClick?: () => void;
   label?: string;
 };
 
 /** A row's, a day's or the week's total, with what of it is still to confirm. */
-export function SumsCell({ sums, onClick, label, className, ...props }: SumsCellProps) {
-  const { t } = useTranslation('hours');
+export function SumsCell({ sums, t, onClick, label, className, ...props }: SumsCellProps) {
   const content = (
     <span className="flex flex-col items-center">
       <span className="whitespace-nowrap font-medium tabular-nums">
