@@ -46,7 +46,7 @@ function renderSignedIn(channelOwner?: string) {
     });
     return null;
   }
-  render(
+  const { unmount } = render(
     <QueryClientProvider client={queryClient}>
       <MemoryRouter>
         <AuthProvider>
@@ -57,7 +57,7 @@ function renderSignedIn(channelOwner?: string) {
       </MemoryRouter>
     </QueryClientProvider>,
   );
-  return { queryClient, seen, auth: () => seen.auth! };
+  return { queryClient, seen, unmount, auth: () => seen.auth! };
 }
 
 async function signedInAs(account: DemoAccount, channelOwner?: string) {
@@ -199,6 +199,14 @@ describe('a change of who is signed in', () => {
       ]),
     );
     expect(socketManager.getSocket()).not.toBe(firstSocket);
+  });
+
+  it('closes the socket when the signed-in screens go away, also before they see the sign-out', async () => {
+    const { seen, unmount } = await signedInAs('freelancer');
+    await waitFor(() => expect(seen.onJoin).toHaveBeenCalled());
+    unmount();
+    expect(socketManager.getSocket()).toBeUndefined();
+    await waitFor(async () => expect(await connections()).toEqual([]));
   });
 
   it('connects afresh after an ended sign-in', async () => {

@@ -25,6 +25,9 @@ export function WebSocketProvider({ children }: { children: ReactNode }) {
     previousUserId.current = signedInUserId;
     if (previous !== undefined && previous !== signedInUserId) socketManager.disconnect();
   }, [signedInUserId]);
+  // A sign-out can take the signed-in frame away in the same render that forgets the user, so
+  // the effect above never sees the change: the socket, still holding the old sign-in, goes too.
+  useLayoutEffect(() => disconnect, []);
 
   const value = useMemo<WebSocketContextValue>(() => ({ connectionState, connect, disconnect }), [connectionState]);
   return <WebSocketContext.Provider value={value}>{children}</WebSocketContext.Provider>;
