@@ -43,6 +43,12 @@ const LAYERS = [
   { root: 'src/app', product: [FEATURE_INSIDES], tests: [FEATURE_INSIDES] },
 ];
 
+const STORAGE_AND_NETWORK = [
+  { name: 'localStorage', message: "Read and write stored values through '@/lib/stored-value'." },
+  { name: 'sessionStorage', message: "Read and write stored values through '@/lib/stored-value'." },
+  { name: 'fetch', message: 'Only src/api talks to the server: call a service of src/api.' },
+];
+
 /** Deepest folder below a layer's root that the rules are written out for. */
 const MAX_DEPTH = 8;
 
@@ -115,6 +121,28 @@ export default tseslint.config(
   {
     files: ['src/app/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': lazyImportRule([LAZY_FEATURE_INSIDES]) },
+  },
+  {
+    // Storage and the network are reached through one door each: src/lib/stored-value.ts for the
+    // product's stored values, src/api for the server. The health check asks the bare origin on
+    // purpose, past the API client and its session.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...TESTS,
+      'src/test/**',
+      'src/features/*/testing/**',
+      'src/api/**',
+      'src/i18n/**',
+      'src/lib/stored-value.ts',
+      'src/features/settings/api/get-api-health.ts',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...STORAGE_AND_NETWORK],
+      'no-restricted-properties': [
+        'error',
+        ...STORAGE_AND_NETWORK.map(({ name, message }) => ({ object: 'window', property: name, message })),
+      ],
+    },
   },
   {
     files: ['devserver/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'desktop/**/*.ts', '*.config.{js,ts}'],

@@ -5,8 +5,6 @@ import type { Store } from '../store';
 
 export type DevNotification = SeedNotification;
 
-export { actorOf } from '../seed/notifications';
-
 export const notificationStore = (store: Store) =>
   store.slice('notifications', (): DevNotification[] =>
     DEMO_NOTIFICATIONS.map((notification) => structuredClone(notification)),

@@ -1,4 +1,4 @@
-import { people, type Person } from '../people';
+import type { Person } from '../people';
 import type { Store } from '../store';
 import { hasCapability, projectStore } from './projects';
 import { timerState } from './timers';
@@ -105,5 +105,3 @@ export function weekReply(store: Store, monday: string, list: readonly DevTimeEn
     }),
   };
 }
-
-export const personExists = (store: Store, userId: string) => people(store).users.has(userId);

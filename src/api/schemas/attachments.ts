@@ -35,8 +35,6 @@ export const ATTACHMENT_LIMITS = {
   maxFiles: 10,
 } as const;
 
-export const FILE_SIZE_UNITS = ['B', 'KB', 'MB', 'GB'] as const;
-
 export type AttachmentKind = 'image' | 'video' | 'document';
 
 const imageTypes: readonly string[] = IMAGE_MIME_TYPES;

@@ -25,11 +25,6 @@ export async function createTimer(body: { task_id: string; parallel?: boolean })
   return DataEnvelope(TimerStartResultSchema).parse(reply.data).data;
 }
 
-export async function updateTimer(timerId: string, changes: Record<string, unknown>): Promise<Timer> {
-  const reply = await apiClient.patch<unknown>(`/api/v1/timers/${timerId}`, changes);
-  return TimerReply.parse(reply.data).data.timer;
-}
-
 export async function stopRunningTimer(timerId: string): Promise<ClosedTimer> {
   const reply = await apiClient.post<unknown>(`/api/v1/timers/${timerId}/stop`);
   return DataEnvelope(ClosedTimerSchema).parse(reply.data).data;

@@ -1,4 +1,5 @@
 import { PREFERENCE_STORAGE_KEYS } from '@/i18n';
+import { readStoredText, removeStored, writeStoredText } from '@/lib/stored-value';
 
 const DEFERRED_UPDATE = PREFERENCE_STORAGE_KEYS.DEFERRED_UPDATE;
 
@@ -6,25 +7,15 @@ const DEFERRED_UPDATE = PREFERENCE_STORAGE_KEYS.DEFERRED_UPDATE;
 // which installs the update anyway.
 
 export function isUpdateDeferred(version: string): boolean {
-  try {
-    return sessionStorage.getItem(DEFERRED_UPDATE) === version;
-  } catch {
-    return false;
-  }
+  return readStoredText(DEFERRED_UPDATE, 'session') === version;
 }
 
 export function rememberDeferredUpdate(version: string): void {
-  try {
-    sessionStorage.setItem(DEFERRED_UPDATE, version);
-  } catch (error) {
-    console.warn('[Updater] Could not remember the postponed update:', error);
+  if (!writeStoredText(DEFERRED_UPDATE, version, 'session')) {
+    console.warn('[Updater] Could not remember the postponed update.');
   }
 }
 
 export function forgetDeferredUpdate(): void {
-  try {
-    sessionStorage.removeItem(DEFERRED_UPDATE);
-  } catch (error) {
-    console.warn('[Updater] Could not forget the postponed update:', error);
-  }
+  removeStored(DEFERRED_UPDATE, 'session');
 }

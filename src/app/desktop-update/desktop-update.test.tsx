@@ -125,7 +125,7 @@ describe('the update prompt', () => {
     host.emit('update-downloaded', '2.1.0');
     await userEvent.click(screen.getByRole('button', { name: 'Later' }));
     await waitFor(() => expect(dialog()).not.toBeInTheDocument());
-    expect(warn).toHaveBeenCalledWith('[Updater] Could not remember the postponed update:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[Updater] Could not remember the postponed update.');
   });
 });
 

@@ -1,22 +1,16 @@
+import { readStored, storedTextList, writeStored } from '@/lib/stored-value';
+
 /** One saved order per storage, shared by every user and company signed in on this computer. */
 export const SIDEBAR_PROJECT_ORDER_KEY = 'velkra_sidebar_project_order';
 
 /** The saved ids, or nothing when there is none or it cannot be read as a list. */
 export function readSidebarProjectOrder(): string[] | undefined {
-  try {
-    const text = localStorage.getItem(SIDEBAR_PROJECT_ORDER_KEY);
-    if (text === null) return undefined;
-    const value: unknown = JSON.parse(text);
-    if (!Array.isArray(value)) return undefined;
-    return value.filter((id): id is string => typeof id === 'string');
-  } catch {
-    return undefined;
-  }
+  return readStored(SIDEBAR_PROJECT_ORDER_KEY, storedTextList.optional(), undefined);
 }
 
-/** Throws when the storage refuses the write, so the caller can keep its previous order. */
-export function storeSidebarProjectOrder(ids: readonly string[]): void {
-  localStorage.setItem(SIDEBAR_PROJECT_ORDER_KEY, JSON.stringify(ids));
+/** False when the storage refuses the write, so the caller can keep its previous order. */
+export function storeSidebarProjectOrder(ids: readonly string[]): boolean {
+  return writeStored(SIDEBAR_PROJECT_ORDER_KEY, ids);
 }
 
 /**

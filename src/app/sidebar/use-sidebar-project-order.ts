@@ -11,13 +11,8 @@ export function useSidebarProjectOrder() {
   );
 
   const reorder = useCallback((ids: string[]) => {
-    try {
-      storeSidebarProjectOrder(ids);
-    } catch {
-      // An order that cannot be stored is not applied either: the list stays as it was.
-      return;
-    }
-    setSaved(ids);
+    // An order that cannot be stored is not applied either: the list stays as it was.
+    if (storeSidebarProjectOrder(ids)) setSaved(ids);
   }, []);
 
   return { sortProjects, reorder };

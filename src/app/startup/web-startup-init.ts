@@ -1,4 +1,5 @@
 import { PREFERENCE_STORAGE_KEYS } from '@/i18n';
+import { readStoredText, writeStoredText } from '@/lib/stored-value';
 
 const { STALE_CHUNK_RELOAD_AT } = PREFERENCE_STORAGE_KEYS;
 
@@ -11,10 +12,10 @@ const RELOAD_GUARD_MS = 60_000;
  */
 export function webStartupInit(): void {
   window.addEventListener('vite:preloadError', (event) => {
-    const last = Number(localStorage.getItem(STALE_CHUNK_RELOAD_AT) ?? 0);
+    const last = Number(readStoredText(STALE_CHUNK_RELOAD_AT) ?? 0);
     if (Date.now() - last < RELOAD_GUARD_MS) return;
     event.preventDefault();
-    localStorage.setItem(STALE_CHUNK_RELOAD_AT, String(Date.now()));
+    writeStoredText(STALE_CHUNK_RELOAD_AT, String(Date.now()));
     window.location.reload();
   });
 }

@@ -7,8 +7,6 @@ import './kit-animations.css';
 
 export const DropdownMenu = MenuPrimitive.Root;
 export const DropdownMenuTrigger = MenuPrimitive.Trigger;
-export const DropdownMenuGroup = MenuPrimitive.Group;
-export const DropdownMenuPortal = MenuPrimitive.Portal;
 export const DropdownMenuSub = MenuPrimitive.Sub;
 export const DropdownMenuRadioGroup = MenuPrimitive.RadioGroup;
 
@@ -91,18 +89,6 @@ export function DropdownMenuRadioItem({
       </span>
       {children}
     </MenuPrimitive.RadioItem>
-  );
-}
-
-export type DropdownMenuLabelProps = ComponentProps<typeof MenuPrimitive.Label> & { inset?: boolean };
-
-export function DropdownMenuLabel({ className, inset, ...props }: DropdownMenuLabelProps) {
-  return (
-    <MenuPrimitive.Label
-      data-slot="dropdown-menu-label"
-      className={cn('px-2 py-1.5 text-sm font-semibold', inset && 'pl-8', className)}
-      {...props}
-    />
   );
 }
 

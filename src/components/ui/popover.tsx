@@ -7,7 +7,6 @@ import './kit-animations.css';
 export const Popover = PopoverPrimitive.Root;
 export const PopoverTrigger = PopoverPrimitive.Trigger;
 export const PopoverAnchor = PopoverPrimitive.Anchor;
-export const PopoverClose = PopoverPrimitive.Close;
 
 const POPOVER_VARIANTS = {
   default: 'w-72 rounded-lg border border-stroke-primary bg-background p-4 text-sm text-foreground shadow-lg',

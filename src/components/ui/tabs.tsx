@@ -12,8 +12,6 @@ import { cn } from './cn';
 import './kit-animations.css';
 import { TabsContext, tabPanelId, tabTriggerId, useTabsContext, type TabsContextValue } from './tabs-context';
 
-export { TabsContext, useTabsContext, type TabsContextValue } from './tabs-context';
-
 export interface TabsProps {
   defaultActive?: number;
   /** When given, the caller owns the active index and a click only reports through `onTabChange`. */

@@ -1,5 +1,6 @@
 import type { SortingState } from '@tanstack/react-table';
 import { z } from 'zod';
+import { readStored, writeStored } from '@/lib/stored-value';
 
 export interface TablePreferences {
   sorting: SortingState;
@@ -23,6 +24,7 @@ const sortingSchema = z.array(
 );
 const pageSizeSchema = z.number().int().positive();
 const collapsedGroupsSchema = z.array(z.string());
+const storedRecord = z.record(z.string(), z.unknown()).optional();
 
 function field<T>(record: Record<string, unknown>, name: string, schema: z.ZodType<T>): T | undefined {
   if (!(name in record)) return undefined;
@@ -33,16 +35,8 @@ function field<T>(record: Record<string, unknown>, name: string, schema: z.ZodTy
 /** What the table stored last, field by field; nothing when there is no readable record. */
 export function readTablePreferences(persistKey: string | undefined): Partial<TablePreferences> | undefined {
   if (!persistKey) return undefined;
-  let value: unknown;
-  try {
-    const text = localStorage.getItem(tablePrefsKey(persistKey));
-    if (text === null) return undefined;
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
+  const record = readStored(tablePrefsKey(persistKey), storedRecord, undefined);
+  if (!record) return undefined;
   const stored: Partial<TablePreferences> = {};
   const sorting = field(record, 'sorting', sortingSchema);
   const pageSize = field(record, 'pageSize', pageSizeSchema);
@@ -54,9 +48,6 @@ export function readTablePreferences(persistKey: string | undefined): Partial<Ta
 }
 
 export function writeTablePreferences(persistKey: string, preferences: TablePreferences): void {
-  try {
-    localStorage.setItem(tablePrefsKey(persistKey), JSON.stringify(preferences));
-  } catch {
-    // A full or blocked storage only costs the remembered preferences.
-  }
+  // A full or blocked storage only costs the remembered preferences.
+  writeStored(tablePrefsKey(persistKey), preferences);
 }

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+import { readStored, removeStored, writeStored } from '@/lib/stored-value';
 import { ACCENT_COLORS, resolveAccentColor, type AccentColor } from '@/i18n/accent-colors';
 
 /*
@@ -12,25 +14,21 @@ export const SYNCED_CALENDAR_IDS_KEY = 'velkra_synced_calendar_ids';
 
 type StoredMap = Record<string, string>;
 
+/** Entries whose value is no text are dropped, the others kept. */
+const storedMap = z
+  .record(z.string(), z.unknown())
+  .transform((map): StoredMap =>
+    Object.fromEntries(Object.entries(map).filter((entry): entry is [string, string] => typeof entry[1] === 'string')),
+  );
+
 /** A missing key, a value that does not parse or that is no map of texts: all read as empty. */
 function readMap(key: string): StoredMap {
-  try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(key) ?? '{}');
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-    return Object.fromEntries(
-      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-    );
-  } catch {
-    return {};
-  }
+  return readStored(key, storedMap, {});
 }
 
+/** Storage refused (private mode, quota): the colours hold until the page reloads. */
 function writeMap(key: string, map: StoredMap): void {
-  try {
-    localStorage.setItem(key, JSON.stringify(map));
-  } catch {
-    // Storage refused (private mode, quota): the colours hold until the page reloads.
-  }
+  writeStored(key, map);
 }
 
 export function setCalendarColor(externalId: string, colorId: string): void {
@@ -106,10 +104,6 @@ export function syncedCalendarColor(syncedCalendarId: string | null | undefined)
 }
 
 export function clearCalendarColorStore(): void {
-  try {
-    localStorage.removeItem(CALENDAR_COLORS_KEY);
-    localStorage.removeItem(SYNCED_CALENDAR_IDS_KEY);
-  } catch {
-    // Storage unavailable: there is nothing stored to clear.
-  }
+  removeStored(CALENDAR_COLORS_KEY);
+  removeStored(SYNCED_CALENDAR_IDS_KEY);
 }

@@ -1,3 +1,5 @@
+import { readStoredText, removeStored, writeStoredText } from '@/lib/stored-value';
+
 /** The user an export belongs to: the same person in another company keeps another export. */
 export interface ExportOwner {
   id: string;
@@ -9,30 +11,9 @@ export function lastExportStorageKey(user: ExportOwner): string {
 }
 
 // Storage that refuses (private modes, a full quota) only costs the memory across reloads.
-
-function read(key: string): string | undefined {
-  try {
-    return localStorage.getItem(key) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function write(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    // see above
-  }
-}
-
-function remove(key: string): void {
-  try {
-    localStorage.removeItem(key);
-  } catch {
-    // see above
-  }
-}
+const read = (key: string) => readStoredText(key);
+const write = (key: string, value: string) => writeStoredText(key, value);
+const remove = (key: string) => removeStored(key);
 
 /** The export still owed its "ready" notice: last seen preparing, by this page or an earlier one. */
 const awaitedKey = (user: ExportOwner) => `${lastExportStorageKey(user)}:awaited`;

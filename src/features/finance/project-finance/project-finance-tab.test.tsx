@@ -7,7 +7,7 @@ import { projectFinancialsFixture } from '@/api/schemas/fixtures/finance-figures
 import { createInvoice } from '@/api/services/invoices';
 import { withApiServer } from '@/test/api-server';
 import { OpenedProbe, openedPath, renderSignedIn } from '../testing/render-signed-in';
-import { ProjectFinanceTab } from './project-finance-tab';
+import ProjectFinanceTab from './project-finance-tab';
 
 const api = withApiServer();
 afterEach(() => {

@@ -22,7 +22,7 @@ const NO_INVOICES: readonly Invoice[] = [];
  * Everything the agency knows of one project's money. The invoices are the whole company's
  * finance, asked for only by those who may read it; the rest needs the project's finance.
  */
-export function ProjectFinanceTab({ projectId }: ProjectFinanceTabProps) {
+export default function ProjectFinanceTab({ projectId }: ProjectFinanceTabProps) {
   const mayViewOrgFinance = useCapability('view_finance_org');
   const financials = useQuery(projectFinancialsQuery(projectId));
   const invoices = useQuery({ ...projectInvoicesQuery(projectId), enabled: mayViewOrgFinance });
@@ -61,5 +61,3 @@ export function ProjectFinanceTab({ projectId }: ProjectFinanceTabProps) {
     </div>
   );
 }
-
-export default ProjectFinanceTab;

@@ -1,21 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
+import { readStored, storedTextList, writeStored } from '@/lib/stored-value';
 
-function readIds(storageKey: string): Set<string> {
-  try {
-    const stored: unknown = JSON.parse(localStorage.getItem(storageKey) ?? '[]');
-    if (!Array.isArray(stored)) return new Set();
-    return new Set(stored.filter((item): item is string => typeof item === 'string'));
-  } catch {
-    return new Set();
-  }
-}
+const readIds = (storageKey: string) => new Set(readStored(storageKey, storedTextList, []));
 
+/** A full or blocked storage only costs the rows their state after a reload. */
 function writeIds(storageKey: string, ids: ReadonlySet<string>): void {
-  try {
-    localStorage.setItem(storageKey, JSON.stringify([...ids]));
-  } catch {
-    // A full or blocked storage only costs the rows their state after a reload.
-  }
+  writeStored(storageKey, [...ids]);
 }
 
 export interface StoredIdSet {

@@ -1,23 +1,16 @@
 import { useCallback, useState } from 'react';
+import { readStored, storedTextList, writeStored } from '@/lib/stored-value';
 
 export const collapsedColumnsKey = (id: string) => `kanban-collapsed-${id}`;
 
 /** The stored set, or an empty one when nothing readable is stored. */
 export function readCollapsedColumns(id: string): Set<string> {
-  try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(collapsedColumnsKey(id)) ?? '[]');
-    return new Set(Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : []);
-  } catch {
-    return new Set();
-  }
+  return new Set(readStored(collapsedColumnsKey(id), storedTextList, []));
 }
 
+/** Storage full or refused: the columns stay collapsed for this visit only. */
 function writeCollapsedColumns(id: string, collapsed: ReadonlySet<string>): void {
-  try {
-    localStorage.setItem(collapsedColumnsKey(id), JSON.stringify([...collapsed]));
-  } catch {
-    // Storage full or refused: the columns stay collapsed for this visit only.
-  }
+  writeStored(collapsedColumnsKey(id), [...collapsed]);
 }
 
 export interface CollapsedColumns {

@@ -20,7 +20,6 @@ export const TIMELINE_SIDE_PANEL_GAP = 16;
 export const TIMELINE_BAR_HEIGHT = 32;
 export const PARTIAL_DATE_MARKER_SIZE = 32;
 export const PARTIAL_DATE_BUTTON_GAP = 8;
-export const RESIZE_HANDLE_WIDTH = 8;
 export const AUTO_SCROLL_EDGE = 60;
 export const AUTO_SCROLL_MAX_STEP = 18;
 export const PAN_THRESHOLD = 4;
