@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath, URL } from 'node:url';
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
@@ -8,6 +9,13 @@ import { webPagePlugin } from './scripts/web-page-plugins.ts';
 import { DEV_API_ORIGIN, DEV_WEB_APP_ORIGIN } from './src/lib/dev-origins.ts';
 
 const trimmed = (origin: string) => origin.replace(/\/+$/, '');
+
+/*
+ * Most test files start a development server in their worker: with a worker on every core, a
+ * busy machine leaves the servers no time to answer and tests time out. Half the cores leaves
+ * each worker's server one of its own; UNIT_WORKERS overrides.
+ */
+const unitWorkers = Number(process.env.UNIT_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -27,6 +35,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       globals: true,
+      maxWorkers: unitWorkers,
       projects: [
         {
           extends: true,
