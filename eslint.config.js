@@ -8,8 +8,8 @@ const TESTS = ['**/*.test.{ts,tsx}'];
 /*
  * Import boundaries. The app shell composes; the layers below it (api, i18n, lib, the kit)
  * never reach up into the shell or a feature; a feature reaches another feature only
- * through its index.ts; lib and the kit stay clear of the HTTP stack, so only src/api
- * talks to the server. Tests may set up tokens and build axios errors, but cross no other line.
+ * through its index.ts; lib imports nothing of src/api and the kit stays clear of the HTTP
+ * stack, so only src/api talks to the server. Tests may set up tokens and build axios errors, but cross no other line.
  */
 const SHELL = {
   group: ['@/app', '@/app/**'],
@@ -33,11 +33,17 @@ const HTTP_STACK = {
     'lib and the kit stay clear of the HTTP client and the token manager: call a module of src/api that does the work.',
 };
 
+const API = {
+  group: ['@/api', '@/api/**'],
+  message:
+    'src/lib is the ground floor: pure helpers that need neither the session nor the server. Move what needs them to src/api, beside what it uses.',
+};
+
 /** The shared layers and the shell, each with what it must never import; a feature folder is a layer of its own. */
 const LAYERS = [
   { root: 'src/api', product: [SHELL, FEATURES], tests: [SHELL, FEATURES] },
   { root: 'src/i18n', product: [SHELL, FEATURES], tests: [SHELL, FEATURES] },
-  { root: 'src/lib', product: [SHELL, FEATURES, AXIOS, HTTP_STACK], tests: [SHELL, FEATURES] },
+  { root: 'src/lib', product: [SHELL, FEATURES, AXIOS, API], tests: [SHELL, FEATURES, API] },
   { root: 'src/components', product: [SHELL, FEATURES, AXIOS, HTTP_STACK], tests: [SHELL, FEATURES] },
   { root: 'src/features/*', product: [SHELL, FEATURE_INSIDES, AXIOS], tests: [SHELL, FEATURE_INSIDES, AXIOS] },
   { root: 'src/app', product: [FEATURE_INSIDES], tests: [FEATURE_INSIDES] },

@@ -1,4 +1,3 @@
-import type { HoursBudget } from '@/api/schemas';
 import { formatMinutes, parseEstimate } from './durations';
 
 /**
@@ -21,7 +20,13 @@ export interface EstimatePatch {
   estimated_minutes?: number | null;
 }
 
-type BudgetMinutes = Pick<HoursBudget, 'estimated_minutes' | 'consumed_minutes'>;
+/** The figures of a project's or task's hours budget that the estimate helpers read and write. */
+interface BudgetMinutes {
+  estimated_minutes: number | null;
+  consumed_minutes: number;
+}
+
+type BudgetWithSource<S> = BudgetMinutes & { source: S | null };
 
 export function estimateToMinutes(text?: string | null): number | null {
   if (!text) return null;
@@ -46,10 +51,10 @@ export function estimatePatch(text: string | undefined, initial?: string): Estim
 }
 
 /** The budget to show right after an estimate change, before the server's own figures return. */
-export function withEstimate(
-  budget: HoursBudget | null | undefined,
+export function withEstimate<B extends BudgetWithSource<unknown>>(
+  budget: B | null | undefined,
   minutes: number | null,
-): HoursBudget | null | undefined {
+): BudgetWithSource<B['source']> | null | undefined {
   if (!budget && minutes === null) return budget;
   return {
     estimated_minutes: minutes,

@@ -6,7 +6,7 @@ import { useDesktopUpdate } from '@/app/desktop-update';
 import { Button } from '@/components/ui/button';
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
 import { TabList, TabPanel, TabTrigger, Tabs } from '@/components/ui/tabs';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { NotificationPanel } from './notification-panel';
 import {
   ALL_TAB_INDEX,

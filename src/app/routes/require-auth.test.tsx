@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import type { AuthUser } from '@/api/auth';
 import { AuthContext, type AuthContextValue } from '@/api/auth/auth-context';
-import { canViewClients } from '@/lib/capabilities';
+import { canViewClients } from '@/api/auth/capabilities';
 import { CapabilityGate, RequireAuth } from './require-auth';
 
 function Where() {

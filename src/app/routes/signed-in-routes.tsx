@@ -8,7 +8,7 @@ import { MemberDetailPage, MembersPage } from '@/features/members';
 import { ProjectDetailPage, ProjectsPage } from '@/features/projects';
 import { SettingsPage } from '@/features/settings';
 import { TemplateEditorPage } from '@/features/templates';
-import { canViewClients, canViewMembers, canViewTemplates } from '@/lib/capabilities';
+import { canViewClients, canViewMembers, canViewTemplates } from '@/api/auth/capabilities';
 import { CapabilityGate } from './require-auth';
 import { SignedInFrame } from './signed-in-frame';
 import { SignedInProviders } from './signed-in-providers';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { useAuth } from '@/api/auth';
-import { canViewClients, canViewMembers } from '@/lib/capabilities';
+import { canViewClients, canViewMembers } from '@/api/auth/capabilities';
 import { shortcutTable, useShortcut } from '@/lib/shortcuts';
 
 const { global } = shortcutTable;

@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 import type { LucideIcon } from 'lucide-react';
-import { canViewClients, canViewMembers, type GatedUser } from '@/lib/capabilities';
+import { canViewClients, canViewMembers, type GatedUser } from '@/api/auth/capabilities';
 import { SIDEBAR_ICONS } from './sidebar-icons';
 
 export interface SidebarItem {

@@ -12,7 +12,7 @@ import { invalidateTimeData } from '@/api/realtime/invalidate-time-data';
 import type { ClosedTimer, TaskDetail, Timer, TimerStartResult } from '@/api/schemas';
 import type { UndoTimerSwitchBody } from '@/api/services/timers';
 import { formatMinutes } from '@/lib/durations';
-import { describeTimeEntryError, showErrorToast } from '@/lib/error-messages';
+import { describeTimeEntryError, showErrorToast } from '@/api/error-messages';
 import { useTimerMutations } from './use-timer-mutations';
 
 export interface TimerActionDeps {

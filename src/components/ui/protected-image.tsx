@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { useProtectedMediaUrl } from '@/lib/use-protected-media-url';
+import { useProtectedMediaUrl } from '@/api/media/use-protected-media-url';
 
 export type ProtectedImageProps = Omit<ComponentProps<'img'>, 'src'> & { src?: string | null };
 

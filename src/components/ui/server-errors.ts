@@ -1,6 +1,6 @@
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 import { flattenFieldErrors, getErrorMessage, getFieldErrors } from '@/api/errors';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 
 export interface ServerFieldError {
   field: string;

@@ -6,7 +6,7 @@ import { useAuth } from '@/api/auth';
 import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
 import { schemaResolver } from '@/components/ui/schema-resolver';
-import { postLoginPath } from '@/lib/capabilities';
+import { postLoginPath } from '@/api/auth/capabilities';
 import { loginFormSchema, type LoginFormValues } from '../lib/login-form-schema';
 import { describeSignInError } from '../lib/sign-in-error';
 import { AuthLegalLinks } from './auth-layout';

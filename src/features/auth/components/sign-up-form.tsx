@@ -12,7 +12,7 @@ import { getInviteInfo, registerUser } from '@/api/services/auth';
 import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
 import { schemaResolver } from '@/components/ui/schema-resolver';
-import { postLoginPath } from '@/lib/capabilities';
+import { postLoginPath } from '@/api/auth/capabilities';
 import { isDesktop, openExternalUrl } from '@/lib/desktop';
 import { signUpDeepLink } from '../lib/auth-links';
 import { signUpFormSchema, type SignUpFormValues } from '../lib/auth-form-schemas';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
-import type * as Capabilities from '@/lib/capabilities';
-import { replaceLocation } from '@/lib/capabilities';
+import type * as Capabilities from '@/api/auth/capabilities';
+import { replaceLocation } from '@/api/auth/capabilities';
 import { withApiServer } from '@/test/api-server';
 // Its stand-ins for jsdom's missing pointer capture let the toast's Retry take a click.
 import '@/test/render-with-providers';
@@ -10,7 +10,7 @@ import LoginPage from '../pages/login-page';
 import { profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import { DESKTOP_CODE_DISPLAY_MS } from './handoff-request';
 
-vi.mock('@/lib/capabilities', async (importOriginal) => ({
+vi.mock('@/api/auth/capabilities', async (importOriginal) => ({
   ...(await importOriginal<typeof Capabilities>()),
   replaceLocation: vi.fn(),
 }));

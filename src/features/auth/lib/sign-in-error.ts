@@ -1,6 +1,6 @@
 import { isNetworkError } from '@/api/errors';
 import { i18nInstance } from '@/i18n';
-import { errorMessageMapper, type ErrorKeyTable } from '@/lib/error-message-mapper';
+import { errorMessageMapper, type ErrorKeyTable } from '@/api/error-message-mapper';
 
 /** The refusals of a sign-in that the dictionaries word; any other code shows the server's own text. */
 export const signInErrorMessages: ErrorKeyTable<'auth'> = {

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { Navigate, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
-import { postLoginPath } from '@/lib/capabilities';
+import { postLoginPath } from '@/api/auth/capabilities';
 import { isDesktop } from '@/lib/desktop';
 import { AuthLayout } from '../components/auth-layout';
 import { PasswordLoginForm } from '../components/password-login-form';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { Route } from 'react-router';
 import { i18nInstance } from '@/i18n';
-import * as capabilities from '@/lib/capabilities';
+import * as capabilities from '@/api/auth/capabilities';
 import { currentLocation, renderAuthRoute } from '../testing/render-auth-route';
 import RegisterPage from './register-page';
 

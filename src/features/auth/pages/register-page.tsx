@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { replaceLocation } from '@/lib/capabilities';
+import { replaceLocation } from '@/api/auth/capabilities';
 import { isDesktop, openExternalUrl } from '@/lib/desktop';
 import { registrationUrl } from '../lib/auth-links';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import type { CalendarEventDetail } from '@/api/schemas';
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { useUpdateEventVisibility } from '../api/event-writes';
 import { EventSharesPopover } from './event-shares-popover';
 import { VisibilitySelect } from './visibility-select';

@@ -2,7 +2,7 @@ import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import type { EventShareList } from '@/api/schemas';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import type { ShareEntry } from '../api/calendar-integrations';
 import { toShareEntries } from '../lib/share-list';
 import { SharesEditor } from './shares-editor';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import type { CalendarConnection } from '@/api/schemas';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { useDisconnectCalendar, useToggleCalendarSync } from '../api/connection-writes';
 import { CalendarConnectionCard } from './calendar-connection-card';
 

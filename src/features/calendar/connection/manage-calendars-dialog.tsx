@@ -14,7 +14,7 @@ import {
   DialogTitle,
 } from '@/components/ui/dialog';
 import { Switch } from '@/components/ui/list-controls';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { integrationCalendarsQuery } from '../api/integration-queries';
 import { useSaveCalendarChoice } from '../api/save-calendar-choice';
 import { VisibilitySelect } from '../components/visibility-select';

@@ -5,7 +5,7 @@ import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
 import type { CalendarConnection } from '@/api/schemas';
 import { desktopBridge, openExternalUrl } from '@/lib/desktop';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { OAUTH_CALLBACK_EVENT } from '@/lib/oauth-callback';
 import { connectGoogleCalendar } from '../api/calendar-integrations';
 import { calendarIntegrationsQuery } from '../api/integration-queries';

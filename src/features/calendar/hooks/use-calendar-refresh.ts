@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { calendarIntegrationsQuery } from '../api/integration-queries';
 import { refreshEventsAfterSync } from '../api/refresh-events-after-sync';
 import { syncCalendarIntegration } from '../api/calendar-integrations';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
 import { createContact, deleteContact, updateContact, type ContactBody } from '@/api/services/contacts';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 
 /**
  * The three writes of a client's contacts. `contactId` is the edited or deleted contact's,

@@ -9,7 +9,7 @@ import {
   uploadCustomerLogo,
   type CustomerBody,
 } from '@/api/services/customers';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 
 /**
  * The three writes of the client dialog. A logo chosen in the dialog is uploaded once the

@@ -9,7 +9,7 @@ import { Button } from '@/components/ui/button';
 import { DataTable } from '@/components/ui/data-table';
 import { Skeleton } from '@/components/ui/skeleton';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { customerContactsQuery, customerProjectsQuery, customerQuery } from '../api/customer-queries';
 import { ClientDetailHeader } from '../components/client-detail-header';
 import { ClientInfoCards } from '../components/client-info-cards';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
 import type { Note } from '@/api/schemas';
-import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
+import { serverOrGenericMessage, showErrorToast } from '@/api/error-messages';
 import { createNote, deleteNote, listNotes, updateNote, type NoteChanges, type NoteDraft } from './notes-service';
 
 const NOTES_KEY = queryKeys.notes.all;

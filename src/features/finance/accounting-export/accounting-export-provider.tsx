@@ -10,9 +10,9 @@ import {
   createAccountingExport,
   type AccountingExportFields,
 } from '@/api/services/accounting-exports';
-import { hasCapability, type GatedUser } from '@/lib/capabilities';
-import { downloadFile } from '@/lib/download-file';
-import { showErrorToast } from '@/lib/error-messages';
+import { hasCapability, type GatedUser } from '@/api/auth/capabilities';
+import { downloadFile } from '@/api/media/download-file';
+import { showErrorToast } from '@/api/error-messages';
 import { AccountingExportContext, type AccountingExportContextValue } from './accounting-export-context';
 import { AccountingExportDialog } from './accounting-export-dialog';
 import { exportFileName } from './export-rules';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { flattenFieldErrors, getFieldErrors, hasErrorCode } from '@/api/errors';
 import { applyServerErrorsOrToast, type ServerFieldMapper } from '@/components/ui/server-errors';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { financeErrorMessage } from '../mutations/use-finance-mutation';
 import { CONTRACT_FORM_FIELDS, RECURRENCE_SERVER_FIELDS, type ContractFormValues } from './contract-form-values';
 

@@ -6,7 +6,7 @@ import { queryKeys } from '@/api/query-keys';
 import type { Contract } from '@/api/schemas';
 import { createContract, updateContract, uploadContractDocument } from '@/api/services/contracts';
 import { schemaResolver } from '@/components/ui/schema-resolver';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
 import { ContractFormSchema } from './contract-form-schema';
 import { CONTRACT_FORM_DEFAULTS, contractToForm, type ContractFormValues } from './contract-form-values';

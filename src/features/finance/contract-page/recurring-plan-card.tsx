@@ -7,7 +7,7 @@ import { Button } from '@/components/ui/button';
 import { Skeleton } from '@/components/ui/skeleton';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrencyWhole } from '@/lib/money-format';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { MilestoneInvoiceActions } from '../milestones/milestone-invoice-actions';
 import { useMilestoneInvoiceDialogs } from '../milestones/milestone-invoice-dialogs-context';
 import { RecurringInstalmentRow } from '../milestones/recurring-instalment-row';

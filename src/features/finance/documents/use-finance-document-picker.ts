@@ -1,7 +1,7 @@
 import { useRef, type ChangeEvent, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFileDropZone, type FileDropZoneHandlers } from '@/components/ui/use-file-drop-zone';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import {
   FINANCE_DOCUMENT_ACCEPT,
   FINANCE_DOCUMENT_REJECTION_KEYS,

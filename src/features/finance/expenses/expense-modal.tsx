@@ -18,7 +18,7 @@ import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
 import { formatDate } from '@/lib/date-wording';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { AmountCurrencyFields } from '../components/amount-currency-fields';
 import { FINANCE_CURRENCIES } from '../currencies';
 import { financeErrorMessage } from '../mutations/use-finance-mutation';

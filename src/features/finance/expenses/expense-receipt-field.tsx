@@ -6,8 +6,8 @@ import { expenseReceiptPath } from '@/api/services/expenses';
 import { Button } from '@/components/ui/button';
 import { cn } from '@/components/ui/cn';
 import { SelectedFileCard } from '@/components/ui/selected-file-card';
-import { downloadFile } from '@/lib/download-file';
-import { showErrorToast } from '@/lib/error-messages';
+import { downloadFile } from '@/api/media/download-file';
+import { showErrorToast } from '@/api/error-messages';
 import { formatFileSize } from '@/lib/file-size';
 import { useFinanceDocumentPicker } from '../documents/use-finance-document-picker';
 

@@ -4,7 +4,7 @@ import { GENERIC_ERROR_MESSAGE, getErrorMessage } from '@/api/errors';
 import { invalidateProtectedMedia } from '@/api/media/media-cache';
 import type { Expense } from '@/api/schemas';
 import { createExpense, expenseReceiptPath, updateExpense, uploadExpenseReceipt } from '@/api/services/expenses';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
 import { changedExpenseFields, expensePayload, expenseQueryKeys, type ExpenseFormValues } from './expense-form';
 

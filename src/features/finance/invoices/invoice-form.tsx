@@ -16,7 +16,7 @@ import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { FINANCE_CURRENCIES } from '../currencies';
 import { FinanceDocumentField } from '../documents/finance-document-field';
 import { contractLabel } from '../money/contract-invoices';

@@ -34,7 +34,7 @@ import {
 } from '@/components/ui/list-controls';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { formatDate } from '@/lib/date-wording';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { projectContractsQuery } from './invoice-queries';
 import { FinanceSection } from '../components/finance-section';
 import { contractIdsOfInvoice, contractLabel } from '../money/contract-invoices';

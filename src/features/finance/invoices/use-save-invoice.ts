@@ -6,7 +6,7 @@ import { queryKeys } from '@/api/query-keys';
 import type { Invoice, InvoiceDetail } from '@/api/schemas';
 import { createInvoice, updateInvoice, uploadInvoiceDocument } from '@/api/services/invoices';
 import { applyServerErrorsOrToast, type ServerFieldMapper } from '@/components/ui/server-errors';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { clientFinanceKeys } from '../mark-paid/invoice-update-keys';
 import { financeErrorMessage, useFinanceMutation } from '../mutations/use-finance-mutation';
 import type { InvoiceFormValues } from './invoice-form-schema';

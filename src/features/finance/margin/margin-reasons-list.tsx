@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { ProjectMargin } from '@/api/schemas';
 import { buttonVariants } from '@/components/ui/button';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { marginReasons } from './margin-reasons';
 
 interface MarginReasonRowProps {

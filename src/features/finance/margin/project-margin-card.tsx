@@ -8,7 +8,7 @@ import { Badge } from '@/components/ui/badge';
 import { cn } from '@/components/ui/cn';
 import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
 import { Skeleton } from '@/components/ui/skeleton';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { projectMarginQuery } from '../api/project-finance-queries';
 import { MarginBreakdown } from './margin-breakdown';
 import { expectedMarginPct, isContractBasis, marginState, marginStateBadge } from './margin-figures';

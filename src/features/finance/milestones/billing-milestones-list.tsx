@@ -11,7 +11,7 @@ import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { Skeleton } from '@/components/ui/skeleton';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrencyWhole, formatPercent } from '@/lib/money-format';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { MILESTONE_STATUS_LABEL_KEYS, MILESTONE_STATUS_VARIANTS } from '../badges/finance-badges';
 import { billingMilestonesQuery } from '../invoices/invoice-queries';
 import { percentOfContract, type ContractValues } from '../money/contract-values';

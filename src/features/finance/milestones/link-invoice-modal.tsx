@@ -10,7 +10,7 @@ import { FormLabel } from '@/components/ui/field';
 import { SubmitFormDialog } from '@/components/ui/form-dialog';
 import { SelectMenu } from '@/components/ui/select-menu';
 import { formatDate } from '@/lib/date-wording';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { formatCurrency } from '@/lib/money-format';
 import { billingMilestonesQuery, projectInvoicesQuery } from '../invoices/invoice-queries';
 import { financeErrorMessage, useFinanceMutation } from '../mutations/use-finance-mutation';

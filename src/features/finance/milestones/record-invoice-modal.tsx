@@ -15,7 +15,7 @@ import { SubmitFormDialog } from '@/components/ui/form-dialog';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { formatCurrency } from '@/lib/money-format';
 import { FinanceDocumentField } from '../documents/finance-document-field';
 import { billingMilestonesQuery, projectContractsQuery } from '../invoices/invoice-queries';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { hasErrorCode } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import { deleteContract } from '@/api/services/contracts';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { financeErrorMessage, useFinanceMutation } from './use-finance-mutation';
 
 /**

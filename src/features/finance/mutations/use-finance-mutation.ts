@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { toast } from 'sonner';
-import { errorMessageMapper, showErrorToast } from '@/lib/error-messages';
+import { errorMessageMapper, showErrorToast } from '@/api/error-messages';
 
 type OfResult<TResult, TVariables, T> = T | ((result: TResult, variables: TVariables) => T);
 

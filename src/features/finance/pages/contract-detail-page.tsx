@@ -10,7 +10,7 @@ import type { BillingMilestone, Contract, Invoice } from '@/api/schemas';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { PageMessage } from '@/components/ui/page-message';
-import { hasCapability } from '@/lib/capabilities';
+import { hasCapability } from '@/api/auth/capabilities';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { contractQuery } from '../api/contract-queries';
 import { billingMilestonesQuery, projectInvoicesQuery } from '../invoices/invoice-queries';

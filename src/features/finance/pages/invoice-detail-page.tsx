@@ -13,7 +13,7 @@ import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { PageMessage } from '@/components/ui/page-message';
 import { Skeleton } from '@/components/ui/skeleton';
-import { hasCapability } from '@/lib/capabilities';
+import { hasCapability } from '@/api/auth/capabilities';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { invoiceStatusBadge } from '../badges/finance-badges';
 import { FinanceDocumentCard } from '../documents/finance-document-card';

@@ -17,7 +17,7 @@ import {
 } from '@/components/ui/list-controls';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { PAYMENT_METHOD_LABEL_KEYS } from '../currencies';
 import { balancesAfterPayments, invoiceBalance } from '../invoices/invoice-figures';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';

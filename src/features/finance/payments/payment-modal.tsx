@@ -15,7 +15,7 @@ import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
 import { PAYMENT_METHOD_LABEL_KEYS, PAYMENT_METHODS } from '../currencies';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { clientFinanceKeys } from '../mark-paid/invoice-update-keys';
 import { financeErrorMessage, useFinanceMutation } from '../mutations/use-finance-mutation';
 import {

@@ -10,7 +10,7 @@ import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { EmptyState } from '@/components/ui/list-controls';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { Skeleton } from '@/components/ui/skeleton';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { projectContractsQuery } from '../invoices/invoice-queries';
 import { FinanceSection } from '../components/finance-section';
 import { ContractModal } from '../contract-form/contract-modal';

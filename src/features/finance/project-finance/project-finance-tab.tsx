@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { projectFinancialsQuery } from '@/api/queries';
 import type { Invoice } from '@/api/schemas';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { projectInvoicesQuery } from '../invoices/invoice-queries';
 import { ProjectExpensesSection } from '../expenses/project-expenses-section';
 import { InvoicesTable } from '../invoices/invoices-table';

@@ -8,7 +8,7 @@ import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { Skeleton } from '@/components/ui/skeleton';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { FinanceSection } from '../components/finance-section';
 import { useReturnState } from '../navigation/return-navigation';
 import { recentPayments } from './recent-payments';

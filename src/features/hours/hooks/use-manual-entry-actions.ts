@@ -3,7 +3,7 @@ import { toast } from 'sonner';
 import type { TimeEntry } from '@/api/schemas/time';
 import { useLanguage } from '@/i18n';
 import { formatMinutes } from '@/lib/durations';
-import { describeTimeEntryError, showErrorToast } from '@/lib/error-messages';
+import { describeTimeEntryError, showErrorToast } from '@/api/error-messages';
 import type { TimeEntryCreateFields } from '../api/time-entries';
 import { useTimeEntryMutations } from '../api/use-time-entry-mutations';
 import { formatWeekdayDayMonth } from '../lib/week-dates';

@@ -4,7 +4,7 @@ import { toast } from 'sonner';
 import { invalidateTimeData } from '@/api/realtime';
 import type { TimeEntry } from '@/api/schemas/time';
 import { formatMinutes } from '@/lib/durations';
-import { describeTimeEntryError, showErrorToast } from '@/lib/error-messages';
+import { describeTimeEntryError, showErrorToast } from '@/api/error-messages';
 import { useTimeEntryMutations } from '../api/use-time-entry-mutations';
 
 export interface WeekAdjustActions {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import type { TimeEntry } from '@/api/schemas/time';
 import { useLanguage } from '@/i18n';
-import { describeTimeEntryError, showErrorToast } from '@/lib/error-messages';
+import { describeTimeEntryError, showErrorToast } from '@/api/error-messages';
 import type { ConfirmScopeRequest } from '../api/time-entries';
 import { useTimeEntryMutations } from '../api/use-time-entry-mutations';
 import { summarizeConfirmation, type ConfirmationOutcome } from '../lib/confirmation-summary';

@@ -1,5 +1,5 @@
 import { Coins, Timer, Users, type LucideIcon } from 'lucide-react';
-import { canViewCosts, canViewFinance, type GatedUser } from '@/lib/capabilities';
+import { canViewCosts, canViewFinance, type GatedUser } from '@/api/auth/capabilities';
 
 export type HoursTabId = 'my-hours' | 'team' | 'hourly-costs';
 

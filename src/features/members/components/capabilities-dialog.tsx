@@ -17,7 +17,7 @@ import {
 } from '@/components/ui/dialog';
 import { userDisplayName } from '@/components/ui/people';
 import { Skeleton } from '@/components/ui/skeleton';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { memberCapabilitiesQuery, useUpdateMemberCapabilities } from '../api/member-mutations';
 import {
   effectiveModes,

@@ -19,7 +19,7 @@ import { schemaResolver } from '@/components/ui/schema-resolver';
 import { SelectMenu } from '@/components/ui/select-menu';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { inviteMemberFormSchema, type InviteMemberFormValues } from '@/lib/forms/invite-member-form-schema';
 import { rolesQuery, useInviteMember } from '../api/member-mutations';
 import { describeInviteError } from '../lib/member-errors';

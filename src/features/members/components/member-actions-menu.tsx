@@ -19,7 +19,7 @@ import {
   DropdownMenuTrigger,
 } from '@/components/ui/dropdown-menu';
 import { userDisplayName } from '@/components/ui/people';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { rolesQuery, useDeleteMember, useUpdateMemberRole } from '../api/member-mutations';
 import { describeMemberError } from '../lib/member-errors';
 import { CapabilitiesDialog } from './capabilities-dialog';

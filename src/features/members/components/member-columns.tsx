@@ -8,7 +8,7 @@ import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { userDisplayName } from '@/components/ui/people';
 import { PulsingDot } from '@/components/ui/pulsing-dot';
 import { UserAvatar } from '@/components/ui/user-avatar';
-import { hasCapability } from '@/lib/capabilities';
+import { hasCapability } from '@/api/auth/capabilities';
 import { MemberActionsMenu } from './member-actions-menu';
 import { ResendInviteButton } from './resend-invite-button';
 

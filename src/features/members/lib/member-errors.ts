@@ -1,4 +1,4 @@
-import { errorMessageMapper, type ErrorKeyTable } from '@/lib/error-messages';
+import { errorMessageMapper, type ErrorKeyTable } from '@/api/error-messages';
 
 /** The invitation's own failures; the rest read as any failure of this page. */
 export const INVITE_ERROR_KEYS: ErrorKeyTable<'auth'> = {

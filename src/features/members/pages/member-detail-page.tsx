@@ -8,7 +8,7 @@ import { userDisplayName } from '@/components/ui/people';
 import { Skeleton } from '@/components/ui/skeleton';
 import { UserAvatar } from '@/components/ui/user-avatar';
 import { memberWorkloadQuery, TaskDataTable, withoutDividers } from '@/features/dashboard';
-import { serverOrGenericMessage } from '@/lib/error-messages';
+import { serverOrGenericMessage } from '@/api/error-messages';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { membersListQuery } from '../api/member-lists';
 import { MemberCounterCard, MemberCounterSkeleton } from '../components/member-counter-card';

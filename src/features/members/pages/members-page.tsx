@@ -7,7 +7,7 @@ import { useAuth } from '@/api/auth';
 import type { Member } from '@/api/schemas';
 import { DataTable } from '@/components/ui/data-table';
 import { SectionHeader } from '@/components/ui/list-controls';
-import { hasCapability } from '@/lib/capabilities';
+import { hasCapability } from '@/api/auth/capabilities';
 import { shortcutTable, useShortcut } from '@/lib/shortcuts';
 import { membersListQuery } from '../api/member-lists';
 import { InviteMemberDialog } from '../components/invite-member-dialog';

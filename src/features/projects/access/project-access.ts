@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAuth } from '@/api/auth';
 import type { ProjectDetail, ProjectRole, Task } from '@/api/schemas';
-import { userPermissions, type GatedUser } from '@/lib/capabilities';
+import { userPermissions, type GatedUser } from '@/api/auth/capabilities';
 
 /** What the signed-in user may do on one project; screens read these, never capabilities, for task rights. */
 export interface ProjectAccess {

@@ -7,7 +7,7 @@ import type { BoardColumn, Label, Milestone, TaskComment } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
 import { MentionInput, projectAssignmentsQuery, type MentionInputHandle } from '@/features/tasks';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { buildActivityLookups } from './activity-lookups';
 import { CommentItem } from './comment-item';
 import { useMentionableMembers } from './use-mentionable-members';

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { queryKeys } from '@/api/query-keys';
 import { listProjectTemplates } from '@/api/services/project-templates';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 
 export const projectTemplatesQuery = () =>
   queryOptions({ queryKey: queryKeys.projectTemplates.all, queryFn: listProjectTemplates });

@@ -8,7 +8,7 @@ import { pendingWriteTracker, type PendingWriteHandle } from '@/api/realtime';
 import type { Task } from '@/api/schemas';
 import { moveTask } from '@/api/services/tasks';
 import type { TaskMoveResult } from '@/features/tasks';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import type { ProjectAccess } from '../access/project-access';
 import { syncTaskLockVersion } from './board-cache';
 import { pageBoardKey, updatePageBoardColumns } from './board-entry';

@@ -12,7 +12,7 @@ import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover
 import { TextField } from '@/components/ui/text-field';
 import { Tooltip, TooltipContent, TooltipTrigger } from '@/components/ui/tooltip';
 import { isEscapeHandledInside } from '@/features/tasks';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { LabelColorGrid } from './label-color-grid';
 import { labelColorsQuery } from './label-colors-query';
 import { SortableLabelList } from './sortable-label-list';

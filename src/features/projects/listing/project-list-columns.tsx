@@ -8,7 +8,7 @@ import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { EmptyValue } from '@/components/ui/list-controls';
 import { nameInitials } from '@/components/ui/people';
 import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 
 export function useProjectListColumns(): ColumnDef<ProjectListItem>[] {
   const { t } = useTranslation('projects');

@@ -6,7 +6,7 @@ import { Avatar } from '@/components/ui/avatar';
 import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { nameInitials } from '@/components/ui/people';
 import { formatTimeAgo } from '@/lib/date-wording';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { TemplateStatsChips } from '../templates/template-stats-chips';
 import { TemplateRowMenu, type TemplateRowActions } from './template-row-menu';
 

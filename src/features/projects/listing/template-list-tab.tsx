@@ -8,7 +8,7 @@ import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { DataTable, type DataTableGroup } from '@/components/ui/data-table';
 import { EmptyState, SearchInput } from '@/components/ui/list-controls';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { useProjectTemplates } from '../api/project-templates';
 import { useTemplateListColumns } from './template-list-columns';
 import type { TemplateRowActions } from './template-row-menu';

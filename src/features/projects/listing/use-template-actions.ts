@@ -9,7 +9,7 @@ import {
   duplicateProjectTemplate,
   restoreProjectTemplate,
 } from '@/api/services/project-templates';
-import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
+import { serverOrGenericMessage, showErrorToast } from '@/api/error-messages';
 
 type TemplateAction = (templateId: string) => Promise<ProjectTemplate>;
 

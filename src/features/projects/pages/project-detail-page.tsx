@@ -26,7 +26,7 @@ import {
   useTaskViewOptions,
   type TaskView,
 } from '@/features/tasks';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { useProjectAccess } from '../access/project-access';
 import { useProjectDetail } from '../api/get-project';
 import { useProjectLabels } from '../api/get-project-labels';

@@ -6,7 +6,7 @@ import { useAuth } from '@/api/auth';
 import type { ProjectTemplate } from '@/api/schemas';
 import { SectionHeader } from '@/components/ui/list-controls';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
-import { hasCapability } from '@/lib/capabilities';
+import { hasCapability } from '@/api/auth/capabilities';
 import { shortcutTable, useShortcut } from '@/lib/shortcuts';
 import { ProjectModal } from '../project-form/project-modal';
 import { AccountingExportButton } from '../projects-page/accounting-export-button';

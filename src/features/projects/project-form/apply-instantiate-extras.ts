@@ -5,7 +5,7 @@ import {
   updateProjectAssignmentRole,
 } from '@/api/services/projects';
 import type { InstantiateTemplateInput } from '@/api/services/project-templates';
-import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
+import { serverOrGenericMessage, showErrorToast } from '@/api/error-messages';
 
 /** What the instantiation does not carry: the dialog's members, its manager and its hours budget. */
 export interface InstantiateExtras {

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { flattenFieldErrors, getFieldErrors } from '@/api/errors';
-import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
+import { serverOrGenericMessage, showErrorToast } from '@/api/error-messages';
 
 export const PROJECT_ICON_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/svg+xml'] as const;
 export const PROJECT_ICON_MAX_BYTES = 5 * 1024 * 1024;

@@ -15,7 +15,7 @@ import {
   updateProjectAssignmentRole,
   type ProjectFields,
 } from '@/api/services/projects';
-import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
+import { serverOrGenericMessage, showErrorToast } from '@/api/error-messages';
 import { uploadIcon } from './project-icon-upload';
 import { showProjectError } from './project-form-rules';
 

@@ -2,7 +2,7 @@ import { FileSpreadsheet } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/button';
 import { useAccountingExport } from '@/features/finance';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 
 export function AccountingExportButton() {
   const { t } = useTranslation('projects');

@@ -1,7 +1,7 @@
 import { FolderKanban, LayoutTemplate, type LucideIcon } from 'lucide-react';
 import type { ComponentType } from 'react';
-import type { GatedUser } from '@/lib/capabilities';
-import { hasCapability } from '@/lib/capabilities';
+import type { GatedUser } from '@/api/auth/capabilities';
+import { hasCapability } from '@/api/auth/capabilities';
 import { ProjectListTab } from '../listing/project-list-tab';
 import { TemplateListTab } from '../listing/template-list-tab';
 

@@ -5,7 +5,7 @@ import { queryKeys } from '@/api/query-keys';
 import { pendingWriteTracker, type PendingWriteHandle } from '@/api/realtime';
 import { deleteTask } from '@/api/services/tasks';
 import { isDividerTask } from '@/features/tasks';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { adjustColumnTotal, findBoardTask, removeBoardTask } from '../board/board-cache';
 import { restoreSnapshot, snapshotBoards, type CacheSnapshot } from './save-cache-patches';
 

@@ -5,7 +5,7 @@ import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
 import { pendingWriteTracker, type PendingWriteHandle } from '@/api/realtime';
 import { moveTask } from '@/api/services/tasks';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import type { UploadReporter } from '../attachments/upload-queue';
 import { insertionIndexAfter } from './insertion-index';
 import {

@@ -5,7 +5,7 @@ import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
 import type { ProjectTemplate } from '@/api/schemas';
 import { applyServerErrors } from '@/components/ui/server-errors';
-import { serverOrGenericMessage, showErrorToast } from '@/lib/error-messages';
+import { serverOrGenericMessage, showErrorToast } from '@/api/error-messages';
 
 export interface NewTemplateMutationOptions<T extends FieldValues> {
   create: (name: string) => Promise<ProjectTemplate>;

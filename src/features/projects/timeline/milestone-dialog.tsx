@@ -8,7 +8,7 @@ import { EstimatedHoursField, ProjectMilestoneModal, formatMilestoneCode } from 
 import { toDateOnlyString } from '@/lib/date-only';
 import { formatDate } from '@/lib/date-wording';
 import { milestoneFormSchema, type MilestoneFormValues } from '@/lib/forms/milestone-form-schema';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { HoursBudgetBar } from '../hours-budget/hours-budget-bar';
 import {
   MILESTONE_FORM_DEFAULTS,

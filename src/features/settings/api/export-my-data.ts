@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { exportMyData } from '@/api/services/account';
-import { downloadFile, type DownloadOutcome } from '@/lib/download-file';
+import { downloadFile, type DownloadOutcome } from '@/api/media/download-file';
 
 export const PERSONAL_DATA_FILE_NAME = 'my-data-export.json';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
 import type { McpSettings } from '@/api/schemas/assistant-access';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { updateMcpSettings } from './mcp-settings';
 
 const MCP_KEY = queryKeys.integrations.mcp;

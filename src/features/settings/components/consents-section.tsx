@@ -2,7 +2,7 @@ import { LoaderCircle } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { Switch } from '@/components/ui/list-controls';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { useConsents } from '../api/get-consents';
 import { useSetConsent } from '../api/set-consent';
 import { CONSENT_TYPES } from '../lib/consent-types';

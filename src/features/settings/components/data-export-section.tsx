@@ -2,7 +2,7 @@ import { Download } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { Button } from '@/components/ui/button';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { useExportMyData } from '../api/export-my-data';
 import { describeSettingsError } from '../lib/settings-errors';
 import { TabHeading } from './tab-heading';

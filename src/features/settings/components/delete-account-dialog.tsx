@@ -15,7 +15,7 @@ import {
 import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
 import { schemaResolver } from '@/components/ui/schema-resolver';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { DELETE_CONFIRMATION_WORD, deleteAccountFormSchema, type DeleteAccountFormValues } from '@/lib/forms';
 import { useDeleteAccount } from '../api/delete-account';
 import { describeSettingsError } from '../lib/settings-errors';

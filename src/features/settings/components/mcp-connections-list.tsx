@@ -9,7 +9,7 @@ import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { Skeleton } from '@/components/ui/skeleton';
 import { formatDate } from '@/lib/date-wording';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { useOAuthGrants, useRevokeOAuthGrant } from '../api/oauth-grants';
 import { OAuthClientLogo, oauthClientName } from '../oauth';
 

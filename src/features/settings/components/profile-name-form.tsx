@@ -8,7 +8,7 @@ import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
 import type { UserLike } from '@/components/ui/people';
 import { schemaResolver } from '@/components/ui/schema-resolver';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { profileFormSchema, type ProfileFormValues } from '@/lib/forms';
 import { useUpdateProfile } from '../api/update-profile';
 import { describeSettingsError } from '../lib/settings-errors';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import type { UserLike } from '@/components/ui/people';
 import { UserAvatar } from '@/components/ui/user-avatar';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { useUploadProfilePhoto } from '../api/upload-profile-photo';
 import { describeSettingsError } from '../lib/settings-errors';
 

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { hasErrorCategory, hasErrorCode, isUnreadableReply } from '@/api/errors';
 import type { OAuthDecision } from '@/api/schemas/assistant-access';
 import { approveOAuthRequest, denyOAuthRequest } from '@/api/services/oauth-client';
-import { replaceLocation } from '@/lib/capabilities';
-import { errorMessageMapper, showErrorToast } from '@/lib/error-messages';
+import { replaceLocation } from '@/api/auth/capabilities';
+import { errorMessageMapper, showErrorToast } from '@/api/error-messages';
 
 export type OAuthChoice = 'approve' | 'deny';
 

@@ -8,14 +8,14 @@ import { apiClient } from '@/api/http-client';
 import { queryKeys } from '@/api/query-keys';
 import { oauthRequestFixture } from '@/api/schemas/fixtures';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
-import type * as Capabilities from '@/lib/capabilities';
-import { replaceLocation } from '@/lib/capabilities';
+import type * as Capabilities from '@/api/auth/capabilities';
+import { replaceLocation } from '@/api/auth/capabilities';
 import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { MAX_TIMER_DELAY_MS } from '../oauth/expiry-delay';
 import OAuthAuthorizePage from './oauth-authorize-page';
 
-vi.mock('@/lib/capabilities', async (importOriginal) => ({
+vi.mock('@/api/auth/capabilities', async (importOriginal) => ({
   ...(await importOriginal<typeof Capabilities>()),
   replaceLocation: vi.fn(),
 }));

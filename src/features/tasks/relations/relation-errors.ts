@@ -1,4 +1,4 @@
-import { errorMessageMapper } from '@/lib/error-messages';
+import { errorMessageMapper } from '@/api/error-messages';
 
 /** A refused relation by its code; any other failure reads as the one generic message. */
 export const describeRelationError = errorMessageMapper({

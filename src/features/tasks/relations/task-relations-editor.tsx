@@ -6,7 +6,7 @@ import { taskPickerQuery } from '@/api/queries';
 import { queryKeys } from '@/api/query-keys';
 import type { TaskRelationType } from '@/api/schemas';
 import { createTaskRelation } from '@/api/services/task-relations';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import { createLocalId } from '@/lib/local-id';
 import { AddRelationPopover } from './add-relation-popover';
 import {

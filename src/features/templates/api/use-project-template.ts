@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { queryKeys } from '@/api/query-keys';
 import { getProjectTemplate } from '@/api/services/project-templates';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 
 export const projectTemplateQuery = (templateId: string) =>
   queryOptions({

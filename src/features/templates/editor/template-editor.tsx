@@ -9,7 +9,7 @@ import { Badge } from '@/components/ui/badge';
 import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { TemplateRolesBar } from '../dialogs/template-roles-bar';
 import { TemplateTitleInput } from '../dialogs/template-title-input';
 import type { TemplateEditorHandle } from '../editor-state/template-action';

@@ -10,7 +10,7 @@ import {
   updateProjectTemplate,
   type ProjectTemplateFields,
 } from '@/api/services/project-templates';
-import { showErrorToast } from '@/lib/error-messages';
+import { showErrorToast } from '@/api/error-messages';
 import type { TemplateAction, TemplateDraft } from '../editor-state/template-action';
 import { toTemplateDraft } from '../editor-state/to-template-draft';
 import { splitSaveErrors } from './split-save-errors';

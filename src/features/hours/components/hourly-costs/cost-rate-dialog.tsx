@@ -13,7 +13,7 @@ import { applyMappedServerErrors } from '@/components/ui/server-errors';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
 import { formatDate } from '@/lib/date-wording';
-import { errorMessageMapper } from '@/lib/error-messages';
+import { errorMessageMapper } from '@/api/error-messages';
 import { formatCurrency } from '@/lib/money-format';
 import { useCostRateMutations } from '../../api/cost-rate-queries';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { userDisplayName } from '@/components/ui/people';
-import { useCapability } from '@/lib/use-capability';
+import { useCapability } from '@/api/auth/use-capability';
 import { useMemberCostRows } from '../../api/cost-rate-queries';
 import type { CostRateTarget } from '../../lib/cost-rate-form';
 import { ALL_ROLES, costCounters, matchesCostFilters, memberRoles } from '../../lib/cost-rates';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/api/auth';
 import type { TimeEntry } from '@/api/schemas/time';
 import { Button } from '@/components/ui/button';
-import { isFinanceAdmin } from '@/lib/capabilities';
+import { isFinanceAdmin } from '@/api/auth/capabilities';
 import { formatMinutes } from '@/lib/durations';
 import { useMyWeek, useTaskTitles } from '../../api/week-queries';
 import { useDialogTarget } from '../../hooks/use-dialog-target';

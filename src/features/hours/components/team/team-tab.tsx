@@ -6,7 +6,7 @@ import type { Member } from '@/api/schemas';
 import type { TimeEntry } from '@/api/schemas/time';
 import { Button } from '@/components/ui/button';
 import { userDisplayName } from '@/components/ui/people';
-import { isFinanceAdmin } from '@/lib/capabilities';
+import { isFinanceAdmin } from '@/api/auth/capabilities';
 import { useAllMembers, useProjectsBaseline, useTaskTitles, useTeamWeek } from '../../api/week-queries';
 import { useDialogTarget } from '../../hooks/use-dialog-target';
 import { useStoredIdSet } from '../../hooks/use-stored-id-set';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/button';
 import { cn } from '@/components/ui/cn';
-import { downloadFile } from '@/lib/download-file';
+import { downloadFile } from '@/api/media/download-file';
 import { formatVideoTime } from './format-video-time';
 import { useVideoBlob } from './use-video-blob';
 

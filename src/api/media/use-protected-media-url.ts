@@ -5,8 +5,8 @@ import {
   loadProtectedMedia,
   mediaSession,
   subscribeToMediaSession,
-} from '@/api/media/media-cache';
-import { safeImageSource } from './image-source';
+} from './media-cache';
+import { safeImageSource } from '@/lib/image-source';
 
 interface LoadedMedia {
   address: string;

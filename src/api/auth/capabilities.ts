@@ -1,4 +1,4 @@
-import { safeNextPath } from '@/api/auth/return-paths';
+import { safeNextPath } from './return-paths';
 import { NO_PERMISSIONS, type Permissions } from '@/api/schemas/people';
 
 /** The user record the gates read: the signed-in user, or any record with its role and permissions. */

@@ -1,7 +1,7 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { withApiServer } from '@/test/api-server';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
-import type { DesktopBridge, SaveFileResult } from './desktop-bridge-contract';
+import type { DesktopBridge, SaveFileResult } from '@/lib/desktop-bridge-contract';
 import { baseFileName, downloadFile } from './download-file';
 
 const api = withApiServer();

@@ -1,5 +1,5 @@
 import { fetchApiMedia } from '@/api/media/api-media';
-import { desktopBridge } from './desktop';
+import { desktopBridge } from '@/lib/desktop';
 
 const OBJECT_URL_LIFETIME_MS = 10_000;
 const FALLBACK_FILE_NAME = 'download';
