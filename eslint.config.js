@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -39,13 +40,72 @@ const API = {
     'src/lib is the ground floor: pure helpers that need neither the session nor the server. Move what needs them to src/api, beside what it uses.',
 };
 
-/** The shared layers and the shell, each with what it must never import; a feature folder is a layer of its own. */
+/*
+ * Which feature may use which, through its index.ts. A new edge is a decision written here; the
+ * map refuses a loop, so no two features can come to lean on each other. What several features
+ * need moves down to src/api, src/lib or the kit instead.
+ */
+const FEATURE_MAP = {
+  auth: [],
+  calendar: [],
+  clients: ['finance'],
+  dashboard: ['calendar', 'tasks'],
+  finance: ['hours'],
+  hours: [],
+  members: ['dashboard'],
+  projects: ['clients', 'finance', 'tasks'],
+  settings: ['auth', 'calendar'],
+  tasks: [],
+  templates: ['projects', 'tasks'],
+};
+
+const FEATURE_NAMES = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function checkFeatureMap() {
+  for (const name of FEATURE_NAMES) {
+    if (!(name in FEATURE_MAP)) throw new Error(`eslint.config.js: add the feature "${name}" to FEATURE_MAP.`);
+  }
+  const visiting = new Set();
+  const done = new Set();
+  const visit = (name, path) => {
+    if (done.has(name)) return;
+    if (visiting.has(name))
+      throw new Error(`eslint.config.js: FEATURE_MAP has a loop: ${[...path, name].join(' -> ')}`);
+    visiting.add(name);
+    for (const used of FEATURE_MAP[name] ?? []) visit(used, [...path, name]);
+    visiting.delete(name);
+    done.add(name);
+  };
+  for (const name of Object.keys(FEATURE_MAP)) visit(name, []);
+}
+checkFeatureMap();
+
+/** The other features that `name` may not use, as an import pattern. */
+function featuresOutsideMap(name) {
+  const allowed = new Set([name, ...FEATURE_MAP[name]]);
+  const refused = FEATURE_NAMES.filter((other) => !allowed.has(other));
+  return {
+    group: refused.flatMap((other) => [`@/features/${other}`, `@/features/${other}/**`]),
+    message: `The feature "${name}" may use only ${FEATURE_MAP[name].join(', ') || 'no other feature'} (FEATURE_MAP in eslint.config.js): move what both need down to src/api, src/lib or components/ui, or write the edge into the map.`,
+  };
+}
+
+const FEATURE_LAYERS = FEATURE_NAMES.map((name) => {
+  const patterns = [SHELL, FEATURE_INSIDES, AXIOS, featuresOutsideMap(name)].filter(
+    (pattern) => pattern.group.length > 0,
+  );
+  return { root: `src/features/${name}`, product: patterns, tests: patterns };
+});
+
+/** The shared layers and the shell, each with what it must never import; each feature folder is a layer of its own. */
 const LAYERS = [
   { root: 'src/api', product: [SHELL, FEATURES], tests: [SHELL, FEATURES] },
   { root: 'src/i18n', product: [SHELL, FEATURES], tests: [SHELL, FEATURES] },
   { root: 'src/lib', product: [SHELL, FEATURES, AXIOS, API], tests: [SHELL, FEATURES, API] },
   { root: 'src/components', product: [SHELL, FEATURES, AXIOS, HTTP_STACK], tests: [SHELL, FEATURES] },
-  { root: 'src/features/*', product: [SHELL, FEATURE_INSIDES, AXIOS], tests: [SHELL, FEATURE_INSIDES, AXIOS] },
+  ...FEATURE_LAYERS,
   { root: 'src/app', product: [FEATURE_INSIDES], tests: [FEATURE_INSIDES] },
 ];
 
@@ -99,6 +159,13 @@ function lazyImportRule(patterns) {
   ];
 }
 const LAZY_FEATURE_INSIDES = { regex: '/^@\\u002Ffeatures\\u002F[^/]+\\u002F/', message: FEATURE_INSIDES.message };
+function lazyFeaturesOutsideMap(name) {
+  const allowed = [name, ...FEATURE_MAP[name]].join('|');
+  return {
+    regex: `/^@\\u002Ffeatures\\u002F(?!(${allowed})($|\\u002F))/`,
+    message: featuresOutsideMap(name).message,
+  };
+}
 const LAZY_SHELL = { regex: '/^@\\u002Fapp($|\\u002F)/', message: SHELL.message };
 
 export default tseslint.config(
@@ -124,6 +191,10 @@ export default tseslint.config(
     ignores: ['src/app/**', 'src/test/**'],
     rules: { 'no-restricted-syntax': lazyImportRule([LAZY_SHELL, LAZY_FEATURE_INSIDES]) },
   },
+  ...FEATURE_NAMES.map((name) => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-syntax': lazyImportRule([LAZY_SHELL, LAZY_FEATURE_INSIDES, lazyFeaturesOutsideMap(name)]) },
+  })),
   {
     files: ['src/app/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': lazyImportRule([LAZY_FEATURE_INSIDES]) },

@@ -9,9 +9,6 @@ export const SyncedCalendar = lazy(() =>
 export type { CalendarProps } from './components/calendar';
 
 export {
-  firstWeekdayOfMonth,
-  formatDateRangeLabel,
-  formatMonthLabel,
   hourRows,
   isAllDayRange,
   isSameDay,
@@ -20,8 +17,6 @@ export {
   monthGridOf,
   nowLineTop,
   shiftMonth,
-  shortMonthNames,
-  startOfWeekMonday,
   toWorkday,
   weekDaysOf,
   type CalendarDay,
@@ -50,7 +45,6 @@ export {
   type CalendarNavigationOptions,
   type CalendarView,
 } from './hooks/use-calendar-navigation';
-export { MonthYearPicker, type MonthYearPickerProps } from './components/month-year-picker';
 export {
   connectGoogleCalendar,
   deleteCalendarIntegration,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/button';
 import { ViewToggle } from '@/components/ui/list-controls';
 import type { CalendarView } from '../hooks/use-calendar-navigation';
-import { MonthYearPicker } from './month-year-picker';
+import { MonthYearPicker } from '@/components/ui/date-picker';
 
 export interface CalendarHeaderProps {
   title?: string;

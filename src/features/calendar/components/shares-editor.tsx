@@ -7,9 +7,9 @@ import { Button } from '@/components/ui/button';
 import { userDisplayName } from '@/components/ui/people';
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
 import { SelectMenu } from '@/components/ui/select-menu';
-import { activeMembersQuery } from '@/features/members';
 import type { ShareEntry } from '../api/calendar-integrations';
 import { withShareChoice, type ShareChoice } from '../lib/share-list';
+import { activeMembersQuery } from '@/api/queries';
 
 export interface SharesEditorProps {
   shares: readonly ShareEntry[];

@@ -1,19 +1,21 @@
 import { addDays } from 'date-fns';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
-  firstWeekdayOfMonth,
-  formatDateRangeLabel,
-  formatMonthLabel,
   isSameDay,
   isSameMonth,
   monthGridOf,
   shiftMonth,
-  startOfWeekMonday,
   toWorkday,
   weekDaysOf,
   type MonthGrid,
   type WorkWeek,
 } from '../lib/calendar-dates';
+import {
+  firstWeekdayOfMonth,
+  formatDateRangeLabel,
+  formatMonthLabel,
+  startOfWeekMonday,
+} from '@/lib/dates/weeks-and-months';
 
 export type CalendarView = 'week' | 'month';
 

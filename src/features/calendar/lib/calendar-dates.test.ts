@@ -1,18 +1,12 @@
+import { hourRows, isAllDayRange, minuteOfDay, monthGridOf, shiftMonth, toWorkday, weekDaysOf } from './calendar-dates';
+import { coversDay } from './event-layout';
 import {
   firstWeekdayOfMonth,
   formatDateRangeLabel,
   formatMonthLabel,
-  hourRows,
-  isAllDayRange,
-  minuteOfDay,
-  monthGridOf,
-  shiftMonth,
   shortMonthNames,
   startOfWeekMonday,
-  toWorkday,
-  weekDaysOf,
-} from './calendar-dates';
-import { coversDay } from './event-layout';
+} from '@/lib/dates/weeks-and-months';
 
 // The helpers work in the viewer's zone: one ahead of UTC and one behind it, each with
 // its own day of the change to summer time.

@@ -1,16 +1,6 @@
-import {
-  addDays,
-  addMonths,
-  endOfMonth,
-  getDay,
-  isSameDay,
-  isSameMonth,
-  startOfDay,
-  startOfMonth,
-  startOfWeek,
-} from 'date-fns';
+import { addDays, addMonths, endOfMonth, getDay, isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
 import { toDateValue } from '@/lib/date-only';
-import { capitalize, formatDateIntl, formatDateRangeIntl } from '@/lib/intl-date-format';
+import { firstWeekdayOfMonth, startOfWeekMonday } from '@/lib/dates/weeks-and-months';
 import { HOUR_HEIGHT_PX, MINUTES_PER_DAY } from './calendar-geometry';
 
 /*
@@ -56,10 +46,6 @@ export interface MonthGrid {
 
 export { isSameDay, isSameMonth };
 
-export function startOfWeekMonday(date: Date): Date {
-  return startOfWeek(date, { weekStartsOn: 1 });
-}
-
 export function weekDaysOf(date: Date): WorkWeek {
   const start = startOfWeekMonday(date);
   const today = new Date();
@@ -79,14 +65,6 @@ export function toWorkday(date: Date): Date {
   return day;
 }
 
-export function firstWeekdayOfMonth(date: Date): Date {
-  const first = startOfMonth(date);
-  const weekday = getDay(first);
-  if (weekday === SATURDAY) return addDays(first, 2);
-  if (weekday === SUNDAY) return addDays(first, 1);
-  return first;
-}
-
 /** The weeks that hold at least one weekday of the month, with the neighbouring months' days marked. */
 export function monthGridOf(date: Date): MonthGrid {
   const first = startOfWeekMonday(firstWeekdayOfMonth(date));
@@ -101,21 +79,6 @@ export function monthGridOf(date: Date): MonthGrid {
 
 export function shiftMonth(date: Date, months: number): Date {
   return firstWeekdayOfMonth(addMonths(startOfMonth(date), months));
-}
-
-export function formatMonthLabel(date: Date, language: string): string {
-  return capitalize(formatDateIntl(language, { month: 'long', year: 'numeric' }, date));
-}
-
-export function formatDateRangeLabel(start: Date, end: Date, language: string): string {
-  return formatDateRangeIntl(language, { day: 'numeric', month: 'short', year: 'numeric' }, start, end);
-}
-
-export function shortMonthNames(language: string): string[] {
-  const format = new Intl.DateTimeFormat(language, { month: 'short' });
-  return Array.from({ length: 12 }, (_, month) =>
-    capitalize(format.format(new Date(2000, month, 15))).replace(/\.$/, ''),
-  );
 }
 
 /**

@@ -3,8 +3,8 @@ import { useAuth } from '@/api/auth';
 import { queryKeys } from '@/api/query-keys';
 import type { CostRate, Member } from '@/api/schemas';
 import { createCostRate, listMemberCostRates, updateCostRate, type CostRateFields } from '@/api/services/cost-rates';
-import { activeMembersQuery } from '@/features/members';
 import { localToday, splitRatesAtToday } from '../lib/cost-rates';
+import { activeMembersQuery } from '@/api/queries';
 
 const RATES_STALE_MS = 5 * 60_000;
 const NO_RATES: CostRate[] = [];

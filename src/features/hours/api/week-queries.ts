@@ -11,8 +11,8 @@ import { queryKeys } from '@/api/query-keys';
 import type { Task } from '@/api/schemas/tasks';
 import { listProjects } from '@/api/services/projects';
 import { listAllProjectTasks } from '@/api/services/tasks';
-import { allMembersQuery } from '@/features/members';
 import { getTimeEntryWeek } from './time-entries';
+import { allMembersQuery } from '@/api/queries';
 
 const MEMBERS_STALE_MS = 60_000;
 const BASELINE_STALE_MS = 5 * 60_000;

@@ -1,7 +1,7 @@
 import { addDays, getDay, isValid } from 'date-fns';
-import { formatDateRangeLabel } from '@/features/calendar';
 import { parseDateOnly, toDateOnlyString, toDateValue } from '@/lib/date-only';
 import { formatDateIntl } from '@/lib/intl-date-format';
+import { formatDateRangeLabel } from '@/lib/dates/weeks-and-months';
 
 /*
  * The date texts of the week grids. A "yyyy-MM-dd" text is a day read at local midnight;

@@ -1,8 +1,8 @@
 import { addDays, isValid, startOfDay } from 'date-fns';
 import type { TimeEntry, TimeEntryWeek } from '@/api/schemas/time';
-import { startOfWeekMonday } from '@/features/calendar';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { sumEntries, type CellSums, type EntryPredicate } from './entry-rules';
+import { startOfWeekMonday } from '@/lib/dates/weeks-and-months';
 
 export interface GridCell extends CellSums {
   /** "yyyy-MM-dd". */

@@ -9,7 +9,7 @@ import {
   resendInvite,
   updateMemberCapabilities,
   updateMemberRole,
-} from './user-service';
+} from '@/api/services/members';
 
 export const rolesQuery = queryOptions({ queryKey: queryKeys.users.roles, queryFn: listRoles });
 

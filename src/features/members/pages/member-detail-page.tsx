@@ -10,7 +10,7 @@ import { UserAvatar } from '@/components/ui/user-avatar';
 import { memberWorkloadQuery, TaskDataTable, withoutDividers } from '@/features/dashboard';
 import { serverOrGenericMessage } from '@/api/error-messages';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
-import { membersListQuery } from '../api/member-lists';
+import { membersListQuery } from '@/api/queries';
 import { MemberCounterCard, MemberCounterSkeleton } from '../components/member-counter-card';
 
 export default function MemberDetailPage() {

@@ -8,7 +8,7 @@ import { queryKeys } from '@/api/query-keys';
 import { ToastHost } from '@/components/ui/toast-host';
 import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { updateMemberCapabilities } from '../api/user-service';
+import { updateMemberCapabilities } from '@/api/services/members';
 import MembersPage from './members-page';
 
 const api = withApiServer();

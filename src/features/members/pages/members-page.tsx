@@ -9,7 +9,7 @@ import { DataTable } from '@/components/ui/data-table';
 import { SectionHeader } from '@/components/ui/list-controls';
 import { hasCapability } from '@/api/auth/capabilities';
 import { shortcutTable, useShortcut } from '@/lib/shortcuts';
-import { membersListQuery } from '../api/member-lists';
+import { membersListQuery } from '@/api/queries';
 import { InviteMemberDialog } from '../components/invite-member-dialog';
 import { useMemberColumns } from '../components/member-columns';
 

@@ -27,7 +27,6 @@ import { PROJECT_STATUS_BADGE } from '@/components/ui/statuses';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { activeMembersQuery } from '@/features/members';
 import { EstimatedHoursField, ModalTitleInput } from '@/features/tasks';
 import { excludeFreelancers } from '@/api/auth/capabilities';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
@@ -45,6 +44,7 @@ import { TemplateRoleSlotsField } from './template-role-slots-field';
 import { useInstantiateTemplateMutation } from './use-instantiate-template-mutation';
 import { useProjectDialogState } from './use-project-dialog-state';
 import { useProjectSaveMutations } from './use-project-save-mutations';
+import { activeMembersQuery } from '@/api/queries';
 
 export type ProjectModalProps = {
   open: boolean;

@@ -5,11 +5,11 @@ import { toast } from 'sonner';
 import { DEMO_ACCOUNTS, DEMO_TEAM_IDS } from '../../../../../devserver/seed';
 import { ToastHost } from '@/components/ui/toast-host';
 import { createCostRate } from '@/api/services/cost-rates';
-import { updateMemberCapabilities } from '@/features/members';
 import { toDateOnlyString } from '@/lib/date-only';
 import { withApiServer } from '@/test/api-server';
 import { currentQuery, renderHours } from '../../testing/render-hours';
 import { HourlyCostsTab } from './hourly-costs-tab';
+import { updateMemberCapabilities } from '@/api/services/members';
 
 const api = withApiServer();
 afterEach(() => toast.dismiss());

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from '@/components/ui/alert';
 import { Button } from '@/components/ui/button';
-import { firstWeekdayOfMonth } from '@/features/calendar';
 import { shiftWeek } from '../../lib/week-dates';
 import { weekStartOf } from '../../model/week-grid';
 import { WeekGridSkeleton } from './week-grid-skeleton';
 import { WeekNavigator } from './week-navigator';
+import { firstWeekdayOfMonth } from '@/lib/dates/weeks-and-months';
 
 export interface WeekStateFrameProps {
   /** The week on screen, its Monday as "yyyy-MM-dd"; the tab owns it. */

@@ -1,11 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
-import { DEMO_COMPANY, DEMO_USERS, ROLES } from '../../../../devserver/seed';
-import { DEMO_TEAM_IDS, OTHER_COMPANY, OTHER_COMPANY_USER } from '../../../../devserver/seed/members';
+import { DEMO_COMPANY, DEMO_USERS, ROLES } from '../../../devserver/seed';
+import { DEMO_TEAM_IDS, OTHER_COMPANY, OTHER_COMPANY_USER } from '../../../devserver/seed/members';
 import { hasErrorCategory, hasErrorCode } from '@/api/errors';
 import { memberFixture } from '@/api/schemas/fixtures';
 import { registerUser } from '@/api/services/auth';
 import { withApiServer } from '@/test/api-server';
-import { activeMembersQuery } from './member-lists';
+import { activeMembersQuery } from '@/api/queries/member-lists';
 import {
   deleteMember,
   getMemberCapabilities,
@@ -16,7 +16,7 @@ import {
   resendInvite,
   updateMemberCapabilities,
   updateMemberRole,
-} from './user-service';
+} from '@/api/services/members';
 
 const api = withApiServer();
 

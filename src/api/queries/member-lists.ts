@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { queryKeys } from '@/api/query-keys';
-import { listAllMembers } from './user-service';
+import { listAllMembers } from '@/api/services/members';
 
 /*
  * The member lists of the members, hours, cost-rate and calendar screens. Each reads

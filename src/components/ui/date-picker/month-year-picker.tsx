@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
-import { Button } from '@/components/ui/button';
-import { cn } from '@/components/ui/cn';
-import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
-import { YearStepper } from '@/components/ui/year-stepper';
+import { Button } from '../button';
+import { cn } from '../cn';
+import { Popover, PopoverContent, PopoverTrigger } from '../popover';
+import { YearStepper } from '../year-stepper';
 import { useLanguage } from '@/i18n';
-import { formatMonthLabel, shortMonthNames } from '../lib/calendar-dates';
+import { formatMonthLabel, shortMonthNames } from '@/lib/dates/weeks-and-months';
 
 export interface MonthYearPickerProps {
   value: Date;
