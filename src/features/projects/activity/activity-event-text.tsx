@@ -50,8 +50,8 @@ function ActivityFieldChange({ change, lookups }: ActivityFieldChangeProps) {
   const field = t(`task.activity.events.fields.${change.field}`);
   // A description can be long and private: only the fact that it changed is told.
   if (change.field === 'description') return <>{t('task.activity.events.fieldsChanged', { fields: field })}</>;
-  const from = formatActivityValue(change, 'from', lookups, t);
-  const to = formatActivityValue(change, 'to', lookups, t);
+  const from = formatActivityValue(change, 'from', lookups);
+  const to = formatActivityValue(change, 'to', lookups);
   if (to === '') return <>{t('task.activity.events.fieldCleared', { field })}</>;
   if (from === '') {
     return (

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** The task fields whose changes the activity describes, in this order; changes of others are never shown. */
-const TRACKED_TASK_FIELDS = [
+export const TRACKED_TASK_FIELDS = [
   'title',
   'description',
   'priority',

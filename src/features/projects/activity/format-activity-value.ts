@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import { i18nInstance } from '@/i18n';
 import { formatLongDate } from '@/lib/date-wording';
 import { formatMinutes } from '@/lib/durations';
 import type { ActivityLookups } from './activity-lookups';
@@ -10,12 +10,8 @@ const isPriority = (value: string): value is (typeof PRIORITY_VALUES)[number] =>
   (PRIORITY_VALUES as readonly string[]).includes(value);
 
 /** One side of a recorded change as the sentence shows it; empty when that side has no value. */
-export function formatActivityValue(
-  change: FieldChange,
-  side: 'from' | 'to',
-  lookups: ActivityLookups,
-  t: TFunction<'projects'>,
-): string {
+export function formatActivityValue(change: FieldChange, side: 'from' | 'to', lookups: ActivityLookups): string {
+  const t = i18nInstance.getFixedT(null, 'projects');
   const value = change[side];
   if (value === null || value === undefined || value === '') return '';
   const text = String(value);

@@ -1,9 +1,7 @@
-import { i18nInstance } from '@/i18n';
 import { failedRequest } from '@/test/failed-request';
 import { describeTaskImportError, retryAfterSeconds } from './task-import-errors';
 import { checkTaskImportFile } from './task-import-rules';
 
-const t = i18nInstance.getFixedT<['projects', 'common']>('en', ['projects', 'common']);
 const apiError = (code: string, details: Record<string, unknown> = {}, status = 422, headers = {}) =>
   failedRequest({ error: { code, category: 'validation', message: `server says ${code}`, details } }, status, headers);
 
@@ -46,7 +44,7 @@ describe('describeTaskImportError', () => {
     [apiError('SOMETHING_NEW'), 'server says SOMETHING_NEW'],
     [failedRequest('<html>gateway</html>', 502), 'An error occurred'],
   ])('%#: %s', (error, message) => {
-    expect(describeTaskImportError(error, t)).toBe(message);
+    expect(describeTaskImportError(error)).toBe(message);
   });
 });
 

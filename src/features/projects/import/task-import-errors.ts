@@ -1,4 +1,4 @@
-import type { ParseKeys, TFunction } from 'i18next';
+import type { ParseKeys } from 'i18next';
 import {
   GENERIC_ERROR_MESSAGE,
   firstNumberField,
@@ -9,6 +9,7 @@ import {
   parseApiError,
   responseHeader,
 } from '@/api/errors';
+import { i18nInstance } from '@/i18n';
 import { TASK_IMPORT_LIMITS, type ImportMessage } from './task-import-rules';
 
 /** Without a usable `Retry-After` a rate-limited user waits a minute. */
@@ -72,7 +73,8 @@ export function taskImportErrorMessage(error: unknown): ImportMessage | undefine
 }
 
 /** The message of a failed import call, in the user's language. */
-export function describeTaskImportError(error: unknown, t: TFunction<['projects', 'common']>): string {
+export function describeTaskImportError(error: unknown): string {
+  const t = i18nInstance.getFixedT(null, ['projects', 'common']);
   const message = taskImportErrorMessage(error);
   if (message) return t(message.key, { ns: 'projects', ...message.values });
   const own = getErrorMessage(error);

@@ -58,7 +58,7 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
 
   let restoreError: string | undefined;
   if (staged === undefined && trackedId !== undefined && open) {
-    if (restore.isError) restoreError = describeTaskImportError(restore.error, t);
+    if (restore.isError) restoreError = describeTaskImportError(restore.error);
     else if (restored?.status === 'expired') restoreError = t('projects:import.errors.importExpired');
     else if (restored && restored.status !== 'staged') restoreError = t('projects:import.errors.importNotStaged');
   }
@@ -160,7 +160,7 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
         },
         onError: (error) => {
           if (isRateLimited(error)) startCooldown(error);
-          setUploadError(describeTaskImportError(error, t));
+          setUploadError(describeTaskImportError(error));
         },
       },
     );
@@ -198,7 +198,7 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
         }
         if (isRateLimited(error)) startCooldown(error);
         toast.error(
-          isImportExpired(error) ? t('projects:import.errors.importExpired') : describeTaskImportError(error, t),
+          isImportExpired(error) ? t('projects:import.errors.importExpired') : describeTaskImportError(error),
         );
       },
     });

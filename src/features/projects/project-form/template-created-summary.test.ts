@@ -7,14 +7,16 @@ const rich = DEMO_PROJECT_TEMPLATES.find((template) => template.id === DEMO_TEMP
 const contract = { title: 'Agreement', currency: 'EUR' };
 
 describe('the summary of a project made from a template', () => {
+  afterEach(() => i18nInstance.changeLanguage('en'));
+
   it.each([
     ['en', false, undefined, '2 milestones and 6 tasks added.'],
     ['en', true, contract, '2 milestones, 6 tasks and 2 billing items added.'],
     ['en', true, undefined, '2 milestones, 6 tasks and 0 billing items added: the project has no contract.'],
     ['it', false, undefined, 'Aggiunti 2 milestone e 6 task.'],
-  ])('in %s, finance %s, contract %j', (language, canManageFinance, given, expected) => {
-    const t = i18nInstance.getFixedT(language, 'projects');
-    const text = templateCreatedSummary(rich, given ? { contract: given } : {}, canManageFinance, t);
+  ])('in %s, finance %s, contract %j', async (language, canManageFinance, given, expected) => {
+    await i18nInstance.changeLanguage(language);
+    const text = templateCreatedSummary(rich, given ? { contract: given } : {}, canManageFinance);
     expect(text).toBe(expected);
   });
 });

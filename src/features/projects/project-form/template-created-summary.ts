@@ -1,14 +1,14 @@
-import type { TFunction } from 'i18next';
 import type { ProjectTemplate } from '@/api/schemas';
 import { templateStats, type InstantiateTemplateInput } from '@/api/services/project-templates';
+import { i18nInstance } from '@/i18n';
 
 /** The success toast's text: the template's own counts, not what the server made of them. */
 export function templateCreatedSummary(
   template: Pick<ProjectTemplate, 'content'>,
   payload: Pick<InstantiateTemplateInput, 'contract'>,
   canManageFinance: boolean,
-  t: TFunction<'projects'>,
 ): string {
+  const t = i18nInstance.getFixedT(null, 'projects');
   const stats = templateStats(template);
   const milestones = t('templates.stats.milestones', { count: stats.milestones });
   const tasks = t('templates.stats.tasks', { count: stats.tasks });

@@ -39,7 +39,7 @@ export function useInstantiateTemplateMutation({ template, iconFile, onAfterSucc
     },
     onSuccess: (_project, { payload }) => {
       toast.info(t('templateCreated.title', { name: template!.name }), {
-        description: templateCreatedSummary(template!, payload, canManageFinance, t),
+        description: templateCreatedSummary(template!, payload, canManageFinance),
         position: 'bottom-right',
       });
       onAfterSuccess();

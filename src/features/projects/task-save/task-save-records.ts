@@ -68,7 +68,7 @@ export const savedItem = (id: string, text: string, isCompleted: boolean): Edita
   _originalCompleted: isCompleted,
 });
 
-function toEditableChecklists(checklists: readonly Checklist[]): EditableChecklist[] {
+export function toEditableChecklists(checklists: readonly Checklist[]): EditableChecklist[] {
   return checklists.map((checklist) => ({
     id: checklist.id,
     title: checklist.title,

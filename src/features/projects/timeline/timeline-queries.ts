@@ -6,7 +6,7 @@ import { listProjectMilestones } from '@/api/services/milestones';
 import { isDividerTask } from '@/features/tasks';
 
 /** Tasks fetched per column for the timeline: far more than the board's page, in the same cache family. */
-const TIMELINE_TASK_LIMIT = 500;
+export const TIMELINE_TASK_LIMIT = 500;
 const MILESTONES_REFETCH_MS = 60_000;
 
 export const projectMilestonesQuery = (projectId: string) =>

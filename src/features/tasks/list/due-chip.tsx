@@ -7,7 +7,7 @@ import { dueDateText } from '../board/due-date-text';
 type DueChipTone = 'overdue' | 'soon' | 'later';
 
 /** The list warns from the due day on (the board card only from the day after): red up to today, orange one or two days ahead. */
-export function dueChipTone(days: number | undefined): DueChipTone {
+export function dueChipColor(days: number | undefined): DueChipTone {
   if (days === undefined) return 'later';
   if (days <= 0) return 'overdue';
   return days <= 2 ? 'soon' : 'later';
@@ -23,7 +23,7 @@ const TONE_CLASS: Readonly<Record<DueChipTone, string>> = {
 export function DueChip({ dueDate }: { dueDate: string }) {
   const { t } = useTranslation('projects');
   const { text, days } = dueDateText(dueDate, t, useDateLabel());
-  const tone = dueChipTone(days);
+  const tone = dueChipColor(days);
   return (
     <span
       data-slot="due-chip"

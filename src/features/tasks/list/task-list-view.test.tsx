@@ -6,7 +6,7 @@ import { tablePrefsKey } from '@/components/ui/data-table';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { DateLabelProvider } from '../board/date-label-context';
 import { taskRecord } from '../testing/records';
-import { dueChipTone } from './due-chip';
+import { dueChipColor } from './due-chip';
 import { TaskListView, taskListPersistKey, type TaskListViewProps } from './task-list-view';
 
 const COLUMNS = [
@@ -45,7 +45,7 @@ describe('due chip tone', () => {
     [3, 'later'],
     [undefined, 'later'],
   ] as const)('%s days from today is %s', (days, tone) => {
-    expect(dueChipTone(days)).toBe(tone);
+    expect(dueChipColor(days)).toBe(tone);
   });
 });
 

@@ -14,7 +14,7 @@ export interface BoardTaskIndex {
   idsByTitle: ReadonlyMap<string, readonly string[]>;
 }
 
-const relationTitleKey = (title: string) => title.trim().toLowerCase();
+export const relationTitleKey = (title: string) => title.trim().toLowerCase();
 
 export function buildBoardTaskIndex(tasksByColumn: BoardLists): BoardTaskIndex {
   const ids = new Set<string>();
