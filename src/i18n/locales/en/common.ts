@@ -48,6 +48,13 @@ const common = {
     email: 'Email',
     password: 'Password',
   },
+  /** One project's status, as its badge reads. */
+  projectStatus: {
+    active: 'Active',
+    not_started: 'Not started',
+    waiting: 'Waiting',
+    completed: 'Completed',
+  },
   messages: {
     loading: 'Loading...',
     error: 'An error occurred',

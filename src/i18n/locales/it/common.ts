@@ -50,6 +50,12 @@ const common: typeof english = {
     email: 'Email',
     password: 'Password',
   },
+  projectStatus: {
+    active: 'Attivo',
+    not_started: 'Non iniziato',
+    waiting: 'In attesa',
+    completed: 'Completato',
+  },
   messages: {
     loading: 'Caricamento...',
     error: 'Si è verificato un errore',

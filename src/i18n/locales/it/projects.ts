@@ -60,7 +60,7 @@ const projects: typeof english = {
     endDate: 'Data di fine',
     client: 'Cliente',
     members: 'Membri',
-    projectManager: 'Project manager',
+    projectManager: 'Responsabile del progetto',
     hoursBudget: 'Budget ore',
     selectProjectManager: 'Scegli PM',
     removeProjectManager: 'Rimuovi',
