@@ -30,8 +30,8 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // comment's reply button, and the five texts a screen reader hears while a label row moves; the
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
-  // checklist).
-  projects: 1037,
+  // checklist); a second plural form for each of the ten texts that put a count in a sentence.
+  projects: 1047,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
