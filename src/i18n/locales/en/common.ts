@@ -48,6 +48,16 @@ const common = {
     email: 'Email',
     password: 'Password',
   },
+  /** The names of the accent presets, as their swatches are named. */
+  colors: {
+    blue: 'Blue',
+    pink: 'Pink',
+    purple: 'Purple',
+    teal: 'Teal',
+    green: 'Green',
+    orange: 'Orange',
+    red: 'Red',
+  },
   /** One project's status, as its badge reads. */
   projectStatus: {
     active: 'Active',

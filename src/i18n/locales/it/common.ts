@@ -50,6 +50,15 @@ const common: typeof english = {
     email: 'Email',
     password: 'Password',
   },
+  colors: {
+    blue: 'Blu',
+    pink: 'Rosa',
+    purple: 'Viola',
+    teal: 'Verde acqua',
+    green: 'Verde',
+    orange: 'Arancione',
+    red: 'Rosso',
+  },
   projectStatus: {
     active: 'Attivo',
     not_started: 'Non iniziato',
