@@ -73,9 +73,7 @@ export function useCustomerProjectColumns(): ColumnDef<ProjectListItem>[] {
       {
         accessorKey: 'status',
         header: ({ column }) => <DataTableColumnHeader column={column} title={t('columns.status')} />,
-        cell: ({ row }) => (
-          <ProjectStatusBadge status={row.original.status} serverLabel={row.original.status_label} />
-        ),
+        cell: ({ row }) => <ProjectStatusBadge status={row.original.status} serverLabel={row.original.status_label} />,
         meta: { width: '25%' },
       },
     ],

@@ -18,8 +18,8 @@ const margin = (fields: Partial<ProjectMargin>): ProjectMargin => ({
 });
 
 const rows = (fields: Partial<ProjectMargin>, reader: MarginReader, language = 'en') =>
-  marginReasons(margin(fields), PROJECT, reader, i18nInstance.getFixedT(language, 'projects'), language).map(({ text, link }) =>
-    link ? `${text} [${link.label} → ${link.to}]` : text,
+  marginReasons(margin(fields), PROJECT, reader, i18nInstance.getFixedT(language, 'projects'), language).map(
+    ({ text, link }) => (link ? `${text} [${link.label} → ${link.to}]` : text),
   );
 
 describe('the reasons a margin leaves something out', () => {

@@ -48,6 +48,13 @@ const common = {
     email: 'Email',
     password: 'Password',
   },
+  /** What a screen reader hears in a date picker's month. */
+  datePicker: {
+    today: 'Today, {{date}}',
+    nextMonth: 'Go to the next month',
+    previousMonth: 'Go to the previous month',
+    navigation: 'Month navigation',
+  },
   /** The names of the accent presets, as their swatches are named. */
   colors: {
     blue: 'Blue',

@@ -50,6 +50,12 @@ const common: typeof english = {
     email: 'Email',
     password: 'Password',
   },
+  datePicker: {
+    today: 'Oggi, {{date}}',
+    nextMonth: 'Vai al mese successivo',
+    previousMonth: 'Vai al mese precedente',
+    navigation: 'Navigazione tra i mesi',
+  },
   colors: {
     blue: 'Blu',
     pink: 'Rosa',
