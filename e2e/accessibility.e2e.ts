@@ -289,10 +289,10 @@ describe('accessibility of the shared controls on real screens', () => {
     await firstAccount.getByRole('button', { name: 'Manage calendars' }).click();
     await tab.calendarRow('Holidays in Italy').getByRole('switch').click();
     await page.getByRole('button', { name: 'Color for Holidays in Italy', exact: true }).click();
-    await page.getByRole('button', { name: 'orange', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Orange', exact: true }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'orange', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Orange', exact: true }).waitFor({ state: 'hidden' });
     await page.keyboard.press('Escape');
     await tab.calendars().waitFor({ state: 'hidden' });
     await page.keyboard.press('Escape');

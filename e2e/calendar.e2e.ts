@@ -181,7 +181,7 @@ describe('the calendar page', () => {
     await calendar.details().waitFor({ state: 'detached' });
   });
 
-  it('reads in Italian, with the times kept in the 12-hour form', async () => {
+  it('reads in Italian, with the times in the 24-hour form', async () => {
     await control().addCalendarEvents({ count: 5, date: '2026-12-10', title: 'Bozza' });
     await control().addExactCalendarEvents([event(ROME, 'Riunione', '2026-12-22T09:00:00', '2026-12-22T10:30:00')]);
     const calendar = await openCalendar(ROME, { locale: 'it-IT' });
@@ -190,7 +190,7 @@ describe('the calendar page', () => {
       await calendar.page.getByText(day, { exact: true }).waitFor();
     }
     const card = calendar.event('Riunione', calendar.dayColumn('tue'));
-    expect(await card.textContent()).toContain('9:00 AM - 10:30 AM');
+    expect(await card.textContent()).toContain('09:00 - 10:30');
 
     await calendar.button('Mese').click();
     await calendar
@@ -198,7 +198,7 @@ describe('the calendar page', () => {
       .getByText('+2 altri', { exact: true })
       .waitFor();
     const chip = calendar.event('Riunione', calendar.monthCell(/^martedì 22 dicembre 2026$/i));
-    expect(await chip.textContent()).toBe('9:00 AMRiunione');
+    expect(await chip.textContent()).toBe('09:00Riunione');
   });
 });
 

@@ -51,7 +51,7 @@ describe('the Google Calendar connection', () => {
     expect(await calendars.getByRole('button', { name: /^Color for/ }).count()).toBe(0);
     await calendars.getByRole('switch', { name: 'Work' }).click();
     await tab.chooseVisibility('Work', 'Busy');
-    await tab.chooseColor('Work', 'orange');
+    await tab.chooseColor('Work', 'Orange');
     await calendars.getByRole('button', { name: 'Save' }).click();
     await tab.toast('Synced calendars updated').waitFor();
     await calendars.waitFor({ state: 'hidden' });

@@ -90,7 +90,7 @@ describe('the settings page', () => {
     const settings = await openSettings(await apiLogin());
     const { page } = settings;
     await settings.tab('Appearance').click();
-    await settings.swatch('orange').click();
+    await settings.swatch('Orange').click();
     await settings.toast('Accent color updated').waitFor();
     expect(await settings.accent()).toBe(orange);
 

@@ -63,7 +63,7 @@ describe('the task import', () => {
     const preview = dialog.preview();
     await preview.getByText('<img src=x onerror="window.__xss=1">', { exact: true }).waitFor();
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
-    await preview.getByText('1 rows were discarded.').waitFor();
+    await preview.getByText('1 row was discarded.').waitFor();
     await dialog.confirmButton().click();
     await toastWith(page, '2 tasks created').waitFor();
     await board.card(title).waitFor();

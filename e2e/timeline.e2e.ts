@@ -122,7 +122,7 @@ describe('the timeline tab in Chromium', () => {
     for (const day of [first, addDays(first, 5)]) {
       await page
         .getByRole('grid')
-        .getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) })
+        .getByRole('button', { name: new RegExp(format(day, 'MMMM d, yyyy')) })
         .click();
     }
     await dialog.getByRole('textbox', { name: /Estimated/ }).fill('12h');

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   ACCENT_COLORS,
   DEFAULT_ACCENT_COLOR,
@@ -14,49 +12,9 @@ import {
   storeAccentColor,
   withSaturationAndLightness,
 } from './accent-colors';
+import { contrast, rgbOfTriple, THEME_SURFACES, themeColor, WHITE } from '@/test/contrast';
 
-/** The colour a browser draws for an hsl() triple, as 8-bit channels: what a contrast checker reads. */
-function rgbOfTriple(triple: string): [number, number, number] {
-  const [hue, saturation, lightness] = triple.replace(/%/g, '').split(/\s+/).map(Number) as [number, number, number];
-  const s = saturation / 100;
-  const l = lightness / 100;
-  const channel = (n: number) => {
-    const k = (n + hue / 30) % 12;
-    return Math.round(255 * (l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [channel(0), channel(8), channel(4)];
-}
-
-function rgbOfHex(hex: string): [number, number, number] {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return [value >> 16, (value >> 8) & 255, value & 255];
-}
-
-/** WCAG relative luminance. */
-function luminance([red, green, blue]: [number, number, number]): number {
-  const linear = (channel: number) => {
-    const value = channel / 255;
-    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
-}
-
-const contrast = (a: [number, number, number], b: [number, number, number]) => {
-  const [lighter, darker] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (lighter + 0.05) / (darker + 0.05);
-};
-
-const themeCss = readFileSync(join(process.cwd(), 'src/styles/index.css'), 'utf8');
-
-/** A colour of the theme as written in the style sheet, so a changed grey is measured too. */
-function themeColor(name: string): [number, number, number] {
-  const match = new RegExp(`--color-${name}:\\s*(#[0-9a-f]{6});`, 'i').exec(themeCss);
-  if (!match) throw new Error(`No colour ${name} in the theme`);
-  return rgbOfHex(match[1]!);
-}
-
-const WHITE = rgbOfHex('#ffffff');
-const SURFACES = ['bg-primary', 'bg-secondary', 'bg-tertiary'] as const;
+const SURFACES = THEME_SURFACES;
 
 describe('accent colours', () => {
   describe.each(ACCENT_COLORS.map((color) => [color.id, color] as const))('the %s preset', (_id, color) => {

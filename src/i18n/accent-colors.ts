@@ -1,16 +1,18 @@
 import { PREFERENCE_STORAGE_KEYS } from './preference-keys';
 
+export type AccentColorId = 'blue' | 'pink' | 'purple' | 'teal' | 'green' | 'orange' | 'red';
+
 export interface AccentColor {
-  id: string;
-  /** Translation key of the colour's name; swatches show the id as their tooltip. */
-  name: string;
+  id: AccentColorId;
+  /** Key of the colour's name in the `common` namespace: the swatch's name and tooltip. */
+  name: `colors.${AccentColorId}`;
   /** Hue, saturation and lightness separated by blanks, the form the theme's colour properties hold. */
   hsl: string;
   /** The same colour as a CSS colour, for a swatch's background. */
   preview: string;
 }
 
-function preset(id: string, hue: string, saturation: string, lightness: string): AccentColor {
+function preset(id: AccentColorId, hue: string, saturation: string, lightness: string): AccentColor {
   return {
     id,
     name: `colors.${id}`,

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react';
-import { i18nInstance } from '@/i18n';
 import {
   formatClock,
   formatClockShort,
@@ -107,17 +105,9 @@ describe('writing minutes', () => {
     ['en', 60 * 12345, '12,345'],
     ['it', 90, '1,5'],
     ['it', 60 * 12345 + 30, '12.345,5'],
-  ] as const)(
-    'writes decimal hours in the interface language (%s, %d minutes → %s)',
-    async (language, minutes, text) => {
-      await act(() => i18nInstance.changeLanguage(language));
-      try {
-        expect(formatHoursDecimal(minutes)).toBe(text);
-      } finally {
-        await act(() => i18nInstance.changeLanguage('en'));
-      }
-    },
-  );
+  ] as const)('writes decimal hours in the language given (%s, %d minutes → %s)', (language, minutes, text) => {
+    expect(formatHoursDecimal(minutes, language)).toBe(text);
+  });
 });
 
 describe('writing seconds', () => {

@@ -1,5 +1,4 @@
 import type { ParseKeys } from 'i18next';
-import { currentLanguage } from '@/i18n/current-language';
 import { formatConjunctionList } from './list-format';
 
 /**
@@ -91,8 +90,8 @@ export function formatMinutesLong(minutes: number, language: string): string {
 }
 
 /** Hours with at most one decimal, grouped, in the interface language: 90 minutes read 1.5 (1,5 in Italian). */
-export function formatHoursDecimal(minutes: number): string {
-  return new Intl.NumberFormat(currentLanguage(), { maximumFractionDigits: 1, useGrouping: true }).format(minutes / 60);
+export function formatHoursDecimal(minutes: number, language: string): string {
+  return new Intl.NumberFormat(language, { maximumFractionDigits: 1, useGrouping: true }).format(minutes / 60);
 }
 
 export interface ClockParts {

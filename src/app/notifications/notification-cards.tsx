@@ -1,10 +1,9 @@
 import { MessageSquare } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import type { NotificationMetadata } from '@/api/schemas';
-import { Badge } from '@/components/ui/badge';
+import { ProjectStatusBadge } from '@/components/ui/project-status-badge';
 import { ColorChip } from '@/components/ui/color-chip';
 import { priorityMeta } from '@/components/ui/priority';
-import { PROJECT_STATUS_BADGE } from '@/components/ui/statuses';
 import { renderMentions } from './mentions';
 import { ProjectMark } from './project-mark';
 
@@ -61,7 +60,7 @@ export function ProjectNotificationCard({ metadata, projectName, projectIconUrl 
         <ProjectMark name={projectName} iconUrl={projectIconUrl} />
         <span className="truncate font-medium text-foreground">{projectName}</span>
         {status && metadata.project_status_label && (
-          <Badge variant={PROJECT_STATUS_BADGE[status]}>{metadata.project_status_label}</Badge>
+          <ProjectStatusBadge status={status} serverLabel={metadata.project_status_label} />
         )}
       </span>
     </span>

@@ -1,10 +1,14 @@
 import { Check } from 'lucide-react';
+import type { ParseKeys } from 'i18next';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { cn } from './cn';
 import { Tooltip, TooltipContent, TooltipTrigger } from './tooltip';
 
 export interface ColorSwatch {
   id: string;
+  /** The colour's name in the `common` namespace, which names the swatch. */
+  name: ParseKeys<'common'>;
   /** A CSS colour, the swatch's fill. */
   preview: string;
 }
@@ -16,18 +20,20 @@ export type ColorSwatchGridProps = Omit<ComponentProps<'div'>, 'children'> & {
   onColorSelect: (id: string) => void;
 };
 
-/** A row of round colour buttons, wrapping onto further lines; the id names each swatch. */
+/** A row of round colour buttons, wrapping onto further lines, each named in the interface language. */
 export function ColorSwatchGrid({ colors, selectedColorId, onColorSelect, className, ...props }: ColorSwatchGridProps) {
+  const { t } = useTranslation('common');
   return (
     <div role="group" data-slot="color-swatch-grid" className={cn('flex flex-wrap gap-3', className)} {...props}>
       {colors.map((color) => {
         const selected = color.id === selectedColorId;
+        const name = t(color.name);
         return (
           <Tooltip key={color.id}>
             <TooltipTrigger asChild>
               <button
                 type="button"
-                aria-label={color.id}
+                aria-label={name}
                 aria-pressed={selected}
                 onClick={() => onColorSelect(color.id)}
                 className={cn(
@@ -45,7 +51,7 @@ export function ColorSwatchGrid({ colors, selectedColorId, onColorSelect, classN
                 )}
               </button>
             </TooltipTrigger>
-            <TooltipContent>{color.id}</TooltipContent>
+            <TooltipContent>{name}</TooltipContent>
           </Tooltip>
         );
       })}

@@ -18,6 +18,8 @@ export const PROJECT_STATUS_DOT_CLASS: Readonly<Record<ProjectStatus, string>> =
 /** The order of the status groups in the projects list. */
 export const PROJECT_STATUS_ORDER: readonly ProjectStatus[] = ['active', 'not_started', 'waiting', 'completed'];
 
+export const isProjectStatus = (value: string): value is ProjectStatus => Object.hasOwn(PROJECT_STATUS_BADGE, value);
+
 export function projectStatusBadgeVariant(status: ProjectStatus): BadgeVariant {
   return PROJECT_STATUS_BADGE[status];
 }

@@ -54,8 +54,9 @@ describe('texts the screens quote word for word', () => {
       { maxMb: 2 },
       'The file is larger than 2 MB. Remove rows or split it into several files.',
     ],
-    ['import.errors.rateLimited', { seconds: 3 }, 'Too many attempts. Try again in 3 seconds.'],
-    ['import.preview.rowCount', { count: 1 }, '1 rows'],
+    ['import.errors.rateLimited', { count: 3 }, 'Too many attempts. Try again in 3 seconds.'],
+    ['import.preview.rowCount', { count: 1 }, '1 row'],
+    ['import.preview.rowCount', { count: 3 }, '3 rows'],
     ['task.move.blockedByDependencies', { blockers: 'A, B' }, "Can't move this task: it's still blocked by A, B"],
     ['task.priority.high', {}, 'High Priority'],
     ['detail.noProjectManager', {}, '—'],
@@ -72,7 +73,8 @@ describe('texts the screens quote word for word', () => {
       { name: 'Bug' },
       'Are you sure you want to delete the label "Bug"? It will be removed from all tasks. This action cannot be undone.',
     ],
-    ['task.attachments.uploadError', { count: 2 }, 'Failed to upload 2 attachment(s)'],
+    ['task.attachments.uploadError', { count: 2 }, 'Failed to upload 2 attachments'],
+    ['task.attachments.uploadError', { count: 1 }, 'Failed to upload 1 attachment'],
     ['task.activity.events.unknown', {}, 'made changes'],
     ['templates.delete.title', { name: 'Website' }, 'Delete "Website"?'],
     ['templates.duplicate.success', { name: 'Website (copy)' }, '"Website (copy)" created'],
@@ -185,5 +187,24 @@ describe('markup', () => {
       ].sort(),
     );
     for (const key of tagged) expect(tags(italian.get(key) ?? ''), key).toEqual(tags(english.get(key) ?? ''));
+  });
+});
+
+describe('texts with a count in a sentence', () => {
+  it.each<[Language, string, number, string]>([
+    ['en', 'import.preview.discarded', 1, '1 row was discarded.'],
+    ['en', 'import.preview.discarded', 4, '4 rows were discarded.'],
+    ['it', 'import.preview.discarded', 1, '1 riga è stata scartata.'],
+    ['it', 'import.preview.discarded', 4, '4 righe sono state scartate.'],
+    ['en', 'import.result.title', 1, '1 task created'],
+    ['it', 'import.result.title', 1, '1 task creato'],
+    ['it', 'import.result.skipped', 0, '0 righe sono state scartate e non importate.'],
+    ['en', 'task.relations.error.partialAdd', 1, '1 relation could not be added'],
+    ['it', 'task.relations.error.partialAdd', 2, 'Impossibile aggiungere 2 relazioni'],
+    ['it', 'import.errors.rateLimited', 1, 'Troppi tentativi. Riprova tra 1 secondo.'],
+    ['it', 'detail.finance.recurrencePlan.terms', 1, '€100 · Mensile · 1 rata'],
+  ])('in %s, %s with %d reads %s', (language, key, count, expected) => {
+    const values = { count, amount: '€100', frequency: language === 'it' ? 'Mensile' : 'Monthly' };
+    expect(text(language, key, values)).toBe(expected);
   });
 });

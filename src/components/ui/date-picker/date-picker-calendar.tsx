@@ -1,6 +1,9 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import type { ComponentProps } from 'react';
-import { DayPicker, type ChevronProps } from 'react-day-picker';
+import { DayPicker, type ChevronProps, type DayPickerProps } from 'react-day-picker';
+import { useTranslation } from 'react-i18next';
+import { useLanguage } from '@/i18n';
+import { dateLocaleFor, formatDateIntl } from '@/lib/date-locale';
 import { buttonVariants } from '../button';
 import { cn } from '../cn';
 
@@ -11,7 +14,28 @@ function CalendarChevron({ orientation, className }: ChevronProps) {
   return <Icon className={cn('size-4', className)} aria-hidden="true" />;
 }
 
-/** The program's month calendar; every option goes to the day picker underneath. */
+const DAY_NAME: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' };
+
+/** The calendar's spoken names in the interface language; the library's own are English. */
+function useCalendarLabels(language: string): DayPickerProps['labels'] {
+  const { t } = useTranslation('common');
+  return {
+    // The day's number as a word of its own (Sunday, November 29, 2026; domenica 29 Novembre 2026):
+    // the name holds the "29" the button shows, which an ordinal (29th) would not.
+    labelDayButton: (date, modifiers) => {
+      const name = formatDateIntl(language, DAY_NAME, date);
+      return modifiers.today ? t('datePicker.today', { date: name }) : name;
+    },
+    labelNext: () => t('datePicker.nextMonth'),
+    labelPrevious: () => t('datePicker.previousMonth'),
+    labelNav: () => t('datePicker.navigation'),
+  };
+}
+
+/**
+ * The program's month calendar in the interface language, its weeks starting on Monday in both
+ * languages as the hours grid and the calendar do; every option goes to the day picker underneath.
+ */
 export function DatePickerCalendar({
   className,
   classNames,
@@ -19,8 +43,13 @@ export function DatePickerCalendar({
   components,
   ...props
 }: DatePickerCalendarProps) {
+  const { currentLanguage } = useLanguage();
+  const labels = useCalendarLabels(currentLanguage);
   return (
     <DayPicker
+      locale={dateLocaleFor(currentLanguage)}
+      weekStartsOn={1}
+      labels={labels}
       showOutsideDays={showOutsideDays}
       className={cn('p-1 text-sm', className)}
       classNames={{

@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18nInstance } from '@/i18n';
+import { formatDate } from '@/lib/date-wording';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { DatePicker } from './date-picker';
 import { DateRangePicker, type DateRangePickerProps } from './date-range-picker';
 
 const march = (day: number) => new Date(2026, 2, day);
 const day = (label: RegExp) => screen.getByRole('button', { name: label });
-const marchDay = (n: number) => day(new RegExp(`March ${n}(st|nd|rd|th), 2026`));
+const marchDay = (n: number) => day(new RegExp(`March ${n}, 2026$`));
 
 function renderRange(props: Partial<DateRangePickerProps> = {}) {
   const onChange = vi.fn();
@@ -69,11 +70,11 @@ describe('DateRangePicker', () => {
 
   it('shows both ends, one date for a one-day range, or the placeholder', () => {
     const { rerender } = renderRange();
-    expect(screen.getByRole('button', { name: '1 Mar 2026 – 5 Mar 2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Mar 1, 2026 – Mar 5, 2026' })).toBeInTheDocument();
     rerender(<DateRangePicker from={march(9)} to={march(9)} onChange={vi.fn()} />);
-    expect(screen.getByRole('button', { name: '9 Mar 2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Mar 9, 2026' })).toBeInTheDocument();
     rerender(<DateRangePicker from={march(9)} to={undefined} onChange={vi.fn()} />);
-    expect(screen.getByRole('button', { name: '9 Mar 2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Mar 9, 2026' })).toBeInTheDocument();
     rerender(
       <DateRangePicker from={undefined} to={march(9)} onChange={vi.fn()} placeholder="Pick a period" disabled />,
     );
@@ -98,12 +99,13 @@ describe('DateRangePicker', () => {
 });
 
 describe('DatePicker', () => {
-  it('shows the date in full, opens on its month and reports the picked day', async () => {
+  it('shows the date as the tables do, opens on its month and reports the picked day', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     const onBlur = vi.fn();
     renderWithProviders(<DatePicker id="due" value={march(5)} onChange={onChange} onBlur={onBlur} />);
-    const button = screen.getByRole('button', { name: '5 March 2026' });
+    const button = screen.getByRole('button', { name: formatDate(march(5)) });
+    expect(button).toHaveTextContent('Mar 5, 2026');
     expect(button).toHaveAttribute('id', 'due');
     await user.click(button);
     expect(marchDay(5).closest('td')).toHaveClass('rdp-selected');
@@ -113,16 +115,25 @@ describe('DatePicker', () => {
     expect(screen.queryByRole('grid')).toBeNull();
   });
 
-  it('follows Italian: weeks start on Monday and month names are capitalised', async () => {
-    const user = userEvent.setup();
-    await act(() => i18nInstance.changeLanguage('it'));
-    try {
-      renderWithProviders(<DatePicker value={march(5)} onChange={vi.fn()} placeholder="Scegli" />);
-      await user.click(screen.getByRole('button', { name: '5 Marzo 2026' }));
-      // 1 March 2026 is a Sunday: an Italian week shows the Monday before it first.
-      expect(screen.getAllByRole('gridcell')[0]).toHaveAttribute('data-day', '2026-02-23');
-    } finally {
-      await act(() => i18nInstance.changeLanguage('en'));
-    }
-  });
+  it.each([
+    ['en', 'Mar 5, 2026', 'Thursday, March 12, 2026', 'Go to the next month'],
+    ['it', '5 Mar 2026', 'giovedì 12 Marzo 2026', 'Vai al mese successivo'],
+  ])(
+    'in %s starts the week on Monday and names each day with the number it shows',
+    async (language, shown, dayName, next) => {
+      const user = userEvent.setup();
+      await act(() => i18nInstance.changeLanguage(language));
+      try {
+        renderWithProviders(<DatePicker value={march(5)} onChange={vi.fn()} />);
+        await user.click(screen.getByRole('button', { name: shown }));
+        // 1 March 2026 is a Sunday: a week from Monday shows the Monday before it first.
+        expect(screen.getAllByRole('gridcell')[0]).toHaveAttribute('data-day', '2026-02-23');
+        const twelfth = screen.getByRole('button', { name: dayName });
+        expect(twelfth).toHaveTextContent(/^12$/);
+        expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
+      } finally {
+        await act(() => i18nInstance.changeLanguage('en'));
+      }
+    },
+  );
 });

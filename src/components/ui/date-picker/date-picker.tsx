@@ -1,13 +1,10 @@
-import { format } from 'date-fns';
 import { CalendarDays } from 'lucide-react';
 import { useState } from 'react';
-import { useLanguage } from '@/i18n';
-import { dateLocaleFor } from '@/lib/date-locale';
+import { formatDate } from '@/lib/date-wording';
 import { Button, type ButtonSize } from '../button';
 import { cn } from '../cn';
 import { Popover, PopoverContent, PopoverTrigger } from '../popover';
 import { DatePickerCalendar } from './date-picker-calendar';
-import { SINGLE_DATE_PATTERN } from './range-selection';
 
 export interface DatePickerProps {
   value: Date | undefined | null;
@@ -21,8 +18,6 @@ export interface DatePickerProps {
 }
 
 export function DatePicker({ value, onChange, onBlur, placeholder, className, size = 'xxs', id }: DatePickerProps) {
-  const { currentLanguage } = useLanguage();
-  const locale = dateLocaleFor(currentLanguage);
   const [open, setOpen] = useState(false);
   const selected = value ?? undefined;
 
@@ -42,17 +37,12 @@ export function DatePicker({ value, onChange, onBlur, placeholder, className, si
           className={cn('justify-start font-normal', className)}
         >
           <CalendarDays aria-hidden="true" />
-          {selected ? (
-            format(selected, SINGLE_DATE_PATTERN, { locale })
-          ) : (
-            <span className="text-text-tertiary">{placeholder}</span>
-          )}
+          {selected ? formatDate(selected) : <span className="text-text-tertiary">{placeholder}</span>}
         </Button>
       </PopoverTrigger>
       <PopoverContent align="start" className="w-auto p-3">
         <DatePickerCalendar
           mode="single"
-          locale={locale}
           selected={selected}
           defaultMonth={selected}
           onSelect={(date) => {

@@ -1,8 +1,6 @@
 import { CalendarDays } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLanguage } from '@/i18n';
-import { dateLocaleFor } from '@/lib/date-locale';
 import { Button } from '../button';
 import { cn } from '../cn';
 import { Popover, PopoverContent, PopoverTrigger } from '../popover';
@@ -36,13 +34,11 @@ export function DateRangePicker({
   id,
 }: DateRangePickerProps) {
   const { t } = useTranslation('common');
-  const { currentLanguage } = useLanguage();
-  const locale = dateLocaleFor(currentLanguage);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Date | undefined>(undefined);
   const from = fromValue ?? undefined;
   const to = toValue ?? undefined;
-  const label = rangeLabel(from, to, locale);
+  const label = rangeLabel(from, to);
 
   const changeOpen = (next: boolean) => {
     // Each opening starts over; a closing after one click leaves the value as it was.
@@ -71,7 +67,6 @@ export function DateRangePicker({
       <PopoverContent align="start" className="w-auto p-3">
         <DatePickerCalendar
           mode="range"
-          locale={locale}
           selected={shown}
           defaultMonth={from ?? to}
           onSelect={(reported, clicked) => {

@@ -1,5 +1,6 @@
-import { format, isSameDay, type Locale } from 'date-fns';
+import { isSameDay } from 'date-fns';
 import type { DateRange as CalendarRange } from 'react-day-picker';
+import { formatDate } from '@/lib/date-wording';
 
 export interface DateRange {
   from: Date | undefined;
@@ -27,15 +28,12 @@ export function rangeOfSecondClick(reported: CalendarRange | undefined, anchor: 
   return { from: anchor, to: anchor };
 }
 
-export const RANGE_DATE_PATTERN = 'd MMM yyyy';
-export const SINGLE_DATE_PATTERN = 'd MMMM yyyy';
-
-/** The button's text, or undefined when the placeholder shows. */
-export function rangeLabel(from: Date | undefined, to: Date | undefined, locale: Locale): string | undefined {
-  if (from && to) {
-    const start = format(from, RANGE_DATE_PATTERN, { locale });
-    return isSameDay(from, to) ? start : `${start} – ${format(to, RANGE_DATE_PATTERN, { locale })}`;
-  }
-  if (from) return format(from, RANGE_DATE_PATTERN, { locale });
+/**
+ * The button's text, or undefined when the placeholder shows. Each end is written as the
+ * tables write a date (Dec 15, 2026; 15 Dic 2026), so a picked day reads the same beside them.
+ */
+export function rangeLabel(from: Date | undefined, to: Date | undefined): string | undefined {
+  if (from && to) return isSameDay(from, to) ? formatDate(from) : `${formatDate(from)} – ${formatDate(to)}`;
+  if (from) return formatDate(from);
   return undefined;
 }

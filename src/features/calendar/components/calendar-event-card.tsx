@@ -4,6 +4,7 @@ import { Avatar, AvatarGroup } from '@/components/ui/avatar';
 import { Badge } from '@/components/ui/badge';
 import { cn } from '@/components/ui/cn';
 import { useExternalLink } from '@/components/ui/use-external-link';
+import { useLanguage } from '@/i18n';
 import { useCalendarEventStyle } from '../hooks/use-calendar-event-style';
 import { useNowTick } from '../hooks/use-now-tick';
 import type { CalendarEventView, PersonView } from '../lib/event-layout';
@@ -50,6 +51,7 @@ export function CalendarEventCard({
   style,
 }: CalendarEventCardProps) {
   const { t } = useTranslation('calendar');
+  const { currentLanguage } = useLanguage();
   const colours = useCalendarEventStyle(event);
   const now = useNowTick();
   const status = EVENT_STATUS_PRESENTATION[eventTimeStatus(event.startTime, event.endTime, now)];
@@ -81,7 +83,7 @@ export function CalendarEventCard({
               <span data-slot="event-title" className="line-clamp-2 font-semibold break-words">
                 {event.title}
               </span>
-              <span className="truncate">{formatEventTimeRange(event.startTime, event.endTime)}</span>
+              <span className="truncate">{formatEventTimeRange(event.startTime, event.endTime, currentLanguage)}</span>
               <OwnerRow event={event} />
               <span className="mt-auto flex items-center justify-between gap-1 pt-0.5">
                 <Badge variant={status.badge}>{t(status.labelKey)}</Badge>
@@ -125,7 +127,12 @@ function VeryCompactLine({ event, dotClass }: { event: CalendarEventView; dotCla
 }
 
 function CompactLines({ event, dotClass }: { event: CalendarEventView; dotClass: string }) {
-  const details = [event.owner?.name, formatEventTimeRange(event.startTime, event.endTime), event.calendarName]
+  const { currentLanguage } = useLanguage();
+  const details = [
+    event.owner?.name,
+    formatEventTimeRange(event.startTime, event.endTime, currentLanguage),
+    event.calendarName,
+  ]
     .filter((part) => part !== undefined && part !== null && part !== '')
     .join(' · ');
   return (

@@ -8,7 +8,7 @@ import { i18nInstance } from '@/i18n';
 import { withApiServer } from '@/test/api-server';
 import hostile from '@/test/data/xss-payloads.json';
 import { getCalendarEvent } from '../api/calendar-events';
-import { eventDateTimeParts } from '../lib/event-views';
+import { formatEventTime } from '../lib/event-time';
 import { renderSignedIn } from '../testing/render-signed-in';
 import { EventDetailsModal } from './event-details-modal';
 
@@ -43,7 +43,7 @@ describe('the event details dialog', () => {
     );
     const { start_at, end_at } = await getCalendarEvent(DEMO_EVENT_IDS.dentist);
     expect(fieldValue(shown, 'Time')).toBe(
-      `From ${eventDateTimeParts(start_at).time} to ${eventDateTimeParts(end_at).time}`,
+      `From ${formatEventTime(start_at, 'en')} to ${formatEventTime(end_at, 'en')}`,
     );
     expect(fieldValue(shown, 'Belongs to')).toBe('Marco Lenti');
     expect(fieldValue(shown, 'Calendar')).toBe('Marco Lenti');
@@ -66,10 +66,12 @@ describe('the event details dialog', () => {
     expect(within(shown).getByRole('button', { name: 'Visibility' })).toHaveTextContent('Inherit from calendar');
   });
 
-  it('writes the date in English in every language, with 24-hour times', async () => {
+  it.each([
+    ['en', 'Event details', ['Date', 'Monday, December 28, 2026'], ['Time', 'From 12:00 PM to 1:30 PM']],
+    ['it', "Dettagli dell'impegno", ['Data', 'lunedì 28 Dicembre 2026'], ['Orario', 'Dalle 12:00 alle 13:30']],
+  ] as const)('writes the date and the times in the interface language (%s)', async (language, name, date, time) => {
     await api.signInAs();
-    await act(() => i18nInstance.changeLanguage('it'));
-    const start = '2026-12-25T20:30:00Z';
+    await act(() => i18nInstance.changeLanguage(language));
     await api.control.fault({
       path: detailPath(DEMO_EVENT_IDS.designReview),
       method: 'GET',
@@ -77,23 +79,14 @@ describe('the event details dialog', () => {
       body: {
         ...calendarEventDetailFixture,
         id: DEMO_EVENT_IDS.designReview,
-        start_at: start,
-        end_at: '2026-12-25T22:15:00Z',
+        start_at: new Date(2026, 11, 28, 12, 0).toISOString(),
+        end_at: new Date(2026, 11, 28, 13, 30).toISOString(),
       },
     });
     renderDetails(DEMO_EVENT_IDS.designReview);
-    const shown = await screen.findByRole('dialog', { name: "Dettagli dell'impegno" });
-    const local = new Date(start);
-    expect(fieldValue(shown, 'Data')).toBe(
-      new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }).format(
-        local,
-      ),
-    );
-    expect(fieldValue(shown, 'Data')).toMatch(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4}$/);
-    expect(fieldValue(shown, 'Orario')).toBe(
-      `Dalle ${eventDateTimeParts(start).time} alle ${eventDateTimeParts('2026-12-25T22:15:00Z').time}`,
-    );
-    expect(fieldValue(shown, 'Orario')).not.toMatch(/AM|PM/);
+    const shown = await screen.findByRole('dialog', { name });
+    expect(fieldValue(shown, date[0])).toBe(date[1]);
+    expect(fieldValue(shown, time[0])).toBe(time[1]);
   });
 
   it('says "All day" for an all-day event', async () => {

@@ -8,10 +8,12 @@ import { Alert } from '@/components/ui/alert';
 import { Button } from '@/components/ui/button';
 import { Dialog, DialogContent, DialogTitle } from '@/components/ui/dialog';
 import { useExternalLink } from '@/components/ui/use-external-link';
+import { useLanguage } from '@/i18n';
 import { formatDateIntl } from '@/lib/intl-date-format';
 import { calendarEventQuery } from '../api/event-queries';
 import { isAllDayRange } from '../lib/calendar-dates';
-import { eventDateTimeParts, eventOwnerInfo } from '../lib/event-views';
+import { formatEventTime } from '../lib/event-time';
+import { eventOwnerInfo } from '../lib/event-views';
 import { EventVisibilityControl } from './event-visibility-control';
 import { MeetingLinkConfirmDialog } from './meeting-link-confirm-dialog';
 
@@ -21,8 +23,6 @@ export interface EventDetailsModalProps {
   eventId: string | null;
 }
 
-// The date reads the same in every interface language, as the event cards' times do.
-const DATE_LOCALE = 'en-US';
 const DATE_FORMAT: Intl.DateTimeFormatOptions = { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' };
 
 /** One event in full. It stays closed until its detail is in the cache, and after a failed read. */
@@ -55,8 +55,9 @@ function EventDetails({ detail, onClose }: { detail: CalendarEventDetail; onClos
   const { t: tCommon } = useTranslation('common');
   const { user } = useAuth();
   const { owner, calendarName } = eventOwnerInfo(detail.owner, detail.calendar?.name, user?.id);
-  const start = eventDateTimeParts(detail.start_at).time;
-  const end = eventDateTimeParts(detail.end_at).time;
+  const { currentLanguage } = useLanguage();
+  const start = formatEventTime(detail.start_at, currentLanguage);
+  const end = formatEventTime(detail.end_at, currentLanguage);
 
   return (
     <>
@@ -83,7 +84,7 @@ function EventDetails({ detail, onClose }: { detail: CalendarEventDetail; onClos
 
       <div className="grid grid-cols-2 gap-4">
         <DetailField label={t('modal.date')}>
-          {formatDateIntl(DATE_LOCALE, DATE_FORMAT, new Date(detail.start_at))}
+          {formatDateIntl(currentLanguage, DATE_FORMAT, new Date(detail.start_at))}
         </DetailField>
         <DetailField label={t('modal.time')}>
           {isAllDayRange(detail.start_at, detail.end_at) ? t('allDay') : t('modal.timeRange', { start, end })}

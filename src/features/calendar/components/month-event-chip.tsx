@@ -1,4 +1,5 @@
 import { cn } from '@/components/ui/cn';
+import { useLanguage } from '@/i18n';
 import { useCalendarEventStyle } from '../hooks/use-calendar-event-style';
 import { isAllDayRange } from '../lib/calendar-dates';
 import type { CalendarEventView } from '../lib/event-layout';
@@ -10,6 +11,7 @@ export interface MonthEventChipProps {
 }
 
 export function MonthEventChip({ event, onEventClick }: MonthEventChipProps) {
+  const { currentLanguage } = useLanguage();
   const colours = useCalendarEventStyle(event);
   const allDay = isAllDayRange(event.startTime, event.endTime);
   return (
@@ -29,7 +31,9 @@ export function MonthEventChip({ event, onEventClick }: MonthEventChipProps) {
       )}
     >
       <span aria-hidden="true" className="size-1.5 shrink-0 rounded-full bg-calendar-accent" />
-      {!allDay && <span className="shrink-0 text-text-secondary">{formatEventTime(event.startTime)}</span>}
+      {!allDay && (
+        <span className="shrink-0 text-text-secondary">{formatEventTime(event.startTime, currentLanguage)}</span>
+      )}
       <span className="min-w-0 truncate">{event.title}</span>
     </button>
   );

@@ -131,7 +131,7 @@ describe('choosing the calendars to sync', () => {
 
     await user.click(within(dialog).getByRole('switch', { name: NAMES.holidays }));
     await user.click(within(dialog).getByRole('button', { name: `Color for ${NAMES.holidays}` }));
-    await user.click(await screen.findByRole('button', { name: 'orange' }));
+    await user.click(await screen.findByRole('button', { name: 'Orange' }));
     expect(JSON.parse(localStorage.getItem(CALENDAR_COLORS_KEY) ?? '{}')).toMatchObject({
       [DEMO_GOOGLE_CALENDARS.holidays]: 'orange',
     });

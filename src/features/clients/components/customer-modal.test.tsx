@@ -56,7 +56,7 @@ describe('closing the client dialog', () => {
       true,
       async (user) => {
         await user.click(screen.getByRole('button', { name: 'Customer since' }));
-        await user.click(screen.getByRole('button', { name: /\b15th\b/ }));
+        await user.click(screen.getByRole('button', { name: / 15, 20\d\d$/ }));
       },
     ],
     ['a logo chosen', true, (user) => chooseLogo(user, picture('logo.png'))],

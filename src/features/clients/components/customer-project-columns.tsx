@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { ProjectListItem } from '@/api/schemas';
 import { Avatar, AvatarGroup } from '@/components/ui/avatar';
-import { Badge } from '@/components/ui/badge';
+import { ProjectStatusBadge } from '@/components/ui/project-status-badge';
 import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { EmptyValue } from '@/components/ui/list-controls';
 import { ProtectedImage } from '@/components/ui/protected-image';
-import { PROJECT_STATUS_BADGE } from '@/components/ui/statuses';
 import { resolveApiMediaUrl } from '@/api/media/media-cache';
 
 const MAX_ASSIGNEES_SHOWN = 3;
@@ -74,9 +73,7 @@ export function useCustomerProjectColumns(): ColumnDef<ProjectListItem>[] {
       {
         accessorKey: 'status',
         header: ({ column }) => <DataTableColumnHeader column={column} title={t('columns.status')} />,
-        cell: ({ row }) => (
-          <Badge variant={PROJECT_STATUS_BADGE[row.original.status]}>{row.original.status_label}</Badge>
-        ),
+        cell: ({ row }) => <ProjectStatusBadge status={row.original.status} serverLabel={row.original.status_label} />,
         meta: { width: '25%' },
       },
     ],

@@ -76,7 +76,7 @@ describe('saving a new contract', () => {
     await user.click(await screen.findByRole('menuitemradio', { name: 'Every six months' }));
     await user.type(screen.getByRole('textbox', { name: 'Instalment amount' }), '300');
     await user.click(screen.getByRole('button', { name: 'First due date' }));
-    await user.click(await screen.findByRole('button', { name: /\b15th\b/ }));
+    await user.click(await screen.findByRole('button', { name: / 15, 20\d\d$/ }));
     await user.type(screen.getByRole('textbox', { name: 'Number of instalments' }), '12');
     await chooseDocument(user, pdf());
     await waitFor(() => expect(submitButton()).toBeEnabled());

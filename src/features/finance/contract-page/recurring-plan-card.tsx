@@ -45,7 +45,7 @@ export function RecurringPlanCard({ contract, milestones, projectId, onEdit }: R
             {t('recurrencePlan.terms', {
               amount: formatCurrencyWhole(plan.amount, plan.currency),
               frequency: t(`contracts.recurrence.frequencies.${plan.frequency}`),
-              occurrences: plan.occurrences,
+              count: plan.occurrences,
             })}
           </p>
         </div>

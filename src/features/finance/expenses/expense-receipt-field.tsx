@@ -57,7 +57,7 @@ export function ExpenseReceiptField({ expense, value, onChange, disabled = false
       data-slot="expense-receipt-field"
       className={cn(
         'flex flex-col gap-2 rounded-lg border border-dashed border-stroke-primary p-3',
-        isDragActive && 'border-velkra-accent bg-velkra-accent-light',
+        isDragActive && 'border-velkra-accent-control bg-velkra-accent-light',
       )}
       {...dropZoneProps}
     >

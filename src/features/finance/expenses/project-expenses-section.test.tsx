@@ -115,7 +115,7 @@ describe('the expenses of a project', () => {
     await user.click(within(section).getByRole('button', { name: 'Add expense' }));
     const dialog = await screen.findByRole('dialog', { name: 'New expense' });
     await user.click(within(dialog).getByRole('button', { name: 'Date' }));
-    await user.click(await screen.findByRole('button', { name: /\b15th\b/ }));
+    await user.click(await screen.findByRole('button', { name: / 15, 20\d\d$/ }));
     await user.click(within(dialog).getByRole('button', { name: 'Category' }));
     await user.click(await screen.findByRole('menuitemradio', { name: 'Travel' }));
     await user.type(within(dialog).getByRole('textbox', { name: 'Amount (net of VAT)' }), '1.234,5');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProjectMargin } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
+import { useLanguage } from '@/i18n';
 import { formatHoursDecimal } from '@/lib/durations';
 import { formatCurrency } from '@/lib/money-format';
 import { amountValue } from '../progress/currency-amounts';
@@ -44,6 +45,7 @@ interface MarginBreakdownProps {
 /** What the figure is made of: what it is measured against, then each cost taken from it. */
 export function MarginBreakdown({ margin, state }: MarginBreakdownProps) {
   const { t } = useTranslation('projects', { keyPrefix: 'detail.finance.margin' });
+  const { currentLanguage } = useLanguage();
   const { currency } = margin;
   const whole = (amount: string) => formatCurrency(amount, currency, 0);
   const labour = labourFigures(margin);
@@ -58,10 +60,10 @@ export function MarginBreakdown({ margin, state }: MarginBreakdownProps) {
       )}
       <MarginBreakdownRow
         label={t('labour')}
-        chip={t('hours', { hours: formatHoursDecimal(labour.minutes) })}
+        chip={t('hours', { hours: formatHoursDecimal(labour.minutes, currentLanguage) })}
         note={
           labour.pendingMinutes > 0
-            ? t('labourPending', { hours: formatHoursDecimal(labour.pendingMinutes) })
+            ? t('labourPending', { hours: formatHoursDecimal(labour.pendingMinutes, currentLanguage) })
             : undefined
         }
         value={formatCostAmount(labour.cost, currency)}

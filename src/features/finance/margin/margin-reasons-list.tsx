@@ -4,6 +4,7 @@ import { Link } from 'react-router';
 import type { ProjectMargin } from '@/api/schemas';
 import { buttonVariants } from '@/components/ui/button';
 import { useCapability } from '@/api/auth/use-capability';
+import { useLanguage } from '@/i18n';
 import { marginReasons } from './margin-reasons';
 
 interface MarginReasonRowProps {
@@ -34,6 +35,7 @@ interface MarginReasonsListProps {
 /** Why the figure is incomplete, each reason with the way to mend it where the reader may take it. */
 export function MarginReasonsList({ margin, projectId }: MarginReasonsListProps) {
   const { t } = useTranslation('projects');
+  const { currentLanguage } = useLanguage();
   const mayViewFinanceOrg = useCapability('view_finance_org');
   const mayViewFinanceProject = useCapability('view_finance_project');
   const mayViewCosts = useCapability('view_costs');
@@ -42,6 +44,7 @@ export function MarginReasonsList({ margin, projectId }: MarginReasonsListProps)
     projectId,
     { mayViewFinance: mayViewFinanceOrg || mayViewFinanceProject, mayViewCosts },
     t,
+    currentLanguage,
   );
 
   return (

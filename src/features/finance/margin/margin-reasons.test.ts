@@ -18,8 +18,8 @@ const margin = (fields: Partial<ProjectMargin>): ProjectMargin => ({
 });
 
 const rows = (fields: Partial<ProjectMargin>, reader: MarginReader, language = 'en') =>
-  marginReasons(margin(fields), PROJECT, reader, i18nInstance.getFixedT(language, 'projects')).map(({ text, link }) =>
-    link ? `${text} [${link.label} → ${link.to}]` : text,
+  marginReasons(margin(fields), PROJECT, reader, i18nInstance.getFixedT(language, 'projects'), language).map(
+    ({ text, link }) => (link ? `${text} [${link.label} → ${link.to}]` : text),
   );
 
 describe('the reasons a margin leaves something out', () => {
@@ -81,6 +81,6 @@ describe('the reasons a margin leaves something out', () => {
   it('reads in Italian', () => {
     expect(
       rows({ incomplete_reasons: ['missing_cost_rates'], missing_cost_rates: { minutes: 90, users: 2 } }, anyone, 'it'),
-    ).toEqual([`1.5 h di 2 persone senza costo orario [Imposta i costi orari → ${COSTS}]`]);
+    ).toEqual([`1,5 h di 2 persone senza costo orario [Imposta i costi orari → ${COSTS}]`]);
   });
 });

@@ -24,8 +24,6 @@ type ReasonFields = Pick<
   'incomplete_reasons' | 'pending_hours' | 'missing_cost_rates' | 'excluded_currencies' | 'margin_basis' | 'currency'
 >;
 
-const hours = (minutes: number) => formatHoursDecimal(minutes);
-
 /**
  * One row per reason the server gives, in its order; a currency left out gives a row of its
  * own for each currency. A reason this client does not know adds nothing.
@@ -35,7 +33,9 @@ export function marginReasons(
   projectId: string,
   reader: MarginReader,
   t: TFunction<'projects'>,
+  language: string,
 ): MarginReason[] {
+  const hours = (minutes: number) => formatHoursDecimal(minutes, language);
   const contractBasis = isContractBasis(margin.margin_basis);
   return margin.incomplete_reasons.flatMap((reason, index): MarginReason[] => {
     const key = `${reason}-${index}`;

@@ -58,7 +58,7 @@ describe.each([
     vi.setSystemTime(new Date(now));
     const { onConfirm, user, dialog } = renderDialog();
     await user.click(within(dialog()).getByRole('button', { name: 'Payment date' }));
-    await user.click(screen.getByRole('button', { name: /March 10th, 2026/ }));
+    await user.click(screen.getByRole('button', { name: /March 10, 2026$/ }));
     await user.click(within(dialog()).getByRole('button', { name: 'Payment method' }));
     await user.click(screen.getByRole('menuitemradio', { name: 'Card' }));
     await user.click(confirm());

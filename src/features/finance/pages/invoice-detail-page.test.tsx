@@ -108,7 +108,7 @@ async function requestsTo(method: string, path: string) {
 }
 
 /** The day button of this month's calendar, as the date picker names it. */
-const dayOfThisMonth = (day: number) => new RegExp(format(setDate(new Date(), day), 'MMMM do, yyyy'));
+const dayOfThisMonth = (day: number) => new RegExp(format(setDate(new Date(), day), 'MMMM d, yyyy'));
 const dayText = (day: number) => format(setDate(new Date(), day), 'yyyy-MM-dd');
 
 async function fillNewInvoice(user: ReturnType<typeof userEvent.setup>, number: string) {
@@ -344,7 +344,7 @@ describe('recording a payment', () => {
       await user.click(within(dialog).getByRole('button', { name: 'Payment date' }));
       await user.click(screen.getByRole('button', { name: dayOfThisMonth(10) }));
       expect(within(dialog).getByRole('button', { name: 'Payment date' })).toHaveTextContent(
-        format(setDate(new Date(), 10), 'd MMMM yyyy'),
+        format(setDate(new Date(), 10), 'MMM d, yyyy'),
       );
       await user.type(within(dialog).getByRole('textbox', { name: 'Bank reference' }), 'TRN-1');
       await user.click(within(dialog).getByRole('button', { name: 'Record payment' }));

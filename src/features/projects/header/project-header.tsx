@@ -9,7 +9,7 @@ import { useElementSize } from '@/components/ui/document-viewer/use-element-size
 import { FieldLabel } from '@/components/ui/field';
 import { nameInitials } from '@/components/ui/people';
 import { Skeleton } from '@/components/ui/skeleton';
-import { projectStatusBadgeVariant } from '@/components/ui/statuses';
+import { ProjectStatusBadge } from '@/components/ui/project-status-badge';
 import { resolveApiMediaUrl } from '@/api/media/media-cache';
 import { HoursBudgetBar, HoursBudgetSkeleton } from '../hours-budget/hours-budget-bar';
 import { ProjectManagerIcon } from '../project-form/project-members-field';
@@ -41,7 +41,7 @@ export function ProjectHeader({ project, actions }: ProjectHeaderProps) {
         <div ref={nameBlock} className="flex min-w-0 flex-1 flex-col gap-2">
           <h1 className="text-2xl font-semibold break-words text-text-primary">{project.name}</h1>
           <div className="flex flex-wrap items-center gap-2">
-            <Badge variant={projectStatusBadgeVariant(project.status)}>{project.status_label}</Badge>
+            <ProjectStatusBadge status={project.status} serverLabel={project.status_label} />
             {manager && (
               <DelayedTooltip content={t('detail.projectManager')}>
                 <Badge variant="secondary" className="gap-1">

@@ -143,7 +143,7 @@ export function ImportPreviewTable({
         <SelectedFileCard name={staged.filename} detail={t('import.preview.rowCount', { count: staged.row_count })} />
         {staged.error_count > 0 && (
           <span className="text-sm text-destructive">
-            {t('import.preview.discarded', { discarded: staged.error_count })}
+            {t('import.preview.discarded', { count: staged.error_count })}
           </span>
         )}
       </div>
@@ -192,14 +192,14 @@ export function ImportPreviewTable({
       <div className="flex items-center justify-end gap-3">
         {cooldownSeconds > 0 && (
           <span className="text-sm text-text-secondary" role="status">
-            {t('import.errors.rateLimited', { seconds: cooldownSeconds })}
+            {t('import.errors.rateLimited', { count: cooldownSeconds })}
           </span>
         )}
         <Button type="button" variant="outline" onClick={onCancel}>
           {t('import.preview.cancel')}
         </Button>
         <Button type="button" disabled={staged.valid_count <= 0 || busy} loading={isCommitting} onClick={onConfirm}>
-          {t('import.preview.confirm', { valid: staged.valid_count })}
+          {t('import.preview.confirm', { count: staged.valid_count })}
         </Button>
       </div>
     </div>

@@ -81,7 +81,7 @@ export function ImportUploadForm({
       <div className="flex items-center justify-end gap-3">
         {cooldownSeconds > 0 && (
           <span className="text-sm text-text-secondary" role="status">
-            {t('import.errors.rateLimited', { seconds: cooldownSeconds })}
+            {t('import.errors.rateLimited', { count: cooldownSeconds })}
           </span>
         )}
         <Button type="submit" disabled={!file || cooldownSeconds > 0} loading={isUploading}>

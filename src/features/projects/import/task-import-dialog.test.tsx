@@ -58,7 +58,7 @@ describe('the task import dialog', () => {
     await upload();
     const preview = await screen.findByRole('dialog', { name: 'Import tasks in bulk' });
     expect(within(preview).getByText('3 rows')).toBeInTheDocument();
-    expect(within(preview).getByText('1 rows were discarded.')).toBeInTheDocument();
+    expect(within(preview).getByText('1 row was discarded.')).toBeInTheDocument();
     expect(within(preview).getByText(/The column "colour" is not known/)).toBeInTheDocument();
     expect(within(preview).getByText(/^title: /)).toBeInTheDocument();
     await waitFor(() => expect(address()).toMatch(/^\?import=[0-9a-f-]{36}$/));
@@ -66,7 +66,7 @@ describe('the task import dialog', () => {
     await userEvent.click(within(preview).getByRole('button', { name: 'Import 2 tasks' }));
     await screen.findByText('closed');
     expect(success).toHaveBeenCalledWith('2 tasks created', {
-      description: '1 rows were discarded and not imported.',
+      description: '1 row was discarded and not imported.',
     });
     await waitFor(() => expect(address()).toBe(''));
     expect(await importRequests('DELETE')).toEqual([]);

@@ -67,7 +67,7 @@ export function taskImportErrorMessage(error: unknown): ImportMessage | undefine
       maxMb: firstNumberField(details, 'max_mb') ?? TASK_IMPORT_LIMITS.maxMb,
       maxRows: firstNumberField(details, 'max_rows') ?? TASK_IMPORT_LIMITS.maxRows,
       maxLabels: firstNumberField(details, 'max_labels') ?? TASK_IMPORT_LIMITS.maxNewLabels,
-      ...(isRateLimited(error) ? { seconds: retryAfterSeconds(error) } : {}),
+      ...(isRateLimited(error) ? { count: retryAfterSeconds(error) } : {}),
     },
   };
 }

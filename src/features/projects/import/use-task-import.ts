@@ -182,8 +182,8 @@ export function useTaskImport({ projectId, open, onClose }: UseTaskImportOptions
         ]) {
           void queryClient.invalidateQueries({ queryKey });
         }
-        toast.success(t('projects:import.result.title', { imported }), {
-          description: skipped > 0 ? t('projects:import.result.skipped', { skipped }) : undefined,
+        toast.success(t('projects:import.result.title', { count: imported }), {
+          description: skipped > 0 ? t('projects:import.result.skipped', { count: skipped }) : undefined,
         });
         finish();
       },

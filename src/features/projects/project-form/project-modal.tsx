@@ -4,7 +4,7 @@ import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent } from 'r
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
-import type { ProjectDetail, ProjectStatus, ProjectTemplate } from '@/api/schemas';
+import type { ProjectDetail, ProjectTemplate } from '@/api/schemas';
 import { listCustomers } from '@/api/services/customers';
 import { listProjectStatuses, type ProjectFields } from '@/api/services/projects';
 import {
@@ -15,7 +15,7 @@ import {
   type InstantiateTemplateInput,
 } from '@/api/services/project-templates';
 import { Avatar } from '@/components/ui/avatar';
-import { Badge } from '@/components/ui/badge';
+import { ProjectStatusBadge } from '@/components/ui/project-status-badge';
 import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { DateRangePicker } from '@/components/ui/date-picker';
@@ -23,7 +23,6 @@ import { Dialog, DialogContent, DialogFooter, DialogTitle } from '@/components/u
 import { FieldError, FieldLabel } from '@/components/ui/field';
 import { nameInitials } from '@/components/ui/people';
 import { SelectMenu } from '@/components/ui/select-menu';
-import { PROJECT_STATUS_BADGE } from '@/components/ui/statuses';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { useFormBinding } from '@/components/ui/use-form-binding';
@@ -52,8 +51,6 @@ export type ProjectModalProps = {
 } & ({ mode: 'add'; template?: ProjectTemplate | null } | { mode: 'edit'; project: ProjectDetail });
 
 const ICON_ACCEPT = PROJECT_ICON_TYPES.join(',');
-const isStatus = (value: string): value is ProjectStatus => Object.hasOwn(PROJECT_STATUS_BADGE, value);
-
 /** The body of a blank create: empty texts stay out. */
 function createBody(values: ProjectFormValues): ProjectFields {
   return {
@@ -248,7 +245,7 @@ export function ProjectModal(props: ProjectModalProps) {
 
   const statusOptions = (statuses.data ?? []).map((option) => ({
     value: option.key,
-    label: <Badge variant={isStatus(option.key) ? PROJECT_STATUS_BADGE[option.key] : 'neutral'}>{option.label}</Badge>,
+    label: <ProjectStatusBadge status={option.key} serverLabel={option.label} />,
   }));
 
   return (

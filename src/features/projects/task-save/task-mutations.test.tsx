@@ -168,7 +168,7 @@ describe('saving the task modal', () => {
     expect(outcome).toMatchObject({ relationDeleteFailures: 1, relationAddFailures: 0 });
     expect((await getTaskRelations(P, buildHome)).outgoing).toEqual([]);
     expect(success).toHaveBeenCalledWith('Task updated successfully');
-    expect(warning).toHaveBeenCalledWith('1 relation(s) could not be removed');
+    expect(warning).toHaveBeenCalledWith('1 relation could not be removed');
   });
 
   it('warns with the one failed upload’s own message, or counts two failures', async () => {
@@ -193,7 +193,7 @@ describe('saving the task modal', () => {
     await act(() => result.current.mutateAsync(inputOf(state, { newAttachments: [file('b.png'), file('c.png')] })));
     expect(warning.mock.calls.map(([message]) => message)).toEqual([
       'Storage is full',
-      'Failed to upload 2 attachment(s)',
+      'Failed to upload 2 attachments',
     ]);
   });
 });

@@ -1,7 +1,7 @@
-import { renderHook, screen } from '@testing-library/react';
+import { act, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { PREFERENCE_STORAGE_KEYS } from '@/i18n';
+import { i18nInstance, PREFERENCE_STORAGE_KEYS } from '@/i18n';
 import { useAccentColor } from '../hooks/use-accent-color';
 import { renderSettings } from '../testing/render-settings';
 import { AppearanceTab } from './appearance-tab';
@@ -32,16 +32,34 @@ describe('the accent colour', () => {
   it('stores and applies a chosen swatch, and confirms even the current one', async () => {
     localStorage.setItem(PREFERENCE_STORAGE_KEYS.ACCENT_COLOR, 'yellow');
     renderSettings(<AppearanceTab />);
-    expect(selectedSwatch()).toHaveAccessibleName('blue');
+    expect(selectedSwatch()).toHaveAccessibleName('Blue');
     const user = userEvent.setup();
 
-    await user.click(screen.getByRole('button', { name: 'blue' }));
+    await user.click(screen.getByRole('button', { name: 'Blue' }));
     expect(await screen.findByText('Accent color updated')).toBeInTheDocument();
     expect(storedAccent()).toBe('blue');
 
-    await user.click(screen.getByRole('button', { name: 'orange' }));
-    expect(selectedSwatch()).toHaveAccessibleName('orange');
+    await user.click(screen.getByRole('button', { name: 'Orange' }));
+    expect(selectedSwatch()).toHaveAccessibleName('Orange');
     expect(storedAccent()).toBe('orange');
     expect(pageAccent()).toBe('hsl(25 90% 60%)');
+  });
+
+  it('names the swatches in the interface language', async () => {
+    await act(() => i18nInstance.changeLanguage('it'));
+    try {
+      renderSettings(<AppearanceTab />);
+      expect(screen.getAllByRole('button').map((swatch) => swatch.getAttribute('aria-label'))).toEqual([
+        'Blu',
+        'Rosa',
+        'Viola',
+        'Verde acqua',
+        'Verde',
+        'Arancione',
+        'Rosso',
+      ]);
+    } finally {
+      await act(() => i18nInstance.changeLanguage('en'));
+    }
   });
 });

@@ -48,7 +48,7 @@ const dialog = (name: string) => screen.findByRole('dialog', { name });
 async function pickDay(user: ReturnType<typeof userEvent.setup>, within_: HTMLElement, day: Date) {
   await user.click(within(within_).getByRole('button', { name: /Valid from|Select a date|\d{4}/ }));
   if (day.getMonth() !== today.getMonth()) await user.click(screen.getByRole('button', { name: /next month/i }));
-  await user.click(screen.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }));
+  await user.click(screen.getByRole('button', { name: new RegExp(format(day, 'MMMM d, yyyy')) }));
 }
 
 const posts = async (memberId: string) =>
