@@ -159,7 +159,7 @@ describe('the milestone dialog', () => {
   it('asks before it closes with changes, and keeps them when the user goes on editing', async () => {
     const scene = await openScene();
     await scene.page.getByRole('button', { name: 'Open milestone' }).click();
-    const name = scene.milestoneDialog.getByRole('textbox', { name: 'New Milestone' });
+    const name = scene.milestoneDialog.getByRole('textbox', { name: 'Milestone name' });
     await expect.poll(() => name.evaluate((input) => input === document.activeElement)).toBe(true);
     await scene.page.keyboard.type(' and signed off');
 
