@@ -44,7 +44,7 @@ describe('the label picker', () => {
     expect(await seriousViolations(scene.page)).toEqual([]);
     const name = `Copy ${Date.now().toString(36)}`;
     await scene.nameField.fill(name);
-    await scene.color(4).click();
+    await scene.color('Amber').click();
     await scene.createLabel.click();
     await toastWith(scene.page, 'Label created successfully').waitFor();
     await scene.toggle(name, { pressed: true }).waitFor();
@@ -54,7 +54,10 @@ describe('the label picker', () => {
     await expect.poll(async () => (await scene.chosenIds.textContent())?.split(',').length).toBe(2);
 
     await scene.row(name).hover();
-    await scene.row(name).getByRole('button', { name: 'Delete label' }).click();
+    await scene
+      .row(name)
+      .getByRole('button', { name: `Delete label ${name}` })
+      .click();
     const confirm = scene.page.getByRole('alertdialog').or(scene.page.getByRole('dialog', { name: 'Delete label' }));
     await confirm.getByRole('button', { name: 'Delete', exact: true }).click();
     await toastWith(scene.page, 'Label deleted successfully').waitFor();

@@ -64,10 +64,7 @@ describe('the task timer button', () => {
       .toEqual(['Start timer', 'Start in parallel']);
 
     await parallel.click();
-    await scene.labeledTimer
-      .getByRole('button', { name: 'Stop timer' })
-      .filter({ hasText: /^Stop, 0:00:\d\d$/ })
-      .waitFor();
+    await scene.labeledTimer.getByRole('button', { name: /^Stop, 0:00:\d\d$/ }).waitFor();
     expect((await runningTimers()).map((timer) => timer.task_id).sort()).toEqual(
       [DEMO_TASK_IDS.collectCopy, TASK.id].sort(),
     );
@@ -77,7 +74,7 @@ describe('the task timer button', () => {
     expect(await toastWith(scene.page, 'Starting this stops').count()).toBe(0);
 
     // The compact stop button in a list row keeps its click: the row does not open.
-    await scene.row.getByRole('button', { name: 'Stop timer' }).click();
+    await scene.row.getByRole('button', { name: /^Stop, 0:\d\d$/ }).click();
     await scene.row.getByRole('button', { name: 'Start timer' }).waitFor();
     expect(await scene.rowClicks.textContent()).toBe('0');
   });
@@ -100,7 +97,7 @@ describe('the task timer button', () => {
     expect(await timerStartsOf(TASK.id)).toEqual([]);
 
     await question.getByRole('button', { name: 'Start anyway' }).click();
-    await scene.labeledTimer.getByRole('button', { name: 'Stop timer' }).waitFor();
+    await scene.labeledTimer.getByRole('button', { name: /^Stop, / }).waitFor();
     expect((await timerStartsOf(TASK.id)).map((request) => request.body)).toEqual([{ task_id: TASK.id }]);
     expect((await runningTimers()).map((timer) => timer.task_id)).toEqual([TASK.id]);
     expect(await scene.rowClicks.textContent()).toBe('0');
@@ -162,7 +159,7 @@ describe('the milestone dialog', () => {
   it('asks before it closes with changes, and keeps them when the user goes on editing', async () => {
     const scene = await openScene();
     await scene.page.getByRole('button', { name: 'Open milestone' }).click();
-    const name = scene.milestoneDialog.getByRole('textbox', { name: 'New Milestone' });
+    const name = scene.milestoneDialog.getByRole('textbox', { name: 'Milestone name' });
     await expect.poll(() => name.evaluate((input) => input === document.activeElement)).toBe(true);
     await scene.page.keyboard.type(' and signed off');
 

@@ -143,7 +143,7 @@ describe('the timeline tab in Chromium', () => {
     const row = timeline.groupRow(name);
     await row.hover();
     await row.getByRole('button', { name: 'Edit milestone' }).click();
-    await dialog.getByRole('textbox', { name: 'New Milestone' }).fill(`${name} (signed)`);
+    await dialog.getByRole('textbox', { name: 'Milestone name' }).fill(`${name} (signed)`);
     await dialog.getByRole('button', { name: 'Save changes' }).click();
     await toastWith(page, 'Milestone updated').waitFor();
     const patch = (await control().requests()).find((entry) => entry.method === 'PATCH');

@@ -188,11 +188,21 @@ export const calendarIntegrationRoutes: DevModule = (app, ctx) => {
     const found = ownConnection(request, reply);
     if (!found) return reply;
     const slice = calendarStore(ctx.store);
-    for (const calendar of syncedOf(found.connection.id)) slice.syncedCalendars.delete(calendar.id);
-    slice.providerCalendars = slice.providerCalendars.filter(
-      (calendar) => calendar.connection_id !== found.connection.id,
+    const { connection } = found;
+    for (const calendar of syncedOf(connection.id)) slice.syncedCalendars.delete(calendar.id);
+    // The account's events go with it: connecting it again brings them anew, not a second time.
+    const accountCalendars = new Set(
+      slice.providerCalendars
+        .filter((calendar) => calendar.connection_id === connection.id)
+        .map((calendar) => calendar.google_calendar_id),
     );
-    slice.connections.delete(found.connection.id);
+    for (const [eventId, event] of slice.events) {
+      if (event.owner_id === connection.user_id && accountCalendars.has(event.google_calendar_id)) {
+        slice.events.delete(eventId);
+      }
+    }
+    slice.providerCalendars = slice.providerCalendars.filter((calendar) => calendar.connection_id !== connection.id);
+    slice.connections.delete(connection.id);
     return reply.code(204).send();
   });
 

@@ -166,13 +166,10 @@ describe('connecting a Google account in the double', () => {
   });
 
   it('gives a member without a connection a new one that offers their own calendar and a work calendar', async () => {
-    const newcomer = await api.control.createUser({ first_name: 'Nina', last_name: 'Sala' });
-    const who = { token: (await api.login(newcomer)).access_token };
-    const connect = await call(who, 'POST', `${BASE}/google/connect`);
-    await allow(CalendarAuthorizeSchema.parse(await connect.json()).authorize_url);
+    const { who, newcomer } = await signUpNewcomer();
+    const { connectionId, calendars } = await connectGoogle(who);
     const [connection] = await connections(who);
-    expect(connection).toMatchObject({ status: 'active', provider_user_id: newcomer.email });
-    const calendars = await (await call(who, 'GET', `${BASE}/${connection!.id}/calendars`)).json();
+    expect(connection).toMatchObject({ id: connectionId, status: 'active', provider_user_id: newcomer.email });
     expect(calendars).toEqual({
       data: [
         expect.objectContaining({ name: 'Nina Sala', primary: true, synced: false, id: null }),
@@ -181,24 +178,47 @@ describe('connecting a Google account in the double', () => {
     });
 
     // The first sync of the chosen calendars brings the account's own meetings of today.
-    const today = { from: startOfDay(new Date()).toISOString(), to: endOfDay(new Date()).toISOString() };
-    const titlesToday = async () => {
-      const query = new URLSearchParams({ ...today, page: '1', per_page: '100' });
-      const reply = await call(who, 'GET', `/api/v1/calendar_events?${query}`);
-      const events = CalendarEventPageSchema.parse(await reply.json()).data;
-      return events.filter((event) => event.owner?.id === newcomer.id).map((event) => event.title);
-    };
-    await call(who, 'PUT', `${BASE}/${connection!.id}/calendars`, {
-      calendar_ids: calendars.data.map((calendar: { google_calendar_id: string }) => ({
-        google_calendar_id: calendar.google_calendar_id,
-        default_visibility: 'private',
-      })),
-    });
-    expect(await titlesToday()).toEqual([]);
+    await syncAll(who, connectionId, calendars);
+    expect(await titlesToday(who, newcomer.id)).toEqual([]);
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + SYNC_DELAY_MS });
-    expect((await titlesToday()).sort()).toEqual(['Focus time', 'Weekly planning']);
+    expect((await titlesToday(who, newcomer.id)).sort()).toEqual(['Focus time', 'Weekly planning']);
   });
 });
+
+type Calendars = { data: { google_calendar_id: string }[] };
+
+/** A member of the test's own, with the token to call as them. */
+async function signUpNewcomer() {
+  const newcomer = await api.control.createUser({ first_name: 'Nina', last_name: 'Sala' });
+  return { newcomer, who: { token: (await api.login(newcomer)).access_token } };
+}
+
+/** Connects the member's Google account through its consent page: the connection and what it offers. */
+async function connectGoogle(who: { token: string }) {
+  const connect = await call(who, 'POST', `${BASE}/google/connect`);
+  await allow(CalendarAuthorizeSchema.parse(await connect.json()).authorize_url);
+  const [connection] = await connections(who);
+  const connectionId = connection!.id;
+  const calendars = (await (await call(who, 'GET', `${BASE}/${connectionId}/calendars`)).json()) as Calendars;
+  return { connectionId, calendars };
+}
+
+const syncAll = (who: { token: string }, connectionId: string, calendars: Calendars) =>
+  call(who, 'PUT', `${BASE}/${connectionId}/calendars`, {
+    calendar_ids: calendars.data.map((calendar) => ({
+      google_calendar_id: calendar.google_calendar_id,
+      default_visibility: 'private',
+    })),
+  });
+
+/** The titles of the member's own events of today. */
+async function titlesToday(who: { token: string }, ownerId: string) {
+  const today = { from: startOfDay(new Date()).toISOString(), to: endOfDay(new Date()).toISOString() };
+  const query = new URLSearchParams({ ...today, page: '1', per_page: '100' });
+  const reply = await call(who, 'GET', `/api/v1/calendar_events?${query}`);
+  const events = CalendarEventPageSchema.parse(await reply.json()).data;
+  return events.filter((event) => event.owner?.id === ownerId).map((event) => event.title);
+}
 
 describe('disconnecting in the double', () => {
   it('stops every event of the account’s calendars from showing, to anyone', async () => {
@@ -217,5 +237,16 @@ describe('disconnecting in the double', () => {
     expect((await connections('admin')).map((connection) => connection.id)).toEqual([
       DEMO_CALENDAR_IDS.adminStudioConnection,
     ]);
+  });
+
+  it('brings the account’s events once when it is connected again', async () => {
+    const { who, newcomer } = await signUpNewcomer();
+    const first = await connectGoogle(who);
+    await syncAll(who, first.connectionId, first.calendars);
+    expect((await call(who, 'DELETE', `${BASE}/${first.connectionId}`)).status).toBe(204);
+    const again = await connectGoogle(who);
+    await syncAll(who, again.connectionId, again.calendars);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + SYNC_DELAY_MS });
+    expect((await titlesToday(who, newcomer.id)).sort()).toEqual(['Focus time', 'Weekly planning']);
   });
 });

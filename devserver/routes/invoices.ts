@@ -38,6 +38,7 @@ import { invoiceDetailRecord, invoiceRecord, paymentRecord } from '../data/finan
 import { fromCents, toCents } from '../data/money';
 import { uploadedFile } from '../multipart';
 import { hasCapability, projectStore } from '../data/projects';
+import { mayMoveInvoice } from '../../src/api/schemas/finance';
 
 type InvoiceParams = { Params: { invoiceId: string } };
 
@@ -164,6 +165,12 @@ export function setInvoiceStatus(
     timelineEntry('invoice.status_changed', { from: invoice.status, to: status, reason }, at, actorOf(person)),
   );
   invoice.status = status;
+}
+
+function releaseTranches(store: Store, invoiceId: string) {
+  for (const milestone of financeStore(store).milestones.values()) {
+    if (milestone.invoice_id === invoiceId) milestone.invoice_id = null;
+  }
 }
 
 export function newInvoice(
@@ -296,6 +303,17 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
       );
     }
     const { status, ...changes } = reader.values as Record<string, unknown>;
+    const target = status as DevInvoice['status'] | undefined;
+    if (target !== undefined && target !== invoice.status && !mayMoveInvoice(invoice.status, target)) {
+      return sendError(
+        reply,
+        422,
+        'INVALID_STATUS_TRANSITION',
+        'validation',
+        `A ${invoice.status} invoice cannot become ${target}`,
+        { details: { from: invoice.status, to: target } },
+      );
+    }
     const { paid_at: paidAt, method } = paymentReader.values;
     const now = isoNow();
     Object.assign(invoice, changes, { project_id: projectId });
@@ -317,7 +335,9 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
         { settles: false },
       );
     }
-    if (status !== undefined) setInvoiceStatus(invoice, status as DevInvoice['status'], 'manual', person, now);
+    if (target !== undefined) setInvoiceStatus(invoice, target, 'manual', person, now);
+    // A cancelled invoice bills nothing: its tranches are open to be invoiced again.
+    if (target === 'cancelled') releaseTranches(ctx.store, invoice.id);
     invoice.lock_version += 1;
     invoice.updated_at = now;
     return invoiceDetailRecord(ctx.store, invoice);
@@ -328,9 +348,7 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
     if (!found) return reply;
     const slice = financeStore(ctx.store);
     const { invoice, person } = found;
-    for (const milestone of slice.milestones.values()) {
-      if (milestone.invoice_id === invoice.id) milestone.invoice_id = null;
-    }
+    releaseTranches(ctx.store, invoice.id);
     invoice.timeline.push(timelineEntry('invoice.deleted', { status: invoice.status }, isoNow(), actorOf(person)));
     slice.deletedInvoices.set(invoice.id, { project_id: invoice.project_id, timeline: invoice.timeline });
     slice.invoices.delete(invoice.id);
@@ -394,7 +412,9 @@ export const invoiceRoutes: DevModule = (app, ctx) => {
       .read('notes', optionalText);
     if (!reader.valid) return validationFailed(reply, reader.errors);
     const { invoice } = found;
-    if (invoice.status === 'cancelled') return validationFailed(reply, { invoice_id: 'is cancelled' });
+    if (invoice.status === 'cancelled') {
+      return sendError(reply, 422, 'INVOICE_CANCELLED', 'validation', 'A cancelled invoice takes no payment');
+    }
     const values = reader.values as Pick<DevPayment, 'amount' | 'method' | 'paid_at'> & Partial<DevPayment>;
     if (toCents(values.amount) > totalCents(invoice) - paidCents(invoice)) {
       return sendError(reply, 422, 'OVERPAYMENT', 'validation', 'The payment exceeds the amount still open', {

@@ -21,6 +21,20 @@ export type RecurrenceFrequency = z.output<typeof RecurrenceFrequencySchema>;
 export const InvoiceStatusSchema = oneOf(['issued', 'paid', 'cancelled']);
 export type InvoiceStatus = z.output<typeof InvoiceStatusSchema>;
 
+/**
+ * Where an invoice of each status may be moved to by hand. An issued invoice is settled or
+ * cancelled once; nothing leaves paid or cancelled. The development server refuses the same.
+ */
+export const INVOICE_STATUS_TRANSITIONS: Readonly<Record<InvoiceStatus, readonly InvoiceStatus[]>> = {
+  issued: ['paid', 'cancelled'],
+  paid: [],
+  cancelled: [],
+};
+
+/** Whether the rules let an invoice of status `from` be moved to `to`. */
+export const mayMoveInvoice = (from: InvoiceStatus, to: InvoiceStatus): boolean =>
+  INVOICE_STATUS_TRANSITIONS[from].includes(to);
+
 /** The statuses an invoice's history may name, older ones included. */
 export const InvoiceTimelineStatusSchema = oneOf(['draft', 'sent', 'issued', 'paid', 'overdue', 'cancelled']);
 export type InvoiceTimelineStatus = z.output<typeof InvoiceTimelineStatusSchema>;

@@ -179,6 +179,37 @@ describe('billing milestones', () => {
     expect(linked.map(({ status }) => status)).toEqual(['paid', 'paid']);
   });
 
+  it('opens the tranches of a cancelled invoice again and refuses to mark that invoice paid', async () => {
+    await api.signInAs();
+    const invoice = await createInvoiceFromMilestones(relaunch.id, {
+      billing_milestone_ids: [ids.designApproval, ids.launch],
+      number: '2026/051',
+      issued_at: '2026-04-01',
+    });
+    await updateInvoice(invoice.id, { status: 'cancelled' });
+    const tranches = (await listBillingMilestones(relaunch.id)).filter(({ id }) =>
+      [ids.designApproval, ids.launch].includes(id),
+    );
+    expect(tranches.map(({ status, invoice_id }) => [status, invoice_id])).toEqual([
+      ['planned', null],
+      ['planned', null],
+    ]);
+    const refused = await updateInvoice(invoice.id, {
+      status: 'paid',
+      payment: { paid_at: '2026-04-10T00:00:00.000Z', method: 'cash' },
+    }).catch((failure: unknown) => failure);
+    expect(hasErrorCode(refused, 'INVALID_STATUS_TRANSITION')).toBe(true);
+    const [cancelled] = (await listProjectInvoices(relaunch.id)).filter(({ id }) => id === invoice.id);
+    expect(cancelled).toMatchObject({ status: 'cancelled' });
+    // The tranches can be invoiced anew.
+    const again = await createInvoiceFromMilestones(relaunch.id, {
+      billing_milestone_ids: [ids.designApproval, ids.launch],
+      number: '2026/052',
+      issued_at: '2026-04-02',
+    });
+    expect(again.total_net).toBe(invoice.total_net);
+  });
+
   it('lets a test invoice a tranche as another member, which a later invoice of it then meets', async () => {
     await api.signInAs();
     await api.control.invoiceMilestone(ids.launch, { user_id: DEMO_ACCOUNTS.admin.id, number: '2026/060' });

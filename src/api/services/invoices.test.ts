@@ -152,6 +152,36 @@ describe('writing invoices and payments', () => {
     ]);
   });
 
+  it.each([
+    ['paid', 'cancelled'],
+    ['paid', 'issued'],
+    ['cancelled', 'paid'],
+    ['cancelled', 'issued'],
+  ] as const)('refuses to move a %s invoice to %s and leaves it as it was', async (from, to) => {
+    await api.signInAs();
+    const invoice = await createInvoice(invoiceFields(`2026/07-${from}-${to}`));
+    await updateInvoice(invoice.id, { status: from });
+    const error = await updateInvoice(invoice.id, { status: to }).catch((failure: unknown) => failure);
+    expect(hasErrorCode(error, 'INVALID_STATUS_TRANSITION')).toBe(true);
+    expect((await getInvoice(invoice.id)).status).toBe(from);
+  });
+
+  it('takes no payment on a cancelled invoice', async () => {
+    await api.signInAs();
+    const invoice = await createInvoice(invoiceFields('2026/080'));
+    await updateInvoice(invoice.id, { status: 'cancelled' });
+    const error = await createPayment({
+      invoice_id: invoice.id,
+      method: 'cash',
+      amount: '10.00',
+      paid_at: '2026-03-03',
+      bank_ref: null,
+      notes: null,
+    }).catch((failure: unknown) => failure);
+    expect(hasErrorCode(error, 'INVOICE_CANCELLED')).toBe(true);
+    expect((await getInvoice(invoice.id)).payments).toEqual([]);
+  });
+
   it('has seeded invoices paid in instalments, paid beyond their total and without lines', async () => {
     await api.signInAs();
     const [strategy, logo, print] = await Promise.all(

@@ -30,7 +30,7 @@ export {
   unattributedByCurrency,
   type CurrencyAmount,
 } from './progress/currency-amounts';
-export { formatAmountsByCurrency, formatNonNegativePercent, formatResidualToInvoice } from './progress/finance-display';
+export { formatAmountsByCurrency, formatResidualToInvoice } from './progress/finance-display';
 export { FinanceProgressBar, type FinanceProgressBarProps } from './progress/finance-progress-bar';
 export { FinanceProgressLegend } from './progress/finance-progress-legend';
 
@@ -79,7 +79,6 @@ export { useProjectBreadcrumb } from './navigation/use-project-breadcrumb';
 export {
   CONTRACT_KIND_ICONS,
   CONTRACT_KIND_VARIANTS,
-  INVOICE_STATUS_TRANSITIONS,
   MILESTONE_STATUS_LABEL_KEYS,
   MILESTONE_STATUS_VARIANTS,
   invoiceStatusBadge,

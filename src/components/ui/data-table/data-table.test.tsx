@@ -218,6 +218,47 @@ describe('DataTable search', () => {
     expect(onRowClick).toHaveBeenCalledWith(expect.objectContaining({ id: '2' }));
   });
 
+  it('opens a row from the keyboard: Tab reaches it and Enter opens it, but not Enter on a button in it', async () => {
+    const user = userEvent.setup();
+    const onRowClick = vi.fn();
+    const onTimer = vi.fn();
+    const withButton: ColumnDef<Client>[] = [
+      ...columns,
+      {
+        id: 'timer',
+        cell: ({ row }) => (
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation();
+              onTimer(row.original.id);
+            }}
+          >
+            Timer {row.original.name}
+          </button>
+        ),
+      },
+    ];
+    renderTable({ columns: withButton, data: clients(2), onRowClick, toolbar: null });
+    // The sortable Name header first, then the first row.
+    await user.tab();
+    await user.tab();
+    const first = screen.getByRole('row', { name: /Client 01/ });
+    expect(first).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(onRowClick).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ id: '1' }));
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Timer Client 01' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(onTimer).toHaveBeenCalledExactlyOnceWith('1');
+    expect(onRowClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves rows that open nothing out of the Tab order', () => {
+    renderTable({ data: clients(2), toolbar: null });
+    expect(screen.getByRole('row', { name: /Client 01/ })).not.toHaveAttribute('tabindex');
+  });
+
   it('reports the row selection once after mounting and after every change', async () => {
     const user = userEvent.setup();
     const onRowSelectionChange = vi.fn();

@@ -18,7 +18,7 @@ import { useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode
 import { useTranslation } from 'react-i18next';
 import { BACKDROP_ILLUSTRATION } from '@/components/ui/backdrop-illustration';
 import { cn } from '../cn';
-import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from '../list-controls';
+import { OpenableTableRow, Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from '../list-controls';
 import { Skeleton } from '../skeleton';
 import { DataTableGroupHeader } from './data-table-group-header';
 import { DataTablePagination } from './data-table-pagination';
@@ -153,11 +153,11 @@ export function DataTable<TData, TValue = unknown>({
   const showToolbar = toolbar !== undefined || Boolean(searchKey) || toolbarContent !== undefined;
 
   const renderRow = (row: Row<TData>) => (
-    <TableRow
+    // Reached with Tab and opened with Enter too, where the row opens something.
+    <OpenableTableRow
       key={row.id}
       data-state={row.getIsSelected() ? 'selected' : undefined}
-      onClick={onRowClick ? () => onRowClick(row.original) : undefined}
-      className={cn(onRowClick && 'cursor-pointer')}
+      onOpen={onRowClick ? () => onRowClick(row.original) : undefined}
     >
       {row.getVisibleCells().map((cell) => {
         const meta = cell.column.columnDef.meta;
@@ -167,7 +167,7 @@ export function DataTable<TData, TValue = unknown>({
           </TableCell>
         );
       })}
-    </TableRow>
+    </OpenableTableRow>
   );
 
   const noResultsRow = (text: ReactNode) => (

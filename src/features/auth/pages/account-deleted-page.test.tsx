@@ -22,10 +22,18 @@ async function signedInWithPreferences() {
 describe('the account-deleted page', () => {
   it('signs out and wipes all but the preferences when the deletion sent it here', async () => {
     await signedInWithPreferences();
-    renderAuthRoute('/account-deleted', { routes, state: { retainedData: ['Invoices', 42, 'Time entries'] } });
+    renderAuthRoute('/account-deleted', {
+      routes,
+      state: { retainedData: ['invoices', 42, 'time_entries', 'audit_trail', 'constructor'] },
+    });
     await waitFor(() => expect(localStorage.getItem(TOKEN_STORAGE_KEYS.REFRESH_TOKEN)).toBeNull());
     expect(screen.getByText('We still keep this data:')).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Invoices', 'Time entries']);
+    // Known names in words, every unknown one in one general entry.
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'Invoices',
+      'The time you logged',
+      'Other records the company must keep',
+    ]);
     for (const key of Object.values(TOKEN_STORAGE_KEYS)) expect(localStorage.getItem(key)).toBeNull();
     for (const key of Object.values(PREFERENCE_STORAGE_KEYS)) expect(localStorage.getItem(key)).toBe(`kept ${key}`);
     expect(localStorage.getItem('table-prefs-projects')).toBeNull();

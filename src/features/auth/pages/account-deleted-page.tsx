@@ -7,7 +7,7 @@ import { Button } from '@/components/ui/button';
 import { clearStorageKeepingPreferences } from '@/i18n';
 import { AuthLayout, AuthLegalLinks } from '../components/auth-layout';
 import { AuthHeading } from '../components/auth-title';
-import { readRetainedData } from '../lib/retained-data';
+import { readRetainedData, retainedDataKeys } from '../lib/retained-data';
 
 export default function AccountDeletedPage() {
   const { t } = useTranslation('auth');
@@ -34,8 +34,8 @@ export default function AccountDeletedPage() {
         <div className="flex flex-col gap-2 text-left text-sm text-text-secondary">
           <p>{t('accountDeleted.retainedData')}</p>
           <ul className="list-disc pl-5">
-            {retainedData.map((entry) => (
-              <li key={entry}>{entry}</li>
+            {retainedDataKeys(retainedData).map((key) => (
+              <li key={key}>{t(key)}</li>
             ))}
           </ul>
         </div>

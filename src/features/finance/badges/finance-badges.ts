@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 import { FilePen, FilePlus2, Wrench, type LucideIcon } from 'lucide-react';
-import type { BillingMilestoneStatus, ContractKind, Invoice, InvoiceStatus } from '@/api/schemas';
+import type { BillingMilestoneStatus, ContractKind, Invoice } from '@/api/schemas';
 import type { BadgeVariant } from '@/components/ui/badge';
 
 export interface InvoiceStatusBadge {
@@ -21,13 +21,6 @@ export function invoiceStatusBadge(invoice: Pick<Invoice, 'status' | 'overdue'>)
         : { variant: 'info', labelKey: 'detail.finance.invoices.status.issued' };
   }
 }
-
-/** An issued invoice is settled or cancelled once; nothing leaves paid or cancelled. */
-export const INVOICE_STATUS_TRANSITIONS: Readonly<Record<InvoiceStatus, readonly InvoiceStatus[]>> = {
-  issued: ['paid', 'cancelled'],
-  paid: [],
-  cancelled: [],
-};
 
 export const MILESTONE_STATUS_VARIANTS: Readonly<Record<BillingMilestoneStatus, BadgeVariant>> = {
   planned: 'not-started',

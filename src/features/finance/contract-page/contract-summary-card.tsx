@@ -75,8 +75,8 @@ export function ContractSummaryCard({ contract, financials }: ContractSummaryCar
           {dateOrMissing(contract.end_date)}
         </SummaryRow>
         {residual && (
-          <SummaryRow icon={Hourglass} label={t('residualToInvoicePct')}>
-            {residual}
+          <SummaryRow icon={Hourglass} label={t(residual.over ? 'overInvoiced' : 'residualToInvoicePct')}>
+            {residual.text}
           </SummaryRow>
         )}
       </dl>

@@ -2,7 +2,7 @@ import type { ParseKeys } from 'i18next';
 import { Ban, Ellipsis, Trash2, type LucideIcon } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { InvoiceStatus } from '@/api/schemas';
+import { INVOICE_STATUS_TRANSITIONS, type InvoiceStatus } from '@/api/schemas';
 import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import {
@@ -12,7 +12,6 @@ import {
   DropdownMenuSeparator,
   DropdownMenuTrigger,
 } from '@/components/ui/dropdown-menu';
-import { INVOICE_STATUS_TRANSITIONS } from '../badges/finance-badges';
 import { MARK_PAID_ICON } from '../mark-paid/mark-paid-icon';
 
 /** A status an invoice can be moved to by hand: every new invoice is issued, and none goes back. */

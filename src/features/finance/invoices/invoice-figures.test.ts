@@ -7,6 +7,7 @@ import {
   invoiceBalance,
   isPastDue,
   lineNet,
+  takesPayment,
 } from './invoice-figures';
 
 const payments = (...amounts: string[]) => amounts.map((amount) => ({ amount }));
@@ -42,12 +43,28 @@ describe('the balance of a saved invoice', () => {
     ['a total of zero', '0.00', payments('10.00'), { received: '10.00', outstanding: '-10.00', receivedShare: 0 }],
     ['amounts that floats would miss', '0.30', payments('0.10', '0.20'), { outstanding: '0.00', receivedShare: 100 }],
   ])('%s', (_case, total, paid, expected) => {
-    expect(invoiceBalance({ total_net: total, payments: paid })).toMatchObject(expected);
+    expect(invoiceBalance({ status: 'issued', total_net: total, payments: paid })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['issued, owing', 'issued', payments('50.00'), '100.00', true],
+    ['issued, settled', 'issued', payments('150.00'), '0.00', false],
+    ['paid in full', 'paid', payments('150.00'), '0.00', false],
+    ['marked paid with money still owed', 'paid', payments(), '150.00', true],
+    ['cancelled, part paid', 'cancelled', payments('50.00'), '0.00', false],
+    ['cancelled, unpaid', 'cancelled', payments(), '0.00', false],
+  ] as const)('owes and takes a payment when %s', (_case, status, paid, outstanding, takes) => {
+    const invoice = { status, total_net: '150.00', payments: paid };
+    expect([invoiceBalance(invoice).outstanding, takesPayment(invoice)]).toEqual([outstanding, takes]);
   });
 
   it('fills the bar no further than its end', () => {
-    expect(invoiceBalance({ total_net: '150.00', payments: payments('100.00', '100.00') }).receivedShare).toBe(100);
-    expect(invoiceBalance({ total_net: '150.00', payments: payments('50.00') }).receivedShare).toBeCloseTo(33.33, 2);
+    expect(
+      invoiceBalance({ status: 'issued', total_net: '150.00', payments: payments('100.00', '100.00') }).receivedShare,
+    ).toBe(100);
+    expect(
+      invoiceBalance({ status: 'issued', total_net: '150.00', payments: payments('50.00') }).receivedShare,
+    ).toBeCloseTo(33.33, 2);
   });
 
   it('is told after each payment, in the payments order', () => {

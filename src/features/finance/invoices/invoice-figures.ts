@@ -1,4 +1,5 @@
 import { startOfDay } from 'date-fns';
+import type { InvoiceDetail } from '@/api/schemas';
 import { parseDateOnly } from '@/lib/date-only';
 import { formatCurrencyWhole } from '@/lib/money-format';
 import { multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from '../money/money-arithmetic';
@@ -26,17 +27,22 @@ export interface InvoiceBalance {
   receivedShare: number;
 }
 
-export function invoiceBalance(invoice: {
-  total_net: string;
-  payments: readonly { amount: string }[];
-}): InvoiceBalance {
+type BalancedInvoice = Pick<InvoiceDetail, 'status' | 'total_net'> & { payments: readonly { amount: string }[] };
+
+/** A cancelled invoice is owed nothing, whatever it billed and whatever was paid on it. */
+export function invoiceBalance(invoice: BalancedInvoice): InvoiceBalance {
   const received = sumAmounts(invoice.payments.map((payment) => payment.amount));
   const total = Number(invoice.total_net);
   return {
     received,
-    outstanding: subtractAmounts(invoice.total_net, received),
+    outstanding: invoice.status === 'cancelled' ? '0.00' : subtractAmounts(invoice.total_net, received),
     receivedShare: total > 0 ? Math.min(100, (Number(received) / total) * 100) : 0,
   };
+}
+
+/** A payment can be recorded only on an invoice that is not cancelled and still owes money. */
+export function takesPayment(invoice: BalancedInvoice): boolean {
+  return toMicros(invoiceBalance(invoice).outstanding) > 0n;
 }
 
 /** What is still owed after each payment, in the payments' order. */

@@ -7,7 +7,7 @@ import { formatCurrencyWhole, formatPercent } from '@/lib/money-format';
 import { billingMilestonesQuery } from '../invoices/invoice-queries';
 import { FinanceSection } from '../components/finance-section';
 import type { ContractValues } from '../money/contract-values';
-import { formatNonNegativePercent } from '../progress/finance-display';
+import { formatResidualPercent } from '../progress/finance-display';
 import { FinanceProgressBar } from '../progress/finance-progress-bar';
 import { FinanceProgressLegend } from '../progress/finance-progress-legend';
 import { projectProgressByCurrency, type PaymentProgress } from '../progress/payment-progress';
@@ -63,6 +63,7 @@ export function ProjectPaymentProgress({
   const { t } = useTranslation('projects', { keyPrefix: 'detail.finance' });
   const milestones = useQuery(billingMilestonesQuery(projectId));
   const residualPct = financials?.residual_to_invoice_pct ?? null;
+  const residual = residualPct === null ? null : formatResidualPercent(residualPct);
 
   const body = () => {
     if (onRetry) return <LoadErrorLine message={t('loadError')} onRetry={onRetry} />;
@@ -98,11 +99,11 @@ export function ProjectPaymentProgress({
     <FinanceSection
       title={t('paymentProgress')}
       aside={
-        residualPct !== null &&
+        residual !== null &&
         !onRetry && (
           <span className="text-sm text-text-secondary">
-            {t('residualToInvoicePct')}{' '}
-            <strong className="font-semibold text-black">{formatNonNegativePercent(residualPct)}</strong>
+            {t(residual.over ? 'overInvoiced' : 'residualToInvoicePct')}{' '}
+            <strong className="font-semibold text-black">{residual.text}</strong>
           </span>
         )
       }

@@ -62,6 +62,13 @@ describe('MilestoneInvoiceActions', () => {
       ['Mark as paid', 'Unlink invoice'],
     ],
     [
+      // A tranche whose invoice was cancelled is open again, though a link to it is still held.
+      'linked to a cancelled invoice, managing',
+      { invoice_id: billed, status: 'planned' },
+      { manage: true, view: true },
+      ['View Invoice', 'Unlink invoice'],
+    ],
+    [
       'invoiced, reading only',
       { invoice_id: billed, status: 'invoiced' },
       { manage: false, view: true },

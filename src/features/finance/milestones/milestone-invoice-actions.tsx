@@ -6,6 +6,7 @@ import type { BillingMilestone } from '@/api/schemas';
 import { Button } from '@/components/ui/button';
 import { MARK_PAID_ICON } from '../mark-paid/mark-paid-icon';
 import { useReturnState } from '../navigation/return-navigation';
+import { mayMarkTranchePaid } from './tranche-invoice-status';
 
 export interface MilestoneInvoiceActionsProps {
   milestone: BillingMilestone;
@@ -62,7 +63,7 @@ export function MilestoneInvoiceActions({
           {t('detail.finance.milestones.viewInvoice')}
         </Button>
       )}
-      {canManageFinance && milestone.status === 'invoiced' && (
+      {canManageFinance && mayMarkTranchePaid(milestone) && (
         <Button type="button" variant="accent" size="xs" onClick={() => onMarkPaid(milestone)}>
           <MARK_PAID_ICON aria-hidden="true" />
           {t('detail.finance.invoices.actions.markPaid')}

@@ -12,6 +12,7 @@ import { useFinanceMutation } from '../mutations/use-finance-mutation';
 import { LinkInvoiceModal } from './link-invoice-modal';
 import { MilestoneInvoiceDialogsContext, type MilestoneInvoiceDialogs } from './milestone-invoice-dialogs-context';
 import { RecordInvoiceModal } from './record-invoice-modal';
+import { mayMarkTranchePaid } from './tranche-invoice-status';
 
 export interface MilestoneInvoiceDialogsProviderProps {
   projectId: string;
@@ -52,8 +53,8 @@ export function MilestoneInvoiceDialogsProvider({ projectId, children }: Milesto
 
   const markPaid = useFinanceMutation<InvoiceDetail, { milestone: BillingMilestone; payment: MarkPaidChoice }>({
     mutationFn: ({ milestone, payment }) => {
-      // Refused before any request; a failure without a text of its own shows the standard one.
-      if (!milestone.invoice_id) throw new Error();
+      // Refused before any request, as the server would; a failure without a text of its own shows the standard one.
+      if (!milestone.invoice_id || !mayMarkTranchePaid(milestone)) throw new Error();
       return updateInvoice(milestone.invoice_id, { status: 'paid', payment });
     },
     successMessage: t('detail.finance.milestones.viewInvoiceModal.quickActions.updateSuccess'),

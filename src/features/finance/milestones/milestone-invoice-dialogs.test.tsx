@@ -6,7 +6,7 @@ import { financeStore } from '../../../../devserver/data/finance';
 import { DEMO_ACCOUNTS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
 import { contractPath } from '@/api/queries';
-import { createInvoice } from '@/api/services/invoices';
+import { createInvoice, updateInvoice } from '@/api/services/invoices';
 import { ToastHost } from '@/components/ui/toast-host';
 import { i18nInstance } from '@/i18n';
 import { withApiServer } from '@/test/api-server';
@@ -340,6 +340,31 @@ describe('linking, unlinking and paying a tranche invoice', () => {
     expect(within(deposit).getByRole('button', { name: 'Unlink invoice' })).toBeInTheDocument();
     const [update] = await requestsTo(`/api/v1/invoices/${ids.depositInvoice}`);
     expect(update?.body).toMatchObject({ invoice: { status: 'paid', payment: { method: 'bank_transfer' } } });
+  });
+});
+
+describe('a tranche whose invoice was cancelled', () => {
+  it('is open again, with no payment offered', async () => {
+    await api.signInAs('admin');
+    await updateInvoice(ids.depositInvoice, { status: 'cancelled' });
+    renderContract();
+    const deposit = await card('Deposit');
+    expect(await within(deposit).findByText('Planned')).toBeInTheDocument();
+    expect(within(deposit).queryByRole('button', { name: 'Mark as paid' })).not.toBeInTheDocument();
+    expect(within(deposit).getByRole('button', { name: 'Create Invoice' })).toBeInTheDocument();
+  });
+
+  it('is refused when cancelled behind a page that still offers Mark as paid, in the page own words', async () => {
+    await api.signInAs('admin');
+    const invoice = financeStore(api.server.ctx.store).invoices.get(ids.depositInvoice)!;
+    const paymentsBefore = invoice.payments.length;
+    const { user } = renderContract();
+    await user.click(within(await card('Deposit')).getByRole('button', { name: 'Mark as paid' }));
+    await updateInvoice(ids.depositInvoice, { status: 'cancelled' });
+    const paying = screen.getByRole('dialog', { name: 'Mark invoice as paid?' });
+    await user.click(within(paying).getByRole('button', { name: 'Mark as paid' }));
+    expect(await screen.findByText(/can no longer take that status/)).toBeInTheDocument();
+    expect([invoice.status, invoice.payments.length]).toEqual(['cancelled', paymentsBefore]);
   });
 });
 

@@ -26,8 +26,17 @@ function resolve<TResult, TVariables, T>(
     : value;
 }
 
-/** The server's own message for a failure, "An error occurred" for one that carries none. */
-export const financeErrorMessage = errorMessageMapper({ ns: 'projects', keys: {} });
+/**
+ * The page's words for the refusals it can meet although it never offers them (a status or a
+ * payment the invoice lost in the meantime); else the server's own message, or "An error occurred".
+ */
+export const financeErrorMessage = errorMessageMapper({
+  ns: 'projects',
+  keys: {
+    INVALID_STATUS_TRANSITION: 'detail.finance.invoices.errors.invalidTransition',
+    INVOICE_CANCELLED: 'detail.finance.invoices.errors.cancelled',
+  },
+});
 
 /** The one way a finance write runs: its toast, the caches it refreshes, its failure. */
 export function useFinanceMutation<TResult, TVariables = void>(options: FinanceMutationOptions<TResult, TVariables>) {

@@ -249,6 +249,10 @@ describe('a saved invoice', () => {
     renderPage(invoicePage(depositInvoice));
     await heading('2026/001');
     await user.click(screen.getByRole('button', { name: 'Mark as paid' }));
+    // The whole open balance is recorded as one payment, and the dialog says how much.
+    expect(screen.getByRole('dialog')).toHaveAccessibleDescription(
+      new RegExp(`whole open balance of ${eur('3400.00')}`),
+    );
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Mark as paid' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     const [write] = await requestsTo('PUT', `/api/v1/invoices/${depositInvoice}`);
@@ -261,6 +265,21 @@ describe('a saved invoice', () => {
     const timeline = screen.getByRole('region', { name: 'Timeline' });
     expect(await within(timeline).findByText('Status changed from Issued to Paid')).toBeInTheDocument();
     expect(await screen.findByText('Invoice status updated')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Mark as paid' })).not.toBeInTheDocument();
+  });
+
+  it.each<[string, Partial<DevInvoice>]>([
+    ['cancelled with money unpaid', { status: 'cancelled' }],
+    ['paid in full', { status: 'paid', items: [line('1', '150.00')], payments: [payment(1, '150.00')] }],
+  ])('offers no payment once %s, and shows nothing outstanding', async (_case, changes) => {
+    storeInvoice(depositInvoice, changes);
+    const outstanding = eur('0.00');
+    renderPage(invoicePage(depositInvoice));
+    await heading('2026/001');
+    const payments = screen.getByRole('region', { name: 'Payments' });
+    expect(within(payments).queryByRole('button', { name: /Add Payment|Record the first payment/ })).toBeNull();
+    const summary = screen.getByRole('region', { name: 'Invoice amount' });
+    expect(within(summary).getAllByText(outstanding).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Mark as paid' })).not.toBeInTheDocument();
   });
 

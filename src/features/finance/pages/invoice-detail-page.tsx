@@ -14,12 +14,14 @@ import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { PageMessage } from '@/components/ui/page-message';
 import { Skeleton } from '@/components/ui/skeleton';
 import { hasCapability } from '@/api/auth/capabilities';
+import { formatCurrency } from '@/lib/money-format';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { invoiceStatusBadge } from '../badges/finance-badges';
 import { FinanceDocumentCard } from '../documents/finance-document-card';
 import { InvoiceStatusActions } from '../invoice-status/invoice-status-actions';
 import { useInvoiceWrites } from '../invoice-status/use-invoice-writes';
 import { InvoiceTimeline } from '../invoice-timeline/invoice-timeline';
+import { invoiceBalance, takesPayment } from '../invoices/invoice-figures';
 import { InvoiceForm } from '../invoices/invoice-form';
 import { invoiceQuery } from '../invoices/invoice-queries';
 import { InvoiceSummary } from '../invoices/invoice-summary';
@@ -185,6 +187,14 @@ function SavedInvoiceActions({
         open={markingPaid}
         onOpenChange={setMarkingPaid}
         loading={changeStatus.isPending}
+        // The server records the whole open balance as one payment: the dialog says how much.
+        {...(takesPayment(invoice)
+          ? {
+              description: t('detail.finance.invoices.modal.confirmPaidAmount', {
+                amount: formatCurrency(invoiceBalance(invoice).outstanding, invoice.currency),
+              }),
+            }
+          : {})}
         onConfirm={(payment) => changeStatus.mutate({ status: 'paid', payment })}
       />
       <ConfirmDialog

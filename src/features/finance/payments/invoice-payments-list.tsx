@@ -19,7 +19,7 @@ import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
 import { useCapability } from '@/api/auth/use-capability';
 import { PAYMENT_METHOD_LABEL_KEYS } from '../currencies';
-import { balancesAfterPayments, invoiceBalance } from '../invoices/invoice-figures';
+import { balancesAfterPayments, invoiceBalance, takesPayment } from '../invoices/invoice-figures';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
 import { clientFinanceKeys } from '../mark-paid/invoice-update-keys';
 import { PaymentModal } from './payment-modal';
@@ -39,6 +39,8 @@ export function InvoicePaymentsList({ projectId, invoice }: InvoicePaymentsListP
   const { t: tCommon } = useTranslation('common');
   const titleId = useId();
   const mayManage = useCapability('manage_finance');
+  // Where the server would refuse any payment, none is offered.
+  const mayRecord = mayManage && takesPayment(invoice);
   const [recording, setRecording] = useState(false);
   const [doomedPaymentId, setDoomedPaymentId] = useState<string | null>(null);
 
@@ -73,7 +75,7 @@ export function InvoicePaymentsList({ projectId, invoice }: InvoicePaymentsListP
         <h2 id={titleId} className="text-base font-medium text-black">
           {t('detail.finance.payments.title')}
         </h2>
-        {mayManage ? (
+        {mayRecord ? (
           <Button type="button" variant="outline" size="xxs" onClick={() => setRecording(true)}>
             <Plus aria-hidden="true" />
             {t('detail.finance.payments.add')}
@@ -85,7 +87,7 @@ export function InvoicePaymentsList({ projectId, invoice }: InvoicePaymentsListP
         <EmptyState
           icon={Receipt}
           title={t('detail.finance.payments.empty')}
-          {...(mayManage
+          {...(mayRecord
             ? { action: { label: t('detail.finance.payments.emptyCta'), onClick: () => setRecording(true) } }
             : {})}
         />
@@ -139,7 +141,7 @@ export function InvoicePaymentsList({ projectId, invoice }: InvoicePaymentsListP
         </Table>
       )}
 
-      {mayManage ? (
+      {mayRecord ? (
         <PaymentModal
           key={invoice.id}
           open={recording}

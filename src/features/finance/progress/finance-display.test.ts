@@ -1,5 +1,5 @@
 import { formatCurrency, formatCurrencyWhole } from '@/lib/money-format';
-import { formatAmountsByCurrency, formatNonNegativePercent, formatResidualToInvoice } from './finance-display';
+import { formatAmountsByCurrency, formatResidualPercent, formatResidualToInvoice } from './finance-display';
 
 it('joins whole amounts per currency, or shows the fallback for none', () => {
   const entries = [
@@ -13,14 +13,14 @@ it('joins whole amounts per currency, or shows the fallback for none', () => {
 });
 
 it.each([
-  [42.4, '42%'],
-  ['-12.5', '0%'],
-  [-0.2, '0%'],
-  ['99.5', '100%'],
-  ['', ''],
-  ['n/a', ''],
-])('shows %j as the whole percent %j, never below zero', (value, text) => {
-  expect(formatNonNegativePercent(value)).toBe(text);
+  [42.4, false, '42%'],
+  ['-12.5', true, '13%'],
+  [-0.2, true, '0%'],
+  ['99.5', false, '100%'],
+  ['', false, ''],
+  ['n/a', false, ''],
+])('shows %j as a whole percent, an overrun when negative', (value, over, text) => {
+  expect(formatResidualPercent(value)).toEqual({ over, text });
 });
 
 describe('what a contract has left to invoice', () => {
@@ -31,11 +31,15 @@ describe('what a contract has left to invoice', () => {
   });
 
   it.each([
-    ['an amount and its share', row('1250.5', '25'), `${formatCurrency('1250.50', 'EUR')} · 25%`],
-    ['a zero amount for an overrun', row('-50', '-5'), `${formatCurrency('0.00', 'EUR')} · 0%`],
+    [
+      'an amount and its share',
+      row('1250.5', '25'),
+      { over: false, text: `${formatCurrency('1250.50', 'EUR')} · 25%` },
+    ],
+    ['an overrun as such', row('-300', '-3.125'), { over: true, text: `${formatCurrency('300.00', 'EUR')} · 3%` }],
     ['nothing without a share', row('100', null), undefined],
     ['nothing without an amount', row(null, '10'), undefined],
-  ])('shows %s', (_case, contract, text) => {
-    expect(formatResidualToInvoice(contract)).toBe(text);
+  ])('shows %s', (_case, contract, figure) => {
+    expect(formatResidualToInvoice(contract)).toEqual(figure);
   });
 });

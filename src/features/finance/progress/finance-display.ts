@@ -10,18 +10,29 @@ export function formatAmountsByCurrency(entries: readonly CurrencyAmount[], fall
   return entries.map(({ currency, amount }) => formatCurrencyWhole(amount, currency)).join(AMOUNT_SEPARATOR);
 }
 
-/** A whole percent never below 0 %; a text that is no number shows nothing. */
-export function formatNonNegativePercent(value: number | string): string {
-  const number = typeof value === 'number' ? value : value.trim() === '' ? Number.NaN : Number(value);
-  return formatPercent(Math.max(0, number));
+/** A share of the target left to invoice; a negative one is what was invoiced beyond it. */
+export interface ResidualFigure {
+  /** More was invoiced than the target: the text is the overrun. */
+  over: boolean;
+  text: string;
 }
 
-/** What a contract has left to invoice, amount and share; nothing while the server states neither. */
+const readNumber = (value: number | string) =>
+  typeof value === 'number' ? value : value.trim() === '' ? Number.NaN : Number(value);
+
+/** A whole percent of what is left to invoice, or of the overrun; a text that is no number shows nothing. */
+export function formatResidualPercent(value: number | string): ResidualFigure {
+  const number = readNumber(value);
+  return { over: number < 0, text: formatPercent(Math.abs(number)) };
+}
+
+/** What a contract has left to invoice (or invoiced beyond it), amount and share; nothing while the server states neither. */
 export function formatResidualToInvoice(
   contract: Pick<ContractFinancials, 'currency' | 'residual_to_invoice' | 'residual_to_invoice_pct'>,
-): string | undefined {
+): ResidualFigure | undefined {
   const { residual_to_invoice: residual, residual_to_invoice_pct: percent } = contract;
   if (residual === null || residual === undefined || percent === null || percent === undefined) return undefined;
-  const amount = formatCurrency(Math.max(0, amountValue(residual)).toFixed(2), contract.currency);
-  return `${amount}${AMOUNT_SEPARATOR}${formatNonNegativePercent(percent)}`;
+  const left = amountValue(residual);
+  const amount = formatCurrency(Math.abs(left).toFixed(2), contract.currency);
+  return { over: left < 0, text: `${amount}${AMOUNT_SEPARATOR}${formatResidualPercent(percent).text}` };
 }

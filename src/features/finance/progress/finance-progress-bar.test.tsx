@@ -90,3 +90,9 @@ it('sums up received, awaiting and still to invoice in whole units', () => {
     formatCurrencyWhole('2500', 'EUR'),
   );
 });
+
+it('shows what was invoiced beyond the target in place of a zero still to invoice', () => {
+  renderWithProviders(<FinanceProgressLegend progress={{ ...progress, toInvoice: '0.00', overInvoiced: '300.00' }} />);
+  expect(screen.queryByText('To invoice')).not.toBeInTheDocument();
+  expect(screen.getByText('Over-invoiced').parentElement).toHaveTextContent(formatCurrencyWhole('300', 'EUR'));
+});

@@ -15,6 +15,7 @@ function LegendEntry({ dotClass, label, value }: { dotClass: string; label: stri
 export function FinanceProgressLegend({ progress }: { progress: PaymentProgress }) {
   const { t } = useTranslation('projects');
   const amount = (value: string) => formatCurrencyWhole(value, progress.currency);
+  const over = Number(progress.overInvoiced) > 0;
   return (
     <div data-slot="finance-progress-legend" className="flex flex-wrap items-center gap-x-4 gap-y-1 text-xs">
       <LegendEntry
@@ -27,10 +28,11 @@ export function FinanceProgressLegend({ progress }: { progress: PaymentProgress 
         label={t('detail.finance.progress.awaitingPayment')}
         value={amount(progress.outstanding)}
       />
+      {/* Invoiced beyond the target, nothing is left to invoice: the overrun shows in its place. */}
       <LegendEntry
-        dotClass="bg-bg-secondary"
-        label={t('detail.finance.progress.toInvoice')}
-        value={amount(progress.toInvoice)}
+        dotClass={over ? 'bg-destructive' : 'bg-bg-secondary'}
+        label={t(over ? 'detail.finance.overInvoiced' : 'detail.finance.progress.toInvoice')}
+        value={amount(over ? progress.overInvoiced : progress.toInvoice)}
       />
     </div>
   );

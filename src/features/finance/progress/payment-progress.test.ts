@@ -19,6 +19,7 @@ describe('building a progress', () => {
         received: '1000.00',
         outstanding: '500.00',
         toInvoice: '1500.00',
+        overInvoiced: '0.00',
         receivedPct: (1000 / 3000) * 100,
         outstandingPct: (500 / 3000) * 100,
         fromContractValue: true,
@@ -27,15 +28,30 @@ describe('building a progress', () => {
   });
 
   it.each([
-    ['a payment beyond the target', { total: 1000, invoiced: 1200, received: 1200, outstanding: 0 }, 100, 0, '0.00'],
-    ['invoicing beyond the target', { total: 1000, invoiced: 1500, received: 600, outstanding: 900 }, 60, 40, '0.00'],
-    ['nothing invoiced yet', { total: 1000, invoiced: 0, received: 0, outstanding: 0 }, 0, 0, '1000.00'],
-  ])('caps the shares for %s', (_case, amounts, receivedPct, outstandingPct, toInvoice) => {
+    [
+      'a payment beyond the target',
+      { total: 1000, invoiced: 1200, received: 1200, outstanding: 0 },
+      100,
+      0,
+      '0.00',
+      '200.00',
+    ],
+    [
+      'invoicing beyond the target',
+      { total: 1000, invoiced: 1500, received: 600, outstanding: 900 },
+      60,
+      40,
+      '0.00',
+      '500.00',
+    ],
+    ['nothing invoiced yet', { total: 1000, invoiced: 0, received: 0, outstanding: 0 }, 0, 0, '1000.00', '0.00'],
+  ])('caps the shares for %s and keeps the overrun', (_case, amounts, receivedPct, outstandingPct, toInvoice, over) => {
     const progress = buildPaymentProgress({ ...figures, ...amounts })!;
-    expect([progress.receivedPct, progress.outstandingPct, progress.toInvoice]).toEqual([
+    expect([progress.receivedPct, progress.outstandingPct, progress.toInvoice, progress.overInvoiced]).toEqual([
       receivedPct,
       outstandingPct,
       toInvoice,
+      over,
     ]);
   });
 });

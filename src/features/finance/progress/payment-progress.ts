@@ -9,6 +9,8 @@ export interface PaymentProgress {
   outstanding: string;
   /** Never negative: invoicing beyond the target leaves nothing to invoice. */
   toInvoice: string;
+  /** What was invoiced beyond the target, "0.00" when nothing was: shown where `toInvoice` hides it. */
+  overInvoiced: string;
   /** Share of the target received, at most 100, not rounded. */
   receivedPct: number;
   /** Share of the target awaiting payment, at most 100 − `receivedPct`, not rounded. */
@@ -38,6 +40,7 @@ export function buildPaymentProgress(figures: PaymentProgressFigures): PaymentPr
     received: received.toFixed(2),
     outstanding: outstanding.toFixed(2),
     toInvoice: Math.max(0, total - invoiced).toFixed(2),
+    overInvoiced: Math.max(0, invoiced - total).toFixed(2),
     receivedPct,
     outstandingPct,
     fromContractValue,

@@ -64,8 +64,7 @@ export function MemberActionsMenu({ member, invited }: MemberActionsMenuProps) {
 
   return (
     <>
-      {/* Not modal: a modal menu hides the page from assistive technology while its buttons stay focusable. */}
-      <DropdownMenu modal={false} open={menuOpen} onOpenChange={setMenuOpen}>
+      <DropdownMenu open={menuOpen} onOpenChange={setMenuOpen}>
         <DropdownMenuTrigger asChild>
           <Button type="button" variant="subtle" size="xs" aria-label={t('actions.menu', { name })}>
             <Ellipsis aria-hidden="true" />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { LabelColor } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
+import { labelColorName, type LabelColorName } from './label-color-names';
 
 interface LabelColorGridProps {
   presets: readonly LabelColor[];
@@ -11,9 +12,30 @@ interface LabelColorGridProps {
   onSelect: (preset: LabelColor) => void;
 }
 
+/** Each colour by its name; a name that several colours share is numbered on each of them. */
+function colorNames(
+  presets: readonly LabelColor[],
+  nameOf: (name: LabelColorName) => string,
+  numbered: (colour: string, number: number) => string,
+): string[] {
+  const names = presets.map(labelColorName);
+  const seen = new Map<LabelColorName, number>();
+  return names.map((name) => {
+    if (names.filter((other) => other === name).length === 1) return nameOf(name);
+    const number = (seen.get(name) ?? 0) + 1;
+    seen.set(name, number);
+    return numbered(nameOf(name), number);
+  });
+}
+
 /** The server's colour pairs in rows of five, each showing how a label's text reads on it. */
 export function LabelColorGrid({ presets, isLoading, selected, onSelect }: LabelColorGridProps) {
   const { t } = useTranslation('projects');
+  const names = colorNames(
+    presets,
+    (name) => t(`task.modal.labelColors.${name}`),
+    (colour, number) => t('task.modal.labelColorRepeated', { colour, number }),
+  );
   if (isLoading) {
     return (
       <div className="grid grid-cols-4 gap-2" aria-busy="true">
@@ -31,7 +53,7 @@ export function LabelColorGrid({ presets, isLoading, selected, onSelect }: Label
           <button
             key={`${preset.bg_color}-${preset.text_color}`}
             type="button"
-            aria-label={t('task.modal.labelColorOption', { number: index + 1 })}
+            aria-label={names[index]}
             aria-pressed={chosen}
             onClick={() => onSelect(preset)}
             className={cn(

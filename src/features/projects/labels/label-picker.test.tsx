@@ -54,7 +54,7 @@ describe('the label picker', () => {
     const name = within(popover).getByRole('textbox', { name: 'Label name...' });
     await user.type(name, '  Copy review  ');
     expect(create).toBeDisabled();
-    await user.click(await within(popover).findByRole('button', { name: 'Colour 3' }));
+    await user.click(await within(popover).findByRole('button', { name: 'Green' }));
     expect(create).toBeEnabled();
     // A preset chosen with a name: the field's text hides under a chip of the new label.
     expect(name).toHaveClass('text-transparent');
@@ -79,7 +79,7 @@ describe('the label picker', () => {
     await user.click(await within(popover).findByRole('button', { name: DESIGN.name }));
     expect(chosen()).toEqual([DESIGN.id]);
     expect(within(popover).queryByRole('textbox')).toBeNull();
-    expect(within(popover).queryByRole('button', { name: 'Delete label' })).toBeNull();
+    expect(within(popover).queryByRole('button', { name: /^Delete label/ })).toBeNull();
     expect(within(popover).queryByRole('button', { name: /^Move / })).toBeNull();
     // The colours are asked for only by someone who may create a label.
     expect((await api.control.requests()).some((entry) => entry.path === '/api/v1/label_colors')).toBe(false);
@@ -91,7 +91,7 @@ describe('the label picker', () => {
     await screen.findByRole('button', { name: FRONTEND.name });
     const popover = await openPopover(user);
     const row = (await within(popover).findByRole('button', { name: FRONTEND.name, pressed: true })).closest('li')!;
-    await user.click(within(row).getByRole('button', { name: 'Delete label' }));
+    await user.click(within(row).getByRole('button', { name: `Delete label ${FRONTEND.name}` }));
     const confirm = await screen.findByRole('dialog', { name: 'Delete label' });
     expect(confirm).toHaveTextContent(
       `Are you sure you want to delete the label "${FRONTEND.name}"? It will be removed from all tasks.`,
@@ -107,11 +107,11 @@ describe('the label picker', () => {
     renderWithProviders(<Picker />);
     const popover = await openPopover(user);
     await user.type(within(popover).getByRole('textbox'), DESIGN.name);
-    await user.click(await within(popover).findByRole('button', { name: 'Colour 1' }));
+    await user.click(await within(popover).findByRole('button', { name: 'Violet' }));
     await user.click(within(popover).getByRole('button', { name: 'Create label' }));
     await waitFor(() => expect(toast.error).toHaveBeenCalledTimes(1));
     expect(within(popover).getByRole('textbox')).toHaveValue(DESIGN.name);
-    expect(within(popover).getByRole('button', { name: 'Colour 1' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(popover).getByRole('button', { name: 'Violet' })).toHaveAttribute('aria-pressed', 'true');
 
     await api.control.fault({
       path: `/api/v1/projects/${RELAUNCH}/labels/${DESIGN.id}`,
@@ -119,7 +119,7 @@ describe('the label picker', () => {
       status: 500,
     });
     const row = within(popover).getByRole('button', { name: DESIGN.name }).closest('li')!;
-    await user.click(within(row).getByRole('button', { name: 'Delete label' }));
+    await user.click(within(row).getByRole('button', { name: `Delete label ${DESIGN.name}` }));
     const confirm = await screen.findByRole('dialog', { name: 'Delete label' });
     await user.click(within(confirm).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(within(confirm).getByRole('button', { name: 'Delete' })).toBeEnabled());

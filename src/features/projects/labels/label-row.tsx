@@ -58,14 +58,15 @@ export function LabelRow({
       {canManageLabels ? (
         <Tooltip>
           <TooltipTrigger asChild>
+            {/* 24 px at the least, and named after its label: a list of them must be told apart. */}
             <button
               type="button"
-              aria-label={t('task.modal.deleteLabel')}
+              aria-label={t('task.modal.deleteLabelNamed', { name: label.name })}
               onClick={(event) => {
                 event.stopPropagation();
                 onDelete?.();
               }}
-              className="flex cursor-pointer items-center rounded opacity-70 outline-none hover:opacity-100 focus-visible:ring-2 focus-visible:ring-current"
+              className="flex size-6 shrink-0 cursor-pointer items-center justify-center rounded opacity-70 outline-none hover:opacity-100 focus-visible:ring-2 focus-visible:ring-current"
             >
               <Trash2 aria-hidden="true" className="size-3.5" />
             </button>

@@ -105,14 +105,15 @@ describe('TaskTimerButton', () => {
   });
 
   it.each([
-    ['labeled', 'Stop, 0:00:42'],
-    ['compact', '0:00'],
-  ] as const)('shows the %s stop button with the elapsed time of the task’s own timer', async (variant, text) => {
+    ['labeled', 'Stop, 0:00:42', 'Stop, 0:00:42'],
+    ['compact', '0:00', 'Stop, 0:00'],
+  ] as const)('shows the %s stop button with the elapsed time of the task’s own timer', async (variant, text, name) => {
     vi.useFakeTimers({ now: new Date('2026-03-11T10:00:42Z'), toFake: ['Date'] });
     const own = runningTimer(task.id, '2026-03-11T10:00:00Z');
     const context = timerContext([own]);
     const { onRowClick } = renderButton(context, variant);
-    const stop = screen.getByRole('button', { name: 'Stop timer' });
+    // Its name holds what it shows.
+    const stop = screen.getByRole('button', { name });
     expect(stop).toHaveTextContent(text);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     await userEvent.click(stop);

@@ -93,13 +93,15 @@ export function RunningTimerButton({
   const { isPending, stopTimer } = useTaskTimer();
   const seconds = useElapsedSeconds({ started_at: startedAt });
   const compact = variant === 'compact';
+  const time = compact ? formatClockShort(seconds) : formatClock(seconds);
+  // Named after what it shows: the compact one shows only the time, the name says what it does too.
   return (
     <Button
       type="button"
       variant="accent"
       size={compact ? 'xxs' : 'xs'}
       disabled={isPending}
-      aria-label={t('timer.stop')}
+      aria-label={compact ? t('timer.stopWithTime', { time }) : undefined}
       title={t('timer.stop')}
       onClick={(event) => {
         keepClick(event);
@@ -108,7 +110,7 @@ export function RunningTimerButton({
       className={cn('tabular-nums', className)}
     >
       <TimerStopIcon className="size-3.5" />
-      {compact ? formatClockShort(seconds) : t('timer.stopWithTime', { time: formatClock(seconds) })}
+      {compact ? time : t('timer.stopWithTime', { time })}
     </Button>
   );
 }

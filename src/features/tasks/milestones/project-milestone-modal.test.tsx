@@ -63,7 +63,7 @@ describe('ProjectMilestoneModal', () => {
     const user = userEvent.setup();
     const onOpenChange = vi.fn();
     renderWithProviders(<Host onOpenChange={onOpenChange} />);
-    const name = screen.getByRole('textbox', { name: 'New Milestone' });
+    const name = screen.getByRole('textbox', { name: 'Milestone name' });
     expect(name).toHaveFocus();
     await user.type(name, ' v2');
 
@@ -71,7 +71,7 @@ describe('ProjectMilestoneModal', () => {
     expect(screen.getByRole('dialog', { name: 'Unsaved changes' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Keep editing' }));
     expect(screen.queryByRole('dialog', { name: 'Unsaved changes' })).toBeNull();
-    expect(screen.getByRole('textbox', { name: 'New Milestone' })).toHaveValue('Design approved v2');
+    expect(screen.getByRole('textbox', { name: 'Milestone name' })).toHaveValue('Design approved v2');
     expect(onOpenChange).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'Close' }));

@@ -98,7 +98,10 @@ export function ProjectMilestoneModal({
             <div className="flex min-h-0 flex-1 flex-col gap-5 overflow-y-auto px-6 pt-6 pr-12 pb-6">
               <div className="flex flex-col gap-1">
                 <ModalTitleInput
-                  aria-label={t('detail.milestones.modal.namePlaceholder')}
+                  // "New Milestone" names only the field of a milestone still to be made.
+                  aria-label={t(
+                    isEdit ? 'detail.milestones.modal.nameLabel' : 'detail.milestones.modal.namePlaceholder',
+                  )}
                   placeholder={t('detail.milestones.modal.namePlaceholder')}
                   autoComplete="off"
                   autoFocus

@@ -95,6 +95,7 @@ export const TimelineTaskBar = memo(function TimelineTaskBar({
   const drag = useSpanDrag(span, scale.dayWidth, (next) => onCommit(task, next));
   const formatSpan = useSpanLabelFormatter();
   const { left, width } = spanToBar(scale, drag.shown);
+  const label = formatSpan(drag.shown);
 
   if (partialDates) {
     const squareLeft = Math.max(0, left + (width - PARTIAL_DATE_MARKER_SIZE) / 2);
@@ -128,7 +129,8 @@ export const TimelineTaskBar = memo(function TimelineTaskBar({
     <DelayedTooltip content={<TaskTooltip task={task} />}>
       <button
         type="button"
-        aria-label={task.title}
+        // Named with the dates it shows, as its group's bar is.
+        aria-label={`${task.title}, ${label}`}
         aria-keyshortcuts={draggable ? BAR_KEYS : undefined}
         data-slot="task-bar"
         data-dragging={drag.dragging || undefined}
@@ -145,7 +147,7 @@ export const TimelineTaskBar = memo(function TimelineTaskBar({
         }}
       >
         {dotColor && <span className="size-2 shrink-0 rounded-full" style={{ backgroundColor: dotColor }} />}
-        <span className="truncate">{formatSpan(drag.shown)}</span>
+        <span className="truncate">{label}</span>
         {draggable && (
           <>
             <ResizeHandle edge="start" drag={drag} />

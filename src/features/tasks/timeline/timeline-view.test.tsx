@@ -87,6 +87,8 @@ describe('TimelineView', () => {
     const dated = task('Dated', '2026-03-03', '2026-03-06');
     renderView({ groups: [group('a', [dated])], onUpdateDates });
     const bar = document.querySelector('[data-slot="task-bar"]')!;
+    // Named with the dates it shows.
+    expect(bar).toHaveAccessibleName(`Dated, ${bar.textContent}`);
     fireEvent.keyDown(bar, { key, ...modifiers });
     expect(onUpdateDates).toHaveBeenCalledWith(dated, change);
   });

@@ -165,7 +165,20 @@ const projects = {
       deleteLabelDescription:
         'Are you sure you want to delete the label "{{name}}"? It will be removed from all tasks. This action cannot be undone.',
       labelPreview: 'Aa',
-      labelColorOption: 'Colour {{number}}',
+      labelColors: {
+        red: 'Red',
+        orange: 'Orange',
+        amber: 'Amber',
+        lime: 'Lime',
+        green: 'Green',
+        cyan: 'Cyan',
+        blue: 'Blue',
+        violet: 'Violet',
+        pink: 'Pink',
+        grey: 'Grey',
+      },
+      labelColorRepeated: '{{colour}} ({{number}})',
+      deleteLabelNamed: 'Delete label {{name}}',
       reorderLabel: 'Move {{name}}',
       labelReorder: {
         instructions:

@@ -167,7 +167,20 @@ const projects: typeof english = {
       deleteLabelDescription:
         'Vuoi davvero eliminare l’etichetta «{{name}}»? Verrà rimossa da tutti i task. L’operazione non può essere annullata.',
       labelPreview: 'Aa',
-      labelColorOption: 'Colore {{number}}',
+      labelColors: {
+        red: 'Rosso',
+        orange: 'Arancione',
+        amber: 'Ambra',
+        lime: 'Lime',
+        green: 'Verde',
+        cyan: 'Ciano',
+        blue: 'Blu',
+        violet: 'Viola',
+        pink: 'Rosa',
+        grey: 'Grigio',
+      },
+      labelColorRepeated: '{{colour}} ({{number}})',
+      deleteLabelNamed: 'Elimina l’etichetta {{name}}',
       reorderLabel: 'Sposta {{name}}',
       labelReorder: {
         instructions:
