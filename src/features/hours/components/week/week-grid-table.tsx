@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { CSSProperties, FocusEventHandler, ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { useLanguage } from '@/i18n';
@@ -31,6 +31,12 @@ export interface WeekGridTableProps {
   containerRef?: Ref<HTMLDivElement>;
   containerClassName?: string;
   containerStyle?: CSSProperties;
+  /**
+   * For a grid that draws only some of its rows: how many body rows it has in all, so a screen
+   * reader counts them (the header and the footer are one row each), and what the body hears
+   * of the focus moving among them.
+   */
+  windowed?: { rowCount: number; onFocus: FocusEventHandler; onBlur: FocusEventHandler } | undefined;
   children: ReactNode;
 }
 
@@ -46,6 +52,7 @@ export function WeekGridTable({
   containerRef,
   containerClassName,
   containerStyle,
+  windowed,
   children,
 }: WeekGridTableProps) {
   const { t } = useTranslation('hours');
@@ -55,9 +62,9 @@ export function WeekGridTable({
 
   return (
     <div ref={containerRef} className={cn(GRID_CONTAINER, containerClassName)} style={containerStyle}>
-      <table aria-label={label} className={tableClassName}>
+      <table aria-label={label} aria-rowcount={windowed && windowed.rowCount + 2} className={tableClassName}>
         <thead>
-          <tr>
+          <tr aria-rowindex={windowed && 1}>
             <th scope="col" className={cn(HEADER_CELL, FIRST_COLUMN, CORNER, firstColumnClassName)}>
               {firstColumnHeader}
             </th>
@@ -76,10 +83,17 @@ export function WeekGridTable({
             <td className={cn(HEADER_CELL, ACTION_COLUMN, CORNER)} />
           </tr>
         </thead>
-        <tbody>
+        <tbody onFocus={windowed?.onFocus} onBlur={windowed?.onBlur}>
           {empty ? <EmptyWeekRow colSpan={columns} title={empty.title} description={empty.description} /> : children}
         </tbody>
-        {!empty && <DailyTotalsFooter days={grid.days} dayTotals={grid.dayTotals} total={grid.total} />}
+        {!empty && (
+          <DailyTotalsFooter
+            days={grid.days}
+            dayTotals={grid.dayTotals}
+            total={grid.total}
+            rowIndex={windowed && windowed.rowCount + 2}
+          />
+        )}
       </table>
     </div>
   );
