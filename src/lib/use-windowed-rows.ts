@@ -12,6 +12,8 @@ export interface WindowedRowsOptions {
   rowKey: (index: number) => string;
   /** Rows drawn beyond each edge: Tab reaches the next row, which the browser then scrolls into view. */
   overscan?: number;
+  /** What stands above the first row inside the scroll box, such as a sticky header. */
+  scrollMargin?: number;
   /** Whether drawn rows are measured after they are laid out (rows whose height follows their content). */
   measured?: boolean;
 }
@@ -23,7 +25,6 @@ export interface WindowedRows {
   /** Goes on the rows' common parent: the row holding the focus stays drawn while it scrolls away. */
   onFocus: (event: FocusEvent) => void;
   onBlur: (event: FocusEvent) => void;
-  totalSize: number;
 }
 
 /*
@@ -48,6 +49,7 @@ export function useWindowedRows({
   estimateSize,
   rowKey,
   overscan = 8,
+  scrollMargin = 0,
   measured = false,
 }: WindowedRowsOptions): WindowedRows {
   const focused = useRef<number | null>(null);
@@ -66,18 +68,19 @@ export function useWindowedRows({
     getItemKey: rowKey,
     overscan,
     rangeExtractor,
+    scrollMargin,
     observeElementRect: observeRect,
   });
 
   const pieces: WindowedPiece[] = [];
-  let reached = 0;
+  let reached = scrollMargin;
   for (const item of virtualizer.getVirtualItems()) {
     if (item.start > reached) pieces.push({ kind: 'gap', key: `gap-${item.index}`, size: item.start - reached });
     pieces.push({ kind: 'row', index: item.index });
     reached = item.end;
   }
-  const totalSize = virtualizer.getTotalSize();
-  if (totalSize > reached) pieces.push({ kind: 'gap', key: 'gap-end', size: totalSize - reached });
+  const end = scrollMargin + virtualizer.getTotalSize();
+  if (end > reached) pieces.push({ kind: 'gap', key: 'gap-end', size: end - reached });
 
   return {
     pieces,
@@ -88,6 +91,5 @@ export function useWindowedRows({
     onBlur: (event) => {
       if (indexOf(event.relatedTarget) === null) focused.current = null;
     },
-    totalSize,
   };
 }
