@@ -1,5 +1,5 @@
 import { Tooltip } from 'radix-ui';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { timeEntryFixture } from '@/api/schemas/fixtures';
 import { TimeEntrySchema, type TimeEntry, type TimeEntryWeek } from '@/api/schemas/time';
@@ -71,7 +71,7 @@ function sceneWeek(projects: number, people: number, settled: number): TimeEntry
 export interface TeamWeekSceneControls {
   /** With `start=manual`: draws the grid now, before it returns. */
   start: () => void;
-  /** Draws the week a refetch brings after one more project was confirmed, before it returns. */
+  /** Draws the week a refetch brings after one more project was confirmed, already parsed, before it returns. */
   refetch: () => void;
 }
 
@@ -87,9 +87,17 @@ const noop = () => {};
 export function TeamWeekScene({ params }: { params: URLSearchParams }) {
   const projectCount = Number(params.get('projects') ?? '3');
   const peopleCount = Number(params.get('people') ?? '4');
-  const [settled, setSettled] = useState(0);
   const [started, setStarted] = useState(params.get('start') !== 'manual');
-  const week = useMemo(() => sceneWeek(projectCount, peopleCount, settled), [projectCount, peopleCount, settled]);
+  // The reply as parsed: the page reads it off its thread before the grid is drawn again.
+  const [{ week, settled }, setReply] = useState(() => ({ week: sceneWeek(projectCount, peopleCount, 0), settled: 0 }));
+  const nextReply = useRef<{ week: TimeEntryWeek; settled: number } | null>(null);
+  // Made once the drawn week is painted, as a reply arrives while the page waits.
+  useEffect(() => {
+    const making = setTimeout(() => {
+      nextReply.current = { week: sceneWeek(projectCount, peopleCount, settled + 1), settled: settled + 1 };
+    });
+    return () => clearTimeout(making);
+  }, [projectCount, peopleCount, settled]);
   const names = useMemo(
     () => new Map(Array.from({ length: peopleCount }, (_, n) => [sceneId(5, n), `Person ${n + 1}`])),
     [peopleCount],
@@ -124,7 +132,10 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
       if (current) {
         window.velkraTeamWeek = {
           start: () => flushSync(() => setStarted(true)),
-          refetch: () => flushSync(() => setSettled((count) => count + 1)),
+          refetch: () => {
+            const reply = nextReply.current;
+            if (reply) flushSync(() => setReply(reply));
+          },
         };
       }
     });

@@ -1,4 +1,3 @@
-import { replaceEqualDeep } from '@tanstack/react-query';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowedRows } from '@/lib/use-windowed-rows';
@@ -25,18 +24,20 @@ export interface TeamHoursGridProps {
   onCell: (rowKey: string, date: string) => void;
 }
 
-// The heights rows have before they are measured: a project's has its counts under its name.
-const ROW_HEIGHTS: Record<TeamGridLine['kind'], number> = { project: 58, person: 45, task: 41 };
+// The heights rows have as drawn, before they are measured: a row whose measure matches is laid out once.
+const ROW_HEIGHTS: Record<TeamGridLine['kind'], number> = { project: 69, person: 77, task: 69 };
 // The header row stands above the first body row.
 const FIRST_BODY_ROW_INDEX = 2;
 
 /**
  * The team's week: a row per project, its people under it while it is open, their tasks under
  * each open person. An agency's week opened wide holds thousands of rows: only those in and
- * near the scroll box are drawn, the others leave their height.
+ * near the scroll box are drawn, the others leave their height. A refetch draws the rows in
+ * view again (a few dozen); comparing the whole new week with the last to spare them would
+ * cost more than drawing them.
  */
 export function TeamHoursGrid({
-  grid: built,
+  grid,
   expandedProjects,
   expandedPeople,
   personOf,
@@ -46,7 +47,6 @@ export function TeamHoursGrid({
   ...handlers
 }: TeamHoursGridProps) {
   const { t } = useTranslation('hours');
-  const grid = useSharedGrid(built);
   const { onToggleProject, onTogglePerson, onCell, onConfirmRow } = useStableHandlers(handlers);
   const lines = useMemo(
     () => teamGridLines(grid, expandedProjects, expandedPeople),
@@ -141,18 +141,6 @@ export function TeamHoursGrid({
       )}
     </WeekGridTable>
   );
-}
-
-/**
- * The new grid with every part that holds the same as in the one drawn before replaced by
- * that one, so the rows a refetch leaves as they were are seen to be the same.
- */
-function useSharedGrid(grid: TeamWeekGrid): TeamWeekGrid {
-  const [drawn, setDrawn] = useState({ built: grid, shared: grid });
-  if (drawn.built === grid) return drawn.shared;
-  const next = { built: grid, shared: replaceEqualDeep(drawn.shared, grid) };
-  setDrawn(next);
-  return next.shared;
 }
 
 type Handlers = Pick<TeamHoursGridProps, 'onToggleProject' | 'onTogglePerson' | 'onCell' | 'onConfirmRow'>;

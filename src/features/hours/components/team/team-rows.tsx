@@ -34,9 +34,8 @@ interface RowPlace {
 }
 
 /*
- * A refetch rebuilds every row of the grid, while it mostly brings the same hours again. The
- * grid shares what is unchanged with the grid before and keeps its handlers stable, so each
- * row below draws again only when what it shows changed.
+ * The grid keeps its handlers stable, so a row that stays in view while the window over the
+ * grid moves is not drawn again.
  */
 
 interface TeamProjectRowProps extends RowPlace {
