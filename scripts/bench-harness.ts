@@ -3,9 +3,48 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/app';
+import { DEMO_ACCOUNTS, type DemoAccount } from '../devserver/seed';
 import { startHarness } from '../e2e/fixtures/harness';
-import { buildHarness } from '../e2e/servers';
+import type { ApiSession } from '../e2e/fixtures/session';
+import { buildHarness, buildWebBundle, serveStatic, type StaticServer } from '../e2e/servers';
 import { findChromium } from './find-chromium';
+
+/** Headless Chromium for `run`, closed afterwards whatever `run` throws. */
+async function withChromium(run: (browser: Browser) => Promise<void>): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    await run(browser);
+    console.log('');
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A page built into a folder of its own and served for `api`; the build, the server and the API are gone afterwards. */
+async function withBuiltPage(
+  build: (outDir: string) => Promise<void>,
+  serve: (outDir: string, hosts: { api?: string }) => Promise<StaticServer>,
+  api: DevServer | undefined,
+  run: (origin: string) => Promise<void>,
+): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'velkra-bench-'));
+  try {
+    await build(outDir);
+    const server = await serve(outDir, api ? { api: new URL(api.origin).host } : {});
+    try {
+      await run(server.origin);
+    } finally {
+      await server.close();
+    }
+  } finally {
+    await api?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
 
 /**
  * Builds the test harness page, serves it and opens headless Chromium for `run`, which gets the
@@ -17,28 +56,30 @@ export async function inHarnessBrowser(
   run: (browser: Browser, origin: string, api: DevServer | undefined) => Promise<void>,
   { devServer = false } = {},
 ): Promise<void> {
-  const harnessDir = mkdtempSync(join(tmpdir(), 'velkra-harness-'));
   const api = devServer ? await createDevServer() : undefined;
-  try {
-    await buildHarness(harnessDir);
-    const harness = await startHarness(harnessDir, api ? { api: new URL(api.origin).host } : {});
-    try {
-      const browser = await chromium.launch({
-        executablePath: findChromium(),
-        headless: true,
-        args: ['--disable-gpu', '--no-first-run'],
-      });
-      try {
-        await run(browser, harness.origin, api);
-        console.log('');
-      } finally {
-        await browser.close();
-      }
-    } finally {
-      await harness.close();
-    }
-  } finally {
-    await api?.close();
-    rmSync(harnessDir, { recursive: true, force: true });
-  }
+  await withBuiltPage(buildHarness, startHarness, api, (origin) =>
+    withChromium((browser) => run(browser, origin, api)),
+  );
+}
+
+/**
+ * The program's own web build, as a release is built, served for a development server of its
+ * own, with headless Chromium: for benchmarks of a whole screen with its cache and the server's replies.
+ */
+export async function inWebAppBrowser(run: (browser: Browser, origin: string, api: DevServer) => Promise<void>) {
+  const api = await createDevServer();
+  await withBuiltPage(buildWebBundle, serveStatic, api, (origin) =>
+    withChromium((browser) => run(browser, origin, api)),
+  );
+}
+
+/** Signs a demo account in on the development server, as the sign-in page would. */
+export async function signInAs(api: DevServer, account: DemoAccount): Promise<ApiSession> {
+  const response = await fetch(`${api.origin}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_ACCOUNTS[account].email, password: api.ctx.settings.demoPassword }),
+  });
+  if (!response.ok) throw new Error(`The benchmark's sign-in failed: ${response.status}`);
+  return (await response.json()) as ApiSession;
 }

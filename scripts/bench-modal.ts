@@ -1,9 +1,8 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import type { DevServer } from '../devserver/app';
-import { DEMO_ACCOUNTS, DEMO_PROJECTS, DEMO_TASK_IDS } from '../devserver/seed';
-import { seedSession, type ApiSession } from '../e2e/fixtures/session';
+import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../devserver/seed';
+import { seedSession } from '../e2e/fixtures/session';
 import { printFigures } from './bench-figures';
-import { inHarnessBrowser } from './bench-harness';
+import { inHarnessBrowser, signInAs } from './bench-harness';
 
 /*
  * Measures the task modal in Chromium, on the harness page, against a development server of
@@ -47,16 +46,6 @@ const OPEN_TO_EDITABLE_TITLE = `(async () => {
   await new Promise((done) => requestAnimationFrame(() => done()));
   return performance.now() - start;
 })()`;
-
-async function signIn(api: DevServer): Promise<ApiSession> {
-  const response = await fetch(`${api.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNTS.admin.email, password: api.ctx.settings.demoPassword }),
-  });
-  if (!response.ok) throw new Error(`The benchmark's sign-in failed: ${response.status}`);
-  return (await response.json()) as ApiSession;
-}
 
 async function openScene(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
@@ -110,7 +99,7 @@ await inHarnessBrowser(
   async (browser, origin, api) => {
     if (!api) throw new Error('The modal benchmark needs its development server');
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-    await seedSession(context, await signIn(api), { at: `${origin}/` });
+    await seedSession(context, await signInAs(api, 'admin'), { at: `${origin}/` });
 
     const page = await openScene(context, origin);
     const runs: number[] = [];

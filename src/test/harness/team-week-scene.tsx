@@ -1,5 +1,5 @@
 import { Tooltip } from 'radix-ui';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { timeEntryFixture } from '@/api/schemas/fixtures';
 import { TimeEntrySchema, type TimeEntry, type TimeEntryWeek } from '@/api/schemas/time';
@@ -18,8 +18,8 @@ const sceneId = (kind: number, n: number) => `${hex(kind, 8)}-0000-4000-8000-${h
 
 /**
  * A week of `projects` projects with `people` people each, every person on two tasks on
- * three days. `settled` projects have every entry confirmed: what a refetch brings after
- * a confirmation. Each call makes new records, as parsing a reply would.
+ * three days. The last `settled` projects have every entry confirmed: what a refetch brings
+ * after a confirmation further down the grid. Each call makes new records, as parsing a reply would.
  */
 function sceneWeek(projects: number, people: number, settled: number): TimeEntryWeek {
   const base = TimeEntrySchema.parse(timeEntryFixture);
@@ -40,7 +40,7 @@ function sceneWeek(projects: number, people: number, settled: number): TimeEntry
             task_id: sceneId(3, project * 100 + task),
             date: dates[day]!,
             duration_minutes: 30 + 15 * ((serial + day) % 6),
-            status: project < settled ? 'confirmed' : 'pending',
+            status: project >= projects - settled ? 'confirmed' : 'pending',
           });
           byDay[day]!.set(project, list);
         }
@@ -71,7 +71,7 @@ function sceneWeek(projects: number, people: number, settled: number): TimeEntry
 export interface TeamWeekSceneControls {
   /** With `start=manual`: draws the grid now, before it returns. */
   start: () => void;
-  /** Draws the week a refetch brings after one more project was confirmed, before it returns. */
+  /** Draws the week a refetch brings after one more project was confirmed, already parsed, before it returns. */
   refetch: () => void;
 }
 
@@ -87,9 +87,17 @@ const noop = () => {};
 export function TeamWeekScene({ params }: { params: URLSearchParams }) {
   const projectCount = Number(params.get('projects') ?? '3');
   const peopleCount = Number(params.get('people') ?? '4');
-  const [settled, setSettled] = useState(0);
   const [started, setStarted] = useState(params.get('start') !== 'manual');
-  const week = useMemo(() => sceneWeek(projectCount, peopleCount, settled), [projectCount, peopleCount, settled]);
+  // The reply as parsed: the page reads it off its thread before the grid is drawn again.
+  const [{ week, settled }, setReply] = useState(() => ({ week: sceneWeek(projectCount, peopleCount, 0), settled: 0 }));
+  const nextReply = useRef<{ week: TimeEntryWeek; settled: number } | null>(null);
+  // Made once the drawn week is painted, as a reply arrives while the page waits.
+  useEffect(() => {
+    const making = setTimeout(() => {
+      nextReply.current = { week: sceneWeek(projectCount, peopleCount, settled + 1), settled: settled + 1 };
+    });
+    return () => clearTimeout(making);
+  }, [projectCount, peopleCount, settled]);
   const names = useMemo(
     () => new Map(Array.from({ length: peopleCount }, (_, n) => [sceneId(5, n), `Person ${n + 1}`])),
     [peopleCount],
@@ -124,7 +132,10 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
       if (current) {
         window.velkraTeamWeek = {
           start: () => flushSync(() => setStarted(true)),
-          refetch: () => flushSync(() => setSettled((count) => count + 1)),
+          refetch: () => {
+            const reply = nextReply.current;
+            if (reply) flushSync(() => setReply(reply));
+          },
         };
       }
     });

@@ -3,11 +3,11 @@ import {
   TimeEntryConfirmResultSchema,
   TimeEntryListSchema,
   TimeEntryResponseSchema,
-  TimeEntryWeekSchema,
   type TimeEntry,
   type TimeEntryConfirmResult,
   type TimeEntryWeek,
 } from '@/api/schemas/time';
+import { parseWeekReply } from './parse-week-reply';
 
 export interface TimeEntryCreateFields {
   project_id: string;
@@ -82,11 +82,28 @@ export async function reopenTimeEntry(entryId: string, reason: string): Promise<
   return TimeEntryResponseSchema.parse(reply.data).data;
 }
 
+/*
+ * A week comes as text: the page's thread never reads a busy week's megabytes itself. A
+ * refusal is read as ever, so the error functions find its code.
+ */
+const WEEK_AS_TEXT = {
+  responseType: 'text',
+  transformResponse: (data: unknown, _headers: unknown, status?: number) => {
+    if (typeof data !== 'string' || (status !== undefined && status >= 200 && status < 300)) return data;
+    try {
+      return JSON.parse(data) as unknown;
+    } catch {
+      return data;
+    }
+  },
+} as const;
+
 export async function getTimeEntryWeek(params: TimeEntryWeekParams): Promise<TimeEntryWeek> {
-  const reply = await apiClient.get<unknown>('/api/v1/time_entries/week', {
+  const reply = await apiClient.get<string>('/api/v1/time_entries/week', {
     params: { week: params.week, user_id: params.user_id },
+    ...WEEK_AS_TEXT,
   });
-  return TimeEntryWeekSchema.parse(reply.data);
+  return parseWeekReply(reply.data);
 }
 
 export async function confirmTimeEntryScope(request: ConfirmScopeRequest): Promise<TimeEntryConfirmResult> {

@@ -12,6 +12,8 @@ export const TIMELINE_WEEK_STARTS_ON = 1;
 // Layout measures, in pixels.
 export const TIMELINE_LABEL_WIDTH = 320;
 export const TIMELINE_ROW_HEIGHT = 44;
+/** The dates' header above the rows (`h-10`). */
+export const TIMELINE_HEADER_HEIGHT = 40;
 export const TIMELINE_LABEL_INSET = 16;
 export const TIMELINE_TASK_INDENT = 26;
 export const TIMELINE_GROUP_SPACING = 12;

@@ -104,17 +104,33 @@ describe('TimelineView', () => {
   });
 
   it('collapses every group above 80 tasks until the first toggle, then keeps the user’s choice', async () => {
-    const small = [group('a', manyTasks(40, 'a')), group('b', manyTasks(40, 'b'))];
+    // The long group comes last, so every group's row stands among the rows drawn.
+    const small = [group('a', manyTasks(1, 'a')), group('b', manyTasks(79, 'b'))];
     const { rerenderWith } = renderView({ groups: small });
     expect(expandedStates()).toEqual(['true', 'true']);
     // Before any toggle the default follows the data: 81 tasks collapse every group.
-    const large = [group('a', manyTasks(41, 'a')), group('b', manyTasks(40, 'b'))];
+    const large = [group('a', manyTasks(2, 'a')), group('b', manyTasks(79, 'b'))];
     rerenderWith({ groups: large });
     expect(expandedStates()).toEqual(['false', 'false']);
     await userEvent.click(toggles()[0]!);
     expect(expandedStates()).toEqual(['true', 'false']);
     rerenderWith({ groups: [...large, group('c', manyTasks(1, 'c'))] });
     expect(expandedStates()).toEqual(['true', 'false', 'true']);
+  });
+
+  it('draws the rows in view of a long timeline in both halves, and keeps the focused row while it scrolls away', () => {
+    renderView({ groups: [group('a', manyTasks(80, 'a'))] });
+    const labels = () => [...document.querySelectorAll('[data-slot="task-label"]')].map((label) => label.textContent);
+    const drawn = labels();
+    expect(drawn.length).toBeLessThan(40);
+    expect(document.querySelectorAll('[data-slot="task-bar"]')).toHaveLength(drawn.length);
+    document.querySelectorAll<HTMLElement>('[data-slot="task-label"]')[1]!.focus();
+    const viewport = document.querySelector<HTMLElement>('[data-slot="timeline-viewport"]')!;
+    viewport.scrollTop = 80 * 44;
+    fireEvent.scroll(viewport);
+    expect(labels()).toContain(drawn[1]);
+    expect(labels()).toContain(manyTasks(80, 'a').at(-1)!.title);
+    expect(labels()).not.toContain(drawn[5]);
   });
 
   it('draws no today line and offers no Today button while today lies outside the domain', () => {

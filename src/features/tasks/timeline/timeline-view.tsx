@@ -7,7 +7,7 @@ import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
 import { ViewToggle } from '@/components/ui/list-controls';
 import { toDateOnlyString } from '@/lib/date-only';
 import {
-  TIMELINE_GROUP_SPACING,
+  TIMELINE_HEADER_HEIGHT,
   TIMELINE_LABEL_INSET,
   TIMELINE_LABEL_WIDTH,
   TIMELINE_ROW_HEIGHT,
@@ -18,7 +18,9 @@ import {
 } from './timeline-constants';
 import { TimelineContext, type TimelineContextValue } from './timeline-context';
 import { parseLocalDate, type DateSpan } from './timeline-dates';
+import { useWindowedRows } from '@/lib/use-windowed-rows';
 import { defaultCollapsedGroupIds, resolveTimelineGroups, type TimelineGroup } from './timeline-groups';
+import { timelineLines, type TimelineLine } from './timeline-lines';
 import {
   TimelineGroupLabel,
   TimelineGroupRow,
@@ -59,6 +61,15 @@ const toChange = (span: DateSpan): TimelineDateChange => ({
   start_date: toDateOnlyString(span.start),
   due_date: toDateOnlyString(span.end),
 });
+
+/** A row's box in either half, with the divider under a group's last row. */
+function LineBox({ line, index, children }: { line: TimelineLine; index: number; children: ReactNode }) {
+  return (
+    <div data-index={index} className={cn(line.divides && 'border-b border-stroke-primary')}>
+      {children}
+    </div>
+  );
+}
 
 /** Where the scroll puts today (or the domain's first day) in the middle of the viewport. */
 const centredScroll = (today: number | null, viewportWidth: number) =>
@@ -195,19 +206,98 @@ export function TimelineView({
   );
 
   const width = timelineWidth(scale);
-  // What both halves of a group need to draw the same rows at the same heights.
-  const rows = resolved.groups.map((entry, index) => {
-    const expanded = !collapsed.has(entry.group.id);
-    const rowCount = entry.tasks.length + entry.unscheduled.length;
-    return {
-      entry,
-      expanded,
-      rowCount,
-      groupPadBottom: expanded && rowCount > 0 ? 0 : TIMELINE_GROUP_SPACING,
-      border: cn(index < resolved.groups.length - 1 && 'border-b border-stroke-primary'),
-    };
+  const lines = useMemo(() => timelineLines(resolved.groups, collapsed), [resolved, collapsed]);
+  const windowed = useWindowedRows({
+    count: lines.length,
+    scrollElement: viewport,
+    estimateSize: (index) => lines[index]!.size,
+    rowKey: (index) => lines[index]!.key,
+    scrollMargin: TIMELINE_HEADER_HEIGHT,
   });
   const canDragTasks = interactive && onUpdateDates !== undefined;
+
+  // Both halves draw the same rows and leave the same room for the others.
+  const drawLines = (draw: (line: TimelineLine) => ReactNode) =>
+    windowed.pieces.map((piece) =>
+      piece.kind === 'gap' ? (
+        <div key={piece.key} style={{ height: piece.size }} />
+      ) : (
+        <LineBox key={lines[piece.index]!.key} line={lines[piece.index]!} index={piece.index}>
+          {draw(lines[piece.index]!)}
+        </LineBox>
+      ),
+    );
+
+  const labelOf = (line: TimelineLine) => {
+    if (line.kind === 'group') {
+      return (
+        <TimelineGroupLabel
+          group={line.entry.group}
+          rowHeight={TIMELINE_ROW_HEIGHT}
+          labelPadding={TIMELINE_LABEL_INSET}
+          padTop={line.padTop}
+          padBottom={line.padBottom}
+          expanded={line.expanded}
+          hasTasks={line.hasTasks}
+          onToggle={toggleGroup}
+          toggleLabel={t('detail.timelineView.toggleGroup')}
+        />
+      );
+    }
+    return (
+      <TimelineTaskLabel
+        task={line.kind === 'task' ? line.ganttTask.task : line.task}
+        rowHeight={TIMELINE_ROW_HEIGHT}
+        labelPadding={TIMELINE_LABEL_INSET}
+        indent={TIMELINE_TASK_INDENT}
+        padBottom={line.padBottom}
+        slot={line.kind === 'task' ? 'timeline-task' : 'timeline-unscheduled'}
+        onOpen={openTask}
+      />
+    );
+  };
+
+  const barsOf = (line: TimelineLine) => {
+    if (line.kind === 'group') {
+      return (
+        <TimelineGroupRow
+          scale={scale}
+          group={line.entry.group}
+          rowHeight={TIMELINE_ROW_HEIGHT}
+          padTop={line.padTop}
+          padBottom={line.padBottom}
+          selected={line.entry.group.id === selectedGroupId}
+          interactive={interactive}
+          onCommit={onUpdateGroupDates ? commitGroup : undefined}
+        />
+      );
+    }
+    if (line.kind === 'task') {
+      return (
+        <TimelineTaskRow
+          scale={scale}
+          ganttTask={line.ganttTask}
+          rowHeight={TIMELINE_ROW_HEIGHT}
+          interactive={canDragTasks && (canEditTask?.(line.ganttTask.task) ?? true)}
+          padBottom={line.padBottom}
+          palette={line.entry.group.palette}
+          onCommit={commitTask}
+          onOpen={openTask}
+        />
+      );
+    }
+    return (
+      <UnscheduledTaskRow
+        scale={scale}
+        task={line.task}
+        labelWidth={TIMELINE_LABEL_WIDTH}
+        rowHeight={TIMELINE_ROW_HEIGHT}
+        padBottom={line.padBottom}
+        addDatesLabel={t('detail.timelineView.addDates')}
+        onOpen={openTask}
+      />
+    );
+  };
 
   return (
     <div className="flex flex-col gap-3" data-slot="timeline-view">
@@ -294,81 +384,12 @@ export function TimelineView({
                   labelPadding={TIMELINE_LABEL_INSET}
                   labelHeader={labelHeader}
                 />
-                <div className="flex items-start">
+                <div className="flex items-start" onFocus={windowed.onFocus} onBlur={windowed.onBlur}>
                   <div className="sticky left-0 z-10 shrink-0 bg-white" style={{ width: TIMELINE_LABEL_WIDTH }}>
-                    {rows.map(({ entry, expanded, rowCount, groupPadBottom, border }) => (
-                      <div key={entry.group.id} className={border}>
-                        <TimelineGroupLabel
-                          group={entry.group}
-                          rowHeight={TIMELINE_ROW_HEIGHT}
-                          labelPadding={TIMELINE_LABEL_INSET}
-                          padTop={TIMELINE_GROUP_SPACING}
-                          padBottom={groupPadBottom}
-                          expanded={expanded}
-                          hasTasks={rowCount > 0}
-                          onToggle={toggleGroup}
-                          toggleLabel={t('detail.timelineView.toggleGroup')}
-                        />
-                        {expanded &&
-                          [...entry.tasks.map((ganttTask) => ganttTask.task), ...entry.unscheduled].map(
-                            (task, taskIndex) => (
-                              <TimelineTaskLabel
-                                key={task.id}
-                                task={task}
-                                rowHeight={TIMELINE_ROW_HEIGHT}
-                                labelPadding={TIMELINE_LABEL_INSET}
-                                indent={TIMELINE_TASK_INDENT}
-                                padBottom={taskIndex === rowCount - 1 ? TIMELINE_GROUP_SPACING : 0}
-                                slot={taskIndex < entry.tasks.length ? 'timeline-task' : 'timeline-unscheduled'}
-                                onOpen={openTask}
-                              />
-                            ),
-                          )}
-                      </div>
-                    ))}
+                    {drawLines(labelOf)}
                   </div>
                   <div className="shrink-0" style={{ width }}>
-                    {rows.map(({ entry, expanded, rowCount, groupPadBottom, border }) => (
-                      <div key={entry.group.id} className={border}>
-                        <TimelineGroupRow
-                          scale={scale}
-                          group={entry.group}
-                          rowHeight={TIMELINE_ROW_HEIGHT}
-                          padTop={TIMELINE_GROUP_SPACING}
-                          padBottom={groupPadBottom}
-                          selected={entry.group.id === selectedGroupId}
-                          interactive={interactive}
-                          onCommit={onUpdateGroupDates ? commitGroup : undefined}
-                        />
-                        {expanded &&
-                          entry.tasks.map((ganttTask, taskIndex) => (
-                            <TimelineTaskRow
-                              key={ganttTask.task.id}
-                              scale={scale}
-                              ganttTask={ganttTask}
-                              rowHeight={TIMELINE_ROW_HEIGHT}
-                              interactive={canDragTasks && (canEditTask?.(ganttTask.task) ?? true)}
-                              padBottom={taskIndex === rowCount - 1 ? TIMELINE_GROUP_SPACING : 0}
-                              palette={entry.group.palette}
-                              onCommit={commitTask}
-                              onOpen={openTask}
-                            />
-                          ))}
-                        {expanded &&
-                          entry.unscheduled.map((task, taskIndex) => (
-                            <UnscheduledTaskRow
-                              key={task.id}
-                              scale={scale}
-                              task={task}
-                              labelWidth={TIMELINE_LABEL_WIDTH}
-                              rowHeight={TIMELINE_ROW_HEIGHT}
-                              padBottom={entry.tasks.length + taskIndex === rowCount - 1 ? TIMELINE_GROUP_SPACING : 0}
-                              addDatesLabel={t('detail.timelineView.addDates')}
-                              onOpen={openTask}
-                            />
-                          ))}
-                      </div>
-                    ))}
+                    {drawLines(barsOf)}
                   </div>
                 </div>
                 <div className="flex-1" aria-hidden="true" />

@@ -1,25 +1,117 @@
-import { replaceEqualDeep } from '@tanstack/react-query';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowedRows } from '@/lib/use-windowed-rows';
 import { expandedPersonKey, type TeamWeekGrid } from '../../model/team-grid';
 import { TEAM_FIRST_COLUMN, TEAM_GRID_TABLE } from '../week/grid-layout';
 import { WeekGridTable } from '../week/week-grid-table';
-import { TeamProjectRow, type TeamRowConfirm, type TeamRowsProps } from './team-rows';
+import { teamGridLines, type TeamGridLine } from './team-grid-lines';
+import { TeamPersonRow, TeamProjectRow, TeamTaskRow, type TeamPerson, type TeamRowConfirm } from './team-rows';
 
-type TeamHoursGridProps = Omit<TeamRowsProps, 'group' | 'isExpanded'> & {
+export interface TeamHoursGridProps {
   grid: TeamWeekGrid;
   expandedProjects: ReadonlySet<string>;
-};
+  onToggleProject: (projectId: string) => void;
+  /** Keys "<projectId>:<userId>" of the open people. */
+  expandedPeople: ReadonlySet<string>;
+  onTogglePerson: (key: string) => void;
+  personOf: (userId: string) => TeamPerson;
+  /** The person filter, named under each project in place of the counts. */
+  filteredPerson: TeamPerson | undefined;
+  taskTitles: ReadonlyMap<string, string>;
+  /** Absent when the viewer reviews nothing this week. */
+  onConfirmRow: TeamRowConfirm | undefined;
+  isConfirming: boolean;
+  onCell: (rowKey: string, date: string) => void;
+}
 
-/** The team's week: a row per project, its people under it while it is open, their tasks under each open person. */
-export function TeamHoursGrid({ grid: built, expandedProjects, ...props }: TeamHoursGridProps) {
+// The heights rows have as drawn, before they are measured: a row whose measure matches is laid out once.
+const ROW_HEIGHTS: Record<TeamGridLine['kind'], number> = { project: 69, person: 77, task: 69 };
+// The header row stands above the first body row.
+const FIRST_BODY_ROW_INDEX = 2;
+
+/**
+ * The team's week: a row per project, its people under it while it is open, their tasks under
+ * each open person. An agency's week opened wide holds thousands of rows: only those in and
+ * near the scroll box are drawn, the others leave their height. A refetch draws the rows in
+ * view again (a few dozen); comparing the whole new week with the last to spare them would
+ * cost more than drawing them.
+ */
+export function TeamHoursGrid({
+  grid,
+  expandedProjects,
+  expandedPeople,
+  personOf,
+  filteredPerson,
+  taskTitles,
+  isConfirming,
+  ...handlers
+}: TeamHoursGridProps) {
   const { t } = useTranslation('hours');
-  const grid = useSharedGrid(built);
-  const rows = { ...props, ...useStableHandlers(props) };
+  const { onToggleProject, onTogglePerson, onCell, onConfirmRow } = useStableHandlers(handlers);
+  const lines = useMemo(
+    () => teamGridLines(grid, expandedProjects, expandedPeople),
+    [grid, expandedProjects, expandedPeople],
+  );
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const windowed = useWindowedRows({
+    count: lines.length,
+    scrollElement: container,
+    estimateSize: (index) => ROW_HEIGHTS[lines[index]!.kind],
+    rowKey: (index) => lines[index]!.key,
+    measured: true,
+  });
   // Whether or not their project is open: the column names what opening would show.
   const showsTasks = grid.projects.some((group) =>
-    group.people.some((person) => rows.expandedPeople.has(expandedPersonKey(group.projectId, person.userId))),
+    group.people.some((person) => expandedPeople.has(expandedPersonKey(group.projectId, person.userId))),
   );
+
+  const drawLine = (index: number) => {
+    const line = lines[index]!;
+    const place = { index, rowIndex: index + FIRST_BODY_ROW_INDEX, measureRow: windowed.measureRow };
+    if (line.kind === 'project') {
+      return (
+        <TeamProjectRow
+          key={line.key}
+          {...place}
+          group={line.group}
+          isExpanded={line.isExpanded}
+          onToggleProject={onToggleProject}
+          filteredName={filteredPerson?.name}
+          onConfirmRow={onConfirmRow}
+          isConfirming={isConfirming}
+        />
+      );
+    }
+    if (line.kind === 'person') {
+      const { name, user } = personOf(line.person.userId);
+      return (
+        <TeamPersonRow
+          key={line.key}
+          {...place}
+          group={line.group}
+          person={line.person}
+          name={name}
+          user={user}
+          isExpanded={line.isExpanded}
+          onTogglePerson={onTogglePerson}
+          onConfirmRow={onConfirmRow}
+          isConfirming={isConfirming}
+          onCell={onCell}
+        />
+      );
+    }
+    return (
+      <TeamTaskRow
+        key={line.key}
+        {...place}
+        task={line.task}
+        title={line.task.taskId === null ? undefined : taskTitles.get(line.task.taskId)}
+        onConfirmRow={onConfirmRow}
+        isConfirming={isConfirming}
+        onCell={onCell}
+      />
+    );
+  };
 
   return (
     // The filters row and the week navigator stand above it: the box ends 20.5rem short of the window's height.
@@ -34,33 +126,24 @@ export function TeamHoursGrid({ grid: built, expandedProjects, ...props }: TeamH
           ? { title: t('team.empty.title'), description: t('team.empty.description') }
           : undefined
       }
+      containerRef={setContainer}
       containerClassName="max-h-[calc(100vh-20.5rem)]"
+      windowed={{ rowCount: lines.length, onFocus: windowed.onFocus, onBlur: windowed.onBlur }}
     >
-      {grid.projects.map((group) => (
-        <TeamProjectRow
-          key={group.projectId}
-          group={group}
-          isExpanded={expandedProjects.has(group.projectId)}
-          {...rows}
-        />
-      ))}
+      {windowed.pieces.map((piece) =>
+        piece.kind === 'row' ? (
+          drawLine(piece.index)
+        ) : (
+          <tr key={piece.key} aria-hidden="true">
+            <td colSpan={grid.days.length + 3} className="p-0" style={{ height: piece.size }} />
+          </tr>
+        ),
+      )}
     </WeekGridTable>
   );
 }
 
-/**
- * The new grid with every part that holds the same as in the one drawn before replaced by
- * that one, so the rows a refetch leaves as they were are seen to be the same.
- */
-function useSharedGrid(grid: TeamWeekGrid): TeamWeekGrid {
-  const [drawn, setDrawn] = useState({ built: grid, shared: grid });
-  if (drawn.built === grid) return drawn.shared;
-  const next = { built: grid, shared: replaceEqualDeep(drawn.shared, grid) };
-  setDrawn(next);
-  return next.shared;
-}
-
-type Handlers = Pick<TeamRowsProps, 'onToggleProject' | 'onTogglePerson' | 'onCell' | 'onConfirmRow'>;
+type Handlers = Pick<TeamHoursGridProps, 'onToggleProject' | 'onTogglePerson' | 'onCell' | 'onConfirmRow'>;
 
 /** Handlers that stay the same across draws and call the latest ones given. */
 function useStableHandlers(handlers: Handlers): Handlers {

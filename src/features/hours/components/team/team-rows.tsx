@@ -23,133 +23,95 @@ export interface TeamRowConfirm {
   task: (row: GridRow) => void;
 }
 
-export interface TeamRowsProps {
+/*
+ * Where a row stands among all the grid's rows, drawn or not: `index` for the window over
+ * the grid (which measures the row), `rowIndex` for a screen reader, which counts the header.
+ */
+interface RowPlace {
+  index: number;
+  rowIndex: number;
+  measureRow: ((element: Element | null) => void) | undefined;
+}
+
+/*
+ * The grid keeps its handlers stable, so a row that stays in view while the window over the
+ * grid moves is not drawn again.
+ */
+
+interface TeamProjectRowProps extends RowPlace {
   group: TeamProjectGroup;
   isExpanded: boolean;
   onToggleProject: (projectId: string) => void;
-  /** Keys "<projectId>:<userId>" of the open people. */
-  expandedPeople: ReadonlySet<string>;
-  onTogglePerson: (key: string) => void;
-  personOf: (userId: string) => TeamPerson;
-  /** The person filter, named under each project in place of the counts. */
-  filteredPerson: TeamPerson | undefined;
-  taskTitles: ReadonlyMap<string, string>;
-  /** Absent when the viewer reviews nothing this week. */
+  /** The person filter's name, shown under each project in place of the counts. */
+  filteredName: string | undefined;
   onConfirmRow: TeamRowConfirm | undefined;
   isConfirming: boolean;
-  onCell: (rowKey: string, date: string) => void;
 }
 
-export function TeamProjectRow({
+export const TeamProjectRow = memo(function TeamProjectRow({
+  index,
+  rowIndex,
+  measureRow,
   group,
   isExpanded,
   onToggleProject,
-  expandedPeople,
-  onTogglePerson,
-  personOf,
-  filteredPerson,
-  taskTitles,
+  filteredName,
   onConfirmRow,
   isConfirming,
-  onCell,
-}: TeamRowsProps) {
+}: TeamProjectRowProps) {
   const { t } = useTranslation('hours');
   const withSuggestions = group.people.filter((person) => person.row.toConfirm > 0).length;
-  const subtitle = filteredPerson
-    ? filteredPerson.name
-    : [
-        t('team.grid.people', { count: group.people.length }),
-        t('team.grid.withSuggestions', { count: withSuggestions }),
-      ].join(', ');
+  const subtitle =
+    filteredName ??
+    [
+      t('team.grid.people', { count: group.people.length }),
+      t('team.grid.withSuggestions', { count: withSuggestions }),
+    ].join(', ');
   return (
-    <>
-      <tr>
-        <th scope="row" aria-label={group.projectName} className={cn(BODY_CELL, FIRST_COLUMN, 'font-medium')}>
-          <RowToggle
-            name={group.projectName}
-            label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', { project: group.projectName })}
-            isExpanded={isExpanded}
-            onToggle={() => onToggleProject(group.projectId)}
-          />
-          <span className="block truncate pl-7 text-xs font-normal text-text-secondary">{subtitle}</span>
-        </th>
-        <TeamDayCells t={t} row={group.row} />
-        <TeamRowConfirmCell
-          row={group.row}
+    <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>
+      <th scope="row" aria-label={group.projectName} className={cn(BODY_CELL, FIRST_COLUMN, 'font-medium')}>
+        <RowToggle
           name={group.projectName}
-          onConfirm={onConfirmRow && (() => onConfirmRow.project(group))}
-          isConfirming={isConfirming}
-          t={t}
+          label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', { project: group.projectName })}
+          isExpanded={isExpanded}
+          onToggle={() => onToggleProject(group.projectId)}
         />
-      </tr>
-      {isExpanded &&
-        group.people.map((person) => {
-          const { name, user } = personOf(person.userId);
-          return (
-            <TeamPersonRow
-              key={person.userId}
-              group={group}
-              person={person}
-              name={name}
-              user={user}
-              isExpanded={expandedPeople.has(expandedPersonKey(group.projectId, person.userId))}
-              onTogglePerson={onTogglePerson}
-              taskTitles={taskTitles}
-              onConfirmRow={onConfirmRow}
-              isConfirming={isConfirming}
-              onCell={onCell}
-            />
-          );
-        })}
-    </>
+        <span className="block truncate pl-7 text-xs font-normal text-text-secondary">{subtitle}</span>
+      </th>
+      <TeamDayCells t={t} row={group.row} />
+      <TeamRowConfirmCell
+        row={group.row}
+        name={group.projectName}
+        onConfirm={onConfirmRow && (() => onConfirmRow.project(group))}
+        isConfirming={isConfirming}
+        t={t}
+      />
+    </tr>
   );
-}
+});
 
-interface TeamPersonRowProps {
+interface TeamPersonRowProps extends RowPlace {
   group: TeamProjectGroup;
   person: TeamPersonGroup;
   name: string;
   user: UserLike | undefined;
   isExpanded: boolean;
   onTogglePerson: (key: string) => void;
-  taskTitles: ReadonlyMap<string, string>;
   onConfirmRow: TeamRowConfirm | undefined;
   isConfirming: boolean;
   onCell: (rowKey: string, date: string) => void;
 }
 
-const taskTitleOf = (taskTitles: ReadonlyMap<string, string>, task: GridRow) =>
-  task.taskId === null ? undefined : taskTitles.get(task.taskId);
-
-/*
- * A refetch rebuilds every row of the grid, while it mostly brings the same hours again: a
- * person's rows draw again only when what they show changed. The grid shares what is
- * unchanged with the grid before and keeps its handlers stable for that.
- */
-function samePersonRow(before: TeamPersonRowProps, after: TeamPersonRowProps): boolean {
-  return (
-    before.person === after.person &&
-    before.group.projectId === after.group.projectId &&
-    before.name === after.name &&
-    before.user === after.user &&
-    before.isExpanded === after.isExpanded &&
-    before.isConfirming === after.isConfirming &&
-    (before.onConfirmRow === undefined) === (after.onConfirmRow === undefined) &&
-    before.onTogglePerson === after.onTogglePerson &&
-    before.onCell === after.onCell &&
-    (!after.isExpanded ||
-      after.person.tasks.every((task) => taskTitleOf(before.taskTitles, task) === taskTitleOf(after.taskTitles, task)))
-  );
-}
-
-const TeamPersonRow = memo(function TeamPersonRow({
+export const TeamPersonRow = memo(function TeamPersonRow({
+  index,
+  rowIndex,
+  measureRow,
   group,
   person,
   name,
   user,
   isExpanded,
   onTogglePerson,
-  taskTitles,
   onConfirmRow,
   isConfirming,
   onCell,
@@ -159,46 +121,63 @@ const TeamPersonRow = memo(function TeamPersonRow({
   const toggleLabel = t(isExpanded ? 'team.grid.collapsePerson' : 'team.grid.expandPerson', { name });
   const toggle = () => onTogglePerson(key);
   return (
-    <>
-      <tr>
-        <th scope="row" aria-label={name} className={cn(BODY_CELL, FIRST_COLUMN, 'pl-7 font-normal')}>
-          {/* The picture stays outside the toggle, whose name is what it shows: the person's name. */}
-          <span className="flex items-center gap-2">
-            <UserAvatar user={user ?? { first_name: name }} size="xs" />
-            <RowToggle name={name} label={toggleLabel} isExpanded={isExpanded} onToggle={toggle} className="min-w-0" />
-          </span>
-        </th>
-        <TeamDayCells t={t} row={person.row} onCell={onCell} total={{ label: toggleLabel, onClick: toggle }} />
-        <TeamRowConfirmCell
-          row={person.row}
-          name={name}
-          onConfirm={onConfirmRow && (() => onConfirmRow.person(group, person))}
-          isConfirming={isConfirming}
-          t={t}
-        />
-      </tr>
-      {isExpanded &&
-        person.tasks.map((task) => {
-          const title = task.taskId === null ? t('myHours.grid.noTask') : (taskTitleOf(taskTitles, task) ?? '');
-          return (
-            <tr key={task.key}>
-              <th scope="row" className={cn(BODY_CELL, FIRST_COLUMN, 'pl-16 font-normal text-text-secondary')}>
-                <span className="flex items-center gap-2">
-                  <span aria-hidden="true" className="size-1.5 shrink-0 rounded-full bg-text-tertiary" />
-                  <span className="truncate">{title}</span>
-                </span>
-              </th>
-              <TeamDayCells t={t} row={task} onCell={onCell} />
-              <TeamRowConfirmCell
-                row={task}
-                name={title}
-                onConfirm={onConfirmRow && (() => onConfirmRow.task(task))}
-                isConfirming={isConfirming}
-                t={t}
-              />
-            </tr>
-          );
-        })}
-    </>
+    <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>
+      <th scope="row" aria-label={name} className={cn(BODY_CELL, FIRST_COLUMN, 'pl-7 font-normal')}>
+        {/* The picture stays outside the toggle, whose name is what it shows: the person's name. */}
+        <span className="flex items-center gap-2">
+          <UserAvatar user={user ?? { first_name: name }} size="xs" />
+          <RowToggle name={name} label={toggleLabel} isExpanded={isExpanded} onToggle={toggle} className="min-w-0" />
+        </span>
+      </th>
+      <TeamDayCells t={t} row={person.row} onCell={onCell} total={{ label: toggleLabel, onClick: toggle }} />
+      <TeamRowConfirmCell
+        row={person.row}
+        name={name}
+        onConfirm={onConfirmRow && (() => onConfirmRow.person(group, person))}
+        isConfirming={isConfirming}
+        t={t}
+      />
+    </tr>
   );
-}, samePersonRow);
+});
+
+interface TeamTaskRowProps extends RowPlace {
+  task: GridRow;
+  /** Empty while the project's task titles are still on their way. */
+  title: string | undefined;
+  onConfirmRow: TeamRowConfirm | undefined;
+  isConfirming: boolean;
+  onCell: (rowKey: string, date: string) => void;
+}
+
+export const TeamTaskRow = memo(function TeamTaskRow({
+  index,
+  rowIndex,
+  measureRow,
+  task,
+  title: known,
+  onConfirmRow,
+  isConfirming,
+  onCell,
+}: TeamTaskRowProps) {
+  const { t } = useTranslation('hours');
+  const title = task.taskId === null ? t('myHours.grid.noTask') : (known ?? '');
+  return (
+    <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>
+      <th scope="row" className={cn(BODY_CELL, FIRST_COLUMN, 'pl-16 font-normal text-text-secondary')}>
+        <span className="flex items-center gap-2">
+          <span aria-hidden="true" className="size-1.5 shrink-0 rounded-full bg-text-tertiary" />
+          <span className="truncate">{title}</span>
+        </span>
+      </th>
+      <TeamDayCells t={t} row={task} onCell={onCell} />
+      <TeamRowConfirmCell
+        row={task}
+        name={title}
+        onConfirm={onConfirmRow && (() => onConfirmRow.task(task))}
+        isConfirming={isConfirming}
+        t={t}
+      />
+    </tr>
+  );
+});

@@ -8,14 +8,16 @@ interface DailyTotalsFooterProps {
   days: readonly string[];
   dayTotals: readonly CellSums[];
   total: CellSums;
+  /** Its place among the rows, for a grid that draws only some of them. */
+  rowIndex?: number | undefined;
 }
 
 /** The footer both week grids end with: each day's sums, the week's, and the empty action column. */
-export function DailyTotalsFooter({ days, dayTotals, total }: DailyTotalsFooterProps) {
+export function DailyTotalsFooter({ days, dayTotals, total, rowIndex }: DailyTotalsFooterProps) {
   const { t } = useTranslation('hours');
   return (
     <tfoot>
-      <tr>
+      <tr aria-rowindex={rowIndex}>
         <th scope="row" className={cn(FOOTER_CELL, FIRST_COLUMN, CORNER)}>
           {t('myHours.grid.dailyTotal')}
         </th>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { memo, type CSSProperties, type FocusEventHandler, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { useLanguage } from '@/i18n';
@@ -31,6 +31,12 @@ export interface WeekGridTableProps {
   containerRef?: Ref<HTMLDivElement>;
   containerClassName?: string;
   containerStyle?: CSSProperties;
+  /**
+   * For a grid that draws only some of its rows: how many body rows it has in all, so a screen
+   * reader counts them (the header and the footer are one row each), and what the body hears
+   * of the focus moving among them.
+   */
+  windowed?: { rowCount: number; onFocus: FocusEventHandler; onBlur: FocusEventHandler } | undefined;
   children: ReactNode;
 }
 
@@ -46,41 +52,76 @@ export function WeekGridTable({
   containerRef,
   containerClassName,
   containerStyle,
+  windowed,
   children,
 }: WeekGridTableProps) {
-  const { t } = useTranslation('hours');
-  const { currentLanguage } = useLanguage();
   // The first column, the days, Total and the action column.
   const columns = grid.days.length + 3;
 
   return (
     <div ref={containerRef} className={cn(GRID_CONTAINER, containerClassName)} style={containerStyle}>
-      <table aria-label={label} className={tableClassName}>
-        <thead>
-          <tr>
-            <th scope="col" className={cn(HEADER_CELL, FIRST_COLUMN, CORNER, firstColumnClassName)}>
-              {firstColumnHeader}
-            </th>
-            {grid.days.map((date, index) => {
-              const { weekday, day } = dayHeaderParts(date, currentLanguage);
-              return (
-                <th key={date} scope="col" className={cn(HEADER_CELL, dayColumn(date), dayHeaderExtra && 'group')}>
-                  <DayHeaderLabel date={date} label={`${weekday} ${day}`} />
-                  {dayHeaderExtra?.(date, index)}
-                </th>
-              );
-            })}
-            <th scope="col" className={cn(HEADER_CELL, TOTAL_COLUMN, CORNER)}>
-              {t('myHours.grid.total')}
-            </th>
-            <td className={cn(HEADER_CELL, ACTION_COLUMN, CORNER)} />
-          </tr>
-        </thead>
-        <tbody>
+      <table aria-label={label} aria-rowcount={windowed && windowed.rowCount + 2} className={tableClassName}>
+        <WeekGridHead
+          days={grid.days}
+          firstColumnClassName={firstColumnClassName}
+          firstColumnHeader={firstColumnHeader}
+          dayHeaderExtra={dayHeaderExtra}
+          rowIndex={windowed && 1}
+        />
+        <tbody onFocus={windowed?.onFocus} onBlur={windowed?.onBlur}>
           {empty ? <EmptyWeekRow colSpan={columns} title={empty.title} description={empty.description} /> : children}
         </tbody>
-        {!empty && <DailyTotalsFooter days={grid.days} dayTotals={grid.dayTotals} total={grid.total} />}
+        {!empty && (
+          <DailyTotalsFooter
+            days={grid.days}
+            dayTotals={grid.dayTotals}
+            total={grid.total}
+            rowIndex={windowed && windowed.rowCount + 2}
+          />
+        )}
       </table>
     </div>
   );
 }
+
+type WeekGridHeadProps = Pick<WeekGridTableProps, 'firstColumnClassName' | 'firstColumnHeader' | 'dayHeaderExtra'> & {
+  days: readonly string[];
+  rowIndex: number | undefined;
+};
+
+/*
+ * The header draws again only when its days or its texts change: a windowed grid draws again as
+ * it scrolls, and naming seven days in the language each time would cost more than the rows.
+ */
+const WeekGridHead = memo(function WeekGridHead({
+  days,
+  firstColumnClassName,
+  firstColumnHeader,
+  dayHeaderExtra,
+  rowIndex,
+}: WeekGridHeadProps) {
+  const { t } = useTranslation('hours');
+  const { currentLanguage } = useLanguage();
+  return (
+    <thead>
+      <tr aria-rowindex={rowIndex}>
+        <th scope="col" className={cn(HEADER_CELL, FIRST_COLUMN, CORNER, firstColumnClassName)}>
+          {firstColumnHeader}
+        </th>
+        {days.map((date, index) => {
+          const { weekday, day } = dayHeaderParts(date, currentLanguage);
+          return (
+            <th key={date} scope="col" className={cn(HEADER_CELL, dayColumn(date), dayHeaderExtra && 'group')}>
+              <DayHeaderLabel date={date} label={`${weekday} ${day}`} />
+              {dayHeaderExtra?.(date, index)}
+            </th>
+          );
+        })}
+        <th scope="col" className={cn(HEADER_CELL, TOTAL_COLUMN, CORNER)}>
+          {t('myHours.grid.total')}
+        </th>
+        <td className={cn(HEADER_CELL, ACTION_COLUMN, CORNER)} />
+      </tr>
+    </thead>
+  );
+});
