@@ -200,7 +200,7 @@ export function TaskModal({
         pendingRelationDeletions: [...state.relationDeletions],
         pendingRelationAdditions: state.relationAdditions,
       },
-      { onError: () => attachments.clearStatuses() },
+      { onError: () => attachments.keepFailedStatuses() },
     );
   });
 
