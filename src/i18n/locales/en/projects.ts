@@ -189,6 +189,11 @@ const projects = {
       success: 'Task created successfully',
       updateSuccess: 'Task updated successfully',
       nothingSent: 'No changes to save.',
+      deletedElsewhere: {
+        title: 'This task was deleted in another window',
+        description: 'It can no longer be saved. What you typed is still here to copy.',
+        close: 'Close',
+      },
       error: 'Failed to create task',
       deleteTitle: 'Delete task',
       deleteDescription: 'Are you sure you want to delete this task? This action cannot be undone.',

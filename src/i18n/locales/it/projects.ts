@@ -191,6 +191,11 @@ const projects: typeof english = {
       success: 'Task creato',
       updateSuccess: 'Task aggiornato',
       nothingSent: 'Nessuna modifica da salvare.',
+      deletedElsewhere: {
+        title: 'Questo task è stato eliminato in un’altra finestra',
+        description: 'Non può più essere salvato. Quanto hai scritto è ancora qui da copiare.',
+        close: 'Chiudi',
+      },
       error: 'Impossibile creare il task',
       deleteTitle: 'Elimina task',
       deleteDescription: 'Vuoi davvero eliminare questo task? L’operazione non può essere annullata.',
