@@ -192,7 +192,7 @@ const projects = {
       deletedElsewhere: {
         title: 'This task was deleted in another window',
         description: 'It can no longer be saved. What you typed is still here to copy.',
-        close: 'Close',
+        close: 'Close the task',
       },
       error: 'Failed to create task',
       deleteTitle: 'Delete task',

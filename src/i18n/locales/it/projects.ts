@@ -194,7 +194,7 @@ const projects: typeof english = {
       deletedElsewhere: {
         title: 'Questo task è stato eliminato in un’altra finestra',
         description: 'Non può più essere salvato. Quanto hai scritto è ancora qui da copiare.',
-        close: 'Chiudi',
+        close: 'Chiudi il task',
       },
       error: 'Impossibile creare il task',
       deleteTitle: 'Elimina task',
