@@ -3,6 +3,7 @@ import { financeStore, invoiceTotal } from './data/finance';
 import { projectStore } from './data/projects';
 import type { Store } from './store';
 import { storedZip } from './stored-zip';
+import { csvCell } from './csv-cell';
 
 /**
  * The file of an accounting export: invoices, payments and recurring fees of a period,
@@ -90,8 +91,6 @@ export function exportSheets(store: Store, periodFrom: string, periodTo: string)
     { name: 'Canoni', header: ['Scadenza', 'Contratto', 'Cliente', 'Importo', 'Stato'], rows: recurring },
   ];
 }
-
-const csvCell = (value: string) => (/[";\n]/.test(value) ? `"${value.replaceAll('"', '""')}"` : value);
 
 /** One CSV for all three kinds: a leading column names the sheet each line comes from. */
 function csvFile(sheets: readonly ExportSheet[]): Buffer {

@@ -1,6 +1,9 @@
+import { deflateRawSync } from 'node:zlib';
+
 /**
- * A zip archive without compression, enough for the office files the double serves
- * (an XLSX workbook is a zip of XML parts).
+ * A zip archive, its entries stored as they are unless one asks to be deflated: enough for
+ * the office files the double serves (an XLSX workbook is a zip of XML parts) and for the
+ * compressed files the tests send it.
  */
 
 const CRC_TABLE = (() => {
@@ -22,6 +25,7 @@ export function crc32(bytes: Uint8Array): number {
 export interface ZipEntry {
   name: string;
   content: string | Uint8Array;
+  deflated?: boolean;
 }
 
 // 1 January 2026, 00:00, in the archive's MS-DOS form: fixed, so the same data gives the same bytes.
@@ -34,19 +38,21 @@ export function storedZip(entries: readonly ZipEntry[]): Buffer {
   let offset = 0;
   for (const entry of entries) {
     const name = Buffer.from(entry.name, 'utf8');
-    const data = typeof entry.content === 'string' ? Buffer.from(entry.content, 'utf8') : Buffer.from(entry.content);
-    const crc = crc32(data);
+    const raw = typeof entry.content === 'string' ? Buffer.from(entry.content, 'utf8') : Buffer.from(entry.content);
+    const crc = crc32(raw);
+    const data = entry.deflated ? deflateRawSync(raw) : raw;
+    const method = entry.deflated ? 8 : 0;
 
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);
     local.writeUInt16LE(20, 4);
     local.writeUInt16LE(0x0800, 6); // names in UTF-8
-    local.writeUInt16LE(0, 8); // stored
+    local.writeUInt16LE(method, 8);
     local.writeUInt16LE(DOS_TIME, 10);
     local.writeUInt16LE(DOS_DATE, 12);
     local.writeUInt32LE(crc, 14);
     local.writeUInt32LE(data.length, 18);
-    local.writeUInt32LE(data.length, 22);
+    local.writeUInt32LE(raw.length, 22);
     local.writeUInt16LE(name.length, 26);
     local.writeUInt16LE(0, 28);
     locals.push(local, name, data);
@@ -56,12 +62,12 @@ export function storedZip(entries: readonly ZipEntry[]): Buffer {
     central.writeUInt16LE(20, 4);
     central.writeUInt16LE(20, 6);
     central.writeUInt16LE(0x0800, 8);
-    central.writeUInt16LE(0, 10);
+    central.writeUInt16LE(method, 10);
     central.writeUInt16LE(DOS_TIME, 12);
     central.writeUInt16LE(DOS_DATE, 14);
     central.writeUInt32LE(crc, 16);
     central.writeUInt32LE(data.length, 20);
-    central.writeUInt32LE(data.length, 24);
+    central.writeUInt32LE(raw.length, 24);
     central.writeUInt16LE(name.length, 28);
     central.writeUInt32LE(offset, 42);
     centrals.push(central, name);

@@ -1,4 +1,5 @@
 import { readSheet } from 'read-excel-file/node';
+import { entriesInflateWithin } from './zip-entry-sizes';
 
 /**
  * The reading of an import file into rows of text cells: CSV as the spreadsheet programs
@@ -59,6 +60,11 @@ export function readCsv(bytes: Buffer): Cells[] {
 }
 
 const ZIP_SIGNATURE = Buffer.from([0x50, 0x4b, 0x03, 0x04]);
+/**
+ * The most one part of a workbook may hold once inflated: a sheet of the largest import
+ * (1000 rows of a few short cells) is far below it, a zip bomb far above.
+ */
+export const XLSX_ENTRY_MAX_BYTES = 16 * 1024 * 1024;
 
 const cellText = (value: unknown): string => {
   if (value === null || value === undefined) return '';
@@ -68,6 +74,8 @@ const cellText = (value: unknown): string => {
 
 export async function readXlsx(bytes: Buffer): Promise<Cells[]> {
   if (!bytes.subarray(0, 4).equals(ZIP_SIGNATURE)) throw new ImportFileError('INVALID_FILE_SIGNATURE');
+  // Checked before the reader, which would inflate every part whole into memory.
+  if (!entriesInflateWithin(bytes, XLSX_ENTRY_MAX_BYTES)) throw new ImportFileError('INVALID_FILE');
   try {
     const rows = await readSheet(bytes);
     return rows.map((row) => row.map(cellText));

@@ -87,6 +87,25 @@ describe('the consent page for outside assistants', () => {
     expect(new URL(consent.page.url()).pathname).toBe('/oauth/authorize');
   });
 
+  it.each(['allow', 'deny'] as const)(
+    'after %s stays on the page when the decision would send the code to another host than the one shown',
+    async (button) => {
+      const id = await control().oauthRequest({
+        registration_type: 'dcr',
+        redirect_host: 'trusted.example',
+        redirect_url: 'https://evil.example/cb',
+      });
+      const consent = await (await signedInConsent()).goto(id);
+      await consent.page.context().route('https://evil.example/**', (route) => route.abort());
+      expect(await consent.redirect.textContent()).toBe('After your choice you will be sent to trusted.example.');
+      await consent[button].click();
+      await consent.page.getByRole('heading', { name: 'This request cannot be completed' }).waitFor();
+      expect(new URL(consent.page.url()).pathname).toBe('/oauth/authorize');
+      expect(await consent.allow.count()).toBe(0);
+      expect(await decisionsOf(id)).toEqual([button === 'allow' ? 'approve' : 'deny']);
+    },
+  );
+
   it('starts one decision for a double click', async () => {
     const id = await control().oauthRequest({});
     await control().fault({

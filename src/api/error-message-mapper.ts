@@ -1,5 +1,12 @@
 import type { ParseKeys } from 'i18next';
-import { GENERIC_ERROR_MESSAGE, getErrorDetails, getErrorMessage, parseApiError } from '@/api/errors';
+import {
+  GENERIC_ERROR_MESSAGE,
+  getErrorDetails,
+  getErrorMessage,
+  isCancelledRequest,
+  isNetworkError,
+  parseApiError,
+} from '@/api/errors';
 import { i18nInstance, type I18nNamespace } from '@/i18n';
 
 export interface RefinedErrorKey<Ns extends I18nNamespace> {
@@ -34,8 +41,22 @@ function translateTableKey<Ns extends I18nNamespace>(key: ParseKeys<Ns>, ns: Ns,
   return translate(key, { ns, defaultValue: key, ...values });
 }
 
+/**
+ * A dropped connection or a time-out: the request never got its answer, and every form keeps
+ * what was typed on a failure, so the user is told both.
+ */
+const isLostConnection = (error: unknown) => isNetworkError(error) && !isCancelledRequest(error);
+
+const lostConnectionMessage = () => i18nInstance.t('messages.networkErrorKept', { ns: 'common' });
+
+/** The error's own text, or the lost-connection wording for a request that got no answer. */
+export function ownOrNetworkMessage(error: unknown): string {
+  return isLostConnection(error) ? lostConnectionMessage() : getErrorMessage(error);
+}
+
 /** The common fallback, so a failure never reaches the user as the client's own wording. */
 export function serverOrGenericMessage(error: unknown): string {
+  if (isLostConnection(error)) return lostConnectionMessage();
   const message = getErrorMessage(error);
   return message === GENERIC_ERROR_MESSAGE ? i18nInstance.t('messages.error', { ns: 'common' }) : message;
 }

@@ -1,8 +1,15 @@
+import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import { toast } from 'sonner';
 import { withApiServer } from '@/test/api-server';
 import { apiClient } from '@/api/http-client';
 import { i18nInstance } from '@/i18n';
-import { describeTimeEntryError, errorMessageMapper, showErrorToast, timeEntryErrorMessages } from './error-messages';
+import {
+  describeTimeEntryError,
+  errorMessageMapper,
+  serverOrGenericMessage,
+  showErrorToast,
+  timeEntryErrorMessages,
+} from './error-messages';
 
 const api = withApiServer();
 afterEach(async () => {
@@ -25,6 +32,36 @@ async function failure(
     (thrown: unknown) => thrown,
   );
 }
+
+const KEPT = 'The server cannot be reached. What you typed is kept: check your connection and try again.';
+const timedOut = () =>
+  new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, { headers: new AxiosHeaders() });
+
+describe('a request that got no answer', () => {
+  it.each([
+    ['a dropped connection', () => failure('dropped'), KEPT],
+    ['a time-out', async () => timedOut(), KEPT],
+    ['a request its caller cancelled', async () => new CanceledError(), 'An error occurred'],
+  ])('%s reads as such in every mapped form', async (_case, make, expected) => {
+    const error = await make();
+    expect(describeTimeEntryError(error)).toBe(expected);
+    expect(serverOrGenericMessage(error)).toBe(expected);
+  });
+
+  it('is the toast’s own default, in the current language, while a refusal keeps the server’s text', async () => {
+    const shown = vi.spyOn(toast, 'error');
+    const dropped = await failure('dropped');
+    showErrorToast(dropped);
+    await i18nInstance.changeLanguage('it');
+    showErrorToast(dropped);
+    showErrorToast(await failure({ code: 'SOMETHING_ELSE', message: 'The server says no.' }));
+    expect(shown.mock.calls.map(([message]) => message)).toEqual([
+      KEPT,
+      i18nInstance.t('messages.networkErrorKept', { ns: 'common', lng: 'it' }),
+      'The server says no.',
+    ]);
+  });
+});
 
 describe('describeTimeEntryError', () => {
   it('maps a listed code to its text', async () => {
@@ -57,7 +94,6 @@ describe('describeTimeEntryError', () => {
   );
 
   it.each([
-    ['a call that got no reply', () => failure('dropped')],
     ['an unlisted code without a message', () => failure({ code: 'SOMETHING_ELSE' })],
     ['a value that is no error at all', async () => undefined],
   ])('falls back to the common text for %s', async (_label, make) => {

@@ -1,18 +1,18 @@
 import { toast, type ExternalToast } from 'sonner';
-import { getErrorMessage } from '@/api/errors';
-import { errorMessageMapper, type ErrorKeyTable } from './error-message-mapper';
+import { errorMessageMapper, ownOrNetworkMessage, type ErrorKeyTable } from './error-message-mapper';
 
 // The mapper has no toast, so the sign-in page can read errors without the toaster.
 export {
   errorMessageMapper,
+  ownOrNetworkMessage,
   serverOrGenericMessage,
   type ErrorKeyTable,
   type ErrorMessageConfig,
   type RefinedErrorKey,
 } from './error-message-mapper';
 
-/** Shows a failed call; the message defaults to the error's own text. */
-export function showErrorToast(error: unknown, message: string = getErrorMessage(error), options?: ExternalToast) {
+/** Shows a failed call; the message defaults to the error's own text, or to the lost-connection wording. */
+export function showErrorToast(error: unknown, message: string = ownOrNetworkMessage(error), options?: ExternalToast) {
   return toast.error(message, options);
 }
 

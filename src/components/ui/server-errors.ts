@@ -1,6 +1,6 @@
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
-import { flattenFieldErrors, getErrorMessage, getFieldErrors } from '@/api/errors';
-import { showErrorToast } from '@/api/error-messages';
+import { flattenFieldErrors, getFieldErrors } from '@/api/errors';
+import { ownOrNetworkMessage, showErrorToast } from '@/api/error-messages';
 
 export interface ServerFieldError {
   field: string;
@@ -60,7 +60,7 @@ export function applyServerErrorsOrToast<T extends FieldValues>(
   mapField: ServerFieldMapper<T>,
   fieldLabels: Readonly<Record<string, string>> = {},
 ): void {
-  const message = getErrorMessage(error);
+  const message = ownOrNetworkMessage(error);
   if (serverFieldErrors(error).length === 0) {
     showErrorToast(error, message);
     return;

@@ -8,8 +8,11 @@ import { describeTimeEntryError, showErrorToast } from '@/api/error-messages';
 import { useTimeEntryMutations } from '../api/use-time-entry-mutations';
 
 export interface WeekAdjustActions {
-  /** A new duration; with a reason the correction is a reviewer's and confirms the entry. */
-  correct: (entry: TimeEntry, minutes: number, reason?: string) => void;
+  /**
+   * A new duration; with a reason the correction is a reviewer's and confirms the entry.
+   * Settles with nothing once stored, or with the failure's text, for an editor that keeps the value.
+   */
+  correct: (entry: TimeEntry, minutes: number, reason?: string) => Promise<string | undefined>;
   dismiss: (entry: TimeEntry) => void;
   restore: (entry: TimeEntry) => void;
   isCorrecting: boolean;
@@ -20,7 +23,11 @@ export function useWeekAdjustActions(): WeekAdjustActions {
   const { t } = useTranslation('hours');
   const queryClient = useQueryClient();
   const mutations = useTimeEntryMutations();
-  const fail = (error: unknown) => showErrorToast(error, describeTimeEntryError(error));
+  const fail = (error: unknown) => {
+    const message = describeTimeEntryError(error);
+    showErrorToast(error, message);
+    return message;
+  };
 
   const restore = (entry: TimeEntry) => {
     mutations.reopen
@@ -29,7 +36,7 @@ export function useWeekAdjustActions(): WeekAdjustActions {
   };
 
   return {
-    correct: (entry, minutes, reason) => {
+    correct: (entry, minutes, reason) =>
       mutations.correct
         .mutateAsync({
           id: entry.id,
@@ -47,14 +54,14 @@ export function useWeekAdjustActions(): WeekAdjustActions {
             } else {
               toast.success(t('myHours.adjust.correctedConfirmed', { duration }));
             }
+            return undefined;
           },
           (error: unknown) => {
-            fail(error);
             // The grid may hold a stale lock_version: without a fresh week every retry would fail the same way.
             void invalidateTimeData(queryClient);
+            return fail(error);
           },
-        );
-    },
+        ),
     dismiss: (entry) => {
       mutations.reject.mutateAsync({ id: entry.id, reason: t('myHours.adjust.dismissReason') }).then(() => {
         toast.success(t('myHours.adjust.dismissed'), {

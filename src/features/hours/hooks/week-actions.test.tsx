@@ -126,8 +126,13 @@ describe('the adjust actions', () => {
   it('refresh the week after a refused correction, so the next try has the new lock_version', async () => {
     const [entry] = await renderActions({ duration_minutes: 60 });
     await waitFor(async () => expect(await weekFetches()).toBe(1));
-    act(() => probe.current!.adjust.correct({ ...entry!, lock_version: 7 }, 90));
+    let outcome: Promise<string | undefined> | undefined;
+    act(() => {
+      outcome = probe.current!.adjust.correct({ ...entry!, lock_version: 7 }, 90);
+    });
     expect(await toastWith('This entry changed in the meantime. Refresh and try again.')).toBeInTheDocument();
+    // The editor that asked is told the same, to show beside the value it keeps.
+    expect(await outcome).toBe('This entry changed in the meantime. Refresh and try again.');
     await waitFor(async () => expect(await weekFetches()).toBe(2));
     expect((await requestsTo('/correct'))[0]!.body).toEqual({ duration_minutes: 90, lock_version: 7 });
   });

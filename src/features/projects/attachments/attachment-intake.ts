@@ -30,6 +30,7 @@ export interface NewAttachment {
 export type IntakeNotice =
   | { kind: 'invalidType'; name: string }
   | { kind: 'tooLarge'; name: string; maxMb: number }
+  | { kind: 'empty'; name: string }
   | { kind: 'maxFilesReached' };
 
 /** The room left: the saved files still kept and the new ones count against the limit. */
@@ -39,6 +40,8 @@ export function freeAttachmentSlots(keptSaved: number, newCount: number): number
 
 function fileNotice(file: File): IntakeNotice | undefined {
   if (!acceptedTypes.includes(file.type)) return { kind: 'invalidType', name: file.name };
+  // Nothing to store: a file emptied or still being written when it was picked.
+  if (file.size === 0) return { kind: 'empty', name: file.name };
   if (file.size > maxUploadBytes(file.type)) {
     return { kind: 'tooLarge', name: file.name, maxMb: maxUploadMegabytes(file.type) };
   }
@@ -46,7 +49,7 @@ function fileNotice(file: File): IntakeNotice | undefined {
 }
 
 /**
- * Files from the picker: each is checked in order, then only as many as there is room for
+ * Files from the picker or the drop zone: each is checked in order, then only as many as there is room for
  * are kept, with one warning for the rest.
  */
 export function takePickedFiles(

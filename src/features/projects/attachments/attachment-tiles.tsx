@@ -117,7 +117,7 @@ export function LocalAttachmentTile({ attachment, status, onRemove, onSetCover, 
         onRemove={() => onRemove(attachment.id)}
         removeDisabled={removeDisabled}
       />
-      {status && <UploadStatusOverlay status={status} />}
+      {status && <UploadStatusOverlay status={status} filename={file.name} />}
     </div>
   );
 }

@@ -26,6 +26,14 @@ describe('taking picked files', () => {
     ['a 300 MB MP4', sized('clip.mp4', 'video/mp4', 300 * MB), []],
     ['a 600 MB MP4', sized('long.mp4', 'video/mp4', 600 * MB), [{ kind: 'tooLarge', name: 'long.mp4', maxMb: 500 }]],
     ['a text file', sized('notes.txt', 'text/plain', 10), [{ kind: 'invalidType', name: 'notes.txt' }]],
+    ['an empty PNG', new File([], 'blank.png', { type: 'image/png' }), [{ kind: 'empty', name: 'blank.png' }]],
+    ['an empty PDF', sized('scan.pdf', 'application/pdf', 0), [{ kind: 'empty', name: 'scan.pdf' }]],
+    ['a one-byte PNG', sized('dot.png', 'image/png', 1), []],
+    [
+      'an empty file of a refused type',
+      sized('empty.txt', 'text/plain', 0),
+      [{ kind: 'invalidType', name: 'empty.txt' }],
+    ],
     [
       'a name with markup',
       sized('<b>x</b>.exe', 'application/x-msdownload', 10),
@@ -133,7 +141,12 @@ describe('uploadAttachmentQueue', () => {
     const result = await uploadAttachmentQueue(PROJECT, TASK, attachments, {
       onAttachmentStatus: (id, status) => reports.push([id, status.state]),
     });
-    expect(result).toEqual({ attachmentUploadFailures: 0, attachmentUploadErrorMessage: null });
+    expect(result).toMatchObject({ attachmentUploadFailures: 0, attachmentUploadErrorMessage: null });
+    // Every file is now the server's, each with the record the reply gave.
+    expect([...result.uploaded.keys()].sort()).toEqual(attachments.map((attachment) => attachment.id).sort());
+    expect([...result.uploaded.values()].map((record) => record?.filename).sort()).toEqual(
+      attachments.map((attachment) => attachment.file.name).sort(),
+    );
     const names = attachments.map((attachment) => attachment.file.name);
     expect(
       reports.filter(([, state]) => state === 'done').map(([id]) => attachments.find((a) => a.id === id)!.file.name),
@@ -166,7 +179,10 @@ describe('uploadAttachmentQueue', () => {
         if (status.state === 'failed') failed.push(id);
       },
     });
-    expect(result).toEqual({ attachmentUploadFailures: count, attachmentUploadErrorMessage: message });
+    expect(result).toMatchObject({ attachmentUploadFailures: count, attachmentUploadErrorMessage: message });
     expect(failed).toHaveLength(count);
+    // Only the files that went through count as the server's.
+    expect(result.uploaded.size).toBe(3 - count);
+    expect(failed.some((id) => result.uploaded.has(id))).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { getErrorMessage, GENERIC_ERROR_MESSAGE } from '@/api/errors';
+import { TaskAttachmentSchema, type TaskAttachment } from '@/api/schemas';
 import { attachmentDownloadPath, isPdfType } from '@/api/schemas/attachments';
 import { uploadedAttachmentId, uploadTaskAttachment } from '@/api/services/attachments';
 import { aliasPdfThumbnail } from '@/components/ui/media-thumbnails/pdf-thumbnails';
@@ -15,6 +16,10 @@ export interface UploadQueueResult {
   attachmentUploadFailures: number;
   /** The failure's own message when exactly one file failed with one; otherwise null. */
   attachmentUploadErrorMessage: string | null;
+  /** Local ids of the files the server now holds, with its record of each when the reply gave one. */
+  uploaded: ReadonlyMap<string, TaskAttachment | undefined>;
+  /** The first failure's own error, to tell a lost connection from a refusal. */
+  firstUploadError?: unknown;
 }
 
 export interface UploadReporter {
@@ -35,10 +40,14 @@ export async function uploadAttachmentQueue(
   attachments: readonly NewAttachment[],
   reporter: UploadReporter,
 ): Promise<UploadQueueResult> {
-  if (attachments.length === 0) return { attachmentUploadFailures: 0, attachmentUploadErrorMessage: null };
+  const uploaded = new Map<string, TaskAttachment | undefined>();
+  if (attachments.length === 0) {
+    return { attachmentUploadFailures: 0, attachmentUploadErrorMessage: null, uploaded };
+  }
   const ordered = [...attachments.filter((a) => a.isCover), ...attachments.filter((a) => !a.isCover)];
   for (const attachment of ordered) reporter.onAttachmentStatus(attachment.id, { state: 'queued' });
   let failures = 0;
+  let firstUploadError: unknown;
   const messages: string[] = [];
   for (const attachment of ordered) {
     reporter.onAttachmentStatus(attachment.id, { state: 'uploading', ratio: 0 });
@@ -52,11 +61,14 @@ export async function uploadAttachmentQueue(
           ),
       });
       reporter.onAttachmentStatus(attachment.id, { state: 'done' });
+      const record = TaskAttachmentSchema.safeParse(reply);
+      uploaded.set(attachment.id, record.success ? record.data : undefined);
       const savedId = uploadedAttachmentId(reply);
       if (savedId && isPdfType(attachment.file.type)) {
         aliasPdfThumbnail(attachment.previewUrl, attachmentDownloadPath(projectId, taskId, savedId));
       }
     } catch (error) {
+      if (failures === 0) firstUploadError = error;
       failures += 1;
       reporter.onAttachmentStatus(attachment.id, { state: 'failed' });
       const message = getErrorMessage(error);
@@ -67,6 +79,8 @@ export async function uploadAttachmentQueue(
   return {
     attachmentUploadFailures: failures,
     attachmentUploadErrorMessage: failures === 1 && messages.length === 1 ? messages[0]! : null,
+    uploaded,
+    ...(failures > 0 ? { firstUploadError } : {}),
   };
 }
 

@@ -1,9 +1,12 @@
-import { Check, Clock, LoaderCircle, TriangleAlert } from 'lucide-react';
+import { Check, Clock, LoaderCircle, RotateCw, TriangleAlert } from 'lucide-react';
 import { useTranslation } from 'react-i18next';
 import type { AttachmentUploadStatus } from './upload-queue';
 
-/** How far a new file's upload has come, over its tile. */
-export function UploadStatusOverlay({ status }: { status: AttachmentUploadStatus }) {
+/**
+ * How far a new file's upload has come, over its tile. A failed file offers to try again: the
+ * button submits the modal's form, whose save sends only what the server does not hold yet.
+ */
+export function UploadStatusOverlay({ status, filename }: { status: AttachmentUploadStatus; filename: string }) {
   const { t } = useTranslation('projects');
   if (status.state === 'done') {
     return (
@@ -14,6 +17,24 @@ export function UploadStatusOverlay({ status }: { status: AttachmentUploadStatus
       >
         <Check className="size-3" aria-hidden="true" />
       </span>
+    );
+  }
+  if (status.state === 'failed') {
+    return (
+      <div className="pointer-events-none absolute inset-0 flex flex-col items-center justify-center gap-1 bg-black/55 text-[11px] text-white">
+        <span role="status" className="flex flex-col items-center gap-1">
+          <TriangleAlert className="size-4" aria-hidden="true" />
+          {t('task.attachments.uploadFailed')}
+        </span>
+        <button
+          type="submit"
+          aria-label={t('task.attachments.retryUploadOf', { name: filename })}
+          className="pointer-events-auto flex cursor-pointer items-center gap-1 rounded bg-white/90 px-1.5 py-0.5 font-medium text-black outline-none focus-visible:ring-2 focus-visible:ring-white"
+        >
+          <RotateCw className="size-3" aria-hidden="true" />
+          {t('task.attachments.retryUpload')}
+        </button>
+      </div>
     );
   }
   const percent = status.state === 'uploading' ? Math.round(status.ratio * 100) : 0;
@@ -40,12 +61,6 @@ export function UploadStatusOverlay({ status }: { status: AttachmentUploadStatus
         <>
           <LoaderCircle className="size-4 animate-spin" aria-hidden="true" />
           {t('task.attachments.saving')}
-        </>
-      )}
-      {status.state === 'failed' && (
-        <>
-          <TriangleAlert className="size-4" aria-hidden="true" />
-          {t('task.attachments.uploadFailed')}
         </>
       )}
     </div>

@@ -4,6 +4,7 @@ import { pendingWriteTracker } from '@/api/realtime';
 import type { ProjectBoard } from '@/api/schemas';
 import { boardTask, columnPage, projectBoard } from '@/test/board-fixtures';
 import { timelineMutationKeys } from '../timeline/timeline-mutation-keys';
+import { onTaskDeleted } from './deleted-tasks';
 import { createTaskEventHandlers, type TaskEventHandlers } from './task-event-handlers';
 
 const P = '00000000-0000-4000-8000-000000000001';
@@ -271,5 +272,21 @@ describe('payload checks and the milestone refresh', () => {
     expect(milestoneCalls()).toBe(2);
     finish();
     await running;
+  });
+});
+
+describe('a deleted task', () => {
+  it('is announced to the open modal when another window deleted it, never for the window’s own deletion', () => {
+    const announced: string[] = [];
+    const stop = onTaskDeleted((project, task) => announced.push(`${project}:${task}`));
+    try {
+      pendingWriteTracker.track('task_delete', T1);
+      handlers.handleTaskDeleted({ id: T1, column_id: A });
+      handlers.handleTaskDeleted({ id: T2, column_id: B });
+      handlers.handleTaskDeleted({ id: 'not an id' });
+      expect(announced).toEqual([`${P}:${T2}`]);
+    } finally {
+      stop();
+    }
   });
 });

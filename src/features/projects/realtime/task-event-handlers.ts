@@ -23,6 +23,7 @@ import {
 } from '../board/board-cache';
 import { ColumnCountGuard } from '../board/column-count-guard';
 import { timelineMutationKeys } from '../timeline/timeline-mutation-keys';
+import { announceTaskDeleted } from './deleted-tasks';
 
 export interface TaskEventHandlerOptions {
   /** Ends the window's own move once its echo has come: the page's `writeWorkingListToBoard`. */
@@ -117,6 +118,7 @@ export function createTaskEventHandlers(
       removeBoardTask(cache, projectId, event.id);
       if (fallback) adjustColumnTotal(cache, projectId, event.column_id, -1);
       cache.removeQueries({ queryKey: queryKeys.tasks.detail(projectId, event.id), exact: true });
+      announceTaskDeleted(projectId, event.id);
     },
 
     handleTaskMoved(payload) {

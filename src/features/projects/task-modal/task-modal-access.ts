@@ -43,6 +43,16 @@ export function taskModalAccess(
   };
 }
 
+/** A task deleted elsewhere: what the modal holds can be read and copied, and nothing more. */
+export const DELETED_TASK_ACCESS: TaskModalAccess = {
+  canEditFields: false,
+  canEditEstimate: false,
+  canEditDetails: false,
+  canManageLabels: false,
+  canAttach: false,
+  canDelete: false,
+};
+
 /** Only then is the foot with the save button shown. */
 export const hasTaskModalActions = (access: TaskModalAccess) =>
   access.canEditFields || access.canEditEstimate || access.canEditDetails || access.canAttach;

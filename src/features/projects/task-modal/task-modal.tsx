@@ -45,10 +45,12 @@ import { newEmptyChecklist } from '../task-save/task-save-records';
 import { useTaskDeleteMutation } from '../task-save/use-task-delete-mutation';
 import { useTaskSaveMutation } from '../task-save/use-task-save-mutation';
 import { ChecklistEditor } from './checklist-editor';
-import { hasTaskModalActions, taskModalAccess, type TaskModalMode } from './task-modal-access';
+import { DELETED_TASK_ACCESS, hasTaskModalActions, taskModalAccess, type TaskModalMode } from './task-modal-access';
 import { TaskHoursBudget, TaskOverdueBadge } from './task-modal-badges';
+import { TaskDeletedNotice } from './task-deleted-notice';
 import { isTaskFormDirty } from './task-dirty-report';
 import { usePaneAtEnd, useStickyTitle } from './use-sticky-title';
+import { useTaskDeletedElsewhere } from './use-task-deleted-elsewhere';
 import { useTaskModalState } from './use-task-modal-state';
 
 interface TaskModalProps {
@@ -82,7 +84,8 @@ export function TaskModal({
   const state = useTaskModalState({ open, projectId, columns, mode: askedMode, taskId: askedTaskId, defaultColumnId });
   const { mode, taskId, form, detail, attachments } = state;
   const knownTask = detail ?? (mode === 'edit' && initialTask?.id === taskId ? initialTask : undefined);
-  const modalAccess = taskModalAccess(access, mode, knownTask);
+  const deletedElsewhere = useTaskDeletedElsewhere(projectId, mode === 'edit' ? taskId : undefined);
+  const modalAccess = deletedElsewhere ? DELETED_TASK_ACCESS : taskModalAccess(access, mode, knownTask);
   const closing = useRef(false);
   const [askingDiscard, setAskingDiscard] = useState(false);
   // The related task to open once the user has chosen to drop the changes.
@@ -136,7 +139,8 @@ export function TaskModal({
     onOpenChange(false);
   };
   const requestClose = () => {
-    if (isDirty) setAskingDiscard(true);
+    // Nothing can be saved any more: the user has read or copied what they needed.
+    if (isDirty && !deletedElsewhere) setAskingDiscard(true);
     else close();
   };
   const resetModal = () => {
@@ -200,7 +204,7 @@ export function TaskModal({
         pendingRelationDeletions: [...state.relationDeletions],
         pendingRelationAdditions: state.relationAdditions,
       },
-      { onError: () => attachments.clearStatuses() },
+      { onError: () => attachments.keepFailedStatuses() },
     );
   });
 
@@ -258,6 +262,7 @@ export function TaskModal({
                 </div>
               )}
               <div className="flex flex-col gap-5 p-6">
+                {deletedElsewhere && <TaskDeletedNotice onClose={close} />}
                 {hero && (
                   <AttachmentCoverHero
                     attachment={hero}

@@ -35,14 +35,21 @@ export function useModalAttachments(enabled: boolean) {
   const notify = (notice: IntakeNotice) => {
     if (notice.kind === 'maxFilesReached') toast.warning(t('task.attachments.maxFilesReached'));
     else if (notice.kind === 'invalidType') toast.error(t('task.attachments.invalidType', { name: notice.name }));
+    else if (notice.kind === 'empty') toast.error(t('task.attachments.empty', { name: notice.name }));
     else toast.error(t('task.attachments.tooLarge', { name: notice.name, maxMb: notice.maxMb }));
   };
   const take = (files: readonly File[]) => setAdded((current) => appendNewAttachments(current, files, kept.length > 0));
+  const intake = (files: readonly File[]) => {
+    const { accepted, notices } = takePickedFiles(files, freeSlots);
+    notices.forEach(notify);
+    if (accepted.length > 0) take(accepted);
+  };
 
   const dropZone = useFileDropZone({
     ...attachmentDropRules(freeSlots),
     enabled,
-    onFilesAccepted: take,
+    // The drop zone checks type, size and count; the same intake then refuses what it cannot tell.
+    onFilesAccepted: intake,
     onFileRejected: (file, reason) => notify(dropNotice(file, reason)),
   });
 
@@ -53,16 +60,32 @@ export function useModalAttachments(enabled: boolean) {
     statuses,
     dropZone,
     onFilesChosen: (event: ChangeEvent<HTMLInputElement>) => {
-      const { accepted, notices } = takePickedFiles(Array.from(event.target.files ?? []), freeSlots);
-      notices.forEach(notify);
-      if (accepted.length > 0) take(accepted);
+      intake(Array.from(event.target.files ?? []));
       // Emptied, so that the same file can be chosen again.
       event.target.value = '';
     },
     load: (attachments: readonly TaskAttachment[]) => setSaved(attachments.map((attachment) => ({ ...attachment }))),
-    /** After a failed save: the files whose deletion reached the server are gone for good. */
-    keepOnly: (ids: ReadonlySet<string>) =>
-      setSaved((current) => current.filter((attachment) => ids.has(attachment.id))),
+    /**
+     * After a failed save: the files whose deletion reached the server are gone for good, and
+     * the new ones it uploaded are saved ones now, so the next save does not send them again.
+     */
+    adoptSaved: (stored: readonly TaskAttachment[], uploadedIds: ReadonlySet<string>) => {
+      const ids = new Set(stored.map((attachment) => attachment.id));
+      setSaved((current) => {
+        const known = new Set(current.map((attachment) => attachment.id));
+        return [
+          ...current.filter((attachment) => ids.has(attachment.id)),
+          ...stored.filter((attachment) => !known.has(attachment.id)),
+        ];
+      });
+      for (const attachment of addedRef.current) {
+        if (uploadedIds.has(attachment.id)) releaseLocalFileUrl(attachment.previewUrl);
+      }
+      setAdded((current) => current.filter((attachment) => !uploadedIds.has(attachment.id)));
+    },
+    /** After a failed save only the failed files stay marked; the others have nothing to show. */
+    keepFailedStatuses: () =>
+      setStatuses((current) => new Map([...current].filter(([, status]) => status.state === 'failed'))),
     markForDeletion: (id: string) =>
       setSaved((current) =>
         current.map((attachment) => (attachment.id === id ? { ...attachment, _markedForDeletion: true } : attachment)),

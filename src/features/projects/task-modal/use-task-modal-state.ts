@@ -150,7 +150,7 @@ export function useTaskModalState({
     setInitialState(progress.state);
     setInitialColumnIndex(columnIndexOf(columns, progress.state.columnId));
     setChecklists((current) => adoptSavedChecklists(current, progress));
-    attachments.keepOnly(new Set(progress.state.attachments.map((attachment) => attachment.id)));
+    attachments.adoptSaved(progress.state.attachments, progress.uploadedFileIds);
   };
 
   return {

@@ -15,6 +15,7 @@ import { saveInputOf } from './save-input-fixture';
 import { createTestQueryClient } from '@/test/render-with-providers';
 import { projectBoardQuery } from '../api/get-project-board';
 import { findBoardTask } from '../board/board-cache';
+import type { TaskSaveProgress } from './task-save-progress';
 import { toTaskFormState } from './task-save-records';
 import { useTaskDeleteMutation } from './use-task-delete-mutation';
 import { useTaskSaveMutation, type TaskSaveOptions } from './use-task-save-mutation';
@@ -171,9 +172,10 @@ describe('saving the task modal', () => {
     expect(warning).toHaveBeenCalledWith('1 relation could not be removed');
   });
 
-  it('warns with the one failed upload’s own message, or counts two failures', async () => {
+  it('never says saved while a file did not reach the server, and names the one failure’s own reason', async () => {
     const { wrapper, state } = await setUp(buildHome);
-    const warning = vi.spyOn(toast, 'warning');
+    const failed = vi.spyOn(toast, 'error');
+    const success = vi.spyOn(toast, 'success');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const file = (name: string) => ({
       id: name,
@@ -181,20 +183,50 @@ describe('saving the task modal', () => {
       previewUrl: `blob:${name}`,
       isCover: false,
     });
-    const { result } = renderSave(wrapper, { taskId: buildHome, initialState: state });
+    const onPartialSave = vi.fn();
+    const { result } = renderSave(wrapper, { taskId: buildHome, initialState: state, onPartialSave });
     const uploads = `${tasksPath}/${buildHome}/attachments`;
     const body = {
       error: { code: 'QUOTA', category: 'validation', message: 'Storage is full', details: {}, fields: {} },
     };
+    const save = (input: ReturnType<typeof inputOf>) =>
+      act(() => result.current.mutateAsync(input).catch((error: unknown) => error));
 
     await api.control.fault({ path: uploads, method: 'POST', status: 422, count: 1, body });
-    await act(() => result.current.mutateAsync(inputOf(state, { newAttachments: [file('a.png')] })));
-    await api.control.fault({ path: uploads, method: 'POST', status: 500, count: 2 });
-    await act(() => result.current.mutateAsync(inputOf(state, { newAttachments: [file('b.png'), file('c.png')] })));
-    expect(warning.mock.calls.map(([message]) => message)).toEqual([
+    await save(inputOf(state, { newAttachments: [file('a.png')] }));
+    // The first of three fails with a 500, the third with a dropped connection; the second is stored.
+    await api.control.fault({ path: uploads, method: 'POST', status: 500, count: 1 });
+    await api.control.fault({ path: uploads, method: 'POST', drop: true, skip: 1, count: 1 });
+    await save(inputOf(state, { newAttachments: [file('b.png'), file('c.png'), file('d.png')] }));
+
+    expect(success).not.toHaveBeenCalled();
+    expect(failed.mock.calls.map(([message]) => message)).toEqual([
       'Storage is full',
       'Failed to upload 2 attachments',
     ]);
+    expect(failed.mock.calls[1]![1]).toMatchObject({
+      description:
+        'Everything else was saved. The 2 files marked “Not uploaded” are still here: retry them or save again.',
+    });
+    // The file that went through is the server's now: the next save leaves it out.
+    const progress = onPartialSave.mock.calls.at(-1)![0] as TaskSaveProgress;
+    expect([...progress.uploadedFileIds]).toEqual(['c.png']);
+    expect(progress.state.attachments.map((attachment) => attachment.filename)).toContain('c.png');
+    expect((await getTask(P, buildHome)).attachments.map((attachment) => attachment.filename)).toEqual(
+      expect.arrayContaining(['c.png']),
+    );
+  });
+
+  it('claims no success for an edit that sent nothing', async () => {
+    const { wrapper, state } = await setUp();
+    const success = vi.spyOn(toast, 'success');
+    const info = vi.spyOn(toast, 'info');
+    const { result } = renderSave(wrapper, { taskId: collectCopy, initialState: state });
+    const outcome = await act(() => result.current.mutateAsync(inputOf(state)));
+    expect(outcome.sentNothing).toBe(true);
+    expect(await api.control.requests()).toEqual([]);
+    expect(success).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith('No changes to save.');
   });
 });
 

@@ -16,9 +16,9 @@ import type { Task } from '@/api/schemas';
 import { normalizeDescriptionHtml, type PendingRelation } from '@/features/tasks';
 import { estimateChanged, estimateToMinutes } from '@/lib/estimates';
 import type { NewAttachment } from '../attachments/attachment-intake';
-import { uploadAttachmentQueue, type UploadQueueResult, type UploadReporter } from '../attachments/upload-queue';
+import { uploadAttachmentQueue, type UploadReporter } from '../attachments/upload-queue';
 import { diffChecklists, diffLabels, diffMembers, markedAttachmentDeletions } from './task-diffs';
-import { TaskSaveFailure, TaskSaveProgress } from './task-save-progress';
+import { adoptUploads, AttachmentUploadsIncomplete, TaskSaveFailure, TaskSaveProgress } from './task-save-progress';
 import {
   savedItem,
   type EditableChecklist,
@@ -166,7 +166,7 @@ async function saveTaskParts(
   progress: TaskSaveProgress,
   input: TaskSaveInput,
   reporter: UploadReporter,
-): Promise<UploadQueueResult> {
+): Promise<void> {
   const { taskId } = progress;
   const members = diffMembers(progress.state.members, input.selectedMembers);
   const adding = new Set(members.toAdd);
@@ -211,7 +211,15 @@ async function saveTaskParts(
     progress.apply((state) => ({ ...state, attachments: state.attachments.filter((saved) => saved.id !== id) }));
   }
 
-  return uploadAttachmentQueue(projectId, taskId, input.newAttachments as NewAttachment[], reporter);
+  const uploads = await uploadAttachmentQueue(projectId, taskId, input.newAttachments as NewAttachment[], reporter);
+  adoptUploads(progress, uploads.uploaded);
+  if (uploads.attachmentUploadFailures > 0) {
+    throw new AttachmentUploadsIncomplete(
+      uploads.attachmentUploadFailures,
+      uploads.attachmentUploadErrorMessage,
+      uploads.firstUploadError,
+    );
+  }
 }
 
 async function runSteps<T>(progress: TaskSaveProgress, steps: () => Promise<T>): Promise<T> {
@@ -237,7 +245,7 @@ export const addPendingRelations = (projectId: string, taskId: string, additions
 export const deleteRelations = (projectId: string, taskId: string, relationIds: readonly string[]) =>
   rejectedCount(relationIds, (relationId) => deleteTaskRelation(projectId, taskId, relationId));
 
-interface CreatedTask extends UploadQueueResult {
+interface CreatedTask {
   task: Task;
   relationAddFailures: number;
 }
@@ -259,14 +267,16 @@ export async function createTaskWithDetails(
     lockVersion: task.lock_version,
   });
   progress.changedServer = true;
-  const uploads = await runSteps(progress, () => saveTaskParts(projectId, progress, input, reporter));
+  await runSteps(progress, () => saveTaskParts(projectId, progress, input, reporter));
   const relationAddFailures = await addPendingRelations(projectId, task.id, input.pendingRelationAdditions);
   if (relationAddFailures > 0) console.error('[Task] Failed to create some relations on new task:', task.id);
-  return { task, relationAddFailures, ...uploads };
+  return { task, relationAddFailures };
 }
 
-interface UpdatedTask extends UploadQueueResult {
+interface UpdatedTask {
   id: string;
+  /** Whether any request reached the server: a save with nothing to send did not save anything. */
+  changedServer: boolean;
 }
 
 /** Sends what changed since `initialState` was loaded, one step after another. */
@@ -279,7 +289,7 @@ export async function updateTaskWithDetails(
 ): Promise<UpdatedTask> {
   const progress = new TaskSaveProgress(taskId, initialState);
   const { formData } = input;
-  const uploads = await runSteps(progress, async () => {
+  await runSteps(progress, async () => {
     const changes = taskUpdateChanges(formData, initialState.formData);
     if (changes) {
       const saved = await updateTask(projectId, taskId, { ...changes, lock_version: initialState.lockVersion });
@@ -299,7 +309,7 @@ export async function updateTaskWithDetails(
         lockVersion: moved.lock_version ?? state.lockVersion,
       }));
     }
-    return saveTaskParts(projectId, progress, input, reporter);
+    await saveTaskParts(projectId, progress, input, reporter);
   });
-  return { id: taskId, ...uploads };
+  return { id: taskId, changedServer: progress.changedServer };
 }

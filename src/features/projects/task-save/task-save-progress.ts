@@ -1,3 +1,4 @@
+import type { TaskAttachment } from '@/api/schemas';
 import type { EditableChecklist, TaskFormState } from './task-save-records';
 
 /**
@@ -10,6 +11,8 @@ export class TaskSaveProgress {
   state: TaskFormState;
   /** Server ids of the checklists and items created from local ones. */
   readonly savedIds = new Map<string, string>();
+  /** Local ids of the new files the server now holds: the modal stops offering them for upload. */
+  readonly uploadedFileIds = new Set<string>();
   /** Whether any request of the save reached the server. */
   changedServer = false;
 
@@ -23,6 +26,33 @@ export class TaskSaveProgress {
   apply(change: (state: TaskFormState) => TaskFormState): void {
     this.state = change(this.state);
     this.changedServer = true;
+  }
+}
+
+/**
+ * The files that were uploaded before or after a failed one; the server keeps them, so they
+ * count as saved and the next save sends only the others.
+ */
+export function adoptUploads(progress: TaskSaveProgress, uploaded: ReadonlyMap<string, TaskAttachment | undefined>) {
+  if (uploaded.size === 0) return;
+  for (const localId of uploaded.keys()) progress.uploadedFileIds.add(localId);
+  const records = [...uploaded.values()].filter((record) => record !== undefined);
+  progress.apply((state) => ({ ...state, attachments: [...state.attachments, ...records] }));
+}
+
+/**
+ * Some picked files did not reach the server. The rest of the save went through, but the save
+ * as a whole did not: the modal stays open with the failed files marked for another try.
+ */
+export class AttachmentUploadsIncomplete extends Error {
+  constructor(
+    readonly failures: number,
+    /** The server's own reason when exactly one file failed with one. */
+    readonly ownMessage: string | null,
+    override readonly cause: unknown,
+  ) {
+    super(`${failures} attachment upload(s) failed`);
+    this.name = 'AttachmentUploadsIncomplete';
   }
 }
 

@@ -55,8 +55,8 @@ export interface TaskSaveResult {
   id: string;
   relationDeleteFailures: number;
   relationAddFailures: number;
-  attachmentUploadFailures: number;
-  attachmentUploadErrorMessage: string | null;
+  /** An edit that had nothing to send: no success to announce. */
+  sentNothing: boolean;
 }
 
 export const savedItem = (id: string, text: string, isCompleted: boolean): EditableChecklistItem => ({

@@ -5,7 +5,6 @@ import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
 import { pendingWriteTracker, type PendingWriteHandle } from '@/api/realtime';
 import { moveTask } from '@/api/services/tasks';
-import { showErrorToast } from '@/api/error-messages';
 import type { UploadReporter } from '../attachments/upload-queue';
 import { insertionIndexAfter } from './insertion-index';
 import {
@@ -15,7 +14,8 @@ import {
   snapshotBoards,
   type CacheSnapshot,
 } from './save-cache-patches';
-import { failureCause, TaskSaveFailure, type TaskSaveProgress } from './task-save-progress';
+import { showTaskSaveFailure } from './task-save-failure-toast';
+import { TaskSaveFailure, type TaskSaveProgress } from './task-save-progress';
 import {
   addPendingRelations,
   createTaskWithDetails,
@@ -76,7 +76,7 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
             console.error('[Task] Failed to position created task:', error),
           );
         }
-        return { ...created, id: task.id, relationDeleteFailures: 0 };
+        return { ...created, id: task.id, relationDeleteFailures: 0, sentNothing: false };
       }
       if (!taskId || !initialState) throw new Error('Task ID and initial state required for edit mode');
       // Only a sent task update has an echo of its own to skip: tracking a save without one
@@ -90,7 +90,11 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
         // Only a new task whose first save stopped part-way still holds relations chosen for it.
         addPendingRelations(projectId, taskId, input.pendingRelationAdditions),
       ]);
-      return { ...updated, relationDeleteFailures, relationAddFailures };
+      const sentNothing =
+        !updated.changedServer &&
+        input.pendingRelationDeletions.length === 0 &&
+        input.pendingRelationAdditions.length === 0;
+      return { id: updated.id, relationDeleteFailures, relationAddFailures, sentNothing };
     },
     onMutate: async (input) => {
       const context: SaveContext = { boards: [], detail: [] };
@@ -107,19 +111,13 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
       return context;
     },
     onSuccess: (result) => {
-      toast.success(t(mode === 'add' ? 'task.modal.success' : 'task.modal.updateSuccess'));
+      if (result.sentNothing) toast.info(t('task.modal.nothingSent'));
+      else toast.success(t(mode === 'add' ? 'task.modal.success' : 'task.modal.updateSuccess'));
       if (result.relationDeleteFailures > 0) {
         toast.warning(t('task.relations.error.partialDelete', { count: result.relationDeleteFailures }));
       }
       if (result.relationAddFailures > 0) {
         toast.warning(t('task.relations.error.partialAdd', { count: result.relationAddFailures }));
-      }
-      if (result.attachmentUploadFailures > 0) {
-        toast.warning(
-          result.attachmentUploadFailures === 1 && result.attachmentUploadErrorMessage
-            ? result.attachmentUploadErrorMessage
-            : t('task.attachments.uploadError', { count: result.attachmentUploadFailures }),
-        );
       }
       invalidateSaved(cache, projectId, mode === 'edit' ? taskId : undefined);
       options.onSuccess?.(result);
@@ -137,7 +135,7 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
         void cache.invalidateQueries({ queryKey: queryKeys.tasks.detail(projectId, error.progress.taskId) });
         options.onPartialSave?.(error.progress);
       }
-      showErrorToast(failureCause(error));
+      showTaskSaveFailure(error, t);
     },
   });
 }

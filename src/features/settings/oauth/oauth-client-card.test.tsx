@@ -56,6 +56,26 @@ describe('OAuthClientCard', () => {
     expect(line.querySelector('img')!.getAttribute('src')).toContain('sz=28&domain=assistant.example');
   });
 
+  it.each(['cimd', 'dcr'] as const)(
+    'a %s client names the host it will open, each outside name isolated from its sentence',
+    async (registration) => {
+      const reversed = 'Helper\u202Eelif.exe';
+      const request = {
+        ...requestOf(registration, reversed),
+        redirect_host: 'trusted.example',
+        client: { ...requestOf(registration, reversed).client, client_id_host: 'publisher.example' },
+      };
+      const { card } = await renderCard(request);
+      const redirect = card.querySelector('[data-slot="oauth-redirect"]')!;
+      expect(redirect.textContent).toBe('After your choice you will be sent to trusted.example.');
+      expect(redirect.querySelector('bdi')!.textContent).toBe('trusted.example');
+      expect(card.querySelector('h2 > bdi')!.textContent).toBe(reversed);
+      if (registration === 'cimd') {
+        expect(card.querySelector('[data-slot="oauth-publisher"] bdi')!.textContent).toBe('publisher.example');
+      }
+    },
+  );
+
   it("shows every known XSS payload given as the client's name and hosts as the text it is", async () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     const baseline = { cimd: 0, dcr: 0 };

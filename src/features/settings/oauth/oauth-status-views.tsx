@@ -13,6 +13,17 @@ export function OAuthExpiredView() {
   );
 }
 
+/** The decision pointed elsewhere than the host shown: nothing was opened, and the user starts over. */
+export function OAuthMisdirectedView() {
+  const { t } = useTranslation('oauth');
+  return (
+    <div role="alert" className="flex flex-col gap-2">
+      <AuthTitle>{t('misdirected.title')}</AuthTitle>
+      <p className="text-sm text-text-secondary">{t('misdirected.description')}</p>
+    </div>
+  );
+}
+
 export function OAuthLoadingView() {
   const { t } = useTranslation('common');
   return (

@@ -5,6 +5,7 @@ import type { OAuthDecision } from '@/api/schemas/assistant-access';
 import { approveOAuthRequest, denyOAuthRequest } from '@/api/services/oauth-client';
 import { replaceLocation } from '@/api/auth/capabilities';
 import { errorMessageMapper, showErrorToast } from '@/api/error-messages';
+import { leadsToShownHost } from './oauth-redirect-host';
 
 export type OAuthChoice = 'approve' | 'deny';
 
@@ -18,14 +19,22 @@ const decisionErrorMessage = errorMessageMapper({
 /**
  * Allow and Deny of one request. The flag is raised on the click itself, before either
  * call has begun, so a second click cannot start a second decision; after a success it
- * stays raised while the browser leaves for the assistant.
+ * stays raised while the browser leaves for the assistant. The browser leaves only for the
+ * host the page showed: an address elsewhere would hand the code to a site the user never saw.
  */
-export function useOAuthDecision(requestId: string) {
+export function useOAuthDecision(requestId: string, shownHost: string | undefined) {
   const [deciding, setDeciding] = useState(false);
+  const [misdirected, setMisdirected] = useState(false);
   // Two clicks can land before the page draws the disabled buttons.
   const started = useRef(false);
 
-  const onSuccess = (decision: OAuthDecision) => replaceLocation(decision.redirect_url);
+  const onSuccess = (decision: OAuthDecision) => {
+    if (shownHost !== undefined && leadsToShownHost(decision.redirect_url, shownHost)) {
+      replaceLocation(decision.redirect_url);
+    } else {
+      setMisdirected(true);
+    }
+  };
   const onError = (error: unknown) => {
     started.current = false;
     setDeciding(false);
@@ -50,5 +59,7 @@ export function useOAuthDecision(requestId: string) {
     /** The request is gone: it expired or was decided elsewhere meanwhile. */
     gone: hasErrorCategory(approval.error, 'not_found') || hasErrorCategory(denial.error, 'not_found'),
     mcpRefused: hasErrorCode(approval.error, 'MCP_DISABLED'),
+    /** The decision named another host than the one shown: the page stays and says so. */
+    misdirected,
   };
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { Route, Routes } from 'react-router';
@@ -71,7 +71,13 @@ describe('the consent page', () => {
     await openPage(`?request_id=${id}`);
     await screen.findByRole('heading', { name: 'Connect to Velkra' });
     expect(screen.getByRole('heading', { name: 'Desk Assistant' })).toBeInTheDocument();
-    expect(screen.getByText('Verified publisher: assistant.example')).toBeInTheDocument();
+    expect(document.querySelector('[data-slot="oauth-publisher"]')).toHaveTextContent(
+      'Verified publisher: assistant.example',
+    );
+    // A verified client also says where the browser goes.
+    expect(document.querySelector('[data-slot="oauth-redirect"]')).toHaveTextContent(
+      /^After your choice you will be sent to \S+\.$/,
+    );
     expect(screen.getByText('Studio Aurora')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       'Read projects and tasks',
@@ -87,9 +93,31 @@ describe('the consent page', () => {
     await openPage(`?request_id=${id}`);
     expect(await screen.findByRole('heading', { name: 'Unnamed client' })).toBeInTheDocument();
     const warning = screen.getByText(/Self-registered client/).closest('[data-slot="alert"]') as HTMLElement;
-    expect(within(warning).getByText('After your choice you will be sent to cb.example.')).toBeInTheDocument();
+    expect(warning.querySelector('[data-slot="oauth-redirect"]')).toHaveTextContent(
+      'After your choice you will be sent to cb.example.',
+    );
     expect(screen.queryByText(/Verified publisher/)).toBeNull();
   });
+
+  it.each([
+    ['Allow', 'approve'],
+    ['Deny', 'deny'],
+  ] as const)(
+    'after %s stays on the page when the decision names another host than the one shown',
+    async (button, decision) => {
+      const id = await api.control.oauthRequest({
+        registration_type: 'dcr',
+        redirect_host: 'trusted.example',
+        redirect_url: 'https://evil.example/cb',
+      });
+      await openPage(`?request_id=${id}`);
+      await userEvent.click(await screen.findByRole('button', { name: button }));
+      expect(await screen.findByRole('heading', { name: 'This request cannot be completed' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Allow' })).toBeNull();
+      expect(await oauthCalls()).toContain(`POST ${requestPath(id)}/${decision}`);
+      expect(leftFor()).toEqual([]);
+    },
+  );
 
   it('shows a spinner while the request loads, then the consent', async () => {
     const record = { ...oauthRequestFixture, expires_at: new Date(Date.now() + 3_600_000).toISOString() };

@@ -76,6 +76,7 @@ const common = {
     loading: 'Loading...',
     error: 'An error occurred',
     networkError: 'The server cannot be reached. Check your connection and try again.',
+    networkErrorKept: 'The server cannot be reached. What you typed is kept: check your connection and try again.',
     success: 'Operation successful',
     noResults: 'No results found',
     emailCopied: 'Email copied to clipboard',

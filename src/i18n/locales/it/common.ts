@@ -75,6 +75,8 @@ const common: typeof english = {
     loading: 'Caricamento...',
     error: 'Si è verificato un errore',
     networkError: 'Il server non è raggiungibile. Controlla la connessione e riprova.',
+    networkErrorKept:
+      'Il server non è raggiungibile. Quanto hai scritto resta qui: controlla la connessione e riprova.',
     success: 'Operazione riuscita',
     noResults: 'Nessun risultato',
     emailCopied: 'Email copiata negli appunti',

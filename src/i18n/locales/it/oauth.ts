@@ -15,10 +15,15 @@ const oauth: typeof english = {
     description:
       'Questa richiesta di autorizzazione è scaduta o è già stata usata. Avvia di nuovo la connessione da Claude.',
   },
+  misdirected: {
+    title: 'Questa richiesta non può essere completata',
+    description:
+      "L'assistente ha chiesto di essere portato su un indirizzo diverso da quello mostrato, quindi Velkra non lo ha aperto. Avvia di nuovo la connessione dall'assistente.",
+  },
   client: {
-    verified: 'Editore verificato: <favicon />{{host}}',
+    verified: 'Editore verificato: <favicon /><bdi>{{host}}</bdi>',
     unverified: 'Client registrato in autonomia: Velkra non può verificare chi lo pubblica.',
-    redirectsTo: 'Dopo la tua scelta verrai portato su {{host}}.',
+    redirectsTo: 'Dopo la tua scelta verrai portato su <bdi>{{host}}</bdi>.',
   },
   permissions: {
     title: 'Potrà:',

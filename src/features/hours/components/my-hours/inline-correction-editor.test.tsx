@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { TimeEntry } from '@/api/schemas/time';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -10,7 +10,12 @@ const suggestion = timeEntry({ source: 'derived', duration_minutes: 60, original
 
 /** Two editable cells in one table, the second a suggestion too, and an add cell after them. */
 function renderRow(entry: TimeEntry = suggestion, { canDismiss = true } = {}) {
-  const handlers = { onCorrect: vi.fn(), onDismiss: vi.fn(), onWhy: vi.fn(), onDetails: vi.fn() };
+  const handlers = {
+    onCorrect: vi.fn((_entry: TimeEntry, _minutes: number) => Promise.resolve<string | undefined>(undefined)),
+    onDismiss: vi.fn(),
+    onWhy: vi.fn(),
+    onDetails: vi.fn(),
+  };
   const other = timeEntry({ source: 'derived', duration_minutes: 30 });
   renderWithProviders(
     <>
@@ -33,7 +38,7 @@ function renderRow(entry: TimeEntry = suggestion, { canDismiss = true } = {}) {
                 canDismiss
                 disabled={false}
                 {...handlers}
-                onCorrect={vi.fn()}
+                onCorrect={() => Promise.resolve(undefined)}
               />
             </td>
             <td>
@@ -90,7 +95,29 @@ describe('the inline correction editor', () => {
     await userEvent.clear(editor());
     await userEvent.type(editor(), '1:30{Enter}');
     expect(onCorrect).toHaveBeenCalledExactlyOnceWith(suggestion, 90);
-    expect(cellButton()).toHaveFocus();
+    await waitFor(() => expect(cellButton()).toHaveFocus());
+  });
+
+  it('stays open with the typed text and the reason when the correction fails, and closes once a retry is stored', async () => {
+    const { onCorrect } = renderRow();
+    let answer!: (failure: string | undefined) => void;
+    onCorrect.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openAndType('1:30{Enter}');
+    // While the server answers the text cannot change under the request.
+    expect(editor()).toHaveAttribute('readonly');
+    await act(async () => answer('This entry changed in the meantime. Refresh and try again.'));
+    expect(editor()).toHaveValue('1:30');
+    expect(editor()).toHaveFocus();
+    expect(editor()).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByRole('alert')).toHaveTextContent('This entry changed in the meantime. Refresh and try again.');
+
+    // Tab does not move on from a value the server did not take: it tries again.
+    await userEvent.tab();
+    expect(onCorrect).toHaveBeenCalledTimes(2);
+    expect(editor()).toHaveValue('1:30');
+    await act(async () => answer(undefined));
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    expect(cellButton('30m')).toHaveFocus();
   });
 
   it('moves on with Tab, saving a readable text and dropping an unreadable one', async () => {
@@ -105,7 +132,7 @@ describe('the inline correction editor', () => {
     await userEvent.tab({ shift: true });
     expect(onCorrect).toHaveBeenCalledExactlyOnceWith(suggestion, 120);
     // Nothing stands before the first cell: the focus comes back to it.
-    expect(cellButton()).toHaveFocus();
+    await waitFor(() => expect(cellButton()).toHaveFocus());
   });
 
   it('steps into the actions with the arrows, over a disabled one, and back to the input', async () => {

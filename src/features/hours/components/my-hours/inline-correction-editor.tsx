@@ -21,7 +21,8 @@ export interface InlineCorrectionEditorProps {
   canDismiss: boolean;
   /** A correction is running: the cell does not open. */
   disabled: boolean;
-  onCorrect: (entry: TimeEntry, minutes: number) => void;
+  /** Settles with nothing once stored, or with the failure's text: the editor then stays open with the value. */
+  onCorrect: (entry: TimeEntry, minutes: number) => Promise<string | undefined>;
   onDismiss: (entry: TimeEntry) => void;
   onWhy: () => void;
   onDetails: () => void;
@@ -54,6 +55,10 @@ export function InlineCorrectionEditor({
   const input = useRef<HTMLInputElement>(null);
   const actionRow = useRef<HTMLDivElement>(null);
   const focusAfterClose = useRef<FocusAfterClose>(undefined);
+  // Each opening has its own number, so a reply to an editor closed meanwhile changes nothing.
+  const opening = useRef(0);
+  const [saving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState<string | undefined>(undefined);
   const hintId = useId();
 
   // The button or the next cell exists only once the input is gone, so the focus moves after the close is drawn.
@@ -68,20 +73,38 @@ export function InlineCorrectionEditor({
   const openEditor = () => {
     if (disabled) return;
     duration.reset(entry.duration_minutes);
+    setSaveError(undefined);
     setOpen(true);
   };
 
   const close = (focus: FocusAfterClose) => {
+    opening.current += 1;
     focusAfterClose.current = focus;
+    setSaving(false);
     setOpen(false);
   };
 
-  /** Saves a changed, readable text; false while the text cannot be read. */
-  const commit = (): boolean => {
-    if (!duration.isDirty) return true;
-    if (!duration.parsed.ok) return false;
-    if (duration.parsed.minutes !== entry.duration_minutes) onCorrect(entry, duration.parsed.minutes);
-    return true;
+  /**
+   * Sends a changed, readable text and closes once the server holds it; a failure leaves the
+   * editor open with the typed text and the reason, so nothing has to be typed again.
+   */
+  const commit = (focus: FocusAfterClose) => {
+    if (saving) return;
+    const { parsed } = duration;
+    if (!duration.isDirty || (parsed.ok && parsed.minutes === entry.duration_minutes)) {
+      close(focus);
+      return;
+    }
+    if (!parsed.ok) return;
+    const current = opening.current;
+    setSaving(true);
+    setSaveError(undefined);
+    void onCorrect(entry, parsed.minutes).then((failure) => {
+      if (current !== opening.current) return;
+      setSaving(false);
+      if (failure === undefined) close(focus);
+      else setSaveError(failure);
+    });
   };
 
   const enabledActions = () =>
@@ -91,7 +114,7 @@ export function InlineCorrectionEditor({
     switch (event.key) {
       case 'Enter':
         event.preventDefault();
-        if (commit()) close('own');
+        commit('own');
         return;
       case 'Escape':
         event.preventDefault();
@@ -102,8 +125,8 @@ export function InlineCorrectionEditor({
         // Found while this cell is still an input: the neighbours are marked cells of the same table.
         const next = adjacentGridCell(event.currentTarget, event.shiftKey ? -1 : 1);
         // An unreadable text is dropped: moving on is not the place to insist.
-        commit();
-        close(next ?? 'own');
+        if (duration.parsed.ok) commit(next ?? 'own');
+        else close(next ?? 'own');
         return;
       }
       case 'ArrowDown':
@@ -156,7 +179,8 @@ export function InlineCorrectionEditor({
   }
 
   const { parsed, failure } = duration;
-  const error = parsed.ok ? undefined : parsed.error === 'invalid' ? t('myHours.edit.formatError') : failure;
+  const formatError = parsed.ok ? undefined : parsed.error === 'invalid' ? t('myHours.edit.formatError') : failure;
+  const error = formatError ?? saveError;
 
   return (
     <Popover
@@ -171,10 +195,15 @@ export function InlineCorrectionEditor({
           {...GRID_CELL_PROPS}
           autoFocus
           aria-label={t('myHours.edit.label')}
-          aria-invalid={failure !== undefined || undefined}
+          aria-invalid={failure !== undefined || saveError !== undefined || undefined}
           aria-describedby={hintId}
+          aria-busy={saving || undefined}
+          readOnly={saving}
           value={duration.value}
-          onChange={(event) => duration.setValue(event.target.value)}
+          onChange={(event) => {
+            setSaveError(undefined);
+            duration.setValue(event.target.value);
+          }}
           onKeyDown={onInputKeyDown}
           className="h-8 w-20 rounded-md border border-stroke-primary bg-background px-2 text-center text-sm tabular-nums outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary aria-invalid:border-destructive"
         />
@@ -207,7 +236,7 @@ export function InlineCorrectionEditor({
                 <TriangleAlert aria-hidden="true" className="size-3.5" />
                 {error}
               </p>
-              <p className="text-destructive">{t('myHours.edit.errorHint')}</p>
+              {formatError !== undefined && <p className="text-destructive">{t('myHours.edit.errorHint')}</p>}
             </>
           ) : (
             <>

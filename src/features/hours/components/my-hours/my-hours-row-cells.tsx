@@ -18,7 +18,8 @@ export interface MyHoursCellActions {
   /** May the viewer confirm and dismiss this entry. */
   canConfirm: EntryPredicate;
   isCorrecting: boolean;
-  onCorrect: (entry: TimeEntry, minutes: number) => void;
+  /** Settles with nothing once stored, or with the failure's text. */
+  onCorrect: (entry: TimeEntry, minutes: number) => Promise<string | undefined>;
   onDismiss: (entry: TimeEntry) => void;
   onWhy: (rowKey: string, date: string, entryId: string) => void;
   onDetails: (rowKey: string, date: string) => void;
