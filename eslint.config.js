@@ -19,9 +19,15 @@ const FEATURES = {
   group: ['@/features', '@/features/**'],
   message: 'The shared layers never import a feature: move what the feature shares down to this layer.',
 };
+/*
+ * A feature has two faces: index.ts for what is light (pages loaded lazily, helpers, hooks, small
+ * widgets) and views.ts for the components that carry heavy code, so a screen that needs a helper
+ * never downloads an editor.
+ */
 const FEATURE_INSIDES = {
-  group: ['@/features/*/**'],
-  message: "Reach a feature only through its index.ts ('@/features/<name>'); inside a feature import by relative path.",
+  group: ['@/features/*/**', '!@/features/*/views'],
+  message:
+    "Reach a feature only through its faces ('@/features/<name>' or '@/features/<name>/views'); inside a feature import by relative path.",
 };
 const AXIOS = {
   group: ['axios', 'axios/**'],
@@ -86,7 +92,10 @@ function lazyImportRule(patterns) {
     ...patterns.map(({ regex, message }) => ({ selector: `ImportExpression > Literal[value=${regex}]`, message })),
   ];
 }
-const LAZY_FEATURE_INSIDES = { regex: '/^@\\u002Ffeatures\\u002F[^/]+\\u002F/', message: FEATURE_INSIDES.message };
+const LAZY_FEATURE_INSIDES = {
+  regex: '/^@\\u002Ffeatures\\u002F[^/]+\\u002F(?!views$)/',
+  message: FEATURE_INSIDES.message,
+};
 const LAZY_SHELL = { regex: '/^@\\u002Fapp($|\\u002F)/', message: SHELL.message };
 
 export default tseslint.config(

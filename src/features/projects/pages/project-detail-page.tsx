@@ -18,14 +18,13 @@ import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { ViewToggle } from '@/components/ui/list-controls';
 import { ProjectFinanceTab } from '@/features/finance';
 import {
-  KanbanBoard,
-  TaskListView,
   isTaskView,
   useBoardDragScroll,
   useCollapsedColumnsStore,
   useTaskViewOptions,
   type TaskView,
 } from '@/features/tasks';
+import { KanbanBoard, TaskListView } from '@/features/tasks/views';
 import { useCapability } from '@/lib/use-capability';
 import { useProjectAccess } from '../access/project-access';
 import { useProjectDetail } from '../api/get-project';

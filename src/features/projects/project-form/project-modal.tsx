@@ -28,7 +28,7 @@ import { TextAreaField } from '@/components/ui/text-area-field';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { useFormBinding } from '@/components/ui/use-form-binding';
 import { activeMembersQuery } from '@/features/members';
-import { EstimatedHoursField, ModalTitleInput } from '@/features/tasks';
+import { EstimatedHoursField, ModalTitleInput } from '@/features/tasks/views';
 import { excludeFreelancers } from '@/lib/capabilities';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { estimatePatch, estimateToMinutes } from '@/lib/estimates';
