@@ -20,14 +20,14 @@ const FEATURES = {
   message: 'The shared layers never import a feature: move what the feature shares down to this layer.',
 };
 /*
- * A feature has two faces: index.ts for what is light (pages loaded lazily, helpers, hooks, small
- * widgets) and views.ts for the components that carry heavy code, so a screen that needs a helper
- * never downloads an editor.
+ * A feature's faces: index.ts for what is light (pages loaded lazily, helpers, hooks, small
+ * widgets), views.ts for the components that carry heavy code and editor.ts for a rich-text
+ * editor, so a screen that needs a helper never downloads an editor.
  */
 const FEATURE_INSIDES = {
-  group: ['@/features/*/**', '!@/features/*/views'],
+  group: ['@/features/*/**', '!@/features/*/views', '!@/features/*/editor'],
   message:
-    "Reach a feature only through its faces ('@/features/<name>' or '@/features/<name>/views'); inside a feature import by relative path.",
+    "Reach a feature only through its faces ('@/features/<name>', '…/views', '…/editor'); inside a feature import by relative path.",
 };
 const AXIOS = {
   group: ['axios', 'axios/**'],
@@ -93,7 +93,7 @@ function lazyImportRule(patterns) {
   ];
 }
 const LAZY_FEATURE_INSIDES = {
-  regex: '/^@\\u002Ffeatures\\u002F[^/]+\\u002F(?!views$)/',
+  regex: '/^@\\u002Ffeatures\\u002F[^/]+\\u002F(?!(views|editor)$)/',
   message: FEATURE_INSIDES.message,
 };
 const LAZY_SHELL = { regex: '/^@\\u002Fapp($|\\u002F)/', message: SHELL.message };

@@ -48,22 +48,6 @@ export { FieldPopover, type FieldPopoverProps } from './form-widgets/field-popov
 export { HoursPicker, type HoursPickerProps } from './form-widgets/hours-picker';
 export { EstimatedHoursField, type EstimatedHoursFieldProps } from './form-widgets/estimated-hours-field';
 export {
-  CLICK_TO_EDIT_DELAY_MS,
-  RichTextEditor,
-  hasRichTextContent,
-  type RichTextEditorProps,
-} from './rich-text/rich-text-editor';
-export { RichTextToolbar } from './rich-text/rich-text-toolbar';
-export { RichTextToolbarButton } from './rich-text/rich-text-toolbar-button';
-export { useRichTextEditor } from './rich-text/use-rich-text-editor';
-export { buildEditorExtensions } from './rich-text/editor-extensions';
-export { NORMALIZED_HTML_CACHE_SIZE, normalizeDescriptionHtml } from './rich-text/normalize-description-html';
-export { MentionInput, type MentionInputHandle, type MentionInputProps } from './rich-text/mention-input';
-export { MentionList } from './rich-text/mention-list';
-export { mentionExtension } from './rich-text/mention-extension';
-export { mentionSuggestion, type MentionCandidateSource } from './rich-text/mention-suggestion';
-export { CommentBody } from './rich-text/comment-body';
-export {
   TASK_LIST_PAGE_SIZE,
   TASK_LIST_PAGE_SIZE_OPTIONS,
   TaskListView,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { TooltipProvider } from '@/components/ui/tooltip';
 import hostile from '@/test/data/xss-payloads.json';
 import { isEscapeHandledInside, type MentionCandidate } from '@/features/tasks';
-import { CommentBody, MentionInput, RichTextEditor, type MentionInputHandle } from '@/features/tasks/views';
+import { CommentBody, MentionInput, RichTextEditor, type MentionInputHandle } from '@/features/tasks/editor';
 
 /*
  * The rich-text pieces on their own: the description field (`?value=` its first content),

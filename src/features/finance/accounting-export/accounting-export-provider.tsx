@@ -13,6 +13,7 @@ import {
 import { hasCapability, type GatedUser } from '@/lib/capabilities';
 import { downloadFile } from '@/lib/download-file';
 import { showErrorToast } from '@/lib/error-messages';
+import { useOpenedOnce } from '@/lib/use-opened-once';
 import { AccountingExportContext, type AccountingExportContextValue } from './accounting-export-context';
 import { exportFileName } from './export-rules';
 import { forgetLastExportId, readLastExportId, rememberLastExportId, type ExportOwner } from './last-export-storage';
@@ -39,8 +40,7 @@ export function AccountingExportProvider({ user, children }: AccountingExportPro
   const queryClient = useQueryClient();
   const mayExport = hasCapability(user, 'export_finance');
   const [open, setOpenState] = useState(false);
-  // Once mounted the dialog stays, so that closing it animates and hands the focus back.
-  const [dialogWanted, setDialogWanted] = useState(false);
+  const dialogWanted = useOpenedOnce(open);
   const [exportId, setExportId] = useState(() => readLastExportId(user));
   const [starting, setStarting] = useState(false);
   const startRunning = useRef(false);
@@ -56,7 +56,6 @@ export function AccountingExportProvider({ user, children }: AccountingExportPro
     (next: boolean) => {
       // Polling stopped on the failed read; opening the dialog is the moment to try again.
       if (next && failed) refetch();
-      if (next) setDialogWanted(true);
       setOpenState(next);
     },
     [failed, refetch],

@@ -7,7 +7,7 @@ import type { BoardColumn, Label, Milestone, TaskComment } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
 import { projectAssignmentsQuery } from '@/features/tasks';
-import { MentionInput, type MentionInputHandle } from '@/features/tasks/views';
+import { MentionInput, type MentionInputHandle } from '@/features/tasks/editor';
 import { showErrorToast } from '@/lib/error-messages';
 import { buildActivityLookups } from './activity-lookups';
 import { CommentItem } from './comment-item';

@@ -24,11 +24,11 @@ import {
   PendingRelationsList,
   PriorityPicker,
   ProjectMemberPicker,
-  RichTextEditor,
   TaskRelationsEditor,
   TaskRelationsList,
   TaskTimerButton,
 } from '@/features/tasks/views';
+import { RichTextEditor } from '@/features/tasks/editor';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import type { ProjectAccess } from '../access/project-access';
 import { TaskActivityPanel } from '../activity/task-activity-panel';

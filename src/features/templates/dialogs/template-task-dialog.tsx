@@ -20,8 +20,8 @@ import {
   MilestonePicker,
   ModalTitleTextarea,
   PriorityPicker,
-  RichTextEditor,
 } from '@/features/tasks/views';
+import { RichTextEditor } from '@/features/tasks/editor';
 import type { TemplateRelationEnds } from '../editor-state/template-action';
 import { slotAsUser, templateBoardColumns, templateMilestoneToMilestone } from '../records/template-records';
 import { DayOffsetsField } from './day-offsets-field';
