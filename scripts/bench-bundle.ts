@@ -42,20 +42,18 @@ const BOARD_PATH = `/projects/${DEMO_PROJECTS[0].id}`;
 const OTHER_SIGNED_IN_BUDGET: ByteBudget = { bytes: 450 * KB };
 
 /** Every route the bench opens: the sign-in page, the landing pages of both kinds of user, the board and the rest. */
-export const BENCH_ROUTES: readonly BenchRoute[] = process.env.BENCH_ONLY
-  ? []
-  : [
-      { name: 'sign-in', path: '/login', budget: { timesBare: 2 }, paint: { timesBare: 1.3 } },
-      { name: 'dashboard', path: '/dashboard', as: 'admin', budget: { bytes: 400 * KB }, paint: { ms: 1200 } },
-      { name: 'dashboard (freelancer)', path: '/dashboard', as: 'freelancer', budget: { bytes: 400 * KB } },
-      { name: 'board', path: BOARD_PATH, as: 'admin', budget: { bytes: 500 * KB }, paint: { ms: 1200 } },
-      ...SIGNED_IN_SCREENS.filter((path) => path !== '/dashboard' && path !== BOARD_PATH).map((path): BenchRoute => ({
-        name: path,
-        path,
-        as: 'admin',
-        budget: OTHER_SIGNED_IN_BUDGET,
-      })),
-    ];
+export const BENCH_ROUTES: readonly BenchRoute[] = [
+  { name: 'sign-in', path: '/login', budget: { timesBare: 2 }, paint: { timesBare: 1.3 } },
+  { name: 'dashboard', path: '/dashboard', as: 'admin', budget: { bytes: 400 * KB }, paint: { ms: 1200 } },
+  { name: 'dashboard (freelancer)', path: '/dashboard', as: 'freelancer', budget: { bytes: 400 * KB } },
+  { name: 'board', path: BOARD_PATH, as: 'admin', budget: { bytes: 500 * KB }, paint: { ms: 1200 } },
+  ...SIGNED_IN_SCREENS.filter((path) => path !== '/dashboard' && path !== BOARD_PATH).map((path): BenchRoute => ({
+    name: path,
+    path,
+    as: 'admin',
+    budget: OTHER_SIGNED_IN_BUDGET,
+  })),
+];
 
 /**
  * Packages that belong to one kind of screen: a route that loads one of them without being
@@ -387,9 +385,6 @@ async function main(): Promise<void> {
         const load = { route, ...(await loadRoute(browser, web.origin, route.path, storage)) };
         const weights = packageWeights(chunks, load.scripts);
         printRoute(load, bareBytes, weights.slice(0, 3), bareLoad.paintMs);
-        if (process.env.BENCH_DETAIL === route.name) {
-          console.log(load.scripts, weights);
-        }
         problems.push(
           ...routeProblems(
             load,
