@@ -20,9 +20,15 @@ const FEATURES = {
   group: ['@/features', '@/features/**'],
   message: 'The shared layers never import a feature: move what the feature shares down to this layer.',
 };
+/*
+ * A feature's faces: index.ts for what is light (pages loaded lazily, helpers, hooks, small
+ * widgets), views.ts for the components that carry heavy code and editor.ts for a rich-text
+ * editor, so a screen that needs a helper never downloads an editor.
+ */
 const FEATURE_INSIDES = {
-  group: ['@/features/*/**'],
-  message: "Reach a feature only through its index.ts ('@/features/<name>'); inside a feature import by relative path.",
+  group: ['@/features/*/**', '!@/features/*/views', '!@/features/*/editor'],
+  message:
+    "Reach a feature only through its faces ('@/features/<name>', '…/views', '…/editor'); inside a feature import by relative path.",
 };
 const AXIOS = {
   group: ['axios', 'axios/**'],
@@ -158,7 +164,10 @@ function lazyImportRule(patterns) {
     ...patterns.map(({ regex, message }) => ({ selector: `ImportExpression > Literal[value=${regex}]`, message })),
   ];
 }
-const LAZY_FEATURE_INSIDES = { regex: '/^@\\u002Ffeatures\\u002F[^/]+\\u002F/', message: FEATURE_INSIDES.message };
+const LAZY_FEATURE_INSIDES = {
+  regex: '/^@\\u002Ffeatures\\u002F[^/]+\\u002F(?!(views|editor)$)/',
+  message: FEATURE_INSIDES.message,
+};
 function lazyFeaturesOutsideMap(name) {
   const allowed = [name, ...FEATURE_MAP[name]].join('|');
   return {

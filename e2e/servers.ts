@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -82,11 +83,17 @@ export interface StaticServer {
 
 /**
  * Serves a built bundle with the history fallback of a single-page app. `hosts` names,
- * for each stand-in host, what to serve in its place; "web" is this server's own.
+ * for each stand-in host, what to serve in its place; "web" is this server's own. With
+ * `gzip`, text goes out compressed to a browser that accepts it, as a production host sends it.
  */
-export async function serveStatic(root: string, hosts: { api?: string } = {}): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  hosts: { api?: string } = {},
+  { gzip = false } = {},
+): Promise<StaticServer> {
   const base = resolve(root);
   const texts = new Map<string, Buffer>();
+  const compressed = new Map<string, Buffer>();
   let replacements: [string, string][] = [];
   const body = (file: string): Buffer => {
     if (!TEXT.has(extname(file))) return readFileSync(file);
@@ -104,8 +111,15 @@ export async function serveStatic(root: string, hosts: { api?: string } = {}): P
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     try {
-      const content = body(file);
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      let content = body(file);
+      const headers: Record<string, string> = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+      if (gzip && TEXT.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']))) {
+        const packed = compressed.get(file) ?? gzipSync(content);
+        compressed.set(file, packed);
+        content = packed;
+        headers['content-encoding'] = 'gzip';
+      }
+      response.writeHead(200, headers);
       response.end(content);
     } catch {
       response.writeHead(404);

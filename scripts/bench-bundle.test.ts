@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  earlyPackageProblems,
+  BENCH_ROUTES,
   entryKey,
-  filesHoldingPackage,
   lazyPageModules,
+  limitOf,
+  packageOf,
+  packageWeights,
   pageChunkProblems,
+  routeProblems,
   staticClosure,
+  type BenchRoute,
   type Manifest,
 } from './bench-bundle';
 
@@ -40,7 +44,7 @@ describe('the bundle benchmark', () => {
     ]);
   });
 
-  it('follows static imports through cycles but not lazy ones', () => {
+  it('follows static imports through cycles but not lazy ones, and refuses a chunk the manifest lacks', () => {
     const closure = staticClosure(manifest, [entryKey(manifest), 'src/features/auth/pages/login-page.tsx']);
     expect([...closure].sort()).toEqual([
       '_form.js',
@@ -49,6 +53,9 @@ describe('the bundle benchmark', () => {
       'index.html',
       'src/features/auth/pages/login-page.tsx',
     ]);
+    expect(() =>
+      staticClosure({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }, ['index.html']),
+    ).toThrow('_gone.js');
   });
 
   it('names every page that is not a chunk of its own', () => {
@@ -67,7 +74,6 @@ describe('the bundle benchmark', () => {
           'src/features/hours/pages/hours-page.tsx',
           'src/features/members/pages/members-page.tsx',
           'src/features/clients/pages/clients-page.tsx',
-          'src/features/dashboard/pages/dashboard-page.tsx',
         ],
         signInSet,
       ),
@@ -75,35 +81,90 @@ describe('the bundle benchmark', () => {
       'src/features/hours/pages/hours-page.tsx loads with the sign-in page',
       'src/features/members/pages/members-page.tsx shares the chunk assets/hours.js with src/features/hours/pages/hours-page.tsx',
       'src/features/clients/pages/clients-page.tsx is not a lazy chunk',
-      'src/features/dashboard/pages/dashboard-page.tsx is not a lazy chunk',
     ]);
   });
 
-  it('refuses a manifest that names a chunk it does not hold', () => {
-    expect(() =>
-      staticClosure({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }, ['index.html']),
-    ).toThrow('_gone.js');
+  it.each([
+    ['/app/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
+    ['/app/node_modules/@tiptap/core/dist/index.js', '@tiptap/core'],
+    ['C:\\app\\node_modules\\.pnpm\\x\\node_modules\\prosemirror-view\\dist\\index.js', 'prosemirror-view'],
+    ['/app/node_modules/pdfjs-dist/build/pdf.worker.min.mjs?url', '(Velkra)'],
+    ['/app/src/features/tasks/kanban.ts', '(Velkra)'],
+    ['\0vite/preload-helper.js', 'vite'],
+  ])('names the package of %s', (id, name) => {
+    expect(packageOf(id)).toBe(name);
   });
 
-  it('finds the files that hold a package and names those that load with the sign-in page or the frame', () => {
-    const chunkModules = new Map([
-      ['assets/index.js', ['/app/src/main.tsx']],
-      ['assets/shared.js', ['/app/node_modules/recharts/es6/index.js', '/app/src/lib/x.ts']],
-      ['assets/hours.js', ['/app/node_modules/recharts-scale/index.js']],
-      ['assets/login.js', ['C:\\app\\node_modules\\recharts\\es6\\pie.js']],
+  it("shares each loaded chunk's bytes among its packages by the length of their code, and counts only loaded chunks", () => {
+    const chunks = new Map([
+      [
+        'assets/a.js',
+        [
+          { id: '/app/node_modules/react-dom/index.js', length: 300 },
+          { id: '/app/src/main.tsx', length: 100 },
+        ],
+      ],
+      [
+        'assets/b.js',
+        [
+          { id: '/app/node_modules/@tiptap/core/index.js', length: 50 },
+          { id: '/app/node_modules/@tiptap/core/extra.js', length: 50 },
+          { id: '/app/src/editor.tsx', length: 0 },
+        ],
+      ],
+      ['assets/never.js', [{ id: '/app/node_modules/recharts/index.js', length: 1000 }]],
     ]);
-    const files = filesHoldingPackage(chunkModules, 'recharts');
-    expect(files).toEqual(['assets/shared.js', 'assets/login.js']);
-    const signIn = staticClosure(manifest, [entryKey(manifest), 'src/features/auth/pages/login-page.tsx']);
     expect(
-      earlyPackageProblems(manifest, files, {
-        'the sign-in page': signIn,
-        'the signed-in frame': staticClosure(manifest, ['src/features/hours/pages/hours-page.tsx']),
-      }),
+      packageWeights(chunks, [
+        { file: 'assets/a.js', bytes: 400 },
+        { file: 'assets/b.js', bytes: 90 },
+      ]),
     ).toEqual([
-      'assets/shared.js of the chart library loads with the sign-in page',
-      'assets/login.js of the chart library loads with the sign-in page',
+      { name: 'react-dom', bytes: 300 },
+      { name: '(Velkra)', bytes: 100 },
+      { name: '@tiptap/core', bytes: 90 },
     ]);
-    expect(earlyPackageProblems(manifest, ['assets/hours.js'], { 'the sign-in page': signIn })).toEqual([]);
+  });
+
+  it('reads a budget in bytes, in milliseconds or as a multiple of the bare page', () => {
+    expect(limitOf({ bytes: 1000 }, 500)).toBe(1000);
+    expect(limitOf({ ms: 1200 }, 130)).toBe(1200);
+    expect(limitOf({ timesBare: 2 }, 500)).toBe(1000);
+  });
+
+  it('fails a route over its budget, loading a package it does not use or refused by the server', () => {
+    const route: BenchRoute = { name: 'board', path: '/projects/1', as: 'admin', budget: { bytes: 1000 } };
+    const load = {
+      route,
+      scripts: [
+        { file: 'assets/a.js', bytes: 700 },
+        { file: 'assets/b.js', bytes: 400 },
+      ],
+      refused: ['403 GET /api/v1/dashboard/tasks?scope=supervised'],
+      paintMs: 900,
+    };
+    expect(routeProblems(load, 100, ['react-dom', '@tiptap/core', 'recharts'])).toEqual([
+      'board loads 1.1 KB of script, above 1.0 KB',
+      'board loads @tiptap/core, which its first screen does not use',
+      'board loads recharts, which its first screen does not use',
+      'board: the server refuses 403 GET /api/v1/dashboard/tasks?scope=supervised',
+    ]);
+    const dashboard = {
+      ...load,
+      route: { ...route, name: 'dashboard' },
+      scripts: load.scripts.slice(0, 1),
+      refused: [],
+    };
+    expect(routeProblems(dashboard, 100, ['react-dom', 'recharts'])).toEqual([]);
+  });
+
+  it('opens the sign-in page, both landing pages, the board and every other signed-in screen, each once', () => {
+    const names = BENCH_ROUTES.map((route) => route.name);
+    expect(names.slice(0, 4)).toEqual(['sign-in', 'dashboard', 'dashboard (freelancer)', 'board']);
+    expect(new Set(names).size).toBe(names.length);
+    expect(BENCH_ROUTES.filter((route) => route.path === '/dashboard').map((route) => route.as)).toEqual([
+      'admin',
+      'freelancer',
+    ]);
   });
 });

@@ -1,24 +1,141 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, posix, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
+import { createDevServer, type DevServer } from '../devserver/app';
+import { DEMO_ACCOUNTS, DEMO_PROJECTS, type DemoAccount } from '../devserver/seed';
+import { BUILD_HOSTS, serveStatic } from '../e2e/servers';
+import { SIGNED_IN_SCREENS } from '../e2e/fixtures/signed-in-routes';
+import { findChromium } from './find-chromium';
 
 /**
- * Builds the web bundle and weighs it: what a first visit to the sign-in page downloads
- * (the entry, its static imports and the sign-in page's chunk with its own) must stay
- * within the budget, and every page must arrive as a chunk of its own.
+ * Builds the web bundle as a release build is made, and beside it a bare React 19 page with
+ * the router; serves both with gzip and opens every route in Chromium with a cold cache, as a
+ * signed-in user of the development server. Per route it counts the scripts the browser fetches
+ * until the screen has loaded (the lazy chunks its first render asks for included), names the
+ * three packages that weigh most in them and prints the largest contentful paint. Bytes are the
+ * same on every machine and fail the run when over budget; a paint time only prints OVER BUDGET.
  */
 
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const KB = 1024;
+
+/** What a route may load, in gzipped bytes or as a multiple of the bare page. */
+export type ByteBudget = { bytes: number } | { timesBare: number };
+
+export type PaintBudget = { ms: number } | { timesBare: number };
+
+export interface BenchRoute {
+  name: string;
+  path: string;
+  /** Who visits it; a signed-out visitor for the sign-in page. */
+  as?: DemoAccount;
+  budget: ByteBudget;
+  /** The paint budget, in milliseconds or as a multiple of the bare page's. */
+  paint?: PaintBudget;
+}
+
+const BOARD_PATH = `/projects/${DEMO_PROJECTS[0].id}`;
+const OTHER_SIGNED_IN_BUDGET: ByteBudget = { bytes: 450 * KB };
+
+/** Every route the bench opens: the sign-in page, the landing pages of both kinds of user, the board and the rest. */
+export const BENCH_ROUTES: readonly BenchRoute[] = [
+  { name: 'sign-in', path: '/login', budget: { timesBare: 2 }, paint: { timesBare: 1.3 } },
+  { name: 'dashboard', path: '/dashboard', as: 'admin', budget: { bytes: 400 * KB }, paint: { ms: 1200 } },
+  { name: 'dashboard (freelancer)', path: '/dashboard', as: 'freelancer', budget: { bytes: 400 * KB } },
+  { name: 'board', path: BOARD_PATH, as: 'admin', budget: { bytes: 500 * KB }, paint: { ms: 1200 } },
+  ...SIGNED_IN_SCREENS.filter((path) => path !== '/dashboard' && path !== BOARD_PATH).map((path): BenchRoute => ({
+    name: path,
+    path,
+    as: 'admin',
+    budget: OTHER_SIGNED_IN_BUDGET,
+  })),
+];
+
 /**
- * A bare React 19 page with the router, built the same way, weighs 94.2 KB gzipped; the
- * sign-in page may need at most twice that. What it cannot start without (react-dom, zod,
- * axios, i18next, react-router, tailwind-merge and the start-up texts) is most of it; what
- * only the signed-in frame uses (the server-state cache, the realtime client, the sanitiser,
- * menus, popovers and the toaster) comes with the frame's own chunk.
+ * Packages that belong to one kind of screen: a route that loads one of them without being
+ * listed is loading code it does not use. The editor comes when a task, a comment, a template
+ * task or a description opens; the spreadsheet reader and the PDF renderer with a document or
+ * an import; the charts with the dashboard's overview.
  */
-export const ENTRY_BUDGET_BYTES = 188 * 1024;
+export const PACKAGES_ONLY_WHERE_USED: Readonly<Record<string, readonly string[]>> = {
+  '@tiptap/core': [],
+  'prosemirror-model': [],
+  'read-excel-file': [],
+  'pdfjs-dist': [],
+  recharts: ['dashboard', 'dashboard (freelancer)'],
+};
+
+/** The npm package a bundled module comes from (`@scope/name` or `name`), or the project's own code. */
+export function packageOf(moduleId: string): string {
+  const path = moduleId.replaceAll('\\', '/').replace(/^\0/, '');
+  // An asset's address (`?url`) is a line of the importer's code, not the package's.
+  if (/\?url$/.test(path)) return '(Velkra)';
+  const at = path.lastIndexOf('/node_modules/');
+  if (at < 0) return path.includes('vite/') || path.startsWith('vite') ? 'vite' : '(Velkra)';
+  const [first, second] = path.slice(at + '/node_modules/'.length).split('/');
+  return first!.startsWith('@') ? `${first}/${second}` : first!;
+}
+
+/** One output chunk: its modules with the length each takes in it. */
+export type ChunkModules = ReadonlyMap<string, readonly { id: string; length: number }[]>;
+
+/**
+ * The weight of each package in the given chunks, largest first: each chunk's gzipped size
+ * shared among its packages by the length of their code in it (gzip compresses alike code alike).
+ */
+export function packageWeights(
+  chunks: ChunkModules,
+  loaded: readonly { file: string; bytes: number }[],
+): { name: string; bytes: number }[] {
+  const weights = new Map<string, number>();
+  for (const { file, bytes } of loaded) {
+    const modules = chunks.get(file) ?? [];
+    const total = modules.reduce((sum, module) => sum + module.length, 0);
+    for (const module of modules) {
+      if (total === 0 || module.length === 0) continue;
+      const name = packageOf(module.id);
+      weights.set(name, (weights.get(name) ?? 0) + (bytes * module.length) / total);
+    }
+  }
+  return [...weights]
+    .map(([name, bytes]) => ({ name, bytes: Math.round(bytes) }))
+    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
+}
+
+/** The limit a budget sets, in bytes or milliseconds, for a page whose bare counterpart measured `bare`. */
+export function limitOf(budget: ByteBudget | PaintBudget, bare: number): number {
+  if ('timesBare' in budget) return budget.timesBare * bare;
+  return 'bytes' in budget ? budget.bytes : budget.ms;
+}
+
+export interface RouteLoad {
+  route: BenchRoute;
+  /** The script files fetched, by their path in the build, with their size on the wire. */
+  scripts: { file: string; bytes: number }[];
+  /** API requests the server refused, as "403 GET /api/v1/…". */
+  refused: string[];
+  paintMs: number | undefined;
+}
+
+/** Why a route's load fails the run: over its byte budget, a package it does not use, a refused request. */
+export function routeProblems(load: RouteLoad, bareBytes: number, packages: readonly string[]): string[] {
+  const { route } = load;
+  const problems: string[] = [];
+  const total = load.scripts.reduce((sum, script) => sum + script.bytes, 0);
+  const limit = limitOf(route.budget, bareBytes);
+  if (total > limit) problems.push(`${route.name} loads ${kilobytes(total)} of script, above ${kilobytes(limit)}`);
+  for (const [name, allowed] of Object.entries(PACKAGES_ONLY_WHERE_USED)) {
+    if (packages.includes(name) && !allowed.includes(route.name))
+      problems.push(`${route.name} loads ${name}, which its first screen does not use`);
+  }
+  for (const refusal of load.refused) problems.push(`${route.name}: the server refuses ${refusal}`);
+  return problems;
+}
+
 export const SIGN_IN_PAGE_MODULE = 'src/features/auth/pages/login-page.tsx';
 const FEATURES_FOLDER = 'src/features';
 
@@ -44,11 +161,12 @@ export function lazyPageModules(indexPath: string, indexSource: string): string[
 
 /** Every feature's lazily loaded pages, read from the feature faces the route table imports. */
 function featurePageModules(): string[] {
-  return readdirSync(FEATURES_FOLDER, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && existsSync(join(FEATURES_FOLDER, entry.name, 'index.ts')))
+  const features = join(ROOT, FEATURES_FOLDER);
+  return readdirSync(features, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(features, entry.name, 'index.ts')))
     .flatMap((entry) => {
       const indexPath = posix.join(FEATURES_FOLDER, entry.name, 'index.ts');
-      return lazyPageModules(indexPath, readFileSync(resolve(indexPath), 'utf8'));
+      return lazyPageModules(indexPath, readFileSync(join(ROOT, indexPath), 'utf8'));
     });
 }
 
@@ -91,107 +209,207 @@ export function pageChunkProblems(manifest: Manifest, pages: readonly string[], 
   return problems;
 }
 
-/** The signed-in frame: what every signed-in route loads before its page. */
-export const FRAME_MODULE = 'src/app/routes/signed-in-routes.tsx';
-/** The chart library comes only with the dashboard's overview, never with the entry or the frame. */
-export const CHART_PACKAGE = 'recharts';
+const kilobytes = (bytes: number): string => `${(bytes / KB).toFixed(1)} KB`;
 
-/** Records, per output file, the modules Rollup put into it; the manifest does not tell. */
-function chunkModulesRecorder(into: Map<string, string[]>): Plugin {
+/** Records, per output file, the modules Rollup put into it and their length; the manifest does not tell. */
+function chunkModulesRecorder(into: Map<string, { id: string; length: number }[]>): Plugin {
   return {
     name: 'velkra-chunk-modules',
     generateBundle(_options, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') into.set(output.fileName, output.moduleIds);
+        if (output.type !== 'chunk') continue;
+        const modules = Object.entries(output.modules).map(([id, module]) => ({ id, length: module.renderedLength }));
+        into.set(output.fileName, modules);
       }
     },
   };
 }
 
-/** The output files that hold a module of the package. */
-export function filesHoldingPackage(
-  chunkModules: ReadonlyMap<string, readonly string[]>,
-  packageName: string,
-): string[] {
-  const marker = `/node_modules/${packageName}/`;
-  return [...chunkModules]
-    .filter(([, modules]) => modules.some((id) => id.replaceAll('\\', '/').includes(marker)))
-    .map(([file]) => file);
+/** The release build, for the stand-in hosts that the static server swaps for the real ones. */
+async function buildWeb(outDir: string, chunks: Map<string, { id: string; length: number }[]>): Promise<void> {
+  process.env.VITE_API_ORIGIN = `http://${BUILD_HOSTS.api}`;
+  process.env.VITE_WEB_APP_ORIGIN = `http://${BUILD_HOSTS.web}`;
+  process.env.VITE_PUBLIC_SITE_ORIGIN = `http://${BUILD_HOSTS.web}`;
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+    plugins: [chunkModulesRecorder(chunks)],
+  });
 }
 
-/** Where the package's files load too early: with the sign-in page (entry included) or with the frame. */
-export function earlyPackageProblems(
-  manifest: Manifest,
-  packageFiles: readonly string[],
-  early: Readonly<Record<string, Set<string>>>,
-): string[] {
-  const problems: string[] = [];
-  for (const [place, keys] of Object.entries(early)) {
-    const files = new Set([...keys].map((key) => manifest[key]!.file));
-    for (const file of packageFiles)
-      if (files.has(file)) problems.push(`${file} of the chart library loads with ${place}`);
+async function buildBare(outDir: string, chunks: Map<string, { id: string; length: number }[]>): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(ROOT, 'scripts/bare-page'),
+    logLevel: 'warn',
+    plugins: [react(), chunkModulesRecorder(chunks)],
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** Reads the largest contentful paint as the page reports it, from before its first script. */
+const PAINT_OBSERVER = `(() => {
+  window.__velkraPaint = undefined;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__velkraPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+})();`;
+
+async function signedInStorage(api: DevServer, who: DemoAccount): Promise<Record<string, string>> {
+  const response = await fetch(`${api.origin}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_ACCOUNTS[who].email, password: api.ctx.settings.demoPassword }),
+  });
+  if (!response.ok) throw new Error(`Sign-in of ${who} failed: ${response.status}`);
+  const session = (await response.json()) as {
+    access_token: string;
+    refresh_token: string;
+    expires_at: number;
+    user: unknown;
+  };
+  return {
+    access_token: session.access_token,
+    refresh_token: session.refresh_token,
+    access_expires_at: String(session.expires_at),
+    refresh_expires_at: String(Math.floor(Date.now() / 1000) + 30 * 86_400),
+    userData: JSON.stringify(session.user),
+  };
+}
+
+/** Waits until the screen shows its heading and the network has settled: the lazy chunks of its first render are in. */
+async function untilLoaded(page: Page, signedIn: boolean): Promise<void> {
+  const heading = signedIn ? page.getByRole('main').getByRole('heading') : page.getByRole('heading');
+  await heading.first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+/** Opens `path` in a fresh context (a cold cache) and records what it fetched. */
+async function loadRoute(
+  browser: Browser,
+  origin: string,
+  path: string,
+  storage: Record<string, string> | undefined,
+): Promise<Omit<RouteLoad, 'route'>> {
+  const context = await browser.newContext({ baseURL: origin, viewport: { width: 1440, height: 900 } });
+  try {
+    if (storage) {
+      await context.addInitScript((values: Record<string, string>) => {
+        if (localStorage.getItem('access_token') === null)
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, storage);
+    }
+    await context.addInitScript(PAINT_OBSERVER);
+    const page = await context.newPage();
+    const pending: Promise<{ file: string; bytes: number }>[] = [];
+    const refused: string[] = [];
+    page.on('requestfinished', (request) => {
+      const url = new URL(request.url());
+      if (request.resourceType() === 'script' && url.origin === origin)
+        pending.push(request.sizes().then((sizes) => ({ file: url.pathname.slice(1), bytes: sizes.responseBodySize })));
+    });
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.startsWith('/api/') && response.status() >= 400)
+        refused.push(`${response.status()} ${response.request().method()} ${url.pathname}${url.search}`);
+    });
+    await page.goto(path);
+    await untilLoaded(page, storage !== undefined);
+    const paintMs = await page.evaluate(() => (window as { __velkraPaint?: number }).__velkraPaint);
+    return { scripts: await Promise.all(pending), refused, paintMs };
+  } finally {
+    await context.close();
   }
-  return problems;
 }
 
-export const gzippedSize = (bytes: Uint8Array): number => gzipSync(bytes).length;
-
-const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+function printRoute(load: RouteLoad, bareBytes: number, top: { name: string; bytes: number }[], bareMs?: number) {
+  const total = load.scripts.reduce((sum, script) => sum + script.bytes, 0);
+  const limit = limitOf(load.route.budget, bareBytes);
+  const verdict = total <= limit ? 'within budget' : 'OVER BUDGET';
+  console.log(
+    `${load.route.name.padEnd(40)} ${kilobytes(total).padStart(9)} ${`${(total / bareBytes).toFixed(2)}×`.padStart(6)} ` +
+      `of ${kilobytes(limit)}  ${verdict}  (${load.scripts.length} scripts)`,
+  );
+  console.log(`${''.padEnd(40)} largest: ${top.map((entry) => `${entry.name} ${kilobytes(entry.bytes)}`).join(', ')}`);
+  const { paint } = load.route;
+  if (load.paintMs !== undefined) {
+    const paintLimit = paint && bareMs !== undefined ? limitOf(paint, bareMs) : undefined;
+    const paintVerdict =
+      paintLimit === undefined ? '' : load.paintMs <= paintLimit ? '  within budget' : '  OVER BUDGET';
+    const shownLimit = paintLimit === undefined ? '' : ` of ${paintLimit.toFixed(0)} ms`;
+    console.log(`${''.padEnd(40)} largest contentful paint ${load.paintMs.toFixed(0)} ms${shownLimit}${paintVerdict}`);
+  }
+}
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'velkra-bench-'));
+  const webDir = mkdtempSync(join(tmpdir(), 'velkra-bench-web-'));
+  const bareDir = mkdtempSync(join(tmpdir(), 'velkra-bench-bare-'));
+  const chunks = new Map<string, { id: string; length: number }[]>();
+  const bareChunks = new Map<string, { id: string; length: number }[]>();
+  const api = await createDevServer();
   try {
-    const chunkModules = new Map<string, string[]>();
-    await build({
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, manifest: true },
-      plugins: [chunkModulesRecorder(chunkModules)],
+    await buildWeb(webDir, chunks);
+    await buildBare(bareDir, bareChunks);
+    const web = await serveStatic(webDir, { api: new URL(api.origin).host }, { gzip: true });
+    const bare = await serveStatic(bareDir, {}, { gzip: true });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run'],
     });
-    const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-    const pages = featurePageModules();
-    const signInSet = staticClosure(manifest, [entryKey(manifest), SIGN_IN_PAGE_MODULE]);
-
-    const rows = Object.entries(manifest)
-      .filter(([, chunk]) => chunk.file.endsWith('.js'))
-      .map(([key, chunk]) => ({
-        key,
-        file: chunk.file,
-        size: gzippedSize(readFileSync(join(outDir, chunk.file))),
-        atSignIn: signInSet.has(key),
-      }))
-      .sort((a, b) => Number(b.atSignIn) - Number(a.atSignIn) || b.size - a.size);
-
-    console.log('gzipped   sign-in  chunk');
-    for (const row of rows) {
+    try {
+      const bareLoad = await loadRoute(browser, bare.origin, '/', undefined);
+      const bareBytes = bareLoad.scripts.reduce((sum, script) => sum + script.bytes, 0);
+      const bareTop = packageWeights(bareChunks, bareLoad.scripts).slice(0, 3);
+      console.log(`\nScript each route loads, gzipped, as Chromium fetches it from a cold cache`);
       console.log(
-        `${kilobytes(row.size).padStart(9)}  ${row.atSignIn ? '   yes ' : '       '}  ${row.file}  (${row.key})`,
+        `${'bare React 19 + router page'.padEnd(40)} ${kilobytes(bareBytes).padStart(9)}  1.00×  ` +
+          `(${bareLoad.scripts.length} scripts), largest contentful paint ${bareLoad.paintMs?.toFixed(0) ?? '–'} ms`,
       );
-    }
-    const entryTotal = rows.filter((row) => row.atSignIn).reduce((sum, row) => sum + row.size, 0);
-    console.log(
-      `\nSign-in page total: ${kilobytes(entryTotal)} of ${kilobytes(ENTRY_BUDGET_BYTES)} gzipped JavaScript`,
-    );
+      console.log(
+        `${''.padEnd(40)} largest: ${bareTop.map((entry) => `${entry.name} ${kilobytes(entry.bytes)}`).join(', ')}`,
+      );
 
-    const chartFiles = filesHoldingPackage(chunkModules, CHART_PACKAGE);
-    console.log(`Chart library (${CHART_PACKAGE}) in: ${chartFiles.join(', ') || 'no chunk'}`);
-
-    const problems = pageChunkProblems(manifest, pages, signInSet);
-    problems.push(
-      ...earlyPackageProblems(manifest, chartFiles, {
-        'the sign-in page': signInSet,
-        'the signed-in frame': staticClosure(manifest, [entryKey(manifest), FRAME_MODULE]),
-      }),
-    );
-    if (entryTotal > ENTRY_BUDGET_BYTES)
-      problems.push(`the sign-in page needs ${kilobytes(entryTotal)}, above the budget`);
-    if (problems.length > 0) {
-      for (const problem of problems) console.error(`bench:bundle: ${problem}`);
-      process.exitCode = 1;
-    } else {
-      console.log(`All ${pages.length} page modules load as chunks of their own.`);
+      const manifest = JSON.parse(readFileSync(join(webDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+      const pages = featurePageModules();
+      const signInSet = staticClosure(manifest, [entryKey(manifest), SIGN_IN_PAGE_MODULE]);
+      const problems = pageChunkProblems(manifest, pages, signInSet);
+      const storages = new Map<DemoAccount, Record<string, string>>();
+      for (const route of BENCH_ROUTES) {
+        let storage: Record<string, string> | undefined;
+        if (route.as) {
+          storage = storages.get(route.as) ?? (await signedInStorage(api, route.as));
+          storages.set(route.as, storage);
+        }
+        const load = { route, ...(await loadRoute(browser, web.origin, route.path, storage)) };
+        const weights = packageWeights(chunks, load.scripts);
+        printRoute(load, bareBytes, weights.slice(0, 3), bareLoad.paintMs);
+        problems.push(
+          ...routeProblems(
+            load,
+            bareBytes,
+            weights.map((entry) => entry.name),
+          ),
+        );
+      }
+      if (problems.length > 0) {
+        for (const problem of problems) console.error(`bench:bundle: ${problem}`);
+        process.exitCode = 1;
+      } else {
+        console.log(
+          `\nEvery route is within its budget and loads only the packages it uses; all ${pages.length} pages are chunks of their own.`,
+        );
+      }
+    } finally {
+      await browser.close();
+      await web.close();
+      await bare.close();
     }
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await api.close();
+    rmSync(webDir, { recursive: true, force: true });
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }
 

@@ -22,7 +22,8 @@ const DesktopOnlyScreen = lazy(() =>
   import('./desktop-only-screen').then((module) => ({ default: module.DesktopOnlyScreen })),
 );
 
-// The dialog draws nothing until the host has downloaded an update: it need not hold up the first page.
+// The dialog draws nothing until the host has downloaded an update: it need not hold up the first
+// page, and a browser, where no update ever arrives, never fetches it.
 const UpdateReadyDialog = lazy(() =>
   import('./desktop-update/update-ready-dialog').then((module) => ({ default: module.UpdateReadyDialog })),
 );
@@ -43,9 +44,11 @@ export function AppProviders() {
         <DocumentTitleUpdater />
         <DesktopUpdateProvider>
           <AppRoutes />
-          <Suspense fallback={null}>
-            <UpdateReadyDialog />
-          </Suspense>
+          {isDesktop() && (
+            <Suspense fallback={null}>
+              <UpdateReadyDialog />
+            </Suspense>
+          )}
         </DesktopUpdateProvider>
       </AuthProvider>
     </HistoryRouter>

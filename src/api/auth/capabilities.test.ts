@@ -1,4 +1,5 @@
 import {
+  canReviewTasks,
   canViewClients,
   canViewCosts,
   canViewFinance,
@@ -33,7 +34,15 @@ describe('capability checks', () => {
     expect(isFinanceAdmin(userWith([]))).toBe(false);
   });
 
-  const gates = { canViewClients, canViewMembers, canViewFinance, canViewCosts, canViewTemplates, isFinanceAdmin };
+  const gates = {
+    canReviewTasks,
+    canViewClients,
+    canViewMembers,
+    canViewFinance,
+    canViewCosts,
+    canViewTemplates,
+    isFinanceAdmin,
+  };
 
   it.each([
     ['no user', undefined],
@@ -54,6 +63,7 @@ describe('capability checks', () => {
     ['canViewFinance', ['view_finance_project']],
     ['canViewCosts', ['view_costs']],
     ['canViewTemplates', ['view_project_templates']],
+    ['canReviewTasks', ['manage_task']],
   ] as const)('%s opens with %j and only it', (gate, capabilities) => {
     const user = userWith([...capabilities]);
     expect(gates[gate](user)).toBe(true);

@@ -49,6 +49,9 @@ export const canViewFinance = (user: MaybeUser) =>
 
 export const canViewCosts = (user: MaybeUser) => hasCapability(user, 'view_costs');
 
+/** Who may move a task through a review column, and so has tasks waiting for their review. */
+export const canReviewTasks = (user: MaybeUser) => hasCapability(user, 'manage_task');
+
 export const canViewTemplates = (user: MaybeUser) => hasCapability(user, 'view_project_templates');
 
 export function excludeFreelancers<T extends { id: string }>(

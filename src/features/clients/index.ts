@@ -4,6 +4,5 @@ import { lazy } from 'react';
 export const ClientDetailPage = lazy(() => import('./pages/client-detail-page'));
 export const ClientsPage = lazy(() => import('./pages/clients-page'));
 
-export { CustomerModal, type CustomerModalProps } from './components/customer-modal';
 export { useCustomerMutations } from './hooks/use-customer-mutations';
 export { useLogoFile } from './hooks/use-logo-file';

@@ -30,9 +30,7 @@ export {
   unattributedByCurrency,
   type CurrencyAmount,
 } from './progress/currency-amounts';
-export { formatAmountsByCurrency, formatResidualToInvoice } from './progress/finance-display';
-export { FinanceProgressBar, type FinanceProgressBarProps } from './progress/finance-progress-bar';
-export { FinanceProgressLegend } from './progress/finance-progress-legend';
+export { formatAmountsByCurrency, formatNonNegativePercent, formatResidualToInvoice } from './progress/finance-display';
 
 // Finance writes, currencies and payment methods.
 export { financeErrorMessage, useFinanceMutation, type FinanceMutationOptions } from './mutations/use-finance-mutation';
@@ -60,17 +58,13 @@ export {
   type FinanceDocumentPicker,
   type FinanceDocumentPickerOptions,
 } from './documents/use-finance-document-picker';
-export { FinanceDocumentField, type FinanceDocumentFieldProps } from './documents/finance-document-field';
-export { FinanceDocumentCard, type FinanceDocumentCardProps } from './documents/finance-document-card';
 export {
   useFileDropZone,
   type FileDropZoneOptions,
   type FileRejectionReason,
 } from '@/components/ui/use-file-drop-zone';
-export { SelectedFileCard, type SelectedFileCardProps } from '@/components/ui/selected-file-card';
 
 // Marking an invoice paid and what its change of status refreshes.
-export { MarkPaidDialog, type MarkPaidChoice, type MarkPaidDialogProps } from './mark-paid/mark-paid-dialog';
 export { invoiceUpdateKeys } from './mark-paid/invoice-update-keys';
 
 // Finance pages: the way back, the project crumb, status badges.
@@ -93,40 +87,12 @@ export {
   type UseContractFormOptions,
 } from './contract-form/use-contract-form';
 export { useDiscardGuard, type DiscardGuard, type DiscardGuardOptions } from './contract-form/use-discard-guard';
-export { ContractFormBody, type ContractFormBodyProps } from './contract-form/contract-form-body';
-export { ContractDiscardDialog, type ContractDiscardDialogProps } from './contract-form/contract-discard-dialog';
-export { ContractModal, type ContractModalProps } from './contract-form/contract-modal';
 
 // The invoice page's parts: the way to it, its form and summary, payments, status actions and history.
 export { invoicePath, newInvoicePath } from '@/api/queries';
 export { MARK_PAID_ICON } from './mark-paid/mark-paid-icon';
-export { InvoiceForm, type InvoiceFormProps } from './invoices/invoice-form';
-export { InvoiceSummary, type InvoiceSummaryProps } from './invoices/invoice-summary';
-export { InvoicePaymentsList, type InvoicePaymentsListProps } from './payments/invoice-payments-list';
-export { PaymentModal, type PaymentModalProps } from './payments/payment-modal';
-export {
-  INVOICE_STATUS_ACTIONS,
-  InvoiceStatusActions,
-  PRIMARY_STATUS_TARGET,
-  invoiceStatusTargets,
-  type InvoiceStatusActionsProps,
-  type InvoiceStatusTarget,
-} from './invoice-status/invoice-status-actions';
-export { InvoiceTimeline, type InvoiceTimelineProps } from './invoice-timeline/invoice-timeline';
 
 // A contract's tranches: the hand-planned list, the plan's instalment rows and their invoice dialogs.
-export { BillingMilestonesList, type BillingMilestonesListProps } from './milestones/billing-milestones-list';
-export { BillingMilestoneModal, type BillingMilestoneModalProps } from './milestones/billing-milestone-modal';
-export { MilestoneInvoiceActions, type MilestoneInvoiceActionsProps } from './milestones/milestone-invoice-actions';
-export {
-  INSTALMENT_DOT_CLASSES,
-  RecurringInstalmentRow,
-  type RecurringInstalmentRowProps,
-} from './milestones/recurring-instalment-row';
-export {
-  MilestoneInvoiceDialogsProvider,
-  type MilestoneInvoiceDialogsProviderProps,
-} from './milestones/milestone-invoice-dialogs-provider';
 export {
   useMilestoneInvoiceDialogs,
   type MilestoneInvoiceDialogs,
@@ -134,11 +100,7 @@ export {
 export { combinableTranches } from './milestones/combinable-tranches';
 
 // A titled card of a finance tab.
-export { FinanceSection, type FinanceSectionProps } from './components/finance-section';
 
 // The project's finance: its queries, the invoices table and the figure cards.
 export { billingMilestonesQuery, projectContractsQuery, projectInvoicesQuery } from './invoices/invoice-queries';
 export { projectMarginQuery } from './api/project-finance-queries';
-export { InvoicesTable, type InvoicesTableProps } from './invoices/invoices-table';
-export { KpiCard, KpiCardSkeleton, type KpiCardProps } from './invoices/kpi-card';
-export { invoiceAmountColumn, invoiceStatusColumn } from './invoices/invoice-columns';

@@ -1,9 +1,5 @@
-export { KanbanBoard, type KanbanBoardProps } from './board/kanban-board';
-export { TaskCard, type TaskCardProps, type SearchHighlight } from './board/task-card';
-export { TaskCardSkeleton, BoardColumnSkeleton } from './board/task-card-skeleton';
 export { isMoveInPlace, type TaskDropLocation, type TaskMoveResult } from './board/task-move-result';
 export { COLUMN_SORT_OPTIONS, type ColumnSortOption } from './board/column-sort-options';
-export { DateLabelProvider, useDateLabel, type DateLabelFormatter } from './board/date-label-context';
 export { daysFromToday } from './board/days-from-today';
 export {
   collapsedColumnsKey,
@@ -62,84 +58,17 @@ export {
 } from './milestones/milestone-palettes';
 export { formatMilestoneCode, milestoneCodeNumber } from './milestones/milestone-codes';
 export { compareMilestones, milestoneSpan } from './milestones/milestone-order';
-export {
-  UNASSIGNED_GROUP_ID,
-  groupTasksByMilestone,
-  type GroupTasksByMilestoneInput,
-  type GroupedMilestone,
-} from './milestones/group-tasks-by-milestone';
-export {
-  MilestoneRowLabel,
-  type MilestoneLabelItem,
-  type MilestoneRowLabelProps,
-} from './milestones/milestone-row-label';
-export { MilestoneColorPicker, type MilestoneColorPickerProps } from './milestones/milestone-color-picker';
-export { ProjectMilestoneModal, type ProjectMilestoneModalProps } from './milestones/project-milestone-modal';
-export { MilestonesEmptyState } from './milestones/milestones-empty-state';
-export { AddMilestoneButton } from './milestones/add-milestone-button';
-export { ModalTitleInput } from './title-inputs/modal-title-input';
-export { ModalTitleTextarea } from './title-inputs/modal-title-textarea';
-export {
-  CONFIRM_TIMER_SWITCH_TOAST_ID,
-  RunningTimerButton,
-  StartTimerButton,
-  TaskTimerButton,
-  type TimerButtonVariant,
-} from './form-widgets/task-timer-button';
-export { ColumnPicker, type ColumnOption, type ColumnPickerProps } from './form-widgets/column-picker';
 export { projectAssignmentsQuery } from './api/project-assignments';
 export {
   assignmentAsMember,
   useProjectMemberOptions,
   type ProjectMemberOptionsInput,
 } from './form-widgets/use-project-member-options';
-export {
-  MemberSearchPopover,
-  type MemberSearchPopoverProps,
-  type PickerMember,
-} from './form-widgets/member-search-popover';
 export { useIsolatedWheelScroll } from './form-widgets/use-isolated-wheel-scroll';
-export { AssigneePickerField, type AssigneePickerFieldProps } from './form-widgets/assignee-picker-field';
-export { ProjectMemberPicker, type ProjectMemberPickerProps } from './form-widgets/project-member-picker';
-export {
-  PRIORITY_OPTIONS,
-  PriorityPicker,
-  type PriorityOption,
-  type PriorityPickerProps,
-} from './form-widgets/priority-picker';
-export { MilestonePicker, type MilestoneOption, type MilestonePickerProps } from './form-widgets/milestone-picker';
-export { FieldPopover, type FieldPopoverProps } from './form-widgets/field-popover';
-export { HoursPicker, type HoursPickerProps } from './form-widgets/hours-picker';
-export { EstimatedHoursField, type EstimatedHoursFieldProps } from './form-widgets/estimated-hours-field';
-export {
-  CLICK_TO_EDIT_DELAY_MS,
-  RichTextEditor,
-  hasRichTextContent,
-  type RichTextEditorProps,
-} from './rich-text/rich-text-editor';
-export { RichTextToolbar } from './rich-text/rich-text-toolbar';
-export { RichTextToolbarButton } from './rich-text/rich-text-toolbar-button';
-export { useRichTextEditor } from './rich-text/use-rich-text-editor';
-export { buildEditorExtensions } from './rich-text/editor-extensions';
-export { NORMALIZED_HTML_CACHE_SIZE, normalizeDescriptionHtml } from './rich-text/normalize-description-html';
-export { MentionInput, type MentionInputHandle, type MentionInputProps } from './rich-text/mention-input';
-export { MentionList } from './rich-text/mention-list';
-export { mentionExtension } from './rich-text/mention-extension';
-export { mentionSuggestion, type MentionCandidateSource } from './rich-text/mention-suggestion';
 export type { MentionCandidate } from './rich-text/mention-candidate';
 export { HANDLES_ESCAPE_ATTRIBUTE, isEscapeHandledInside } from './rich-text/escape-handling';
-export { CommentBody } from './rich-text/comment-body';
-export {
-  TASK_LIST_PAGE_SIZE,
-  TASK_LIST_PAGE_SIZE_OPTIONS,
-  TaskListView,
-  taskListPersistKey,
-  type TaskListViewProps,
-} from './list/task-list-view';
 export { isTaskView, useTaskViewOptions, type TaskView } from './list/task-view-options';
-export { TimelineView, type TimelineDateChange, type TimelineViewProps } from './timeline/timeline-view';
 export { NEUTRAL_TIMELINE_PALETTE, TimelineContext, type TimelineContextValue } from './timeline/timeline-context';
-export { TaskTooltip } from './timeline/task-tooltip';
 export {
   MAX_RELATION_CANDIDATES,
   isDoneColumnName,
@@ -161,24 +90,3 @@ export {
   nextRelationType,
   normalizeRelationType,
 } from './relations/relation-types';
-export { AddRelationPopover, type AddRelationPopoverProps } from './relations/add-relation-popover';
-export {
-  DraftTaskCard,
-  RelatedTaskCard,
-  SelectedCandidateCard,
-  TaskRelationCard,
-  TaskRelationsSection,
-  type RelatedTaskCardProps,
-  type TaskRelationCardProps,
-} from './relations/task-relation-card';
-export {
-  TaskRelationsEditor,
-  type RelationDraft,
-  type TaskRelationsEditorProps,
-} from './relations/task-relations-editor';
-export {
-  PendingRelationsList,
-  TaskRelationsList,
-  type PendingRelationsListProps,
-  type TaskRelationsListProps,
-} from './relations/task-relations-list';

@@ -5,7 +5,8 @@ import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas'
 import { boardColumnFixture, taskFixture } from '@/api/schemas/fixtures';
 import { mapFilteredDropIndex, planTaskMove } from '@/features/projects/board/board-tasks';
 import { useShownLists } from '@/features/projects/board/use-shown-lists';
-import { KanbanBoard, type TaskMoveResult } from '@/features/tasks';
+import { type TaskMoveResult } from '@/features/tasks';
+import { KanbanBoard } from '@/features/tasks/views';
 import { i18nInstance } from '@/i18n';
 
 const COLUMN_NAMES = ['Backlog', 'To do', 'In progress', 'Review', 'Test', 'Done'];

@@ -1,12 +1,7 @@
 import { Suspense, useState } from 'react';
 import type { BillingMilestone } from '@/api/schemas';
-import {
-  FinanceDocumentField,
-  FinanceProgressBar,
-  FinanceProgressLegend,
-  buildPaymentProgress,
-  type FinanceDocumentOwner,
-} from '@/features/finance';
+import { buildPaymentProgress, type FinanceDocumentOwner } from '@/features/finance';
+import { FinanceDocumentField, FinanceProgressBar, FinanceProgressLegend } from '@/features/finance/views';
 
 /** The document slot of a new record's form, holding the chosen file as the form would. */
 export function FinanceDocumentScene({ params }: { params: URLSearchParams }) {

@@ -7,7 +7,7 @@ import { pageBoardKey } from '@/features/projects/board/board-entry';
 import { useShownLists } from '@/features/projects/board/use-shown-lists';
 import { useWorkingList } from '@/features/projects/board/use-working-list';
 import { createTaskEventHandlers } from '@/features/projects/realtime/task-event-handlers';
-import { KanbanBoard } from '@/features/tasks';
+import { KanbanBoard } from '@/features/tasks/views';
 import { i18nInstance } from '@/i18n';
 import { sceneColumns, sceneTasks } from './board-scene';
 

@@ -6,13 +6,8 @@ import { QueryProvider } from '@/api/query-provider';
 import { queryKeys } from '@/api/query-keys';
 import { getProject } from '@/api/services/projects';
 import { TooltipProvider } from '@/components/ui/tooltip';
-import {
-  PendingRelationsList,
-  TaskRelationsEditor,
-  TaskRelationsList,
-  type PendingRelation,
-  type RelationColumn,
-} from '@/features/tasks';
+import { type PendingRelation, type RelationColumn } from '@/features/tasks';
+import { PendingRelationsList, TaskRelationsEditor, TaskRelationsList } from '@/features/tasks/views';
 
 /*
  * The relations section of the task modal against the development server, until the modal

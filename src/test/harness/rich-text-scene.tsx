@@ -1,14 +1,8 @@
 import { useRef, useState } from 'react';
 import { TooltipProvider } from '@/components/ui/tooltip';
 import hostile from '@/test/data/xss-payloads.json';
-import {
-  CommentBody,
-  MentionInput,
-  RichTextEditor,
-  isEscapeHandledInside,
-  type MentionCandidate,
-  type MentionInputHandle,
-} from '@/features/tasks';
+import { isEscapeHandledInside, type MentionCandidate } from '@/features/tasks';
+import { CommentBody, MentionInput, RichTextEditor, type MentionInputHandle } from '@/features/tasks/editor';
 
 /*
  * The rich-text pieces on their own: the description field (`?value=` its first content),

@@ -9,6 +9,7 @@ import type { TaskPriority } from '@/api/schemas';
 import { TimerProvider } from '@/app/timers';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { TooltipProvider } from '@/components/ui/tooltip';
+import { buildTimelineScale, formatSegmentLabel, parseLocalDate, type TimelineZoom } from '@/features/tasks';
 import {
   ColumnPicker,
   HoursPicker,
@@ -17,13 +18,9 @@ import {
   ProjectMemberPicker,
   ProjectMilestoneModal,
   TaskTimerButton,
-  buildTimelineScale,
-  formatSegmentLabel,
-  parseLocalDate,
   type MilestoneOption,
   type PickerMember,
-  type TimelineZoom,
-} from '@/features/tasks';
+} from '@/features/tasks/views';
 import { useLanguage } from '@/i18n';
 import { dateLocaleFor } from '@/lib/date-locale';
 import { estimatedHoursField } from '@/lib/forms';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Milestone, Task } from '@/api/schemas';
 import { milestoneFixture } from '@/api/schemas/fixtures';
-import { groupTasksByMilestone, TimelineView, type TimelineDateChange } from '@/features/tasks';
+import { groupTasksByMilestone, TimelineView, type TimelineDateChange } from '@/features/tasks/views';
 import { i18nInstance } from '@/i18n';
 import { sceneColumns, sceneTasks } from './board-scene';
 

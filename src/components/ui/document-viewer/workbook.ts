@@ -1,4 +1,3 @@
-import readXlsxFile from 'read-excel-file/browser';
 import { SPREADSHEET_ROW_CAP } from './constants';
 
 export interface WorkbookSheet {
@@ -24,6 +23,8 @@ export function cellText(value: unknown): string {
 
 /** The sheets in workbook order, each with its rows as texts. */
 export async function readWorkbook(bytes: ArrayBuffer): Promise<WorkbookSheet[]> {
+  // The reader (with its unzipper) comes when a spreadsheet is first shown, not with every screen that could show one.
+  const { default: readXlsxFile } = await import('read-excel-file/browser');
   const sheets = await readXlsxFile(bytes);
   return sheets.map(({ sheet, data }) => ({ name: sheet, rows: data.map((row) => row.map(cellText)) }));
 }

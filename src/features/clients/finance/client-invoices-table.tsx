@@ -25,10 +25,11 @@ import {
   TableRow,
   TableSkeletonRows,
 } from '@/components/ui/list-controls';
-import { invoiceAmountColumn, invoiceStatusColumn, useReturnState } from '@/features/finance';
+import { useReturnState } from '@/features/finance';
+import { invoiceAmountColumn, invoiceStatusColumn } from '@/features/finance/views';
 import { formatDate } from '@/lib/date-wording';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
-import { FinanceSection } from '@/features/finance';
+import { FinanceSection } from '@/features/finance/views';
 
 export interface ClientInvoicesTableProps {
   invoices: readonly Invoice[];

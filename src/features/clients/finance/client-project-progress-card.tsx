@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Badge } from '@/components/ui/badge';
 import { Skeleton } from '@/components/ui/skeleton';
-import { FinanceProgressBar, toMicros } from '@/features/finance';
+import { toMicros } from '@/features/finance';
+import { FinanceProgressBar } from '@/features/finance/views';
 import { formatCurrencyWhole } from '@/lib/money-format';
 import { isSettled, type ClientProjectProgressRow } from './project-progress';
 

@@ -7,7 +7,7 @@ import { Skeleton } from '@/components/ui/skeleton';
 import { useReturnState } from '@/features/finance';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { ClientProjectProgressCard } from './client-project-progress-card';
-import { FinanceSection } from '@/features/finance';
+import { FinanceSection } from '@/features/finance/views';
 import { buildProgressRow, overdueByProject, rankProgressRows } from './project-progress';
 
 export interface ClientProjectsProgressProps {

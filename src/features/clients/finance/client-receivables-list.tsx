@@ -10,7 +10,7 @@ import { microsToText, useReturnState } from '@/features/finance';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
-import { FinanceSection } from '@/features/finance';
+import { FinanceSection } from '@/features/finance/views';
 import { daysLate, invoiceResidualMicros, receivableInvoices } from './receivables';
 
 export interface ClientReceivablesListProps {

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import type { CustomerLtv } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
-import { amountValue, FinanceProgressBar } from '@/features/finance';
+import { amountValue } from '@/features/finance';
+import { FinanceProgressBar } from '@/features/finance/views';
 import { formatCurrency } from '@/lib/money-format';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
-import { FinanceSection } from '@/features/finance';
+import { FinanceSection } from '@/features/finance/views';
 import { ltvProgress } from './ltv-progress';
 
 export interface RevenueStatProps {

@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAuth } from '@/api/auth';
 import { queryKeys } from '@/api/query-keys';
 import type { MemberWorkload } from '@/api/schemas';
+import { canReviewTasks } from '@/api/auth/capabilities';
 import { withoutDividers } from '../lib/dashboard-tasks';
 import { todayUtcRange } from '../lib/today-utc-range';
 import {
@@ -36,12 +37,17 @@ export function useAssignedTasks() {
   });
 }
 
-/** Never retried: a user who reviews nothing is answered 403, and that answer will not change. */
+/**
+ * Asked for only by a user who may review tasks: the server answers anyone else 403 on every
+ * visit. Never retried, for a refusal that will not change.
+ */
 export function useSupervisedTasks() {
+  const mayReview = canReviewTasks(useAuth().user);
   return useQuery({
     queryKey: queryKeys.dashboard.supervisedTasks,
     queryFn: () => listDashboardTasks('supervised'),
     select: withoutDividers,
+    enabled: mayReview,
     retry: false,
     staleTime: ALWAYS_STALE,
   });

@@ -47,14 +47,13 @@ describe('the dashboard overview', () => {
     );
   });
 
-  it('leaves the review table out, without a message, for a user who reviews nothing', async () => {
+  it('neither asks for nor shows the tasks to review, nor a message, for a user who may not review', async () => {
     await api.signInAs('freelancer');
     renderOverview();
     await table('Tasks');
-    await waitFor(async () =>
-      expect((await api.control.requests()).some((entry) => entry.path === '/api/v1/dashboard/tasks')).toBe(true),
-    );
     await waitFor(() => expect(screen.queryAllByRole('row').length).toBeGreaterThan(1));
+    // The server would refuse the list on every visit: it is never asked for.
+    expect((await api.control.requests()).map((entry) => entry.path)).not.toContain('/api/v1/dashboard/tasks');
     expect(screen.queryByRole('region', { name: 'To review' })).not.toBeInTheDocument();
     expect(document.querySelector('[data-sonner-toast]')).toBeNull();
   });

@@ -1,10 +1,9 @@
-import { useId, type ReactNode } from 'react';
+import { lazy, Suspense, useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Cell, Pie, PieChart } from 'recharts';
 import { SelectMenu } from '@/components/ui/select-menu';
 import { Skeleton } from '@/components/ui/skeleton';
 import { useAnimatedNumber } from '../hooks/use-animated-number';
-import { COUNTER_ANIMATION_DELAY_MS, COUNTER_ANIMATION_MS } from '../lib/dashboard-constants';
+import { COUNTER_ANIMATION_DELAY_MS, COUNTER_ANIMATION_MS, DONUT_SIZE } from '../lib/dashboard-constants';
 import { DUE_DATE_FILTERS, type DueDateFilter } from '../lib/due-date-filter';
 import type { PrioritySlice } from '../lib/priority-series';
 
@@ -18,7 +17,9 @@ interface PriorityDonutCardProps {
   error?: ReactNode;
 }
 
-const DONUT_SIZE = 240;
+// The chart library is the heaviest part of the dashboard: the counters, the total and the legend
+// draw first, and the ring follows when its code has arrived.
+const PriorityDonut = lazy(() => import('./priority-donut'));
 
 export function PriorityDonutCard({
   data,
@@ -60,26 +61,9 @@ export function PriorityDonutCard({
     return (
       <div className="flex flex-wrap items-center gap-8">
         <div className="relative" style={{ width: DONUT_SIZE, height: DONUT_SIZE }} aria-hidden="true">
-          <PieChart width={DONUT_SIZE} height={DONUT_SIZE} accessibilityLayer={false}>
-            <Pie
-              data={data}
-              dataKey="count"
-              nameKey="bucket"
-              innerRadius={70}
-              outerRadius={110}
-              paddingAngle={3}
-              stroke="none"
-              rootTabIndex={-1}
-              isAnimationActive
-              animationBegin={COUNTER_ANIMATION_DELAY_MS}
-              animationDuration={COUNTER_ANIMATION_MS}
-              animationEasing="ease-out"
-            >
-              {data.map((slice) => (
-                <Cell key={slice.bucket} fill={slice.color} />
-              ))}
-            </Pie>
-          </PieChart>
+          <Suspense fallback={<Skeleton className="size-60 rounded-full" />}>
+            <PriorityDonut data={data} />
+          </Suspense>
           <span className="absolute inset-0 flex items-center justify-center text-3xl font-semibold text-black tabular-nums">
             {shownTotal}
           </span>

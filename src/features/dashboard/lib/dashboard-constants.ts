@@ -7,3 +7,6 @@ export const DASHBOARD_TABLE_PAGE_SIZES = [5, 10, 20, 50] as const;
 
 /** A note's field is saved once its text has rested this long. */
 export const NOTE_AUTOSAVE_MS = 1500;
+
+/** The priority ring's side, in pixels: its placeholder holds the same place. */
+export const DONUT_SIZE = 240;

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { httpStatusOf, isNetworkError } from '@/api/errors';
@@ -13,12 +13,17 @@ import {
 import { hasCapability, type GatedUser } from '@/api/auth/capabilities';
 import { downloadFile } from '@/api/media/download-file';
 import { showErrorToast } from '@/api/error-messages';
+import { useOpenedOnce } from '@/lib/use-opened-once';
 import { AccountingExportContext, type AccountingExportContextValue } from './accounting-export-context';
-import { AccountingExportDialog } from './accounting-export-dialog';
 import { exportFileName } from './export-rules';
 import { forgetLastExportId, readLastExportId, rememberLastExportId, type ExportOwner } from './last-export-storage';
 import { useCurrentExport } from './use-current-export';
 import { useExportReadyToast } from './use-export-ready-toast';
+
+// Every signed-in page stands in this provider; the dialog, with its month pickers, comes when it first opens.
+const AccountingExportDialog = lazy(() =>
+  import('./accounting-export-dialog').then((module) => ({ default: module.AccountingExportDialog })),
+);
 
 export interface AccountingExportProviderProps {
   user: ExportOwner & GatedUser;
@@ -35,6 +40,7 @@ export function AccountingExportProvider({ user, children }: AccountingExportPro
   const queryClient = useQueryClient();
   const mayExport = hasCapability(user, 'export_finance');
   const [open, setOpenState] = useState(false);
+  const dialogWanted = useOpenedOnce(open);
   const [exportId, setExportId] = useState(() => readLastExportId(user));
   const [starting, setStarting] = useState(false);
   const startRunning = useRef(false);
@@ -109,7 +115,11 @@ export function AccountingExportProvider({ user, children }: AccountingExportPro
   return (
     <AccountingExportContext.Provider value={value}>
       {children}
-      {mayExport && <AccountingExportDialog />}
+      {mayExport && dialogWanted && (
+        <Suspense fallback={null}>
+          <AccountingExportDialog />
+        </Suspense>
+      )}
     </AccountingExportContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/button';
-import { MentionInput, type MentionCandidateSource, type MentionInputHandle } from '@/features/tasks';
+import { MentionInput, type MentionCandidateSource, type MentionInputHandle } from '@/features/tasks/editor';
 
 interface CommentEditFormProps {
   initialBody: string;

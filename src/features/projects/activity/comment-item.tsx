@@ -7,7 +7,7 @@ import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { userDisplayName } from '@/components/ui/people';
 import { Tooltip, TooltipContent, TooltipTrigger } from '@/components/ui/tooltip';
 import { UserAvatar } from '@/components/ui/user-avatar';
-import { CommentBody, type MentionCandidateSource } from '@/features/tasks';
+import { CommentBody, type MentionCandidateSource } from '@/features/tasks/editor';
 import type { ActivityLookups } from './activity-lookups';
 import { ActivityEventRow } from './activity-event-row';
 import { CommentEditForm } from './comment-edit-form';

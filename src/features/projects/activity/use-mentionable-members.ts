@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAuth } from '@/api/auth';
 import { queryKeys } from '@/api/query-keys';
 import { listProjectAssignments } from '@/api/services/projects';
-import type { MentionCandidateSource } from '@/features/tasks';
+import type { MentionCandidateSource } from '@/features/tasks/editor';
 import { mentionCandidates } from './mention-candidates';
 
 /** The project's members who can be mentioned in a comment. */

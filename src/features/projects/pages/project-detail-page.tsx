@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -18,15 +18,15 @@ import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { ViewToggle } from '@/components/ui/list-controls';
 import { ProjectFinanceTab } from '@/features/finance';
 import {
-  KanbanBoard,
-  TaskListView,
   isTaskView,
   useBoardDragScroll,
   useCollapsedColumnsStore,
   useTaskViewOptions,
   type TaskView,
 } from '@/features/tasks';
+import { KanbanBoard, TaskListView } from '@/features/tasks/views';
 import { useCapability } from '@/api/auth/use-capability';
+import { useOpenedOnce } from '@/lib/use-opened-once';
 import { useProjectAccess } from '../access/project-access';
 import { useProjectDetail } from '../api/get-project';
 import { useProjectLabels } from '../api/get-project-labels';
@@ -48,7 +48,9 @@ import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
 import { TimelineTab } from '../timeline/timeline-tab';
-import { TaskModal } from '../task-modal/task-modal';
+
+// The task modal carries the rich-text editor: the board draws without it, and it comes when a task first opens.
+const TaskModal = lazy(() => import('../task-modal/task-modal').then((module) => ({ default: module.TaskModal })));
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
@@ -136,6 +138,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
 
   // The task modal's request: the add controls, the shortcut, a card or a `taskId` link open it.
   const taskModal = useTaskModalRequest(projectId, board.workingList);
+  const taskModalWanted = useOpenedOnce(taskModal.request.open);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
@@ -315,18 +318,22 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
       />
-      <TaskModal
-        open={taskModal.request.open}
-        onOpenChange={taskModal.setOpen}
-        projectId={projectId}
-        columns={board.shownColumns}
-        access={access}
-        mode={taskModal.request.mode}
-        defaultColumnId={taskModal.request.columnId}
-        insertAfterTaskId={taskModal.request.insertAfterTaskId}
-        taskId={taskModal.request.taskId}
-        initialTask={taskModal.request.task}
-      />
+      {taskModalWanted && (
+        <Suspense fallback={null}>
+          <TaskModal
+            open={taskModal.request.open}
+            onOpenChange={taskModal.setOpen}
+            projectId={projectId}
+            columns={board.shownColumns}
+            access={access}
+            mode={taskModal.request.mode}
+            defaultColumnId={taskModal.request.columnId}
+            insertAfterTaskId={taskModal.request.insertAfterTaskId}
+            taskId={taskModal.request.taskId}
+            initialTask={taskModal.request.task}
+          />
+        </Suspense>
+      )}
       {canEditProject && (
         <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
       )}

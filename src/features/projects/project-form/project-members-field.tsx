@@ -8,7 +8,7 @@ import { userDisplayName } from '@/components/ui/people';
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
 import { UserAvatar } from '@/components/ui/user-avatar';
 import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
-import { MemberSearchPopover } from '@/features/tasks';
+import { MemberSearchPopover } from '@/features/tasks/views';
 
 /** The icon of the project manager, also on the project page's manager line. */
 export const ProjectManagerIcon = UserCog;

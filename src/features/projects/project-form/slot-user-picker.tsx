@@ -6,7 +6,7 @@ import { Button } from '@/components/ui/button';
 import { userDisplayName } from '@/components/ui/people';
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover';
 import { UserAvatar } from '@/components/ui/user-avatar';
-import { MemberSearchPopover } from '@/features/tasks';
+import { MemberSearchPopover } from '@/features/tasks/views';
 
 /** The members whose display name holds the trimmed text, ignoring case. */
 const matchesDisplayName = (user: Member, text: string) =>

@@ -1,5 +1,5 @@
 import type { User } from '@/api/schemas';
-import { normalizeDescriptionHtml } from '@/features/tasks';
+import { normalizeDescriptionHtml } from '@/features/tasks/editor';
 import { estimateChanged } from '@/lib/estimates';
 import type { NewAttachment } from '../attachments/attachment-intake';
 import { diffChecklists, diffLabels, diffMembers, markedAttachmentDeletions } from '../task-save/task-diffs';

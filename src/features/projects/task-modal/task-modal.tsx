@@ -15,20 +15,20 @@ import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { ExternalLinkDialog } from '@/components/ui/external-link-dialog';
 import { useExternalLink } from '@/components/ui/use-external-link';
 import { useFormBinding } from '@/components/ui/use-form-binding';
+import { isEscapeHandledInside } from '@/features/tasks';
 import {
   ColumnPicker,
   HoursPicker,
-  isEscapeHandledInside,
   MilestonePicker,
   ModalTitleTextarea,
   PendingRelationsList,
   PriorityPicker,
   ProjectMemberPicker,
-  RichTextEditor,
   TaskRelationsEditor,
   TaskRelationsList,
   TaskTimerButton,
-} from '@/features/tasks';
+} from '@/features/tasks/views';
+import { RichTextEditor } from '@/features/tasks/editor';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import type { ProjectAccess } from '../access/project-access';
 import { TaskActivityPanel } from '../activity/task-activity-panel';

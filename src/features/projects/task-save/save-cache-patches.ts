@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { queryKeys } from '@/api/query-keys';
 import type { ProjectBoard, Task, TaskDetail } from '@/api/schemas';
-import { normalizeDescriptionHtml } from '@/features/tasks';
+import { normalizeDescriptionHtml } from '@/features/tasks/editor';
 import { estimateToMinutes, formatEstimate, withEstimate } from '@/lib/estimates';
 import { updateProjectBoards, withColumns } from '../board/board-cache';
 import { flattenBoardColumns, sortTasksByPosition } from '../board/board-tasks';

@@ -13,7 +13,8 @@ import {
 import { deleteTaskAttachment } from '@/api/services/attachments';
 import { createTaskRelation, deleteTaskRelation } from '@/api/services/task-relations';
 import type { Task } from '@/api/schemas';
-import { normalizeDescriptionHtml, type PendingRelation } from '@/features/tasks';
+import { type PendingRelation } from '@/features/tasks';
+import { normalizeDescriptionHtml } from '@/features/tasks/editor';
 import { estimateChanged, estimateToMinutes } from '@/lib/estimates';
 import type { NewAttachment } from '../attachments/attachment-intake';
 import { uploadAttachmentQueue, type UploadReporter } from '../attachments/upload-queue';

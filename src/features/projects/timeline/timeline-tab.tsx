@@ -3,16 +3,15 @@ import { useTranslation } from 'react-i18next';
 import type { BoardColumn, Milestone, Task } from '@/api/schemas';
 import { Alert } from '@/components/ui/alert';
 import { Skeleton } from '@/components/ui/skeleton';
+import { milestonePaletteFor, type TimelineGroup } from '@/features/tasks';
 import {
   AddMilestoneButton,
   MilestonesEmptyState,
   TimelineView,
   UNASSIGNED_GROUP_ID,
   groupTasksByMilestone,
-  milestonePaletteFor,
   type TimelineDateChange,
-  type TimelineGroup,
-} from '@/features/tasks';
+} from '@/features/tasks/views';
 import type { ProjectAccess } from '../access/project-access';
 import { MilestoneDialog } from './milestone-dialog';
 import { MilestoneSidePanel } from './milestone-side-panel';

@@ -4,7 +4,7 @@ import { toast } from 'sonner';
 import { queryKeys } from '@/api/query-keys';
 import type { Milestone } from '@/api/schemas';
 import { updateProjectMilestone } from '@/api/services/milestones';
-import type { TimelineDateChange } from '@/features/tasks';
+import type { TimelineDateChange } from '@/features/tasks/views';
 import { patchMilestoneInList } from './date-cache-writers';
 import { timelineMutationKeys, timelineMutationScopes } from './timeline-mutation-keys';
 

@@ -7,7 +7,7 @@ import { pendingWriteTracker, type PendingWriteHandle } from '@/api/realtime';
 import type { Task, TaskDetail } from '@/api/schemas';
 import { updateTask } from '@/api/services/tasks';
 import { findBoardTask } from '../board/board-cache';
-import type { TimelineDateChange } from '@/features/tasks';
+import type { TimelineDateChange } from '@/features/tasks/views';
 import { setBoardTaskFields, setTaskDetailFields } from './date-cache-writers';
 import { timelineMutationKeys, timelineMutationScopes } from './timeline-mutation-keys';
 

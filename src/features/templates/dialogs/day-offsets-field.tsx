@@ -4,7 +4,7 @@ import type { UseFormRegisterReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FieldError, FieldLabel, type FieldErrorEntry } from '@/components/ui/field';
 import { TextField } from '@/components/ui/text-field';
-import { FieldPopover } from '@/features/tasks';
+import { FieldPopover } from '@/features/tasks/views';
 import { offsetRangeLabel } from './day-offsets';
 
 export interface DayOffsetsFieldProps {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import type { TemplateMilestone } from '@/api/schemas/templates';
 import { schemaResolver } from '@/components/ui/schema-resolver';
-import { ProjectMilestoneModal } from '@/features/tasks';
+import { ProjectMilestoneModal } from '@/features/tasks/views';
 import { requiredMessage } from '@/lib/forms/validation-translator';
 import { offsetFromText } from './day-offsets';
 import { DayOffsetsField } from './day-offsets-field';

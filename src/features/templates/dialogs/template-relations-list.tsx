@@ -1,12 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TemplateContent } from '@/api/schemas/templates';
-import {
-  INVERSE_RELATION_TYPES,
-  RELATION_TYPE_TEXTS,
-  TaskRelationCard,
-  TaskRelationsSection,
-  inverseTypeLabel,
-} from '@/features/tasks';
+import { INVERSE_RELATION_TYPES, RELATION_TYPE_TEXTS, inverseTypeLabel } from '@/features/tasks';
+import { TaskRelationCard, TaskRelationsSection } from '@/features/tasks/views';
 import type { TemplateRelationEnds } from '../editor-state/template-action';
 import { templateTaskSummary } from './template-task-summary';
 

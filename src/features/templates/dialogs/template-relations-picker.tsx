@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { TemplateContent } from '@/api/schemas/templates';
-import { AddRelationPopover, DraftTaskCard, type RelationChoice } from '@/features/tasks';
+import { type RelationChoice } from '@/features/tasks';
+import { AddRelationPopover, DraftTaskCard } from '@/features/tasks/views';
 import { relationKey } from '../content/validate-template-content';
 import type { TemplateRelationEnds } from '../editor-state/template-action';
 import { templateTaskSummary } from './template-task-summary';

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TemplateContent } from '@/api/schemas/templates';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
+import { useOpenedOnce } from '@/lib/use-opened-once';
 import type {
   TemplateContentAction,
   TemplateEditorHandle,
@@ -10,8 +11,12 @@ import type {
 import { useApplyActions } from '../editor-state/use-apply-actions';
 import { CLOSED_TASK_MODAL, type TemplateTaskModal } from './dialog-records';
 import { NEW_TASK_KEY } from './relation-diff';
-import { TemplateTaskDialog } from './template-task-dialog';
 import type { TemplateTaskSubmit } from './template-task-form';
+
+// The dialog carries the rich-text editor: the template's board draws without it, and it comes when a task first opens.
+const TemplateTaskDialog = lazy(() =>
+  import('./template-task-dialog').then((module) => ({ default: module.TemplateTaskDialog })),
+);
 
 export interface TemplateTaskControllerProps {
   content: TemplateContent;
@@ -39,6 +44,7 @@ function relationActions(relations: TemplateTaskSubmit['relations'], key: string
  */
 export function TemplateTaskController({ content, editor, modal, onModalChange }: TemplateTaskControllerProps) {
   const { t } = useTranslation('projects');
+  const dialogWanted = useOpenedOnce(modal.open);
   const apply = useApplyActions(editor);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const task = modal.taskKey === undefined ? undefined : content.tasks.find((item) => item.key === modal.taskKey);
@@ -75,17 +81,21 @@ export function TemplateTaskController({ content, editor, modal, onModalChange }
 
   return (
     <>
-      <TemplateTaskDialog
-        open={modal.open}
-        onOpenChange={(open) => {
-          if (!open) close();
-        }}
-        content={content}
-        task={task}
-        defaultColumnKey={modal.columnKey}
-        onSubmit={submit}
-        onDelete={task && (() => setConfirmingDelete(true))}
-      />
+      {dialogWanted && (
+        <Suspense fallback={null}>
+          <TemplateTaskDialog
+            open={modal.open}
+            onOpenChange={(open) => {
+              if (!open) close();
+            }}
+            content={content}
+            task={task}
+            defaultColumnKey={modal.columnKey}
+            onSubmit={submit}
+            onDelete={task && (() => setConfirmingDelete(true))}
+          />
+        </Suspense>
+      )}
       <ConfirmDialog
         open={confirmingDelete}
         onOpenChange={setConfirmingDelete}

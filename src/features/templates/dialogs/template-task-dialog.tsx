@@ -12,6 +12,7 @@ import { schemaResolver } from '@/components/ui/schema-resolver';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { useExternalLink } from '@/components/ui/use-external-link';
 import { useFormBinding } from '@/components/ui/use-form-binding';
+import { isEscapeHandledInside } from '@/features/tasks';
 import {
   AssigneePickerField,
   ColumnPicker,
@@ -19,9 +20,8 @@ import {
   MilestonePicker,
   ModalTitleTextarea,
   PriorityPicker,
-  RichTextEditor,
-  isEscapeHandledInside,
-} from '@/features/tasks';
+} from '@/features/tasks/views';
+import { RichTextEditor } from '@/features/tasks/editor';
 import type { TemplateRelationEnds } from '../editor-state/template-action';
 import { slotAsUser, templateBoardColumns, templateMilestoneToMilestone } from '../records/template-records';
 import { DayOffsetsField } from './day-offsets-field';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { z } from 'zod';
 import type { TaskPriority } from '@/api/schemas';
-import { normalizeDescriptionHtml } from '@/features/tasks';
+import { normalizeDescriptionHtml } from '@/features/tasks/editor';
 import { estimateToMinutes } from '@/lib/estimates';
 import { estimatedHoursField, type ValidationT } from '@/lib/forms';
 import { offsetFromText } from './day-offsets';

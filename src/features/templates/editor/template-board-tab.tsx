@@ -7,9 +7,6 @@ import { cn } from '@/components/ui/cn';
 import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
 import { ViewToggle } from '@/components/ui/list-controls';
 import {
-  DateLabelProvider,
-  KanbanBoard,
-  TaskListView,
   isMoveInPlace,
   isTaskView,
   useBoardDragScroll,
@@ -18,6 +15,7 @@ import {
   type TaskMoveResult,
   type TaskView,
 } from '@/features/tasks';
+import { DateLabelProvider, KanbanBoard, TaskListView } from '@/features/tasks/views';
 import { templateDateLabel } from '../content/template-dates';
 import { CLOSED_TASK_MODAL, type TemplateTaskModal } from '../dialogs/dialog-records';
 import { TemplateTaskController } from '../dialogs/template-task-controller';

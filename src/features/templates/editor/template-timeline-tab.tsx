@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Milestone, Task, TemplateContent } from '@/api/schemas';
+import { type TimelineGroup } from '@/features/tasks';
 import {
   AddMilestoneButton,
   DateLabelProvider,
@@ -9,8 +10,7 @@ import {
   UNASSIGNED_GROUP_ID,
   groupTasksByMilestone,
   type TimelineDateChange,
-  type TimelineGroup,
-} from '@/features/tasks';
+} from '@/features/tasks/views';
 import { TEMPLATE_BASE_DATE, dateToOffset, templateDateLabel } from '../content/template-dates';
 import {
   CLOSED_MILESTONE_MODAL,
