@@ -57,6 +57,7 @@ describe('the control client', () => {
       oauthRequest: (control) => control.oauthRequest({ name: 'Desk Assistant' }),
       createUser: (control) => control.createUser(),
       addMembers: (control) => control.addMembers({ count: 2 }),
+      addTasks: (control) => control.addTasks(DEMO_PROJECTS[0].id, [{ title: 'Seeded' }]),
       addTimeEntries: (control) =>
         control.addTimeEntries([
           { user_id: freelancer.id, project_id: DEMO_PROJECTS[0].id, date: '2026-03-02', duration_minutes: 30 },

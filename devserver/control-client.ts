@@ -74,6 +74,11 @@ export interface ControlClient {
     role?: 'administrator' | 'project_manager' | 'freelancer';
     is_active?: boolean;
   }): Promise<string[]>;
+  /** Adds tasks to a project, each in the named column or the first; answers their ids in order. */
+  addTasks(
+    projectId: string,
+    tasks: { title: string; description?: string; column_id?: string; due_date?: string }[],
+  ): Promise<string[]>;
   /** Records exact time entries, of any member, status and source; answers them as stored. */
   addTimeEntries(entries: Record<string, unknown>[]): Promise<Record<string, unknown>[]>;
   /** Closes the period of dates from `from` to `to`, both included, to every change of hours. */
@@ -155,6 +160,8 @@ export function controlClient(origin: string): ControlClient {
       (await post('/billing-milestones/invoice', { milestone_id: milestoneId, ...by })).id as string,
     allowExports: async (userId) => void (await post('/accounting-exports/exporters', { user_id: userId })),
     addMembers: async (members) => (await post('/members', members)).ids as string[],
+    addTasks: async (projectId, tasks) =>
+      (await post(`/projects/${encodeURIComponent(projectId)}/tasks`, { tasks })).ids as string[],
     addTimeEntries: async (entries) => (await post('/time-entries', { entries })).data as Record<string, unknown>[],
     closePeriod: async (period) => void (await post('/time-periods/close', period)),
     oauthRequest: async (request) => (await post('/oauth-requests', request)).id as string,

@@ -135,6 +135,29 @@ describe('the comment composer', () => {
     await scene.page.close();
   });
 
+  it('chooses only from the list drawn for the query typed, when typing runs ahead of the answers', async () => {
+    const scene = await openScene({ membersDelay: '400' });
+    const mentions = scene.composerSurface.locator('.mention');
+    await scene.composerSurface.click();
+    // Enter before any list arrived, then before the list for "Ch" replaced the one for "".
+    await scene.page.keyboard.type('First review comment @');
+    await scene.page.keyboard.press('Enter');
+    await expect.poll(() => scene.mentionOptions.count()).toBe(4);
+    await scene.page.keyboard.type('Ch');
+    await scene.page.keyboard.press('Enter');
+    await scene.page.keyboard.press('ArrowDown');
+    await scene.page.keyboard.press('Enter');
+    expect(await mentions.count()).toBe(0);
+    expect(await scene.sent.count()).toBe(0);
+    await expect.poll(() => scene.mentionOptions.allTextContents()).toEqual(['CCChiara Conti']);
+    await scene.page.keyboard.press('Enter');
+    await expect.poll(() => mentions.allTextContents()).toEqual(['@Chiara Conti']);
+    await scene.page.keyboard.press('Enter');
+    await expect.poll(() => scene.sent.count()).toBe(1);
+    expect(await scene.sent.first().locator('.mention').getAttribute('data-id')).toBe('user-chiara');
+    await scene.page.close();
+  });
+
   it('hides the popup on Escape and leaves a later Escape to the dialog around', async () => {
     const scene = await openScene();
     await scene.composerSurface.click();

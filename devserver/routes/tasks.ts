@@ -3,6 +3,7 @@ import { forbidden, sendError, validationFailed } from '../errors';
 import { isoNow, newId } from '../ids';
 import type { Store } from '../store';
 import { columnSort, readLimit } from './boards';
+import { CONTROL_PREFIX } from './control';
 import {
   FieldReader,
   bodyOf,
@@ -72,6 +73,33 @@ function datesInOrder(reader: FieldReader, current?: DevTask): void {
   if (start && due && due < start) reader.fail('due_date', 'must be on or after the start date');
 }
 
+type NewTaskValues = Partial<DevTask> & { title: string };
+
+/** A new task at the end of its column, with no one and no label on it yet. */
+function storeNewTask(store: Store, projectId: string, columnId: string, values: NewTaskValues): DevTask {
+  const now = isoNow();
+  const task: DevTask = {
+    id: newId(),
+    project_id: projectId,
+    column_id: columnId,
+    milestone_id: values.milestone_id ?? null,
+    title: values.title,
+    description: values.description ?? null,
+    position: tasksOfColumn(store, columnId).length,
+    start_date: values.start_date ?? null,
+    due_date: values.due_date ?? null,
+    priority: values.priority ?? null,
+    estimated_minutes: values.estimated_minutes ?? null,
+    assignee_ids: [],
+    label_ids: [],
+    lock_version: 1,
+    inserted_at: now,
+    updated_at: now,
+  };
+  projectStore(store).tasks.set(task.id, task);
+  return task;
+}
+
 const projectColumn = (store: Store, projectId: string, columnId: unknown) =>
   columnsOf(store, projectId).find((column) => column.id === columnId);
 
@@ -111,6 +139,21 @@ function fieldChanges(store: Store, task: DevTask, changes: Record<string, unkno
 export const taskRoutes: DevModule = (app, ctx) => {
   const push = (projectId: string, event: string, payload: Record<string, unknown>) =>
     pushProjectEvent(ctx, projectId, event, payload);
+
+  // Many tasks at once, for a test or a benchmark: each in the named column or the first, in order.
+  app.post<ProjectParams>(`${CONTROL_PREFIX}/projects/:projectId/tasks`, async (request, reply) => {
+    const columns = columnsOf(ctx.store, request.params.projectId);
+    const items = bodyOf(request.body).tasks;
+    if (!Array.isArray(items) || columns.length === 0) return validationFailed(reply, { tasks: 'is invalid' });
+    const ids: string[] = [];
+    for (const item of items.map(bodyOf)) {
+      const reader = readTaskFields(item, { creating: true });
+      const column = columns.find((candidate) => candidate.id === item.column_id) ?? columns[0]!;
+      if (!reader.valid) return validationFailed(reply, reader.errors);
+      ids.push(storeNewTask(ctx.store, request.params.projectId, column.id, reader.values as NewTaskValues).id);
+    }
+    return { ids };
+  });
 
   app.get<ProjectParams>('/api/v1/projects/:projectId/tasks', async (request, reply) => {
     const found = requireProject(ctx, request, reply, request.params.projectId);
@@ -181,27 +224,7 @@ export const taskRoutes: DevModule = (app, ctx) => {
     const column = projectColumn(ctx.store, found.project.id, body.column_id);
     if (!column) reader.fail('column_id', body.column_id === undefined ? "can't be blank" : 'does not exist');
     if (!reader.valid || !column) return validationFailed(reply, reader.errors);
-    const now = isoNow();
-    const values = reader.values as Partial<DevTask> & { title: string };
-    const task: DevTask = {
-      id: newId(),
-      project_id: found.project.id,
-      column_id: column.id,
-      milestone_id: values.milestone_id ?? null,
-      title: values.title,
-      description: values.description ?? null,
-      position: tasksOfColumn(ctx.store, column.id).length,
-      start_date: values.start_date ?? null,
-      due_date: values.due_date ?? null,
-      priority: values.priority ?? null,
-      estimated_minutes: values.estimated_minutes ?? null,
-      assignee_ids: [],
-      label_ids: [],
-      lock_version: 1,
-      inserted_at: now,
-      updated_at: now,
-    };
-    projectStore(ctx.store).tasks.set(task.id, task);
+    const task = storeNewTask(ctx.store, found.project.id, column.id, reader.values as NewTaskValues);
     recordActivity(ctx.store, {
       task_id: task.id,
       user_id: found.person.id,

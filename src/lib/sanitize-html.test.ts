@@ -16,6 +16,19 @@ describe('sanitizeHtml', () => {
     expect(html).toBe('<p>a<a>b</a><img src="x"></p>');
   });
 
+  it.each([
+    ['<form><input name="nodeName">x</form>', 'name="user-content-nodeName"'],
+    ['<img id="attributes" src="x">', 'id="user-content-attributes"'],
+    ['<form id="cookie"><input name="childNodes"></form>', 'name="user-content-childNodes"'],
+  ])('keeps %j from shadowing a property of the document or the form', (html, renamed) => {
+    const clean = sanitizeHtml(html);
+    expect(clean).toContain(renamed);
+    const host = document.createElement('div');
+    host.innerHTML = clean;
+    const form = host.querySelector('form');
+    if (form) expect(typeof form.nodeName).toBe('string');
+  });
+
   it('leaves every known payload inert once in the page', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     const faults: string[] = [];

@@ -6,7 +6,8 @@ import { CommentBody, MentionInput, RichTextEditor, type MentionInputHandle } fr
 
 /*
  * The rich-text pieces on their own: the description field (`?value=` its first content),
- * the comment composer with four members to mention, and the comments it sent. The scene's
+ * the comment composer with four members to mention (`?membersDelay=` slows their answer),
+ * and the comments it sent. The scene's
  * own regions report what the pieces hand back, so a test reads them as a user would not.
  */
 
@@ -17,10 +18,14 @@ const MEMBERS: MentionCandidate[] = [
   { id: 'user-dario', label: 'Dario Russo', avatar_url: null, initials: 'DR' },
 ];
 
-function fetchMembers(query: string): Promise<MentionCandidate[]> {
-  const needle = query.toLowerCase();
-  return Promise.resolve(MEMBERS.filter((member) => member.label.toLowerCase().includes(needle)));
-}
+/** `?membersDelay=` milliseconds: a source that answers slower than anyone types. */
+const membersSource =
+  (delay: number) =>
+  (query: string): Promise<MentionCandidate[]> => {
+    const needle = query.toLowerCase();
+    const found = MEMBERS.filter((member) => member.label.toLowerCase().includes(needle));
+    return new Promise((answer) => setTimeout(() => answer(found), delay));
+  };
 
 export function RichTextScene({ params }: { params: URLSearchParams }) {
   const [description, setDescription] = useState(params.get('value') ?? '');
@@ -29,6 +34,7 @@ export function RichTextScene({ params }: { params: URLSearchParams }) {
   const [escapes, setEscapes] = useState<string[]>([]);
   const [openedLinks, setOpenedLinks] = useState<string[]>([]);
   const composer = useRef<MentionInputHandle>(null);
+  const [fetchMembers] = useState(() => membersSource(Number(params.get('membersDelay') ?? 0)));
 
   return (
     <TooltipProvider>

@@ -4,7 +4,7 @@ import type { ProjectAccess } from '../access/project-access';
 export type TaskModalMode = 'add' | 'edit';
 
 /** What the user may do in the task modal. */
-interface TaskModalAccess {
+export interface TaskModalAccess {
   /** Title, dates, priority, milestone, column and description. */
   canEditFields: boolean;
   canEditEstimate: boolean;

@@ -15,6 +15,7 @@ import {
   type TaskFormValues,
 } from '../task-save/task-save-records';
 import type { TaskModalMode } from './task-modal-access';
+import { isTaskFormDirty } from './task-dirty-report';
 import { useModalAttachments } from './use-modal-attachments';
 
 const emptyForm = (columnId: string): TaskFormValues => ({
@@ -153,14 +154,33 @@ export function useTaskModalState({
     attachments.adoptSaved(progress.state.attachments, progress.uploadedFileIds);
   };
 
+  const shownInitialColumnIndex = mode === 'add' ? defaultIndex : initialColumnIndex;
+  // Read at the moment it is asked, from the form's values: nothing has to draw again on each keystroke.
+  const isDirty = () => {
+    if (relationDeletions.size > 0 || relationAdditions.length > 0) return true;
+    const values = form.getValues();
+    return isTaskFormDirty({
+      mode,
+      values,
+      columnIndex: columnIndexOf(columns, values.column_id),
+      initialColumnIndex: shownInitialColumnIndex,
+      members,
+      labelIds,
+      checklists,
+      newAttachments: attachments.added,
+      savedAttachments: attachments.saved,
+      initialState,
+    });
+  };
+
   return {
     mode,
     taskId,
     form,
+    isDirty,
     detail: shownDetail,
     isLoading: mode === 'edit' && !initialState,
     initialState,
-    initialColumnIndex: mode === 'add' ? defaultIndex : initialColumnIndex,
     members,
     addMember: (member: Member) =>
       setMembers((current) => (current.some((user) => user.id === member.id) ? current : [...current, asUser(member)])),
@@ -183,3 +203,5 @@ export function useTaskModalState({
     adopt,
   };
 }
+
+export type TaskModalState = ReturnType<typeof useTaskModalState>;

@@ -1,4 +1,5 @@
 import type { Editor } from '@tiptap/core';
+import { sanitizeHtml } from '@/lib/sanitize-html';
 import type { MentionCandidate } from './mention-candidate';
 
 interface ComposerHandlers {
@@ -50,7 +51,7 @@ export class ComposerBridge {
   restore(html: string) {
     const { editor } = this;
     if (!editor) return;
-    editor.commands.setContent(html, { emitUpdate: true });
+    editor.commands.setContent(sanitizeHtml(html), { emitUpdate: true });
     if (editor.isEditable) editor.commands.focus('end');
     else this.focusWhenEditable = true;
   }

@@ -14,7 +14,7 @@ const MEMBERS = [member('u1', 'Anna'), member('u2', 'Bruno'), member('u3', 'Chia
 function setUp(items: MentionCandidate[]) {
   const ref = createRef<MentionListHandle>();
   const command = vi.fn();
-  const view = render(<MentionList ref={ref} items={items} command={command} />);
+  const view = render(<MentionList ref={ref} items={items} query="" command={command} />);
   const press = (key: string, init: KeyboardEventInit = {}) => {
     let handled = false;
     act(() => {
@@ -42,7 +42,7 @@ describe('MentionList keys', () => {
   it('forgets the highlight when the items change, and takes Tab only with items', () => {
     const { press, command, rerender, ref } = setUp(MEMBERS);
     press('ArrowUp');
-    rerender(<MentionList ref={ref} items={MEMBERS.slice(0, 2)} command={command} />);
+    rerender(<MentionList ref={ref} items={MEMBERS.slice(0, 2)} query="b" command={command} />);
     expect(press('Tab')).toBe(true);
     expect(command).toHaveBeenLastCalledWith({ id: 'u1', label: 'Anna' });
     expect(press('Tab', { shiftKey: true })).toBe(false);
@@ -55,5 +55,11 @@ describe('MentionList keys', () => {
     expect(press('Enter')).toBe(true);
     expect(press('Tab')).toBe(false);
     expect(command).not.toHaveBeenCalled();
+  });
+
+  it('while the answer for the query typed is awaited shows that it searches, and no one to choose', () => {
+    render(<MentionList items={[]} query={null} command={vi.fn()} />);
+    expect(screen.getByRole('status')).toHaveTextContent('Searching…');
+    expect(screen.queryByRole('option')).toBeNull();
   });
 });

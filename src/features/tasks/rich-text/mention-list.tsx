@@ -6,17 +6,21 @@ import { cn } from '@/components/ui/cn';
 import type { MentionCandidate } from './mention-candidate';
 
 export interface MentionListHandle {
+  /** The query whose answer this render shows, or null while that answer is still awaited. */
+  shownQuery: string | null;
   onKeyDown: (event: KeyboardEvent) => boolean;
 }
 
 export interface MentionListProps {
   items: MentionCandidate[];
+  /** The query `items` answer; null while the answer for the query typed is awaited. */
+  query: string | null;
   command: (item: { id: string; label: string }) => void;
   ref?: Ref<MentionListHandle>;
 }
 
 /** The members matching what follows "@", chosen by click or by the keys the popup hands over. */
-export function MentionList({ items, command, ref }: MentionListProps) {
+export function MentionList({ items, query, command, ref }: MentionListProps) {
   const { t } = useTranslation('projects');
   const [highlight, setHighlight] = useState<{ items: MentionCandidate[]; index: number | null }>({
     items,
@@ -30,6 +34,7 @@ export function MentionList({ items, command, ref }: MentionListProps) {
   };
 
   useImperativeHandle(ref, () => ({
+    shownQuery: query,
     onKeyDown: (event) => {
       const count = items.length;
       if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
@@ -53,6 +58,16 @@ export function MentionList({ items, command, ref }: MentionListProps) {
       return false;
     },
   }));
+
+  if (query === null)
+    return (
+      <div
+        role="status"
+        className="rounded-lg border border-stroke-primary bg-background px-3 py-2 text-sm text-text-secondary shadow-lg"
+      >
+        {t('task.modal.searchingUsers')}
+      </div>
+    );
 
   if (items.length === 0)
     return (

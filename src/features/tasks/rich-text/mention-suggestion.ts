@@ -28,9 +28,21 @@ function placePopup(popup: HTMLElement, rect: () => DOMRect | null) {
   });
 }
 
+/** What the list may show for the query typed: the answer for it, or nothing while it is awaited. */
+const listProps = (props: Props): Pick<MentionListProps, 'items' | 'query' | 'command'> => ({
+  items: props.loading ? [] : props.items,
+  query: props.loading ? null : props.query,
+  command: props.command,
+});
+
+/** The list's keys that a list not yet drawn for the query typed holds back, choosing nobody. */
+const HELD_KEYS = new Set(['Enter', 'ArrowDown', 'ArrowUp']);
+
 /**
  * The "@" suggestion of the comment composer: the members `fetchUsers` finds, in a popup
  * that gets every key first while it is open. `onOpenChange` follows the suggestion's life.
+ * Typing runs ahead of the answers and of the list's drawing, so a choice is taken only from a
+ * list drawn for the query typed: Enter before that inserts nobody rather than someone else.
  */
 export function mentionSuggestion(
   fetchUsers: MentionCandidateSource,
@@ -42,6 +54,7 @@ export function mentionSuggestion(
     render: () => {
       let list: ReactRenderer<MentionListHandle, MentionListProps> | null = null;
       let popup: HTMLElement | null = null;
+      let typedQuery = '';
 
       const openPopup = (props: Props) => {
         if (!list || !props.clientRect) return;
@@ -61,16 +74,15 @@ export function mentionSuggestion(
       return {
         onStart: (props) => {
           onOpenChange(true);
-          list = new ReactRenderer(MentionList, {
-            editor: props.editor,
-            props: { items: props.items, command: props.command },
-          });
+          typedQuery = props.query;
+          list = new ReactRenderer(MentionList, { editor: props.editor, props: listProps(props) });
           list.element.addEventListener('wheel', stopHere);
           list.element.addEventListener('touchmove', stopHere);
           openPopup(props);
         },
         onUpdate: (props) => {
-          list?.updateProps({ items: props.items, command: props.command });
+          typedQuery = props.query;
+          list?.updateProps(listProps(props));
           if (popup && props.clientRect) placePopup(popup, props.clientRect);
           else if (!popup) openPopup(props);
         },
@@ -80,7 +92,9 @@ export function mentionSuggestion(
             closePopup();
             return true;
           }
-          return list?.ref?.onKeyDown(event) ?? false;
+          const shown = list?.ref;
+          if (!shown || shown.shownQuery !== typedQuery) return HELD_KEYS.has(event.key);
+          return shown.onKeyDown(event);
         },
         onExit: () => {
           onOpenChange(false);

@@ -1,4 +1,5 @@
 import { Editor } from '@tiptap/core';
+import { sanitizeHtml } from '@/lib/sanitize-html';
 import { buildEditorExtensions } from './editor-extensions';
 
 export const NORMALIZED_HTML_CACHE_SIZE = 32;
@@ -26,7 +27,7 @@ export function normalizeDescriptionHtml(html: string | null | undefined): strin
   if (cached !== undefined) return cached;
 
   const editor = sharedEditor();
-  editor.commands.setContent(text, { emitUpdate: false });
+  editor.commands.setContent(sanitizeHtml(text), { emitUpdate: false });
   const result = editor.isEmpty ? '' : editor.getHTML();
 
   if (cache.size >= NORMALIZED_HTML_CACHE_SIZE) {

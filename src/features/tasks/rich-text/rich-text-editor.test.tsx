@@ -3,6 +3,7 @@ import hostile from '@/test/data/xss-payloads.json';
 import { unsafeMarkup } from '@/test/unsafe-markup';
 import { CommentBody } from './comment-body';
 import { isEscapeHandledInside } from './escape-handling';
+import { normalizeDescriptionHtml } from './normalize-description-html';
 import { RichTextEditor, hasRichTextContent } from './rich-text-editor';
 
 async function editorSurface(container: HTMLElement) {
@@ -58,6 +59,17 @@ describe('RichTextEditor', () => {
     act(() => surface.querySelector('a')?.click());
     expect(onLinkClick).toHaveBeenCalledWith('https://example.com/brief');
   });
+
+  it.each(['nodeName', 'nodeType', 'attributes'])(
+    'opens a stored form whose field is named %s with its text, for the editor and the normaliser',
+    async (name) => {
+      const stored = `<form onsubmit=alert(1)><input onfocus=alert(2) name=${name}>123</form>`;
+      const { container } = render(<RichTextEditor value={stored} onChange={() => {}} />);
+      const surface = await editorSurface(container);
+      await waitFor(() => expect(surface).toHaveTextContent('123'));
+      expect(normalizeDescriptionHtml(stored)).toBe('<p>123</p>');
+    },
+  );
 
   it('keeps every known payload inert in the preview', async () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 import { useEditor, type Editor } from '@tiptap/react';
 import { useEffect, useRef } from 'react';
+import { sanitizeHtml } from '@/lib/sanitize-html';
 import { buildEditorExtensions } from './editor-extensions';
 
 interface UseRichTextEditorOptions {
@@ -32,7 +33,8 @@ export function useRichTextEditor({
 
   const editor = useEditor({
     extensions: buildEditorExtensions({ placeholder }),
-    content: value,
+    // Stored text reaches the parser only cleaned: a clobbering `name` would make it throw.
+    content: sanitizeHtml(value),
     editable: false,
     autofocus: autoFocus,
     ...(ariaLabel ? { editorProps: { attributes: { 'aria-label': ariaLabel } } } : {}),
@@ -64,5 +66,5 @@ export function useRichTextEditor({
 }
 
 function replaceContent(editor: Editor, value: string) {
-  if (value !== editor.getHTML()) editor.commands.setContent(value, { emitUpdate: false });
+  if (value !== editor.getHTML()) editor.commands.setContent(sanitizeHtml(value), { emitUpdate: false });
 }

@@ -7,6 +7,7 @@ import { Button } from '@/components/ui/button';
 import { Dialog, DialogContent, DialogFooter, DialogTitle } from '@/components/ui/dialog';
 import { ExternalLinkDialog } from '@/components/ui/external-link-dialog';
 import { FieldLabel } from '@/components/ui/field';
+import { PartBoundary } from '@/components/ui/part-boundary';
 import { userDisplayName } from '@/components/ui/people';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
@@ -235,18 +236,23 @@ export function TemplateTaskDialog({
                   }}
                 />
               </div>
-              <TemplateRelationsList content={content} selfKey={selfKey} value={relations} onChange={setRelations} />
+              <PartBoundary part={t('task.relations.title')}>
+                <TemplateRelationsList content={content} selfKey={selfKey} value={relations} onChange={setRelations} />
+              </PartBoundary>
               <div className="flex flex-col gap-2">
                 <h3 className="text-sm font-medium">{t('task.modal.descriptionLabel')}</h3>
-                <RichTextEditor
-                  value={values.description ?? ''}
-                  onChange={(html) => setValue('description', html, { shouldDirty: true })}
-                  placeholder={t('task.modal.descriptionPlaceholder')}
-                  minHeight={120}
-                  maxHeight={320}
-                  onLinkClick={externalLink.requestOpen}
-                  ariaLabel={t('task.modal.descriptionLabel')}
-                />
+                {/* A stored description the editor cannot take leaves the rest of the dialog working. */}
+                <PartBoundary key={selfKey} part={t('task.modal.descriptionLabel')}>
+                  <RichTextEditor
+                    value={values.description ?? ''}
+                    onChange={(html) => setValue('description', html, { shouldDirty: true })}
+                    placeholder={t('task.modal.descriptionPlaceholder')}
+                    minHeight={120}
+                    maxHeight={320}
+                    onLinkClick={externalLink.requestOpen}
+                    ariaLabel={t('task.modal.descriptionLabel')}
+                  />
+                </PartBoundary>
               </div>
             </div>
             <DialogFooter className="border-t border-stroke-primary px-6 py-4">

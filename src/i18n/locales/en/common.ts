@@ -91,6 +91,9 @@ const common = {
     confirm: 'Discard changes',
     cancel: 'Keep editing',
   },
+  partBoundary: {
+    failed: '{{part}} could not be shown.',
+  },
   errorBoundary: {
     title: 'Something went wrong',
     description: 'An unexpected error occurred. You can try again or go back to the dashboard.',

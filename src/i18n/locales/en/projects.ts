@@ -140,6 +140,7 @@ const projects = {
       members: 'Members',
       searchMembers: 'Search members...',
       noUsersFound: 'No users found',
+      searchingUsers: 'Searching…',
       date: 'Date',
       startDate: 'Start date',
       dueDate: 'Due date',

@@ -91,6 +91,9 @@ const common: typeof english = {
     confirm: 'Scarta modifiche',
     cancel: 'Continua a modificare',
   },
+  partBoundary: {
+    failed: 'Impossibile mostrare la sezione «{{part}}».',
+  },
   errorBoundary: {
     title: 'Qualcosa è andato storto',
     description: 'Si è verificato un errore imprevisto. Puoi riprovare o tornare alla dashboard.',

@@ -142,6 +142,7 @@ const projects: typeof english = {
       members: 'Membri',
       searchMembers: 'Cerca membri...',
       noUsersFound: 'Nessun utente trovato',
+      searchingUsers: 'Ricerca in corso…',
       date: 'Data',
       startDate: 'Data di inizio',
       dueDate: 'Scadenza',
