@@ -30,7 +30,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
   // checklist).
-  projects: 1037,
+  projects: 1043,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
