@@ -36,5 +36,10 @@ export function useDropLineTop(store: DropSpotStore, columnId: string): number |
   });
 }
 
+/** Whether a dragged card would land in this column: it shows as the drop column while it would. */
+export function useIsDropColumn(store: DropSpotStore, columnId: string): boolean {
+  return useSyncExternalStore(store.subscribe, () => store.get()?.columnId === columnId);
+}
+
 /** A board's drop spots; a column outside a board reads one that never names it. */
 export const DropSpotContext = createContext<DropSpotStore>(createDropSpotStore());

@@ -1,23 +1,18 @@
-import { DndContext, DragOverlay, MeasuringStrategy } from '@dnd-kit/core';
-import { memo, useCallback, useRef, type ComponentProps, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type ComponentProps, type RefObject } from 'react';
 import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import type { BoardLists } from './board-drag';
-import { BoardDragSource } from './board-drag-source';
+import { BoardDragLayer } from './board-drag-layer';
 import { BoardTextsProvider } from './board-texts';
 import { KanbanColumn } from './kanban-column';
 import { RelationCardContext } from './relation-lines/relation-card-context';
 import { RelationLinesLayer, useTaskRelationLines } from './relation-lines/use-task-relation-lines';
 import { BoardColumnSkeleton } from './task-card-skeleton';
 import { DropSpotContext } from './drop-spot-store';
-import { TaskCard } from './task-card';
 import type { TaskMoveResult } from './task-move-result';
 import { useBoardDrag } from './use-board-drag';
 
 const SKELETON_COLUMNS = [0, 1, 2, 3, 4];
-// Measuring every column and card on each render costs a thousand layouts on a big board; a
-// drag measures at its start and again whenever a list changes under it (a page loaded mid-drag).
-const MEASURING = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
 const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
 const NO_FLAGS: Readonly<Record<string, boolean>> = Object.freeze({});
 const NO_LISTS: BoardLists = Object.freeze({});
@@ -93,6 +88,7 @@ function KanbanBoardView({
 }: KanbanBoardProps) {
   const boardElement = useRef<HTMLDivElement | null>(null);
   const drag = useBoardDrag(columns, tasksByColumn, onTaskMove, boardElement);
+  const columnIds = useMemo(() => columns.map((column) => column.id), [columns]);
   const relations = useTaskRelationLines({ projectId, tasksByColumn, scrollContainerRef });
   const { handleBoardRefChange } = relations;
   const setBoardElement = useCallback(
@@ -141,49 +137,47 @@ function KanbanBoardView({
     >
       <BoardTextsProvider>
         <RelationCardContext value={relations.cardHooks}>
-          <DndContext
+          <BoardDragLayer
+            columnIds={columnIds}
+            boardRef={boardElement}
             sensors={drag.sensors}
             collisionDetection={drag.collisionDetection}
-            measuring={MEASURING}
             accessibility={drag.accessibility}
             onDragStart={drag.onDragStart}
             onDragMove={drag.onDragMove}
             onDragEnd={drag.onDragEnd}
             onDragCancel={drag.onDragCancel}
-          >
-            <BoardDragSource handleRef={drag.sourceRef} />
-            <DropSpotContext value={drag.spots}>
-              {columns.map((column, index) => (
-                <KanbanColumn
-                  key={column.id}
-                  column={column}
-                  tasks={tasksByColumn[column.id] ?? NO_TASKS}
-                  count={taskCountsByColumn[column.id]}
-                  hasMore={hasMoreByColumn[column.id] ?? false}
-                  isLoadingMore={isLoadingMoreByColumn[column.id] ?? false}
-                  isLast={index === columns.length - 1}
-                  isLoadingTasks={isLoadingTasks}
-                  collapsed={collapsedColumnIds?.has(column.id) ?? false}
-                  onToggleCollapse={onToggleColumnCollapse}
-                  onAddTask={onAddTask}
-                  onTaskClick={onTaskClick}
-                  onDeleteTask={onDeleteTask}
-                  onLoadMore={onLoadMoreColumn}
-                  sort={columnSorts[column.id] ?? DEFAULT_COLUMN_SORT}
-                  onSortChange={onColumnSortChange}
-                  canMoveTask={onTaskMove ? canMoveTask : NOTHING_MOVES}
-                  addTaskLabel={addTaskLabel}
-                  searchMatchIds={searchMatchIds}
-                  activeSearchMatchId={activeSearchMatchId}
-                  isProjectManager={isProjectManager}
-                />
-              ))}
-            </DropSpotContext>
-            <RelationLinesLayer {...relations.layer} />
-            <DragOverlay dropAnimation={null}>
-              {drag.activeTask ? <TaskCard task={drag.activeTask} isDragging /> : null}
-            </DragOverlay>
-          </DndContext>
+            sourceRef={drag.sourceRef}
+            activeTask={drag.activeTask}
+          />
+          <DropSpotContext value={drag.spots}>
+            {columns.map((column, index) => (
+              <KanbanColumn
+                key={column.id}
+                column={column}
+                tasks={tasksByColumn[column.id] ?? NO_TASKS}
+                count={taskCountsByColumn[column.id]}
+                hasMore={hasMoreByColumn[column.id] ?? false}
+                isLoadingMore={isLoadingMoreByColumn[column.id] ?? false}
+                isLast={index === columns.length - 1}
+                isLoadingTasks={isLoadingTasks}
+                collapsed={collapsedColumnIds?.has(column.id) ?? false}
+                onToggleCollapse={onToggleColumnCollapse}
+                onAddTask={onAddTask}
+                onTaskClick={onTaskClick}
+                onDeleteTask={onDeleteTask}
+                onLoadMore={onLoadMoreColumn}
+                sort={columnSorts[column.id] ?? DEFAULT_COLUMN_SORT}
+                onSortChange={onColumnSortChange}
+                canMoveTask={onTaskMove ? canMoveTask : NOTHING_MOVES}
+                addTaskLabel={addTaskLabel}
+                searchMatchIds={searchMatchIds}
+                activeSearchMatchId={activeSearchMatchId}
+                isProjectManager={isProjectManager}
+              />
+            ))}
+          </DropSpotContext>
+          <RelationLinesLayer {...relations.layer} />
         </RelationCardContext>
       </BoardTextsProvider>
     </div>

@@ -1,4 +1,3 @@
-import { useDroppable } from '@dnd-kit/core';
 import { ArrowDownUp, Check, ChevronsLeft, ChevronsRight, Plus } from 'lucide-react';
 import { memo, use, useCallback, useRef, useState, type MouseEvent } from 'react';
 import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
@@ -13,9 +12,8 @@ import {
 } from '@/components/ui/dropdown-menu';
 import { Skeleton } from '@/components/ui/skeleton';
 import { columnStyleVariant, isDividerTask } from '../kanban';
-import { columnDropId } from './board-drag';
 import { COLUMN_SORT_OPTIONS } from './column-sort-options';
-import { DropSpotContext, useDropLineTop } from './drop-spot-store';
+import { DropSpotContext, useDropLineTop, useIsDropColumn } from './drop-spot-store';
 import { InnerTaskList } from './inner-task-list';
 import { TaskCardSkeleton } from './task-card-skeleton';
 import { useColumnAutoLoad } from './use-column-auto-load';
@@ -118,17 +116,15 @@ function CollapsedStrip({
   loading,
   isDropColumn,
   onToggleCollapse,
-  dropRef,
 }: Pick<KanbanColumnProps, 'column' | 'onToggleCollapse'> & {
   isDropColumn: boolean;
   count: number;
   loading: boolean;
-  dropRef: (element: HTMLElement | null) => void;
 }) {
   return (
     <div
-      ref={dropRef}
       data-kanban-drop-column={column.id}
+      data-kanban-drop-node={column.id}
       data-slot="kanban-column-strip"
       className={cn('flex h-full flex-col items-center gap-3 py-2', isDropColumn && 'bg-velkra-accent-light')}
     >
@@ -162,16 +158,8 @@ function KanbanColumnView(props: KanbanColumnProps) {
   } = props;
   const [menuOpen, setMenuOpen] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  // One drop target per column: the card area, or the strip while the column is collapsed. The
-  // columns are the only parts of the board besides the overlay that follow the drag's state.
-  const { setNodeRef, isOver: isDropColumn } = useDroppable({ id: columnDropId(column.id) });
-  const setCardArea = useCallback(
-    (element: HTMLDivElement | null) => {
-      scrollRef.current = element;
-      setNodeRef(element);
-    },
-    [setNodeRef],
-  );
+  // Only the column a dragged card would land in draws again as the pointer moves.
+  const isDropColumn = useIsDropColumn(use(DropSpotContext), column.id);
   const shownCount = count ?? tasks.filter((task) => !isDividerTask(task)).length;
   const loadMore = useCallback(() => onLoadMore?.(column.id), [onLoadMore, column.id]);
   const atBottom = useColumnAutoLoad({
@@ -208,7 +196,6 @@ function KanbanColumnView(props: KanbanColumnProps) {
           loading={isLoadingTasks}
           isDropColumn={isDropColumn}
           onToggleCollapse={onToggleCollapse}
-          dropRef={setNodeRef}
         />
       ) : (
         <>
@@ -241,10 +228,11 @@ function KanbanColumnView(props: KanbanColumnProps) {
             </div>
           </header>
           <div
-            ref={setCardArea}
+            ref={scrollRef}
             // Focusable, so the keyboard can scroll a column even when none of its cards takes the focus.
             tabIndex={0}
             data-kanban-column-scroll="true"
+            data-kanban-drop-node={column.id}
             data-kanban-column-id={column.id}
             onDoubleClick={onDoubleClick}
             // The card areas of neighbouring columns touch and are equally tall, so a dragged

@@ -31,6 +31,7 @@ import type { TaskMoveResult } from './task-move-result';
 export const DRAG_ACTIVATION_DISTANCE_PX = 8;
 
 const CARD = '[data-kanban-task-card-id]';
+const NO_SENSORS: SensorDescriptor<SensorOptions>[] = [];
 /** Set on the dragged card's own element while the overlay stands for it. */
 const DRAGGING_ATTRIBUTE = 'data-dragging';
 
@@ -145,6 +146,17 @@ export function useBoardDrag(
     setActiveTask(undefined);
   }, [spots]);
 
+  const lengthOf = useCallback((columnId: string) => {
+    const dragged = session.current?.task.id;
+    return (latest.current.tasksByColumn[columnId] ?? []).filter((task) => task.id !== dragged).length;
+  }, []);
+
+  const spotNow = useCallback(() => {
+    const board = boardRef.current;
+    const current = session.current;
+    return board && current ? dropSpotAt(board, point.current, current.task.id, lengthOf) : undefined;
+  }, [boardRef, lengthOf]);
+
   const onDragStart = useCallback(
     ({ active }: DragStartEvent) => {
       const taskId = pressedId.current;
@@ -158,20 +170,10 @@ export function useBoardDrag(
       lastDragged.current = place.task;
       session.current = { task: place.task, startColumnId: place.columnId, startIndex: place.index, element };
       setActiveTask(place.task);
+      spots.set(spotNow());
     },
-    [boardRef],
+    [boardRef, spots, spotNow],
   );
-
-  const lengthOf = useCallback((columnId: string) => {
-    const dragged = session.current?.task.id;
-    return (latest.current.tasksByColumn[columnId] ?? []).filter((task) => task.id !== dragged).length;
-  }, []);
-
-  const spotNow = useCallback(() => {
-    const board = boardRef.current;
-    const current = session.current;
-    return board && current ? dropSpotAt(board, point.current, current.task.id, lengthOf) : undefined;
-  }, [boardRef, lengthOf]);
 
   const onDragMove = useCallback(() => spots.set(spotNow()), [spots, spotNow]);
 
@@ -213,7 +215,7 @@ export function useBoardDrag(
   }, [t]);
 
   return {
-    sensors: onTaskMove ? pointer : [],
+    sensors: onTaskMove ? pointer : NO_SENSORS,
     collisionDetection,
     onDragStart,
     onDragMove,
