@@ -48,6 +48,33 @@ describe('the project board in Chromium', () => {
     expect(await board.titlesIn('Backlog')).not.toContain(title);
   });
 
+  it('lands a card in the column under the pointer after the board scrolled itself there, and says so', async () => {
+    const board = await openBoard();
+    const [title] = await board.titlesIn('Backlog');
+    const id = (await idOf(board, title!))!;
+    expect(await board.isInView(board.cardArea('Review'))).toBe(false);
+    await board.dragCard(title!, { columnEnd: 'Review' });
+    await expect
+      .poll(async () => (await movesOf(id)).map((entry) => (entry.body as { column_id: string }).column_id))
+      .toEqual([RELAUNCH_COLUMNS.review]);
+    expect(await board.scroller().evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    expect(await board.dragAnnouncement().textContent()).toBe(`${title} was dropped in Review.`);
+    expect(await board.page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
+  });
+
+  it('selects no text on a press and drag over cards that cannot be moved', async () => {
+    const board = await openBoard({ as: 'freelancer' });
+    // A card of someone else's, which the freelancer may not move.
+    const fixed = board.page.locator('[data-kanban-task-card-id]:not([data-movable])').first();
+    const from = (await fixed.boundingBox())!;
+    const to = (await board.cardArea('To do').boundingBox())!;
+    await board.page.mouse.move(from.x + 10, from.y + 10);
+    await board.page.mouse.down();
+    await board.page.mouse.move(to.x + to.width / 2, to.y + 200, { steps: 10 });
+    await board.page.mouse.up();
+    expect(await board.page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
+  });
+
   it('sends nothing for a card let go where it was picked up', async () => {
     const board = await openBoard();
     const [first, second] = await board.titlesIn('Backlog');
@@ -182,6 +209,7 @@ describe('the project board in Chromium', () => {
     const board = await openBoard({ as: 'freelancer', locale: 'it-IT', projectId: PHOTOGRAPHY.id });
     expect(await board.selectedTab()).toBe('Task');
     await board.dragCard('Retouching', { beforeCard: 'Colour-check the interior photos' });
+    await expect.poll(() => board.dragAnnouncement().textContent()).toBe('Retouching rilasciato in In progress.');
     const dialog = board.overrideDialog('Task bloccato da dipendenze');
     await dialog.waitFor();
     await dialog.getByRole('textbox', { name: 'Motivo' }).fill('Scatti approvati sul set');

@@ -1,24 +1,32 @@
 import type { Page } from 'playwright-core';
-import { median, printFigures, type Figure } from './bench-figures';
+import type { DevServer } from '../devserver/app';
+import { DEMO_ACCOUNTS } from '../devserver/seed';
+import { seedSession, type ApiSession } from '../e2e/fixtures/session';
+import { countsOverBudget, median, printFigures, type Figure } from './bench-figures';
 import { inHarnessBrowser } from './bench-harness';
 
 /*
- * Measures the task board in Chromium, on the harness page, with 1,000 cards in six
- * columns: the first render against a plain-DOM page of the same markup, and one move
- * of a card into another column at 4× CPU throttling, with the number of cards that
- * drew themselves again; and a title pushed on the project channel, from the event to the
- * painted card, against setting the same text by hand. It prints the figures against their budgets; it is a
- * benchmark, so a slow machine never fails the run.
+ * Measures the task board in Chromium, at 1,000 and 2,000 cards. On the harness page: the
+ * first render against a plain-DOM page of the same markup, and a title pushed on the
+ * project channel, from the event to the painted card, against setting the same text by
+ * hand. On the project page against a development server of its own: a card dragged with
+ * the mouse into another column at 4× CPU throttling, timed from the release to the next
+ * paint, with the cards drawn again in that frame and until the server's reply and echo
+ * have been taken in. Timings print their verdicts and never fail the run; the cards
+ * drawn again do not depend on the machine, and over budget they fail it.
  */
 
-const CARDS = 1000;
+const SIZES = [1000, 2000];
 const RUNS = 7;
+const DROP_RUNS = 5;
 const FIRST_RENDER_RATIO_BUDGET = 2;
-const MOVE_BUDGET_MS = 50;
-const MOVE_CARDS_BUDGET = 3;
+const DROP_BUDGET_MS = 50;
+const DROP_CARDS_BUDGET = 3;
 const CPU_THROTTLING = 4;
 const LIVE_TITLE_RATIO_BUDGET = 1.5;
 const LIVE_TITLE_CARDS_BUDGET = 1;
+/** Frames without a commit of React after which the page counts as settled. */
+const QUIET_FRAMES = 10;
 
 /*
  * Counts the task cards that rendered in the commits between `start` and `stop`, from
@@ -32,6 +40,7 @@ const RENDER_COUNTER = `(() => {
   let lastRoot = null;
   let counting = false;
   let count = 0;
+  let commits = 0;
   const cards = (root, visit) => {
     const stack = root ? [root.current] : [];
     while (stack.length) {
@@ -44,6 +53,7 @@ const RENDER_COUNTER = `(() => {
   window.__velkraCardRenders = {
     start() { cards(lastRoot, (props) => seen.add(props)); count = 0; counting = true; },
     stop() { counting = false; return count; },
+    commits: () => commits,
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -52,6 +62,7 @@ const RENDER_COUNTER = `(() => {
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       lastRoot = root;
+      commits += 1;
       if (!counting) return;
       cards(root, (props) => { if (!seen.has(props)) { seen.add(props); count += 1; } });
     },
@@ -78,21 +89,6 @@ const PLAIN_FIRST_RENDER = (markup: string) => `(async () => {
   root.innerHTML = ${JSON.stringify(markup)};
   void document.body.offsetHeight;
   await (${UNTIL_PAINTED})();
-  return performance.now() - start;
-})()`;
-
-/** Moves the first card of one column to the top of the next one; alternating keeps the columns even. */
-const CROSS_COLUMN_MOVE = (run: number) => `(async () => {
-  const board = window.velkraBoard;
-  const from = board.columnIds[${run} % board.columnIds.length];
-  const to = board.columnIds[(${run} + 1) % board.columnIds.length];
-  const taskId = board.taskIdsOf(from)[0];
-  const start = performance.now();
-  board.moveCard(taskId, to, 0);
-  void document.body.offsetHeight;
-  await (${UNTIL_PAINTED})();
-  const landed = document.querySelector('[data-kanban-column-id="' + to + '"] [data-kanban-task-card-id]');
-  if (landed?.getAttribute('data-kanban-task-card-id') !== taskId) throw new Error('The card did not move');
   return performance.now() - start;
 })()`;
 
@@ -139,13 +135,13 @@ async function openScene(page: Page, origin: string, search: string): Promise<vo
   await page.waitForFunction('window.velkraBoard !== undefined || document.readyState === "complete"');
 }
 
-async function benchFirstRender(page: Page, origin: string): Promise<Figure[]> {
+async function benchFirstRender(page: Page, origin: string, cards: number): Promise<Figure[]> {
   const react: number[] = [];
   const plain: number[] = [];
   let markup = '';
   // One run first to warm the engine's caches and the JIT, as for every step here.
   for (let run = 0; run <= RUNS; run += 1) {
-    await openScene(page, origin, `scene=board&cards=${CARDS}&start=manual`);
+    await openScene(page, origin, `scene=board&cards=${cards}&start=manual`);
     await page.waitForFunction('window.velkraBoard !== undefined');
     const time = await page.evaluate<number>(REACT_FIRST_RENDER);
     if (run > 0) react.push(time);
@@ -164,32 +160,8 @@ async function benchFirstRender(page: Page, origin: string): Promise<Figure[]> {
   ];
 }
 
-async function benchMove(page: Page, origin: string): Promise<Figure[]> {
-  await openScene(page, origin, `scene=board&cards=${CARDS}`);
-  await page.waitForFunction('window.velkraBoard !== undefined');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  const times: number[] = [];
-  const cards: number[] = [];
-  try {
-    await page.evaluate(CROSS_COLUMN_MOVE(0));
-    for (let run = 1; run <= RUNS; run += 1) times.push(await page.evaluate<number>(CROSS_COLUMN_MOVE(run)));
-    for (let run = 1; run <= RUNS; run += 1) {
-      await page.evaluate('window.__velkraCardRenders.start()');
-      await page.evaluate(CROSS_COLUMN_MOVE(RUNS + run));
-      cards.push(await page.evaluate<number>('window.__velkraCardRenders.stop()'));
-    }
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-  return [
-    { name: 'time', runs: times, budget: MOVE_BUDGET_MS },
-    { name: 'cards drawn again', runs: cards, budget: MOVE_CARDS_BUDGET, unit: 'cards' },
-  ];
-}
-
-async function benchLiveTitle(page: Page, origin: string): Promise<Figure[]> {
-  await openScene(page, origin, `scene=live-board&cards=${CARDS}`);
+async function benchLiveTitle(page: Page, origin: string, count: number): Promise<Figure[]> {
+  await openScene(page, origin, `scene=live-board&cards=${count}`);
   await page.waitForFunction('window.velkraLiveBoard !== undefined');
   const pushed: number[] = [];
   const plain: number[] = [];
@@ -218,14 +190,183 @@ async function benchLiveTitle(page: Page, origin: string): Promise<Figure[]> {
   ];
 }
 
-await inHarnessBrowser(async (browser, origin) => {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  await context.addInitScript(RENDER_COUNTER);
-  const page = await context.newPage();
-  printFigures(
-    `KanbanBoard first render, ${CARDS.toLocaleString('en')} cards in six columns, Chromium ${browser.version()}`,
-    await benchFirstRender(page, origin),
+/** Resolves, inside the page, with the time from the next release of the pointer to the frame after it. */
+const ARM_DROP_TIMER = `(() => {
+  window.__velkraDrop = new Promise((done) => {
+    window.addEventListener('pointerup', () => {
+      const start = performance.now();
+      requestAnimationFrame(() => {
+        void document.body.offsetHeight;
+        done(performance.now() - start);
+      });
+    }, { capture: true, once: true });
+  });
+})()`;
+
+/** Waits until React has committed nothing for a number of frames: the reply and the echo are in. */
+const SETTLED = `(async () => {
+  let quiet = 0;
+  let seen = window.__velkraCardRenders.commits();
+  while (quiet < ${QUIET_FRAMES}) {
+    await new Promise((done) => requestAnimationFrame(() => done()));
+    const now = window.__velkraCardRenders.commits();
+    quiet = now === seen ? quiet + 1 : 0;
+    seen = now;
+  }
+})()`;
+
+interface Api {
+  session: ApiSession;
+  call: (method: string, path: string, body?: unknown) => Promise<Record<string, unknown>>;
+}
+
+async function signIn(api: DevServer): Promise<Api> {
+  const post = await fetch(`${api.origin}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_ACCOUNTS.admin.email, password: api.ctx.settings.demoPassword }),
+  });
+  if (!post.ok) throw new Error(`The benchmark's sign-in failed: ${post.status}`);
+  const session = (await post.json()) as ApiSession;
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${api.origin}/api/v1${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.access_token}` },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
+    return (await response.json()) as Record<string, unknown>;
+  };
+  return { session, call };
+}
+
+/** A project of the benchmark's own, its cards spread over its columns, created through the API. */
+async function createProject(api: Api, cards: number): Promise<string> {
+  const project = (await api.call('POST', '/projects', { name: `Board of ${cards} cards` })) as { id: string };
+  const board = (await api.call('GET', `/projects/${project.id}/board`)) as { data: { columns: { id: string }[] } };
+  const columns = board.data.columns.map((column) => column.id);
+  const BATCH = 50;
+  for (let from = 0; from < cards; from += BATCH) {
+    await Promise.all(
+      Array.from({ length: Math.min(BATCH, cards - from) }, (_, k) =>
+        api.call('POST', `/projects/${project.id}/tasks`, {
+          title: `Card ${from + k + 1} of the board`,
+          column_id: columns[(from + k) % columns.length],
+        }),
+      ),
+    );
+  }
+  return project.id;
+}
+
+const CARD_IN = (column: number, nth: number) =>
+  `document.querySelectorAll('[data-slot="kanban-column"]')[${column}].querySelectorAll('[data-kanban-task-card-id]')[${nth}]`;
+
+/**
+ * Drags the first card of one column onto the upper part of the next column's first card
+ * with the mouse, as a hand would, and lets it go: the drop is timed from the release.
+ */
+async function dropAcross(page: Page, run: number): Promise<{ time: number; dropCards: number; echoCards: number }> {
+  const from = run % 2;
+  const box = async (column: number) => {
+    const found = await page.evaluate<{ x: number; y: number; width: number; height: number; id: string } | null>(
+      `(() => {
+        const card = ${CARD_IN(column, 0)};
+        if (!card) return null;
+        const { x, y, width, height } = card.getBoundingClientRect();
+        return { x, y, width, height, id: card.getAttribute('data-kanban-task-card-id') };
+      })()`,
+    );
+    if (!found) throw new Error('The board shows no card to drag');
+    return { rect: found, id: found.id };
+  };
+  const dragged = await box(from);
+  const target = await box(from + 1);
+  const start = { x: dragged.rect.x + dragged.rect.width / 2, y: dragged.rect.y + dragged.rect.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + 12, { steps: 4 });
+  const end = { x: target.rect.x + target.rect.width / 2, y: target.rect.y + 4 };
+  await page.mouse.move(end.x, end.y, { steps: 10 });
+  await page.mouse.move(end.x, end.y + 1);
+  await page.evaluate(SETTLED);
+  await page.evaluate(ARM_DROP_TIMER);
+  const reply = page.waitForResponse((response) => response.url().endsWith('/move'));
+  await page.evaluate('window.__velkraCardRenders.start()');
+  await page.mouse.up();
+  const time = await page.evaluate<number>('window.__velkraDrop');
+  const dropCards = await page.evaluate<number>('window.__velkraCardRenders.stop()');
+  await page.evaluate('window.__velkraCardRenders.start()');
+  await reply;
+  await page.evaluate(SETTLED);
+  const echoCards = await page.evaluate<number>('window.__velkraCardRenders.stop()');
+  const landed = await page.evaluate<string | null | undefined>(
+    `${CARD_IN(from + 1, 0)}?.getAttribute('data-kanban-task-card-id')`,
   );
-  printFigures(`Cross-column move on the same board, CPU throttled ${CPU_THROTTLING}×`, await benchMove(page, origin));
-  printFigures(`A title pushed on the project channel, same board`, await benchLiveTitle(page, origin));
-});
+  if (landed !== dragged.id) throw new Error('The card did not land where it was let go');
+  return { time, dropCards, echoCards };
+}
+
+async function benchDrop(page: Page, origin: string, api: Api, cards: number): Promise<Figure[]> {
+  const projectId = await createProject(api, cards);
+  await page.goto(`${origin}/?${new URLSearchParams({ scene: 'project-page', project: projectId })}`);
+  await page.waitForFunction(`document.querySelectorAll('[data-kanban-task-card-id]').length === ${cards}`, null, {
+    timeout: 120_000,
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  const times: number[] = [];
+  const dropCards: number[] = [];
+  const echoCards: number[] = [];
+  try {
+    // One run first to warm the engine's caches and the JIT.
+    for (let run = 0; run <= DROP_RUNS; run += 1) {
+      const figures = await dropAcross(page, run);
+      if (run === 0) continue;
+      times.push(figures.time);
+      dropCards.push(figures.dropCards);
+      echoCards.push(figures.echoCards);
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  return [
+    { name: 'release to next paint', runs: times, budget: DROP_BUDGET_MS },
+    { name: 'cards drawn again, drop frame', runs: dropCards, budget: DROP_CARDS_BUDGET, unit: 'cards' },
+    { name: 'cards drawn again, reply and echo', runs: echoCards, budget: DROP_CARDS_BUDGET, unit: 'cards' },
+  ];
+}
+
+await inHarnessBrowser(
+  async (browser, origin, devServer) => {
+    if (!devServer) throw new Error('The board benchmark needs its development server');
+    const api = await signIn(devServer);
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+    await context.addInitScript(RENDER_COUNTER);
+    await seedSession(context, api.session, { at: `${origin}/` });
+    const page = await context.newPage();
+    const counted: Figure[] = [];
+    const print = (title: string, figures: Figure[]) => {
+      printFigures(title, figures);
+      counted.push(...figures);
+    };
+    for (const cards of SIZES) {
+      const size = `${cards.toLocaleString('en')} cards`;
+      print(
+        `KanbanBoard first render, ${size} in six columns, Chromium ${browser.version()}`,
+        await benchFirstRender(page, origin, cards),
+      );
+      print(`A title pushed on the project channel, same board`, await benchLiveTitle(page, origin, cards));
+      print(
+        `A card dropped into another column on the project page, ${size}, CPU throttled ${CPU_THROTTLING}×`,
+        await benchDrop(page, origin, api, cards),
+      );
+    }
+    const over = countsOverBudget(counted);
+    if (over.length > 0) {
+      console.error(`\nOver budget, whatever the machine: ${over.join('; ')}`);
+      process.exitCode = 1;
+    }
+  },
+  { devServer: true },
+);

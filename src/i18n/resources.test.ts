@@ -31,7 +31,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
   // checklist); a second plural form for each of the ten texts that put a count in a sentence.
-  projects: 1063,
+  projects: 1069,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name

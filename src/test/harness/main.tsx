@@ -11,6 +11,7 @@ import { FinanceDocumentScene, FinanceProgressScene } from './finance-scenes';
 import { LabelsScene } from './labels-scene';
 import { LightboxScene } from './lightbox-scene';
 import { LiveBoardScene } from './live-board-scene';
+import { ProjectPageScene } from './project-page-scene';
 import { RelationsScene } from './relations-scene';
 import { RichTextScene } from './rich-text-scene';
 import { TaskActivityScene } from './task-activity-scene';
@@ -39,6 +40,7 @@ createRoot(root).render(
     {scene === 'board' ? <BoardScene params={params} /> : null}
     {scene === 'lightbox' ? <LightboxScene /> : null}
     {scene === 'live-board' ? <LiveBoardScene params={params} /> : null}
+    {scene === 'project-page' ? <ProjectPageScene params={params} /> : null}
     {scene === 'rich-text' ? <RichTextScene params={params} /> : null}
     {scene === 'relations' ? <RelationsScene params={params} /> : null}
     {scene === 'calendar' ? <CalendarScene params={params} /> : null}

@@ -1,5 +1,5 @@
-import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, Plus, SquareKanban, Upload, Wallet } from 'lucide-react';
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -173,6 +173,20 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
 
   return (
     <div className="flex flex-col gap-6 p-8">
+      {boardSearch.isOpen && (
+        // Floats over the page at its top right, in view while the page scrolls and on every
+        // tab; it takes no room, so opening it moves nothing under it.
+        <div className="sticky top-4 z-30 -mb-6 h-0 self-end">
+          <BoardSearchBar
+            search={boardSearch.search}
+            inputRef={boardSearch.inputRef}
+            isResultOnBoard={boardSearch.isResultOnBoard}
+            onRevealResult={boardSearch.revealResult}
+            onOpenResult={boardSearch.openResult}
+            onClose={boardSearch.close}
+          />
+        </div>
+      )}
       {project ? (
         <ProjectHeader
           project={project}
@@ -212,16 +226,6 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
                 if (isTaskView(value)) setView(value);
               }}
             />
-            {boardSearch.isOpen && (
-              <BoardSearchBar
-                search={boardSearch.search}
-                inputRef={boardSearch.inputRef}
-                isResultOnBoard={boardSearch.isResultOnBoard}
-                onRevealResult={boardSearch.revealResult}
-                onOpenResult={boardSearch.openResult}
-                onClose={boardSearch.close}
-              />
-            )}
             <BoardFilterPopover
               filters={filters.filters}
               availableLabels={labels.data ?? []}
@@ -233,6 +237,12 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               <Button type="button" variant="outline" onClick={() => setImportOpen(true)}>
                 <Upload aria-hidden="true" />
                 {t('import.action')}
+              </Button>
+            )}
+            {access.canManageTasks && (
+              <Button type="button" variant="outline" onClick={() => taskModal.openAdd()}>
+                <Plus aria-hidden="true" />
+                {t('add')}
               </Button>
             )}
           </div>

@@ -1,8 +1,6 @@
-import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import type { Task } from '@/api/schemas';
-import { taskDragId } from './board-drag';
-import { SortableTaskCard } from './sortable-task-card';
+import { BoardTaskCard } from './board-task-card';
 
 export interface InnerTaskListProps {
   columnId: string;
@@ -29,11 +27,10 @@ function InnerTaskListView({
   searchMatchIds,
   activeSearchMatchId,
 }: InnerTaskListProps) {
-  const items = useMemo(() => tasks.map((task) => taskDragId(task.id)), [tasks]);
   return (
-    <SortableContext id={columnId} items={items} strategy={verticalListSortingStrategy}>
+    <>
       {tasks.map((task, index) => (
-        <SortableTaskCard
+        <BoardTaskCard
           key={task.id}
           task={task}
           columnId={columnId}
@@ -49,7 +46,7 @@ function InnerTaskListView({
           }
         />
       ))}
-    </SortableContext>
+    </>
   );
 }
 

@@ -1,25 +1,25 @@
-import { DndContext, DragOverlay, MeasuringStrategy } from '@dnd-kit/core';
-import { memo, useCallback, type ComponentProps, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type ComponentProps, type RefObject } from 'react';
 import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import type { BoardLists } from './board-drag';
+import { BoardDragLayer } from './board-drag-layer';
 import { BoardTextsProvider } from './board-texts';
 import { KanbanColumn } from './kanban-column';
 import { RelationCardContext } from './relation-lines/relation-card-context';
 import { RelationLinesLayer, useTaskRelationLines } from './relation-lines/use-task-relation-lines';
 import { BoardColumnSkeleton } from './task-card-skeleton';
-import { TaskCard } from './task-card';
+import { DropSpotContext } from './drop-spot-store';
 import type { TaskMoveResult } from './task-move-result';
 import { useBoardDrag } from './use-board-drag';
 
 const SKELETON_COLUMNS = [0, 1, 2, 3, 4];
-// Measuring every column and card on each render costs a thousand layouts on a big board; a
-// drag measures at its start and again whenever a list changes under it (a page loaded mid-drag).
-const MEASURING = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
 const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
 const NO_FLAGS: Readonly<Record<string, boolean>> = Object.freeze({});
 const NO_LISTS: BoardLists = Object.freeze({});
+/** One shared list for every column the host gave none, so its identity never changes. */
+const NO_TASKS: readonly Task[] = Object.freeze([]);
 const NO_SORTS: Readonly<Record<string, string>> = Object.freeze({});
+const NOTHING_MOVES = () => false;
 
 export type KanbanBoardProps = Omit<ComponentProps<'div'>, 'children'> & {
   columns: readonly BoardColumn[];
@@ -86,11 +86,14 @@ function KanbanBoardView({
   ref,
   ...props
 }: KanbanBoardProps) {
-  const drag = useBoardDrag(columns, tasksByColumn, onTaskMove);
+  const boardElement = useRef<HTMLDivElement | null>(null);
+  const drag = useBoardDrag(columns, tasksByColumn, onTaskMove, boardElement);
+  const columnIds = useMemo(() => columns.map((column) => column.id), [columns]);
   const relations = useTaskRelationLines({ projectId, tasksByColumn, scrollContainerRef });
   const { handleBoardRefChange } = relations;
   const setBoardElement = useCallback(
     (element: HTMLDivElement | null) => {
+      boardElement.current = element;
       handleBoardRefChange(element);
       if (typeof ref === 'function') ref(element);
       else if (ref) ref.current = element;
@@ -127,25 +130,32 @@ function KanbanBoardView({
       data-slot="kanban-board"
       // While a card's relations are previewed every other card is dimmed.
       data-relation-preview={relations.preview ? 'true' : undefined}
-      className={cn('relative flex', endPadding && 'pr-6', className)}
+      // A press and drag on the board moves a card or scrolls the board, never selects text.
+      className={cn('relative flex select-none', endPadding && 'pr-6', className)}
+      onPointerDown={drag.onPointerDown}
       {...props}
     >
       <BoardTextsProvider>
         <RelationCardContext value={relations.cardHooks}>
-          <DndContext
+          <BoardDragLayer
+            columnIds={columnIds}
+            boardRef={boardElement}
             sensors={drag.sensors}
             collisionDetection={drag.collisionDetection}
-            measuring={MEASURING}
+            accessibility={drag.accessibility}
             onDragStart={drag.onDragStart}
-            onDragOver={drag.onDragOver}
+            onDragMove={drag.onDragMove}
             onDragEnd={drag.onDragEnd}
             onDragCancel={drag.onDragCancel}
-          >
+            sourceRef={drag.sourceRef}
+            activeTask={drag.activeTask}
+          />
+          <DropSpotContext value={drag.spots}>
             {columns.map((column, index) => (
               <KanbanColumn
                 key={column.id}
                 column={column}
-                tasks={drag.listOf(column.id)}
+                tasks={tasksByColumn[column.id] ?? NO_TASKS}
                 count={taskCountsByColumn[column.id]}
                 hasMore={hasMoreByColumn[column.id] ?? false}
                 isLoadingMore={isLoadingMoreByColumn[column.id] ?? false}
@@ -159,19 +169,15 @@ function KanbanBoardView({
                 onLoadMore={onLoadMoreColumn}
                 sort={columnSorts[column.id] ?? DEFAULT_COLUMN_SORT}
                 onSortChange={onColumnSortChange}
-                canMoveTask={canMoveTask}
+                canMoveTask={onTaskMove ? canMoveTask : NOTHING_MOVES}
                 addTaskLabel={addTaskLabel}
                 searchMatchIds={searchMatchIds}
                 activeSearchMatchId={activeSearchMatchId}
-                isDropColumn={drag.activeColumnId === column.id}
                 isProjectManager={isProjectManager}
               />
             ))}
-            <RelationLinesLayer {...relations.layer} />
-            <DragOverlay dropAnimation={null}>
-              {drag.activeTask ? <TaskCard task={drag.activeTask} isDragging /> : null}
-            </DragOverlay>
-          </DndContext>
+          </DropSpotContext>
+          <RelationLinesLayer {...relations.layer} />
         </RelationCardContext>
       </BoardTextsProvider>
     </div>

@@ -1,6 +1,5 @@
-import { useDroppable } from '@dnd-kit/core';
 import { ArrowDownUp, Check, ChevronsLeft, ChevronsRight, Plus } from 'lucide-react';
-import { memo, useCallback, useRef, useState, type MouseEvent } from 'react';
+import { memo, use, useCallback, useRef, useState, type MouseEvent } from 'react';
 import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
 import { Badge } from '@/components/ui/badge';
 import { Button } from '@/components/ui/button';
@@ -13,8 +12,8 @@ import {
 } from '@/components/ui/dropdown-menu';
 import { Skeleton } from '@/components/ui/skeleton';
 import { columnStyleVariant, isDividerTask } from '../kanban';
-import { columnDropId } from './board-drag';
 import { COLUMN_SORT_OPTIONS } from './column-sort-options';
+import { DropSpotContext, useDropLineTop, useIsDropColumn } from './drop-spot-store';
 import { InnerTaskList } from './inner-task-list';
 import { TaskCardSkeleton } from './task-card-skeleton';
 import { useColumnAutoLoad } from './use-column-auto-load';
@@ -43,8 +42,6 @@ export interface KanbanColumnProps {
   addTaskLabel: string;
   searchMatchIds?: ReadonlySet<string> | undefined;
   activeSearchMatchId?: string | undefined;
-  /** The column holds the dragged card. */
-  isDropColumn: boolean;
   isProjectManager: boolean;
 }
 
@@ -98,21 +95,36 @@ function SortMenu({
   );
 }
 
+/** The line where a dragged card would land in this column; the only part of it a pointer move draws again. */
+function DropLine({ columnId }: { columnId: string }) {
+  const store = use(DropSpotContext);
+  const top = useDropLineTop(store, columnId);
+  if (top === undefined) return null;
+  return (
+    <div
+      aria-hidden="true"
+      data-slot="kanban-drop-line"
+      className="pointer-events-none absolute inset-x-2 z-10 h-0.5 -translate-y-1/2 rounded-full bg-velkra-accent-control"
+      style={{ top }}
+    />
+  );
+}
+
 function CollapsedStrip({
   column,
   count,
   loading,
   isDropColumn,
   onToggleCollapse,
-  dropRef,
-}: Pick<KanbanColumnProps, 'column' | 'isDropColumn' | 'onToggleCollapse'> & {
+}: Pick<KanbanColumnProps, 'column' | 'onToggleCollapse'> & {
+  isDropColumn: boolean;
   count: number;
   loading: boolean;
-  dropRef: (element: HTMLElement | null) => void;
 }) {
   return (
     <div
-      ref={dropRef}
+      data-kanban-drop-column={column.id}
+      data-kanban-drop-node={column.id}
       data-slot="kanban-column-strip"
       className={cn('flex h-full flex-col items-center gap-3 py-2', isDropColumn && 'bg-velkra-accent-light')}
     >
@@ -142,20 +154,12 @@ function KanbanColumnView(props: KanbanColumnProps) {
     onLoadMore,
     sort,
     onSortChange,
-    isDropColumn,
     isProjectManager,
   } = props;
   const [menuOpen, setMenuOpen] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  // One drop target per column: the card area, or the strip while the column is collapsed.
-  const { setNodeRef } = useDroppable({ id: columnDropId(column.id), data: { kind: 'column', columnId: column.id } });
-  const setCardArea = useCallback(
-    (element: HTMLDivElement | null) => {
-      scrollRef.current = element;
-      setNodeRef(element);
-    },
-    [setNodeRef],
-  );
+  // Only the column a dragged card would land in draws again as the pointer moves.
+  const isDropColumn = useIsDropColumn(use(DropSpotContext), column.id);
   const shownCount = count ?? tasks.filter((task) => !isDividerTask(task)).length;
   const loadMore = useCallback(() => onLoadMore?.(column.id), [onLoadMore, column.id]);
   const atBottom = useColumnAutoLoad({
@@ -176,6 +180,8 @@ function KanbanColumnView(props: KanbanColumnProps) {
   return (
     <section
       aria-label={column.name}
+      // The drop area is the whole column, its header too; a collapsed column's is its strip.
+      data-kanban-drop-column={collapsed ? undefined : column.id}
       data-slot="kanban-column"
       className={cn(
         'flex flex-col gap-2 transition-[width,min-width,flex-grow] duration-200',
@@ -190,7 +196,6 @@ function KanbanColumnView(props: KanbanColumnProps) {
           loading={isLoadingTasks}
           isDropColumn={isDropColumn}
           onToggleCollapse={onToggleCollapse}
-          dropRef={setNodeRef}
         />
       ) : (
         <>
@@ -223,20 +228,22 @@ function KanbanColumnView(props: KanbanColumnProps) {
             </div>
           </header>
           <div
-            ref={setCardArea}
+            ref={scrollRef}
             // Focusable, so the keyboard can scroll a column even when none of its cards takes the focus.
             tabIndex={0}
             data-kanban-column-scroll="true"
+            data-kanban-drop-node={column.id}
             data-kanban-column-id={column.id}
             onDoubleClick={onDoubleClick}
             // The card areas of neighbouring columns touch and are equally tall, so a dragged
             // card is always over one of them, never in a gap between two.
             className={cn(
-              'flex h-[70vh] flex-col overflow-y-auto px-2 py-1 outline-none transition-colors focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:ring-inset',
+              'relative flex h-[70vh] flex-col overflow-y-auto px-2 py-1 outline-none transition-colors focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:ring-inset',
               HIDDEN_SCROLLBAR,
               isDropColumn && 'bg-velkra-accent-light',
             )}
           >
+            <DropLine columnId={column.id} />
             {isLoadingTasks ? (
               <div className="flex flex-col gap-3">
                 {[0, 1, 2].map((variant) => (

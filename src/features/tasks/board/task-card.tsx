@@ -289,7 +289,7 @@ function TaskCardView(props: TaskCardProps) {
 /** Fields a card never shows: a renumbered task (a move elsewhere in its column) keeps its card as it is. */
 const UNSHOWN_FIELDS = new Set<keyof Task>(['position', 'column_id', 'lock_version', 'updated_at']);
 
-function sameShownTask(a: Task, b: Task): boolean {
+export function sameShownTask(a: Task, b: Task): boolean {
   if (a === b) return true;
   return (Object.keys(a) as (keyof Task)[]).every((key) => UNSHOWN_FIELDS.has(key) || a[key] === b[key]);
 }

@@ -2,183 +2,229 @@ import {
   PointerSensor,
   useSensor,
   useSensors,
+  type Announcements,
   type CollisionDetection,
-  type DragEndEvent,
-  type DragOverEvent,
   type DragStartEvent,
+  type ScreenReaderInstructions,
   type SensorDescriptor,
   type SensorOptions,
 } from '@dnd-kit/core';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { BoardColumn, Task } from '@/api/schemas';
 import {
-  boardCollisions,
-  crossColumnInsertIndex,
-  dropPlace,
-  findColumnOf,
-  hoveredColumnOf,
-  moveAcrossColumns,
-  parseDragId,
-  type BoardLists,
-  type CollisionMemory,
-} from './board-drag';
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import type { BoardColumn, Task } from '@/api/schemas';
+import { columnDropId, columnIdOfDrop, type BoardLists, type Point } from './board-drag';
+import { DROP_COLUMN_ATTRIBUTE, dropColumnAt, dropSpotAt } from './board-drop-spot';
+import type { DragSourceHandle } from './board-drag-source';
+import { createDropSpotStore, type DropSpotStore } from './drop-spot-store';
 import type { TaskMoveResult } from './task-move-result';
-
-/** One shared list for every column the host gave none, so its identity never changes. */
-export const NO_TASKS: readonly Task[] = Object.freeze([]);
 
 /** Travel before a press becomes a drag, so that a click still opens the card. */
 export const DRAG_ACTIVATION_DISTANCE_PX = 8;
 
+const CARD = '[data-kanban-task-card-id]';
+const NO_SENSORS: SensorDescriptor<SensorOptions>[] = [];
+/** Set on the dragged card's own element while the overlay stands for it. */
+const DRAGGING_ATTRIBUTE = 'data-dragging';
+
 interface DragSession {
   task: Task;
-  working: BoardLists;
   startColumnId: string;
   startIndex: number;
+  element: HTMLElement;
 }
 
 export interface BoardDrag {
   sensors: SensorDescriptor<SensorOptions>[];
   collisionDetection: CollisionDetection;
   onDragStart: (event: DragStartEvent) => void;
-  onDragOver: (event: DragOverEvent) => void;
-  onDragEnd: (event: DragEndEvent) => void;
+  onDragMove: () => void;
+  onDragEnd: () => void;
   onDragCancel: () => void;
+  accessibility: { announcements: Announcements; screenReaderInstructions: ScreenReaderInstructions };
   /** The card being dragged, drawn in the overlay. */
   activeTask: Task | undefined;
-  /** The column holding the dragged card in the working copy. */
-  activeColumnId: string | undefined;
-  /** What a column shows: the working copy during a drag, else the host's list. */
-  listOf: (columnId: string) => readonly Task[];
+  /** The board's press handler; none when nothing can be moved. */
+  onPointerDown: ((event: PointerEvent<HTMLElement>) => void) | undefined;
+  sourceRef: RefObject<DragSourceHandle | null>;
+  spots: DropSpotStore;
 }
 
-export function boardLists(columns: readonly BoardColumn[], tasksByColumn: BoardLists): BoardLists {
-  return Object.fromEntries(columns.map((column) => [column.id, tasksByColumn[column.id] ?? NO_TASKS]));
+function placeOf(lists: BoardLists, taskId: string): { task: Task; columnId: string; index: number } | undefined {
+  for (const [columnId, list] of Object.entries(lists)) {
+    const index = list.findIndex((task) => task.id === taskId);
+    if (index !== -1) return { task: list[index]!, columnId, index };
+  }
+  return undefined;
 }
 
 /**
- * The board's drag and drop: crossing columns edits a working copy of the lists, so that
- * live changes of the host's lists never disturb a drag; the drop is reported once, as a
- * move from the start place to the final one.
+ * The board's drag and drop. Nothing moves while a card is dragged: the overlay follows the
+ * pointer and a line shows where it would land. On release the place is read from the
+ * layout under the pointer as it is then, after whatever the drag scrolled, and reported
+ * once, as a move from the start place to that one.
  */
 export function useBoardDrag(
   columns: readonly BoardColumn[],
   tasksByColumn: BoardLists,
   onTaskMove: ((result: TaskMoveResult) => void) | undefined,
+  boardRef: RefObject<HTMLElement | null>,
 ): BoardDrag {
+  const { t } = useTranslation('projects');
   const pointer = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: DRAG_ACTIVATION_DISTANCE_PX } }),
   );
-  const [session, setSession] = useState<DragSession | undefined>(undefined);
-  const sessionRef = useRef<DragSession | undefined>(undefined);
-  const inputsRef = useRef(tasksByColumn);
+  const [activeTask, setActiveTask] = useState<Task | undefined>(undefined);
+  const session = useRef<DragSession | undefined>(undefined);
+  // The kit announces the end after the board has ended the drag: the title stays for it.
+  const lastDragged = useRef<Task | undefined>(undefined);
+  const pressedId = useRef<string | undefined>(undefined);
+  const point = useRef<Point>({ x: 0, y: 0 });
+  const sourceRef = useRef<DragSourceHandle | null>(null);
+  const [spots] = useState(createDropSpotStore);
+  const latest = useRef({ columns, tasksByColumn, onTaskMove });
   useLayoutEffect(() => {
-    inputsRef.current = tasksByColumn;
-  }, [tasksByColumn]);
-  const memory = useRef<CollisionMemory>({ lastOverId: null, justMoved: false });
+    latest.current = { columns, tasksByColumn, onTaskMove };
+  });
 
-  const update = useCallback((next: DragSession | undefined) => {
-    sessionRef.current = next;
-    setSession(next);
+  // Follows the pointer itself, before the drag kit hears of it: the kit's own coordinates
+  // leave out what the board and the columns scrolled meanwhile.
+  const stopTracking = useRef<() => void>(() => {});
+  useEffect(() => () => stopTracking.current(), []);
+  const track = useCallback((start: Point) => {
+    stopTracking.current();
+    point.current = start;
+    const onMove = (event: globalThis.PointerEvent) => {
+      point.current = { x: event.clientX, y: event.clientY };
+    };
+    const onUp = (event: globalThis.PointerEvent) => {
+      onMove(event);
+      stop();
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', stop, true);
+    };
+    window.addEventListener('pointermove', onMove, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', stop, true);
+    stopTracking.current = stop;
   }, []);
 
-  // A card that has just changed columns sits under the pointer in no measured place until
-  // the next frame; until then it stands for itself, so the drag does not bounce back.
-  useEffect(() => {
-    if (!memory.current.justMoved) return;
-    const frame = requestAnimationFrame(() => {
-      memory.current.justMoved = false;
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [session?.working]);
-
-  const collisionDetection = useCallback<CollisionDetection>(
-    (args) => boardCollisions(args, sessionRef.current?.working ?? inputsRef.current, memory.current),
-    [],
+  const onPointerDown = useCallback(
+    (event: PointerEvent<HTMLElement>) => {
+      if (!(event.target instanceof Element)) return;
+      const card = event.target.closest<HTMLElement>(CARD);
+      if (!card?.dataset.kanbanTaskCardId || card.dataset.movable !== 'true') return;
+      pressedId.current = card.dataset.kanbanTaskCardId;
+      track({ x: event.clientX, y: event.clientY });
+      sourceRef.current?.press(event, card);
+    },
+    [track],
   );
+
+  const collisionDetection = useCallback<CollisionDetection>(() => {
+    const board = boardRef.current;
+    const columnId = board ? dropColumnAt(board, point.current)?.getAttribute(DROP_COLUMN_ATTRIBUTE) : undefined;
+    return columnId ? [{ id: columnDropId(columnId) }] : [];
+  }, [boardRef]);
+
+  const finish = useCallback(() => {
+    session.current?.element.removeAttribute(DRAGGING_ATTRIBUTE);
+    session.current = undefined;
+    pressedId.current = undefined;
+    spots.set(undefined);
+    setActiveTask(undefined);
+  }, [spots]);
+
+  const lengthOf = useCallback((columnId: string) => {
+    const dragged = session.current?.task.id;
+    return (latest.current.tasksByColumn[columnId] ?? []).filter((task) => task.id !== dragged).length;
+  }, []);
+
+  const spotNow = useCallback(() => {
+    const board = boardRef.current;
+    const current = session.current;
+    return board && current ? dropSpotAt(board, point.current, current.task.id, lengthOf) : undefined;
+  }, [boardRef, lengthOf]);
 
   const onDragStart = useCallback(
     ({ active }: DragStartEvent) => {
-      const dragged = parseDragId(active.id);
-      const working = boardLists(columns, inputsRef.current);
-      const startColumnId = dragged && findColumnOf(working, dragged.id);
-      if (!dragged || !startColumnId) {
-        console.warn('[KanbanBoard] drag start for unknown task id:', dragged?.id ?? active.id);
+      const taskId = pressedId.current;
+      const place = taskId ? placeOf(latest.current.tasksByColumn, taskId) : undefined;
+      const element = boardRef.current?.querySelector<HTMLElement>(`[data-kanban-task-card-id="${taskId}"]`);
+      if (!place || !element) {
+        console.warn('[KanbanBoard] drag start for unknown task id:', taskId ?? active.id);
         return;
       }
-      const list = working[startColumnId]!;
-      const startIndex = list.findIndex((task) => task.id === dragged.id);
-      memory.current.lastOverId = null;
-      update({ task: list[startIndex]!, working, startColumnId, startIndex });
+      element.setAttribute(DRAGGING_ATTRIBUTE, 'true');
+      lastDragged.current = place.task;
+      session.current = { task: place.task, startColumnId: place.columnId, startIndex: place.index, element };
+      setActiveTask(place.task);
+      spots.set(spotNow());
     },
-    [columns, update],
+    [boardRef, spots, spotNow],
   );
 
-  const onDragOver = useCallback(
-    ({ active, over }: DragOverEvent) => {
-      const current = sessionRef.current;
-      const hovered = parseDragId(over?.id);
-      // One change of column per frame: until the card has been measured in its new column,
-      // the old layout can point back at the column it left, and the card would bounce.
-      if (!current || !over || !hovered || memory.current.justMoved) return;
-      const { working, task } = current;
-      const activeColumnId = findColumnOf(working, task.id);
-      const hoveredColumnId = hoveredColumnOf(working, hovered);
-      if (!activeColumnId || !hoveredColumnId || activeColumnId === hoveredColumnId) return;
-      const index = crossColumnInsertIndex(
-        working[hoveredColumnId]!,
-        hovered,
-        active.rect.current.translated?.top,
-        over.rect,
-      );
-      memory.current.justMoved = true;
-      update({ ...current, working: moveAcrossColumns(working, task.id, hoveredColumnId, index) });
-    },
-    [update],
-  );
+  const onDragMove = useCallback(() => spots.set(spotNow()), [spots, spotNow]);
 
-  const onDragCancel = useCallback(() => {
-    memory.current.lastOverId = null;
-    update(undefined);
-  }, [update]);
+  const onDragEnd = useCallback(() => {
+    const current = session.current;
+    const spot = spotNow();
+    finish();
+    const report = latest.current.onTaskMove;
+    if (!report || !current || !spot) return;
+    report({
+      draggableId: current.task.id,
+      source: { droppableId: current.startColumnId, index: current.startIndex },
+      destination: { droppableId: spot.columnId, index: spot.index },
+    });
+  }, [finish, spotNow]);
 
-  const onDragEnd = useCallback(
-    ({ over }: DragEndEvent) => {
-      const current = sessionRef.current;
-      const hovered = parseDragId(over?.id);
-      onDragCancel();
-      if (!onTaskMove || !current || !hovered) return;
-      const place = dropPlace(current.working, current.task.id, hovered);
-      if (!place) return;
-      onTaskMove({
-        draggableId: current.task.id,
-        source: { droppableId: current.startColumnId, index: current.startIndex },
-        destination: { droppableId: place.columnId, index: place.index },
-      });
-    },
-    [onDragCancel, onTaskMove],
-  );
-
-  const working = session?.working;
-  const listOf = useCallback(
-    (columnId: string) => (working ? working[columnId] : tasksByColumn[columnId]) ?? NO_TASKS,
-    [working, tasksByColumn],
-  );
-
-  const activeColumnId = useMemo(
-    () => (session ? findColumnOf(session.working, session.task.id) : undefined),
-    [session],
-  );
+  const accessibility = useMemo(() => {
+    const title = () => lastDragged.current?.title ?? '';
+    const nameOf = (id: unknown) => {
+      const columnId = columnIdOfDrop(id);
+      return latest.current.columns.find((column) => column.id === columnId)?.name;
+    };
+    const announcements: Announcements = {
+      onDragStart: () => {
+        const start = session.current?.startColumnId;
+        return t('boardDrag.pickedUp', { task: title(), column: nameOf(start && columnDropId(start)) ?? '' });
+      },
+      onDragOver: ({ over }) => {
+        const column = nameOf(over?.id);
+        return column ? t('boardDrag.over', { task: title(), column }) : t('boardDrag.overNothing', { task: title() });
+      },
+      onDragEnd: ({ over }) => {
+        const column = nameOf(over?.id);
+        return column ? t('boardDrag.dropped', { task: title(), column }) : t('boardDrag.cancelled', { task: title() });
+      },
+      onDragCancel: () => t('boardDrag.cancelled', { task: title() }),
+    };
+    return { announcements, screenReaderInstructions: { draggable: t('boardDrag.instructions') } };
+  }, [t]);
 
   return {
-    sensors: onTaskMove ? pointer : [],
+    sensors: onTaskMove ? pointer : NO_SENSORS,
     collisionDetection,
     onDragStart,
-    onDragOver,
+    onDragMove,
     onDragEnd,
-    onDragCancel,
-    activeTask: session?.task,
-    activeColumnId,
-    listOf,
+    onDragCancel: finish,
+    accessibility,
+    activeTask,
+    onPointerDown: onTaskMove ? onPointerDown : undefined,
+    sourceRef,
+    spots,
   };
 }

@@ -361,6 +361,14 @@ const projects = {
       },
     },
   },
+  boardDrag: {
+    instructions: 'Press a card and move it with the mouse; let go over a column to put the card there.',
+    pickedUp: 'Picked up {{task}} from {{column}}.',
+    over: '{{task}} is over {{column}}.',
+    overNothing: '{{task}} is over no column.',
+    dropped: '{{task}} was dropped in {{column}}.',
+    cancelled: 'Moving {{task}} was cancelled.',
+  },
   taskCard: {
     hasDescription: 'Has description',
     hasRelation: 'Linked to other tasks',

@@ -363,6 +363,14 @@ const projects: typeof english = {
       },
     },
   },
+  boardDrag: {
+    instructions: 'Premi una scheda e spostala con il mouse; rilasciala su una colonna per metterla lì.',
+    pickedUp: '{{task}} preso da {{column}}.',
+    over: '{{task}} è sopra {{column}}.',
+    overNothing: '{{task}} non è sopra alcuna colonna.',
+    dropped: '{{task}} rilasciato in {{column}}.',
+    cancelled: 'Spostamento di {{task}} annullato.',
+  },
   taskCard: {
     hasDescription: 'Ha una descrizione',
     hasRelation: 'Collegato ad altri task',

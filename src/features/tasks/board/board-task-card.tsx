@@ -1,14 +1,11 @@
-import { useSortable } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
 import { Plus } from 'lucide-react';
 import { memo, useCallback } from 'react';
 import type { Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
-import { taskDragId } from './board-drag';
 import { useRelationCardHooks } from './relation-lines/relation-card-context';
-import { TaskCard, type SearchHighlight } from './task-card';
+import { TaskCard, sameShownTask, type SearchHighlight } from './task-card';
 
-export interface SortableTaskCardProps {
+export interface BoardTaskCardProps {
   task: Task;
   columnId: string;
   canMove: boolean;
@@ -45,7 +42,7 @@ function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
   );
 }
 
-function SortableTaskCardView({
+function BoardTaskCardView({
   task,
   columnId,
   canMove,
@@ -56,27 +53,19 @@ function SortableTaskCardView({
   addTaskLabel,
   needsReview,
   searchHighlight,
-}: SortableTaskCardProps) {
-  // A card that may not move still takes drops next to it.
-  const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({
-    id: taskDragId(task.id),
-    data: { kind: 'task', columnId },
-    disabled: { draggable: !canMove, droppable: false },
-  });
+}: BoardTaskCardProps) {
   const relations = useRelationCardHooks();
   const onCardRefChange = relations?.onCardRefChange;
   const setElement = useCallback(
-    (element: HTMLDivElement | null) => {
-      setNodeRef(element);
-      onCardRefChange?.(task.id, element);
-    },
-    [setNodeRef, onCardRefChange, task.id],
+    (element: HTMLDivElement | null) => onCardRefChange?.(task.id, element),
+    [onCardRefChange, task.id],
   );
   return (
     <div
       ref={setElement}
       data-kanban-task-card-id={task.id}
-      style={{ transform: CSS.Translate.toString(transform), transition }}
+      // The board's press handler starts a drag only from a card marked movable.
+      data-movable={canMove ? 'true' : undefined}
       className={cn(
         'relative transition-opacity',
         // While a card's relations are previewed the board marks their cards (never through a
@@ -84,9 +73,9 @@ function SortableTaskCardView({
         'in-data-[relation-preview=true]:not-data-relation-focus:opacity-40',
         'data-relation-focus:*:data-[slot=task-card]:shadow-md data-relation-focus:*:data-[slot=task-card]:ring-2 data-relation-focus:*:data-[slot=task-card]:ring-velkra-accent-control',
         canMove && 'touch-none',
-        isDragging && 'opacity-0',
+        // Set by the board on the dragged card while the overlay stands for it.
+        'data-dragging:opacity-30',
       )}
-      {...(canMove ? listeners : undefined)}
     >
       <TaskCard
         task={task}
@@ -105,5 +94,15 @@ function SortableTaskCardView({
   );
 }
 
-export const SortableTaskCard = memo(SortableTaskCardView);
-SortableTaskCard.displayName = 'SortableTaskCard';
+function sameSlotProps(a: BoardTaskCardProps, b: BoardTaskCardProps): boolean {
+  return (Object.keys({ ...a, ...b }) as (keyof BoardTaskCardProps)[]).every((key) =>
+    key === 'task' ? sameShownTask(a.task, b.task) : a[key] === b[key],
+  );
+}
+
+/**
+ * One card in its column. It takes no part in the drag kit: the board starts a drag from a
+ * press on it, so a drag never draws the idle cards again.
+ */
+export const BoardTaskCard = memo(BoardTaskCardView, sameSlotProps);
+BoardTaskCard.displayName = 'BoardTaskCard';

@@ -1,0 +1,70 @@
+import { DndContext, DragOverlay, MeasuringStrategy, useDroppable, type AutoScrollOptions } from '@dnd-kit/core';
+import { memo, useLayoutEffect, type RefObject } from 'react';
+import type { Task } from '@/api/schemas';
+import { columnDropId } from './board-drag';
+import { BoardDragSource } from './board-drag-source';
+import { TaskCard } from './task-card';
+import type { BoardDrag } from './use-board-drag';
+
+// Measuring every column on each render costs layouts on a big board; a drag measures at its
+// start and again whenever a list changes under it (a page loaded mid-drag).
+const MEASURING = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
+// Only the pointer held near an edge scrolls: the kit's own band, a fifth of the board's width,
+// kept scrolling while the pointer rested on a column and slid the next one under it.
+const AUTO_SCROLL: AutoScrollOptions = { threshold: { x: 0.06, y: 0.12 } };
+
+/** Marks a column's drop node: its card list, or its strip while collapsed. */
+export const DROP_NODE_ATTRIBUTE = 'data-kanban-drop-node';
+
+/**
+ * The drag kit's view of one column, drawn nowhere: it lends the kit the column's element so
+ * that the kit scrolls the column the pointer is over. It reads the element as the kit's state
+ * changes, which a drag's start does.
+ */
+function DropArea({ columnId, boardRef }: { columnId: string; boardRef: RefObject<HTMLElement | null> }) {
+  const { setNodeRef } = useDroppable({ id: columnDropId(columnId) });
+  useLayoutEffect(() => {
+    setNodeRef(boardRef.current?.querySelector<HTMLElement>(`[${DROP_NODE_ATTRIBUTE}="${columnId}"]`) ?? null);
+  });
+  return null;
+}
+
+export type BoardDragLayerProps = Pick<
+  BoardDrag,
+  | 'sensors'
+  | 'collisionDetection'
+  | 'accessibility'
+  | 'onDragStart'
+  | 'onDragMove'
+  | 'onDragEnd'
+  | 'onDragCancel'
+  | 'sourceRef'
+  | 'activeTask'
+> & {
+  columnIds: readonly string[];
+  boardRef: RefObject<HTMLElement | null>;
+};
+
+/**
+ * The drag kit with everything that follows its state: the board's one draggable, the
+ * columns' drop areas and the overlay. The columns and their cards are drawn beside it,
+ * not inside it, so a change of the drag (or the kit drawing itself) never walks the cards.
+ */
+function BoardDragLayerView({ columnIds, boardRef, sourceRef, activeTask, ...handlers }: BoardDragLayerProps) {
+  return (
+    <DndContext measuring={MEASURING} autoScroll={AUTO_SCROLL} {...handlers}>
+      <BoardDragSource handleRef={sourceRef} />
+      {columnIds.map((columnId) => (
+        <DropArea key={columnId} columnId={columnId} boardRef={boardRef} />
+      ))}
+      <DragOverlay dropAnimation={null}>{activeTask ? <OverlayCard task={activeTask} /> : null}</DragOverlay>
+    </DndContext>
+  );
+}
+
+function OverlayCard({ task }: { task: Task }) {
+  return <TaskCard task={task} isDragging />;
+}
+
+export const BoardDragLayer = memo(BoardDragLayerView);
+BoardDragLayer.displayName = 'BoardDragLayer';

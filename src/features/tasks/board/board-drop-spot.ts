@@ -1,0 +1,59 @@
+import { boxAt, insertIndexAt, type Point } from './board-drag';
+
+/** Marks a column's drop area (its whole section, or its strip when collapsed) with the column's id. */
+export const DROP_COLUMN_ATTRIBUTE = 'data-kanban-drop-column';
+const DROP_COLUMN = `[${DROP_COLUMN_ATTRIBUTE}]`;
+const CARD_LIST = '[data-kanban-column-scroll]';
+const CARD = '[data-kanban-task-card-id]';
+
+export interface DropSpot {
+  columnId: string;
+  /** The place among the column's other cards, the dragged one left out. */
+  index: number;
+  /** Where the place is in the column's scrolled card list, for the line that shows it; none when collapsed. */
+  lineTop: number | undefined;
+}
+
+/** The drop area under the point, read from the layout as it is now, after any scrolling of the drag. */
+export function dropColumnAt(board: HTMLElement, point: Point): HTMLElement | undefined {
+  const areas = [...board.querySelectorAll<HTMLElement>(DROP_COLUMN)];
+  return areas[
+    boxAt(
+      areas.map((area) => area.getBoundingClientRect()),
+      point,
+    )
+  ];
+}
+
+/**
+ * Where a card let go at the point lands: the column under it and the place among that
+ * column's cards at its height. A collapsed column shows no cards: the card goes last,
+ * after the `lengthOf` cards the column holds.
+ */
+export function dropSpotAt(
+  board: HTMLElement,
+  point: Point,
+  draggedTaskId: string,
+  lengthOf: (columnId: string) => number,
+): DropSpot | undefined {
+  const area = dropColumnAt(board, point);
+  const columnId = area?.getAttribute(DROP_COLUMN_ATTRIBUTE);
+  if (!area || !columnId) return undefined;
+  const list = area.querySelector<HTMLElement>(CARD_LIST);
+  if (!list) return { columnId, index: lengthOf(columnId), lineTop: undefined };
+  const cards = [...list.querySelectorAll<HTMLElement>(CARD)].filter(
+    (card) => card.dataset.kanbanTaskCardId !== draggedTaskId,
+  );
+  const index = insertIndexAt(
+    cards.length,
+    (at) => {
+      const box = cards[at]!.getBoundingClientRect();
+      return box.top + box.height / 2;
+    },
+    point.y,
+  );
+  const listTop = list.getBoundingClientRect().top - list.scrollTop;
+  const edge =
+    index < cards.length ? cards[index]!.getBoundingClientRect().top : cards[index - 1]?.getBoundingClientRect().bottom;
+  return { columnId, index, lineTop: edge === undefined ? 0 : edge - listTop };
+}
