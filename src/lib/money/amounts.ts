@@ -1,4 +1,5 @@
 import {
+  absDecimal,
   compareDecimals,
   decimalOf,
   formatDecimal,
@@ -17,6 +18,8 @@ import {
 /** Money is shown and sent with two decimals. */
 export const CENT_DIGITS = 2;
 
+const ONE_CENT = { units: 1n, scale: CENT_DIGITS };
+
 type AmountText = string | null | undefined;
 
 export function sumAmounts(amounts: readonly AmountText[]): string {
@@ -26,6 +29,18 @@ export function sumAmounts(amounts: readonly AmountText[]): string {
 export function subtractAmounts(a: AmountText, b: AmountText): string {
   return formatDecimal(subtractDecimals(decimalOf(a), decimalOf(b)), CENT_DIGITS);
 }
+
+/** What is left of `total` once `parts` are taken away, worked out exactly and rounded once. */
+export function remainingAmount(total: AmountText, parts: readonly AmountText[]): string {
+  return formatDecimal(subtractDecimals(decimalOf(total), sumDecimals(parts.map(decimalOf))), CENT_DIGITS);
+}
+
+/** At least a cent: a crumb below it is nothing to show. */
+export const isAtLeastACent = (amount: AmountText): boolean => compareDecimals(decimalOf(amount), ONE_CENT) >= 0;
+
+/** A cent or more either way: a crumb below it never shows, a real difference of either sign always does. */
+export const isACentApart = (a: AmountText, b: AmountText): boolean =>
+  compareDecimals(absDecimal(subtractDecimals(decimalOf(a), decimalOf(b))), ONE_CENT) >= 0;
 
 /** A quantity times a price, exact and then rounded to cents. */
 export function multiplyAmounts(a: AmountText, b: AmountText): string {

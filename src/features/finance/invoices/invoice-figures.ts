@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns';
 import type { Language } from '@/i18n/current-language';
 import { parseDateOnly } from '@/lib/date-only';
-import { amountSign, amountValue, multiplyAmounts, subtractAmounts, sumAmounts } from '@/lib/money/amounts';
+import { amountSign, amountValue, multiplyAmounts, remainingAmount, subtractAmounts, sumAmounts } from '@/lib/money';
 import { readTypedAmount } from '@/lib/money/typed-amount';
 
 /** A form line's net, from the texts as typed: quantity × unit price to cents; what cannot be read counts nothing. */
@@ -38,7 +38,10 @@ export function invoiceBalance(invoice: {
 /** What is still owed after each payment, in the payments' order. */
 export function balancesAfterPayments(total: string, payments: readonly { amount: string }[]): string[] {
   return payments.map((_, index) =>
-    subtractAmounts(total, sumAmounts(payments.slice(0, index + 1).map((payment) => payment.amount))),
+    remainingAmount(
+      total,
+      payments.slice(0, index + 1).map((payment) => payment.amount),
+    ),
   );
 }
 

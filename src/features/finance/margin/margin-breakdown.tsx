@@ -4,7 +4,7 @@ import type { ProjectMargin } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { formatHoursDecimal } from '@/lib/durations';
 import { formatCurrency } from '@/lib/money-format';
-import { amountValue } from '../progress/currency-amounts';
+import { amountSign } from '@/lib/money';
 import { isContractBasis, labourFigures, type MarginState } from './margin-figures';
 import { formatCostAmount, formatSignedMoney } from './signed-format';
 
@@ -75,7 +75,7 @@ export function MarginBreakdown({ margin, state }: MarginBreakdownProps) {
       <MarginBreakdownRow
         label={t('expenses')}
         note={
-          amountValue(margin.rebillable_expenses) > 0
+          amountSign(margin.rebillable_expenses) > 0
             ? t('rebillable', { amount: whole(margin.rebillable_expenses) })
             : undefined
         }
