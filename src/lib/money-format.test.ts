@@ -1,12 +1,6 @@
 import { act } from '@testing-library/react';
 import { i18nInstance } from '@/i18n';
-import {
-  formatAmountInput,
-  formatCurrency,
-  formatCurrencyWhole,
-  formatPercent,
-  parseAmountInput,
-} from './money-format';
+import { formatCurrency, formatCurrencyWhole, formatPercent } from './money-format';
 
 const currency = (value: number, digits: number, code = 'EUR') =>
   new Intl.NumberFormat(undefined, {
@@ -61,32 +55,5 @@ describe('formatPercent', () => {
     [Number.NaN, 1, ''],
   ])('formatPercent(%j, %d) is %j', (value, digits, text) => {
     expect(formatPercent(value, digits)).toBe(text);
-  });
-});
-
-describe('amount inputs', () => {
-  it.each([
-    ['1234567.5', '1.234.567,5'],
-    ['1234', '1.234'],
-    ['999', '999'],
-    ['1200.50', '1.200,50'],
-    ['-1200.5', '-1.200,5'],
-    ['', ''],
-    ['12a34', '1.234'],
-  ])('formatAmountInput(%j) is %j', (amount, shown) => {
-    expect(formatAmountInput(amount)).toBe(shown);
-  });
-
-  it.each([
-    ['1.200,50', '1200.50'],
-    ['1.234.567,5', '1234567.5'],
-    ['-1.200,5', '-1200.5'],
-    ['', ''],
-  ])('parseAmountInput(%j) is %j', (input, amount) => {
-    expect(parseAmountInput(input)).toBe(amount);
-  });
-
-  it('keeps the sign of a negative amount through the input', () => {
-    expect(parseAmountInput(formatAmountInput('-1200.5'))).toBe('-1200.5');
   });
 });

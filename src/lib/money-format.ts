@@ -44,22 +44,3 @@ export function formatPercent(value: number | string, fractionDigits = 0): strin
   }).format(number);
   return `${text}%`;
 }
-
-/**
- * What an amount input shows: "." groups thousands and "," marks decimals in every
- * language. The sign is kept, so a negative amount survives a round trip through the input.
- */
-export function formatAmountInput(amount: string): string {
-  if (amount === '') return '';
-  const negative = amount.trim().startsWith('-');
-  const point = amount.indexOf('.');
-  const whole = (point === -1 ? amount : amount.slice(0, point)).replace(/\D/g, '');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const decimals = point === -1 ? '' : `,${amount.slice(point + 1)}`;
-  return `${negative ? '-' : ''}${grouped}${decimals}`;
-}
-
-/** The amount text of what an amount input shows: 1.234,5 becomes 1234.5. */
-export function parseAmountInput(input: string): string {
-  return input.replace(/\./g, '').replace(/,/g, '.');
-}

@@ -1,22 +1,24 @@
-import type { ComponentProps } from 'react';
-import { formatAmountInput, parseAmountInput } from '@/lib/money-format';
-import { TextField } from './text-field';
+import { useLanguage } from '@/i18n/use-language';
+import { typedAmountExample } from '@/lib/money/typed-amount';
+import { cn } from './cn';
+import { TextField, type TextFieldProps } from './text-field';
 
-export type AmountInputProps = Omit<ComponentProps<'input'>, 'value' | 'onChange' | 'type' | 'inputMode'> & {
-  /** The amount as a decimal text with a point, as it is stored and sent. */
-  value: string;
-  onChange: (amount: string) => void;
-  /** How a typed text becomes the stored amount; read the Italian way unless given. */
-  parse?: (typed: string) => string;
-};
+export type AmountInputProps = Omit<TextFieldProps, 'type' | 'inputMode'>;
 
-/** An amount typed the Italian way ("1.234,5") and kept as the decimal text it means ("1234.5"). */
-export function AmountInput({ value, onChange, parse = parseAmountInput, ...props }: AmountInputProps) {
+/**
+ * The one field for an amount or a quantity a user types. It shows the text exactly as
+ * typed, never rewritten under the cursor, so what the user reads is what the form's
+ * `amountField` rule reads: in the interface language's marks, or refused at the field.
+ */
+export function AmountInput({ className, placeholder, ...props }: AmountInputProps) {
+  const { currentLanguage } = useLanguage();
   return (
     <TextField
+      type="text"
       inputMode="decimal"
-      value={formatAmountInput(value)}
-      onChange={(event) => onChange(parse(event.target.value))}
+      autoComplete="off"
+      placeholder={placeholder ?? typedAmountExample(currentLanguage)}
+      className={cn('tabular-nums', className)}
       {...props}
     />
   );

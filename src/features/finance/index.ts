@@ -9,8 +9,7 @@ export const ProjectFinanceTab = lazy(() => import('./project-finance/project-fi
 export { AccountingExportMount } from './accounting-export/accounting-export-mount';
 export { useAccountingExport } from './accounting-export/accounting-export-context';
 
-// Money arithmetic and the grouping of invoices and billing milestones.
-export { microsToText, multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from './money/money-arithmetic';
+// The grouping of invoices and billing milestones.
 export { contractIdsOfInvoice, contractLabel, invoiceBillsContract } from './money/contract-invoices';
 export { itemsByInvoice, milestonesOfInvoice, sortByPosition } from './money/milestone-grouping';
 export { contractValuesById, percentOfContract, type ContractValues } from './money/contract-values';
@@ -23,13 +22,7 @@ export {
   type PaymentProgress,
   type PaymentProgressFigures,
 } from './progress/payment-progress';
-export {
-  amountValue,
-  contractTotalsByCurrency,
-  sumByCurrency,
-  unattributedByCurrency,
-  type CurrencyAmount,
-} from './progress/currency-amounts';
+export { contractTotalsByCurrency, unattributedByCurrency } from './progress/currency-amounts';
 export { formatAmountsByCurrency, formatNonNegativePercent, formatResidualToInvoice } from './progress/finance-display';
 
 // Finance writes, currencies and payment methods.

@@ -4,10 +4,10 @@ import {
   contactFormSchema,
   customerFormSchema,
   deleteAccountFormSchema,
-  HourlyCostSchema,
+  hourlyCostField,
   inviteMemberFormSchema,
   milestoneFormSchema,
-  normalizeDecimalInput,
+  typedHourlyCost,
   profileFormSchema,
   changeEmailFormSchema,
   projectFormSchema,
@@ -193,25 +193,24 @@ describe('account forms', () => {
 });
 
 describe('hourly cost', () => {
+  const field = hourlyCostField(() => 'invalid cost');
+  const outcome = (text: string) => {
+    const result = field.safeParse(text);
+    return result.success ? result.data : result.error.issues.map((issue) => issue.message).join();
+  };
+
   it.each([
-    [' 45,5 ', '45.5'],
-    ['45', '45'],
+    ['45.5', '45.50'],
+    [' 45 ', '45.00'],
+    ['1,045.50', '1045.50'],
     ['0.01', '0.01'],
-  ])('%j validates to %j', (text, value) => {
-    expect(HourlyCostSchema.parse(text)).toBe(value);
-  });
-
-  it.each([
-    ['45.555', 'hourly_cost must have at most two decimals'],
-    ['-5', 'hourly_cost must have at most two decimals'],
-    ['', 'hourly_cost must have at most two decimals'],
-    ['0', 'hourly_cost must be positive'],
-    ['0,00', 'hourly_cost must be positive'],
-  ])('%j fails with %j', (text, message) => {
-    expect(HourlyCostSchema.safeParse(text).error?.issues.map((issue) => issue.message)).toEqual([message]);
-  });
-
-  it('changes only the first comma', () => {
-    expect(normalizeDecimalInput(' 1,2,3 ')).toBe('1.2,3');
+    ['45.555', 'invalid cost'],
+    ['-5', 'invalid cost'],
+    ['', 'invalid cost'],
+    ['0', 'invalid cost'],
+    ['45,5', 'Enter a number written like 1,250.50'],
+  ])('%j gives %j', (text, result) => {
+    expect(outcome(text)).toBe(result);
+    expect(typedHourlyCost(text)).toBe(/^\d/.test(result) ? result : undefined);
   });
 });

@@ -1,21 +1,24 @@
-import { z } from 'zod';
+import { toCentsText } from '../money/amounts';
+import { amountField, readAmountField } from './amount-field';
 
-const TWO_DECIMALS = /^\d+(\.\d{1,2})?$/;
+const rules = (message: () => string) => ({
+  maxDecimals: 2,
+  messages: { required: message, sign: message, decimals: message },
+});
 
-/** Trims the text and reads its first comma as the decimal point: " 12,5 " becomes "12.5". */
-export function normalizeDecimalInput(text: string): string {
-  return text.trim().replace(',', '.');
+/**
+ * A typed hourly cost: positive, at most two decimals, in the interface language's marks.
+ * It validates to the cents text the server takes ("12,5" in Italian becomes "12.50").
+ */
+export function hourlyCostField(message: () => string) {
+  return amountField(rules(message)).transform(toCentsText);
 }
 
-/** A typed hourly cost; the validated value is the normalised text that the server takes. */
-export const HourlyCostSchema = z
-  .string()
-  .transform(normalizeDecimalInput)
-  .pipe(
-    z
-      .string()
-      .regex(TWO_DECIMALS, { error: 'hourly_cost must have at most two decimals', abort: true })
-      .refine((value) => Number(value) > 0, { error: 'hourly_cost must be positive' }),
+/** The cents text of a typed hourly cost, or nothing while the text is not a valid cost. */
+export function typedHourlyCost(typed: string): string | undefined {
+  const reading = readAmountField(
+    typed,
+    rules(() => ''),
   );
-
-export type HourlyCost = z.output<typeof HourlyCostSchema>;
+  return reading.ok ? toCentsText(reading.amount) : undefined;
+}

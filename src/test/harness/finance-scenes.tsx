@@ -32,10 +32,10 @@ const milestone = (id: string, position: number, name: string, amount: string, s
 export function FinanceProgressScene() {
   const progress = buildPaymentProgress({
     currency: 'EUR',
-    total: 10_000,
-    invoiced: 6000,
-    received: 4000,
-    outstanding: 2000,
+    total: '10000',
+    invoiced: '6000',
+    received: '4000',
+    outstanding: '2000',
     fromContractValue: true,
   })!;
   const milestones = [

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Badge } from '@/components/ui/badge';
 import { Skeleton } from '@/components/ui/skeleton';
-import { toMicros } from '@/features/finance';
-import { FinanceProgressBar } from '@/features/finance/views';
+import { FinanceProgressBar } from '@/features/finance';
+import { isAtLeastACent } from '@/lib/money';
 import { formatCurrencyWhole } from '@/lib/money-format';
 import { isSettled, type ClientProjectProgressRow } from './project-progress';
 
@@ -10,8 +10,6 @@ export interface ClientProjectProgressCardProps {
   row: ClientProjectProgressRow;
   onOpen: () => void;
 }
-
-const CENT_MICROS = 10_000n;
 
 /** A project of the client: what it has received of its target, and what needs doing about it. */
 export function ClientProjectProgressCard({ row, onOpen }: ClientProjectProgressCardProps) {
@@ -34,7 +32,7 @@ export function ClientProjectProgressCard({ row, onOpen }: ClientProjectProgress
                 total: whole(progress.total),
               })}
             </span>
-            {toMicros(progress.outstanding) >= CENT_MICROS && (
+            {isAtLeastACent(progress.outstanding) && (
               <span>{t('detail.finance.projects.awaiting', { amount: whole(progress.outstanding) })}</span>
             )}
           </p>

@@ -6,12 +6,12 @@ import { invoicePath } from '@/api/queries';
 import type { Invoice } from '@/api/schemas';
 import { Badge } from '@/components/ui/badge';
 import { Skeleton } from '@/components/ui/skeleton';
-import { microsToText, useReturnState } from '@/features/finance';
+import { useReturnState } from '@/features/finance';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
-import { FinanceSection } from '@/features/finance/views';
-import { daysLate, invoiceResidualMicros, receivableInvoices } from './receivables';
+import { FinanceSection } from '@/features/finance';
+import { daysLate, invoiceResidual, receivableInvoices } from './receivables';
 
 export interface ClientReceivablesListProps {
   invoices: readonly Invoice[];
@@ -52,7 +52,7 @@ export function ClientReceivablesList({ invoices, isLoading, projectNames, onRet
           </span>
         </div>
         <span className="shrink-0 text-sm font-semibold text-black">
-          {formatCurrency(microsToText(invoiceResidualMicros(invoice)), invoice.currency)}
+          {formatCurrency(invoiceResidual(invoice), invoice.currency)}
         </span>
       </>
     );

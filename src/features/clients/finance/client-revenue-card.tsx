@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import type { CustomerLtv } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
-import { amountValue } from '@/features/finance';
-import { FinanceProgressBar } from '@/features/finance/views';
+import { FinanceProgressBar } from '@/features/finance';
+import { amountSign } from '@/lib/money';
 import { formatCurrency } from '@/lib/money-format';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { FinanceSection } from '@/features/finance/views';
@@ -81,7 +81,7 @@ export function ClientRevenueCard({ ltv, isLoading, onRetry }: ClientRevenueCard
               <RevenueStat
                 label={t('detail.ltv.overdueAmount')}
                 value={money(entry.overdue_amount)}
-                valueClass={amountValue(entry.overdue_amount) > 0 ? 'text-destructive' : undefined}
+                valueClass={amountSign(entry.overdue_amount) > 0 ? 'text-destructive' : undefined}
               />
             </div>
             {progress && <FinanceProgressBar progress={progress} />}

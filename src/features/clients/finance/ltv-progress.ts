@@ -1,5 +1,6 @@
 import type { CustomerLtv } from '@/api/schemas';
-import { amountValue, buildPaymentProgress, type PaymentProgress } from '@/features/finance';
+import { buildPaymentProgress, type PaymentProgress } from '@/features/finance';
+import { amountSign, subtractAmounts } from '@/lib/money';
 
 export type LtvEntry = CustomerLtv['breakdown_by_currency'][number];
 
@@ -8,14 +9,15 @@ export type LtvEntry = CustomerLtv['breakdown_by_currency'][number];
  * nothing invoiced, and everything invoiced counts, so nothing is left to invoice.
  */
 export function ltvProgress(entry: LtvEntry): PaymentProgress | undefined {
-  const total = amountValue(entry.total_invoiced);
-  const received = amountValue(entry.total_received);
+  const total = entry.total_invoiced;
+  const received = entry.total_received;
+  const outstanding = subtractAmounts(total, received);
   return buildPaymentProgress({
     currency: entry.currency,
     total,
     invoiced: total,
     received,
-    outstanding: Math.max(0, total - received),
+    outstanding: amountSign(outstanding) > 0 ? outstanding : '0.00',
     fromContractValue: false,
   });
 }

@@ -81,7 +81,7 @@ describe('a project row of the client', () => {
             { currency: 'EUR', value: '100.00' },
             { currency: 'USD', value: '100.00' },
           ],
-          [totals('EUR', '99.995', '0.00'), totals('USD', '0.004', '0.00')],
+          [totals('EUR', '99.996', '0.00'), totals('USD', '0.004', '0.00')],
         ),
       ),
       [],

@@ -1,11 +1,6 @@
 import type { Invoice, ProjectFinancials, ProjectListItem } from '@/api/schemas';
-import {
-  projectProgressByCurrency,
-  sumByCurrency,
-  toMicros,
-  type CurrencyAmount,
-  type PaymentProgress,
-} from '@/features/finance';
+import { projectProgressByCurrency, type PaymentProgress } from '@/features/finance';
+import { isAtLeastACent, sumByCurrency, type CurrencyAmount } from '@/lib/money';
 
 /** One project of the client as its progress card shows it. */
 export interface ClientProjectProgressRow {
@@ -27,9 +22,6 @@ export interface FinancialsState {
   isPending: boolean;
   isError: boolean;
 }
-
-const CENT_MICROS = 10_000n;
-const atLeastACent = (amount: string) => toMicros(amount) >= CENT_MICROS;
 
 /** Per project, the net totals of its overdue invoices added up per currency. */
 export function overdueByProject(invoices: readonly Invoice[]): Map<string, CurrencyAmount[]> {
@@ -57,10 +49,10 @@ export function buildProgressRow(
     financials,
     progress,
     toInvoice: progress
-      .filter((entry) => atLeastACent(entry.toInvoice))
+      .filter((entry) => isAtLeastACent(entry.toInvoice))
       .map((entry) => ({ currency: entry.currency, amount: entry.toInvoice })),
     overdue: [...overdue],
-    hasInvoices: financials?.breakdown_by_currency.some((entry) => atLeastACent(entry.invoiced_net)) ?? false,
+    hasInvoices: financials?.breakdown_by_currency.some((entry) => isAtLeastACent(entry.invoiced_net)) ?? false,
     isEmpty: progress.length === 0,
   };
 }
@@ -71,7 +63,7 @@ export function isSettled(row: ClientProjectProgressRow): boolean {
     row.hasInvoices &&
     row.toInvoice.length === 0 &&
     row.overdue.length === 0 &&
-    row.progress.every((entry) => !atLeastACent(entry.outstanding))
+    row.progress.every((entry) => !isAtLeastACent(entry.outstanding))
   );
 }
 

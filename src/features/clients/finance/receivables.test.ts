@@ -1,7 +1,6 @@
 import { InvoiceSchema, type Invoice } from '@/api/schemas';
 import { invoiceFixture, invoicePaymentFixture } from '@/api/schemas/fixtures';
-import { microsToText } from '@/features/finance';
-import { daysLate, invoiceResidualMicros, receivableInvoices } from './receivables';
+import { daysLate, invoiceResidual, receivableInvoices } from './receivables';
 
 function invoice(fields: Partial<Invoice> & { paid?: string[] } = {}): Invoice {
   const { paid = [], ...rest } = fields;
@@ -25,7 +24,7 @@ describe('what is left to collect', () => {
   ])('an invoice of %s', (_label, total_net, paid, status, listed) => {
     const given = invoice({ total_net, paid, status });
     const found = receivableInvoices([given]);
-    expect(found.length === 1 ? microsToText(invoiceResidualMicros(found[0]!)) : null).toBe(listed);
+    expect(found.length === 1 ? invoiceResidual(found[0]!) : null).toBe(listed);
   });
 
   it('comes by due date as written, undated last, equal dates in the order of the reply', () => {

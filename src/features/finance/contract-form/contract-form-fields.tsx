@@ -88,7 +88,7 @@ interface BoundFieldProps {
   error?: FormFieldError;
 }
 
-/** An amount typed the Italian way and stored as a decimal text with a point. */
+/** An amount typed in the interface language, kept as typed until the form validates it. */
 function AmountField({ label, hint, binding, placeholder, error }: BoundFieldProps) {
   const id = useId();
   const errorId = useId();
@@ -100,7 +100,7 @@ function AmountField({ label, hint, binding, placeholder, error }: BoundFieldPro
         id={id}
         ref={ref}
         value={field.value}
-        onChange={field.onChange}
+        onChange={(event) => field.onChange(event.target.value)}
         onBlur={field.onBlur}
         placeholder={placeholder}
         {...invalidProps(error, errorId)}

@@ -49,8 +49,10 @@ describe('the plan checks', () => {
     ['0', AMOUNT],
     ['', AMOUNT],
     ['-5', AMOUNT],
-    ['1,5', AMOUNT],
+    ['1,5', 'Enter a number written like 1,250.50'],
+    ['1e3', 'Enter a number written like 1,250.50'],
     ['0.01', undefined],
+    ['1,234.5', undefined],
     ['1234.5', undefined],
   ])('amount %j: %s', (amount, message) => {
     expect(planMessages(withPlan({ amount })).amount).toBe(message);
@@ -72,7 +74,9 @@ describe('the contract checks', () => {
     ['no title', { title: '' }, false],
     ['a title of blanks', { title: '  ' }, true],
     ['a currency the form does not offer', { currency: 'JPY' }, false],
-    ['texts the form does not judge', { number: '#1', value: 'n/a', signed_at: 'soon', notes: 'x' }, true],
+    ['texts the form does not judge', { number: '#1', signed_at: 'soon', notes: 'x' }, true],
+    ['a value it cannot read', { value: 'n/a' }, false],
+    ['a value in the language of the interface', { value: '12,500.50' }, true],
   ])('%s passes: %s', (_label, change, passes) => {
     const values = { ...CONTRACT_FORM_DEFAULTS, title: 'Care plan', ...change };
     expect(ContractFormSchema.safeParse(values).success).toBe(passes);

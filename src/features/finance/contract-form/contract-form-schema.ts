@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { amountField, readAmountField } from '@/lib/forms/amount-field';
 import { FINANCE_CURRENCIES } from '../currencies';
 import {
   CONTRACT_KINDS,
@@ -12,6 +13,9 @@ const offered = (values: readonly string[]) => (value: string) => values.include
 /** A whole text read as the platform reads a number: blanks around it ignored, "" as 0, anything else as NaN. */
 const asNumber = (text: string) => Number(text);
 
+const RECURRENCE_AMOUNT_ERROR = () => 'detail.finance.contracts.recurrence.errors.amount';
+const RECURRENCE_AMOUNT_MESSAGES = { required: RECURRENCE_AMOUNT_ERROR, sign: RECURRENCE_AMOUNT_ERROR };
+
 const RecurrenceFormSchema = z
   .object({
     enabled: z.boolean(),
@@ -21,14 +25,11 @@ const RecurrenceFormSchema = z
     occurrences: z.string(),
   })
   // The plan's rules hold only while it is on: a plan switched off keeps its values unchecked.
-  .superRefine((plan, context) => {
-    if (!plan.enabled) return;
-    if (!(asNumber(plan.amount) > 0)) {
-      context.addIssue({
-        code: 'custom',
-        path: ['amount'],
-        message: 'detail.finance.contracts.recurrence.errors.amount',
-      });
+  .transform((plan, context) => {
+    if (!plan.enabled) return plan;
+    const amount = readAmountField(plan.amount, { messages: RECURRENCE_AMOUNT_MESSAGES });
+    if (!amount.ok) {
+      context.addIssue({ code: 'custom', path: ['amount'], message: amount.message });
     }
     if (plan.start_date === '') {
       context.addIssue({
@@ -45,18 +46,20 @@ const RecurrenceFormSchema = z
         message: 'detail.finance.contracts.recurrence.errors.occurrences',
       });
     }
+    return amount.ok ? { ...plan, amount: amount.amount } : plan;
   });
 
 /**
  * The contract form's checks. Messages of its own are keys of the `projects` namespace, shown
- * through `localizeFieldError`; the others are the resolver's. Number, value, dates and notes
- * may be anything: the server judges their format.
+ * through `localizeFieldError`; the others are the resolver's. The value and the plan's amount
+ * are typed in the interface language and validate to decimal texts; a value is otherwise the
+ * server's to judge, as are the number, dates and notes.
  */
 export const ContractFormSchema = z.object({
   kind: z.enum(CONTRACT_KINDS),
   title: z.string().min(1),
   number: z.string(),
-  value: z.string(),
+  value: amountField({ sign: 'any', optional: true }),
   currency: z.string().refine(offered(FINANCE_CURRENCIES)),
   signed_at: z.string(),
   start_date: z.string(),

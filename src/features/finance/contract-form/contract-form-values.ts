@@ -1,4 +1,6 @@
 import type { Contract, ContractKind, ContractRecurrence, RecurrenceFrequency } from '@/api/schemas';
+import type { Language } from '@/i18n/current-language';
+import { formatTypedAmount } from '@/lib/money/typed-amount';
 import { DEFAULT_FINANCE_CURRENCY } from '../currencies';
 
 /** The kinds in the order the kind menu offers them. */
@@ -18,7 +20,7 @@ export const MAX_RECURRENCE_OCCURRENCES = 120;
 export interface RecurrenceFormValues {
   enabled: boolean;
   frequency: RecurrenceFrequency;
-  /** One instalment, a decimal text with a point. */
+  /** One instalment, as typed in the interface language; a decimal text once validated. */
   amount: string;
   /** The first due date, "yyyy-MM-dd" or empty. */
   start_date: string;
@@ -34,7 +36,7 @@ export interface ContractFormValues {
   kind: ContractKind;
   title: string;
   number: string;
-  /** Empty when no value is stated, which is not zero. */
+  /** As typed in the interface language; empty when no value is stated, which is not zero. */
   value: string;
   currency: string;
   signed_at: string;
@@ -86,6 +88,7 @@ export const RECURRENCE_SERVER_FIELDS = {
   recurrence_occurrences: 'recurrence.occurrences',
 } as const;
 
+/** The stored plan in the form's shape, its amount as the decimal text a validated form holds. */
 export function recurrenceToForm(recurrence: ContractRecurrence | null): RecurrenceFormValues {
   if (!recurrence) return RECURRENCE_FORM_DEFAULTS;
   return {
@@ -97,17 +100,21 @@ export function recurrenceToForm(recurrence: ContractRecurrence | null): Recurre
   };
 }
 
-export function contractToForm(contract: Contract): ContractFormValues {
+/** The form of a saved contract, its amounts as the interface language writes them. */
+export function contractToForm(contract: Contract, language: Language): ContractFormValues {
+  const recurrence = recurrenceToForm(contract.recurrence);
   return {
     kind: contract.kind,
     title: contract.title,
     number: contract.number ?? '',
-    value: contract.value ?? '',
+    value: contract.value === null ? '' : formatTypedAmount(contract.value, language),
     currency: contract.currency,
     signed_at: contract.signed_at ?? '',
     start_date: contract.start_date ?? '',
     end_date: contract.end_date ?? '',
     notes: contract.notes ?? '',
-    recurrence: recurrenceToForm(contract.recurrence),
+    recurrence: recurrence.enabled
+      ? { ...recurrence, amount: formatTypedAmount(recurrence.amount, language) }
+      : recurrence,
   };
 }

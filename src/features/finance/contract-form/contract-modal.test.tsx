@@ -192,16 +192,20 @@ describe('the form', () => {
     expect(await screen.findByText('Enter an amount greater than zero.')).toBeInTheDocument();
     await user.type(amount, '5');
     await waitFor(() => expect(screen.queryByText('Enter an amount greater than zero.')).toBeNull());
-    // Typed with a point, which the amount inputs read as a thousands mark.
+    // Shown exactly as typed; a text it cannot read is refused at the field.
+    await user.clear(amount);
+    await user.type(amount, '12,5');
+    expect(amount).toHaveValue('12,5');
+    expect(await screen.findByText('Enter a number written like 1,250.50')).toBeInTheDocument();
     await user.clear(amount);
     await user.type(amount, '12.5');
-    expect(amount).toHaveValue('125');
+    expect(amount).toHaveValue('12.5');
 
     await user.click(plan);
     expect(screen.queryByRole('textbox', { name: 'Instalment amount' })).toBeNull();
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await user.click(plan);
-    expect(screen.getByRole('textbox', { name: 'Instalment amount' })).toHaveValue('125');
+    expect(screen.getByRole('textbox', { name: 'Instalment amount' })).toHaveValue('12.5');
   });
 
   it('asks before closing with only a document chosen, and starts the next opening without it', async () => {
@@ -241,7 +245,7 @@ describe('editing a contract', () => {
     const { user, onClosed, invalidated } = renderDialog({ ...stored, currency: 'JPY' });
     expect(screen.getByRole('dialog', { name: 'Edit contract' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Signed contract' })).toBeNull();
-    expect(screen.getByRole('textbox', { name: 'Value' })).toHaveValue('4.800,00');
+    expect(screen.getByRole('textbox', { name: 'Value' })).toHaveValue('4,800.00');
     expect(screen.getByRole('textbox', { name: 'Number of instalments' })).toHaveValue('4');
     await waitFor(() => expect(submitButton()).toBeDisabled());
 
@@ -288,7 +292,7 @@ describe('in Italian', () => {
     expect(screen.getByRole('button', { name: 'Tipo' })).toHaveTextContent('Iniziale');
     await user.type(screen.getByRole('textbox', { name: 'Titolo' }), 'Manutenzione');
     const value = screen.getByRole('textbox', { name: 'Valore' });
-    await user.type(value, '1234,5');
+    await user.type(value, '1.234,5');
     expect(value).toHaveValue('1.234,5');
     await user.click(screen.getByRole('button', { name: 'Crea contratto' }));
     await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));

@@ -6,6 +6,7 @@ import {
   type ContractFormValues,
   type RecurrenceFormValues,
 } from './contract-form-values';
+import { ContractFormSchema } from './contract-form-schema';
 import { buildContractPayload } from './contract-payload';
 
 const plan = { frequency: 'quarterly', amount: '1200.00', start_date: '2026-07-01', occurrences: 12 } as const;
@@ -18,7 +19,7 @@ const newContract = (recurrence: Partial<RecurrenceFormValues> = {}): ContractFo
   recurrence: { ...CONTRACT_FORM_DEFAULTS.recurrence, ...recurrence },
 });
 const edited = (contract: Contract, recurrence: Partial<RecurrenceFormValues> = {}, title?: string) => {
-  const values = contractToForm(contract);
+  const values = contractToForm(contract, 'en');
   return { ...values, title: title ?? values.title, recurrence: { ...values.recurrence, ...recurrence } };
 };
 const enabledPlan = { enabled: true, frequency: 'monthly', amount: '300', start_date: '2026-04-30' } as const;
@@ -43,6 +44,12 @@ describe('the plan in a contract body', () => {
     ['a plan switched off and on again as it was', edited(planned, { enabled: true }), planned, 'absent'],
     ['occurrences retyped as "012"', edited(planned, { occurrences: '012' }), planned, { ...plan, occurrences: 12 }],
     ['an amount retyped as "1200"', edited(planned, { amount: '1200' }), planned, { ...plan, amount: '1200' }],
+    [
+      'an amount retyped with its grouping',
+      edited(planned, { amount: '1,200.50' }),
+      planned,
+      { ...plan, amount: '1200.50' },
+    ],
     ['a contract without a plan, left so', edited(unplanned), unplanned, 'absent'],
     [
       'a plan added to a contract without one',
@@ -51,7 +58,8 @@ describe('the plan in a contract body', () => {
       { frequency: 'monthly', amount: '300', start_date: '2026-04-30', occurrences: 3 },
     ],
   ])('%s', (_label, values, contract, expected) => {
-    const payload = buildContractPayload(values, contract);
+    // Built, as in the form, from the values the rules validated.
+    const payload = buildContractPayload(ContractFormSchema.parse(values), contract);
     if (expected === 'absent') expect(payload).not.toHaveProperty('recurrence');
     else expect(payload.recurrence).toEqual(expected);
   });
@@ -73,7 +81,7 @@ describe('the other keys of a contract body', () => {
   });
 
   it('sends what an edit keeps, and null for a value the user cleared', () => {
-    const payload = buildContractPayload({ ...contractToForm(unplanned), value: '' }, unplanned);
+    const payload = buildContractPayload({ ...contractToForm(unplanned, 'en'), value: '' }, unplanned);
     expect(payload).toMatchObject({
       number: 'C-2024-01',
       value: null,

@@ -6,6 +6,7 @@ import { queryKeys } from '@/api/query-keys';
 import type { Contract } from '@/api/schemas';
 import { createContract, updateContract, uploadContractDocument } from '@/api/services/contracts';
 import { schemaResolver } from '@/components/ui/schema-resolver';
+import { useLanguage } from '@/i18n/use-language';
 import { showErrorToast } from '@/api/error-messages';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
 import { ContractFormSchema } from './contract-form-schema';
@@ -59,17 +60,18 @@ export function useContractForm({
     if (open) setPendingDocument(null);
   }
 
+  const { currentLanguage: language } = useLanguage();
   const form = useForm<ContractFormValues>({
     resolver: schemaResolver(ContractFormSchema),
     // Checked when a field is first left, then on every change.
     mode: 'onTouched',
-    defaultValues: contract ? contractToForm(contract) : CONTRACT_FORM_DEFAULTS,
+    defaultValues: contract ? contractToForm(contract, language) : CONTRACT_FORM_DEFAULTS,
   });
   const { reset } = form;
 
   useLayoutEffect(() => {
-    if (open) reset(contract ? contractToForm(contract) : CONTRACT_FORM_DEFAULTS);
-  }, [open, contract, reset]);
+    if (open) reset(contract ? contractToForm(contract, language) : CONTRACT_FORM_DEFAULTS);
+  }, [open, contract, reset, language]);
 
   const clearAndClose = () => {
     reset(CONTRACT_FORM_DEFAULTS);

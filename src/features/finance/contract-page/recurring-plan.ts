@@ -1,5 +1,5 @@
 import type { BillingMilestone, Contract, RecurrenceFrequency } from '@/api/schemas';
-import { amountValue } from '../progress/currency-amounts';
+import { multiplyAmounts, sumAmounts } from '@/lib/money';
 import { buildPaymentProgress, type PaymentProgress } from '../progress/payment-progress';
 
 /** A contract's recurring plan as the page draws it, worked out afresh from the contract and its tranches. */
@@ -39,19 +39,12 @@ export function buildRecurringPlan(
     .sort((a, b) => (a.recurrence_index ?? 0) - (b.recurrence_index ?? 0));
 
   const server = recurrence.progress;
-  let paid = 0;
+  const ownCurrency = instalments.filter((instalment) => instalment.currency === contract.currency);
+  const amountsOf = (status: BillingMilestone['status']) =>
+    ownCurrency.filter((instalment) => instalment.status === status).map((instalment) => instalment.amount);
+  const paid = server ? server.paid_amount : sumAmounts(amountsOf('paid'));
   // Invoiced and not yet paid.
-  let invoiced = 0;
-  if (server) {
-    paid = amountValue(server.paid_amount);
-    invoiced = amountValue(server.invoiced_amount);
-  } else {
-    for (const instalment of instalments) {
-      if (instalment.currency !== contract.currency) continue;
-      if (instalment.status === 'paid') paid += amountValue(instalment.amount);
-      else if (instalment.status === 'invoiced') invoiced += amountValue(instalment.amount);
-    }
-  }
+  const invoiced = server ? server.invoiced_amount : sumAmounts(amountsOf('invoiced'));
 
   return {
     frequency: recurrence.frequency,
@@ -62,8 +55,8 @@ export function buildRecurringPlan(
     instalments,
     progress: buildPaymentProgress({
       currency: contract.currency,
-      total: amountValue(recurrence.amount) * recurrence.occurrences,
-      invoiced: paid + invoiced,
+      total: multiplyAmounts(recurrence.amount, String(recurrence.occurrences)),
+      invoiced: sumAmounts([paid, invoiced]),
       received: paid,
       outstanding: invoiced,
       fromContractValue: true,

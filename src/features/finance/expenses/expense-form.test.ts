@@ -6,7 +6,6 @@ import {
   changedExpenseFields,
   expensePayload,
   mapExpenseServerField,
-  normalizeAmountInput,
   type ExpenseFormValues,
 } from './expense-form';
 
@@ -27,31 +26,28 @@ function amountErrors(amount: string): string[] {
 }
 
 describe('the amount typed into an expense', () => {
-  it.each([
-    ['1.234,56', '1234.56'],
-    ['12.5', '12.5'],
-    ['12.50', '12.50'],
-    ['12.500', '12500'],
-    ['99,90', '99.90'],
-    ['1.234', '1234'],
-    ['', ''],
-  ])('stores %j as %j', (typed, stored) => {
-    expect(normalizeAmountInput(typed)).toBe(stored);
-  });
+  /** The decimal text the form sends, or its message keys. */
+  function amountOutcome(amount: string): string | string[] {
+    const result = ExpenseFormSchema.safeParse({ ...filled, amount });
+    return result.success ? result.data.amount : amountErrors(amount);
+  }
 
+  // In the English interface of the tests: a point marks the decimals, a comma groups thousands.
   it.each([
-    ['120.50', []],
-    ['1.230', []],
-    ['5', []],
+    ['120.50', '120.50'],
+    ['1,234.56', '1234.56'],
+    ['1.230', '1.230'],
+    ['5', '5'],
     ['1.234', ['amountDecimals']],
     ['0', ['amount']],
     ['0.00', ['amount']],
     ['', ['amount']],
     ['-5', ['amount']],
-    ['1,5', ['amount']],
-    ['abc', ['amount']],
-  ])('checks %j: %j', (amount, errors) => {
-    expect(amountErrors(amount)).toEqual(errors);
+    ['1e21', ['Enter a number written like 1,250.50']],
+    ['0.1+0.2', ['Enter a number written like 1,250.50']],
+    ['1,5', ['Enter a number written like 1,250.50']],
+  ])('takes %j as %j', (amount, outcome) => {
+    expect(amountOutcome(amount)).toEqual(outcome);
   });
 
   it('bounds the supplier at 200 and the notes at 2,000 characters', () => {

@@ -3,7 +3,9 @@ import { hasErrorCode } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { Expense } from '@/api/schemas';
 import type { ExpenseFields } from '@/api/services/expenses';
-import { parseAmountInput } from '@/lib/money-format';
+import type { Language } from '@/i18n/current-language';
+import { amountField } from '@/lib/forms/amount-field';
+import { formatTypedAmount } from '@/lib/money/typed-amount';
 import { DEFAULT_FINANCE_CURRENCY } from '../currencies';
 
 const EXPENSE_SUPPLIER_MAX = 200;
@@ -11,20 +13,12 @@ const EXPENSE_NOTES_MAX = 2000;
 
 const ERRORS = 'detail.finance.expenses.modal.errors';
 
-/**
- * The two amount rules are told apart: a text that is no plain positive number fails the
- * first only, and one with a third decimal that is not a zero ("1.234") the second only.
- */
-const amountRule = z.string().superRefine((amount, context) => {
-  const text = amount.trim();
-  if (!/^\d+(\.\d+)?$/.test(text) || !(Number(text) > 0)) {
-    context.addIssue({ code: 'custom', message: `${ERRORS}.amount` });
-    return;
-  }
-  const decimals = text.split('.')[1] ?? '';
-  if (decimals.replace(/0+$/, '').length > 2) {
-    context.addIssue({ code: 'custom', message: `${ERRORS}.amountDecimals` });
-  }
+const amountRequired = () => `${ERRORS}.amount`;
+
+/** A positive amount of at most two decimals, a third that is a zero ("1,230") not counted. */
+const amountRule = amountField({
+  maxDecimals: 2,
+  messages: { required: amountRequired, sign: amountRequired, decimals: () => `${ERRORS}.amountDecimals` },
 });
 
 export const ExpenseFormSchema = z.object({
@@ -50,11 +44,12 @@ export const EXPENSE_FORM_DEFAULTS: ExpenseFormValues = {
   rebillable: false,
 };
 
-export function expenseFormValues(expense: Expense): ExpenseFormValues {
+/** The form of a saved expense, its amount as the interface language writes it. */
+export function expenseFormValues(expense: Expense, language: Language): ExpenseFormValues {
   return {
     category_id: expense.category.id,
     date: expense.date,
-    amount: expense.amount,
+    amount: formatTypedAmount(expense.amount, language),
     currency: expense.currency,
     supplier: expense.supplier ?? '',
     notes: expense.notes ?? '',
@@ -67,11 +62,10 @@ const trimmedOrNull = (text: string) => {
   return trimmed === '' ? null : trimmed;
 };
 
-/** What the server is sent: supplier and notes trimmed, and an empty one as null. */
+/** What the server is sent from the validated form: supplier and notes trimmed, and an empty one as null. */
 export function expensePayload(values: ExpenseFormValues): ExpenseFields {
   return {
     ...values,
-    amount: values.amount.trim(),
     supplier: trimmedOrNull(values.supplier),
     notes: trimmedOrNull(values.notes),
   };
@@ -84,14 +78,6 @@ export function changedExpenseFields(
 ): ExpenseFields {
   const payload = expensePayload(values);
   return Object.fromEntries(Object.entries(payload).filter(([field]) => changed[field as ExpenseFormField]));
-}
-
-/**
- * A typed amount as it is stored. A plain number with one or two decimals after a point is
- * taken as typed; anything else is read the Italian way, points grouping and a comma for decimals.
- */
-export function normalizeAmountInput(input: string): string {
-  return /^\d+\.\d{1,2}$/.test(input) ? input : parseAmountInput(input);
 }
 
 /** The line that names an expense: its notes, else its supplier, else its category. */

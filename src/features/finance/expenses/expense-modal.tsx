@@ -17,6 +17,7 @@ import { applyServerErrorsOrToast } from '@/components/ui/server-errors';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
+import { useLanguage } from '@/i18n/use-language';
 import { formatDate } from '@/lib/date-wording';
 import { showErrorToast } from '@/api/error-messages';
 import { AmountCurrencyFields } from '../components/amount-currency-fields';
@@ -29,7 +30,6 @@ import {
   expenseFormValues,
   isExpenseNotFound,
   mapExpenseServerField,
-  normalizeAmountInput,
   type ExpenseFormValues,
 } from './expense-form';
 import { expenseCategoriesQuery } from './expense-queries';
@@ -51,6 +51,7 @@ const KEYS = 'detail.finance.expenses.modal';
 export function ExpenseModal({ projectId, expense, onClose, onDelete }: ExpenseModalProps) {
   const { t } = useTranslation('projects');
   const { t: tCommon } = useTranslation('common');
+  const { currentLanguage: language } = useLanguage();
   const ids = {
     date: useId(),
     category: useId(),
@@ -65,7 +66,7 @@ export function ExpenseModal({ projectId, expense, onClose, onDelete }: ExpenseM
     resolver: schemaResolver(ExpenseFormSchema),
     // Checked when a field is first left, then on every change.
     mode: 'onTouched',
-    defaultValues: expense ? expenseFormValues(expense) : EXPENSE_FORM_DEFAULTS,
+    defaultValues: expense ? expenseFormValues(expense, language) : EXPENSE_FORM_DEFAULTS,
   });
   const {
     register,
@@ -196,8 +197,7 @@ export function ExpenseModal({ projectId, expense, onClose, onDelete }: ExpenseM
               {...control}
               placeholder={t(`${KEYS}.amountPlaceholder`)}
               value={amount.value}
-              parse={normalizeAmountInput}
-              onChange={amount.onChange}
+              onChange={(event) => amount.onChange(event.target.value)}
               onBlur={amount.onBlur}
             />
           )}

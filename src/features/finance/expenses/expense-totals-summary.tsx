@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { Expense, ExpenseTotals } from '@/api/schemas';
 import { Badge } from '@/components/ui/badge';
 import { formatCurrency } from '@/lib/money-format';
-import { amountValue } from '../progress/currency-amounts';
+import { amountValue } from '@/lib/money';
 import { ExpenseCategoryLabel } from './expense-category-label';
 
 interface ExpenseTotalsSummaryProps {

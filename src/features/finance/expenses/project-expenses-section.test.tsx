@@ -118,7 +118,7 @@ describe('the expenses of a project', () => {
     await user.click(await screen.findByRole('button', { name: / 15, 20\d\d$/ }));
     await user.click(within(dialog).getByRole('button', { name: 'Category' }));
     await user.click(await screen.findByRole('menuitemradio', { name: 'Travel' }));
-    await user.type(within(dialog).getByRole('textbox', { name: 'Amount (net of VAT)' }), '1.234,5');
+    await user.type(within(dialog).getByRole('textbox', { name: 'Amount (net of VAT)' }), '1,234.5');
     await user.type(within(dialog).getByRole('textbox', { name: 'Supplier' }), 'Taxi Milano');
     // An empty file passes the picker; the server refuses it once the expense exists.
     await user.upload(

@@ -1,37 +1,28 @@
-import { formatCurrency } from '@/lib/money-format';
 import { inTimeZones } from '@/test/time-zones';
-import {
-  balancesAfterPayments,
-  formNetTotal,
-  formatFormAmount,
-  invoiceBalance,
-  isPastDue,
-  lineNet,
-  takesPayment,
-} from './invoice-figures';
+import { balancesAfterPayments, formNetTotal, invoiceBalance, isPastDue, lineNet } from './invoice-figures';
 
 const payments = (...amounts: string[]) => amounts.map((amount) => ({ amount }));
 
 describe('the form figures', () => {
   it.each([
-    // quantity, unit price, net, as the form shows it
-    ['2', '0.30', 0.6, formatCurrency('1', 'EUR', 0)],
-    ['1', '0.40', 0.4, formatCurrency('0', 'EUR', 0)],
-    ['3', '0.333333', 0.999999, formatCurrency('1', 'EUR', 0)],
-    ['1,5', '10', 10, formatCurrency('10', 'EUR', 0)],
-    ['', '10', 0, formatCurrency('0', 'EUR', 0)],
-  ])('%s × %s nets %s, shown as %s', (quantity, unitPrice, net, shown) => {
-    expect(lineNet(quantity, unitPrice)).toBe(net);
-    expect(formatFormAmount(lineNet(quantity, unitPrice), 'EUR')).toBe(shown);
+    // quantity, unit price, language, net
+    ['2', '0,30', 'it', '0.60'],
+    ['3', '0.333333', 'en', '1.00'],
+    ['1,5', '10', 'it', '15.00'],
+    ['1,5', '10', 'en', '0.00'],
+    ['1.000', '1,005', 'it', '1005.00'],
+    ['', '10', 'en', '0.00'],
+    ['2', '1e21', 'en', '0.00'],
+  ] as const)('%s × %s typed in %s nets %s', (quantity, unitPrice, language, net) => {
+    expect(lineNet(quantity, unitPrice, language)).toBe(net);
   });
 
-  it('adds the line nets as they are, rounding only what it shows', () => {
+  it('adds the line nets exactly', () => {
     const lines = [
-      { quantity: '1', unit_price: '0.40' },
-      { quantity: '1', unit_price: '0.40' },
+      { quantity: '1', unit_price: '0.10' },
+      { quantity: '1', unit_price: '0.20' },
     ];
-    expect(formNetTotal(lines)).toBeCloseTo(0.8);
-    expect(formatFormAmount(formNetTotal(lines), 'EUR')).toBe(formatCurrency('1', 'EUR', 0));
+    expect(formNetTotal(lines, 'en')).toBe('0.30');
   });
 });
 

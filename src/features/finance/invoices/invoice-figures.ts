@@ -1,22 +1,17 @@
 import { startOfDay } from 'date-fns';
-import type { InvoiceDetail } from '@/api/schemas';
+import type { Language } from '@/i18n/current-language';
 import { parseDateOnly } from '@/lib/date-only';
-import { formatCurrencyWhole } from '@/lib/money-format';
-import { multiplyAmounts, subtractAmounts, sumAmounts, toMicros } from '../money/money-arithmetic';
+import { amountSign, amountValue, multiplyAmounts, remainingAmount, subtractAmounts, sumAmounts } from '@/lib/money';
+import { readTypedAmount } from '@/lib/money/typed-amount';
 
-/** A form line's net: quantity × unit price, truncated to millionths. */
-export function lineNet(quantity: string, unitPrice: string): number {
-  return multiplyAmounts(quantity, unitPrice);
+/** A form line's net, from the texts as typed: quantity × unit price to cents; what cannot be read counts nothing. */
+export function lineNet(quantity: string, unitPrice: string, language: Language): string {
+  return multiplyAmounts(readTypedAmount(quantity, language), readTypedAmount(unitPrice, language));
 }
 
-/** The form's total: the plain sum of its line nets. */
-export function formNetTotal(lines: readonly { quantity: string; unit_price: string }[]): number {
-  return lines.reduce((total, line) => total + lineNet(line.quantity, line.unit_price), 0);
-}
-
-/** A figure of the form as it shows, in whole units: fixed to cents first, then rounded by the formatter. */
-export function formatFormAmount(amount: number, currency: string): string {
-  return formatCurrencyWhole(amount.toFixed(2), currency);
+/** The form's total: the sum of its line nets. */
+export function formNetTotal(lines: readonly { quantity: string; unit_price: string }[], language: Language): string {
+  return sumAmounts(lines.map((line) => lineNet(line.quantity, line.unit_price, language)));
 }
 
 export interface InvoiceBalance {
@@ -32,11 +27,11 @@ type BalancedInvoice = Pick<InvoiceDetail, 'status' | 'total_net'> & { payments:
 /** A cancelled invoice is owed nothing, whatever it billed and whatever was paid on it. */
 export function invoiceBalance(invoice: BalancedInvoice): InvoiceBalance {
   const received = sumAmounts(invoice.payments.map((payment) => payment.amount));
-  const total = Number(invoice.total_net);
+  const total = amountValue(invoice.total_net);
   return {
     received,
     outstanding: invoice.status === 'cancelled' ? '0.00' : subtractAmounts(invoice.total_net, received),
-    receivedShare: total > 0 ? Math.min(100, (Number(received) / total) * 100) : 0,
+    receivedShare: total > 0 ? Math.min(100, (amountValue(received) / total) * 100) : 0,
   };
 }
 
@@ -48,7 +43,10 @@ export function takesPayment(invoice: BalancedInvoice): boolean {
 /** What is still owed after each payment, in the payments' order. */
 export function balancesAfterPayments(total: string, payments: readonly { amount: string }[]): string[] {
   return payments.map((_, index) =>
-    subtractAmounts(total, sumAmounts(payments.slice(0, index + 1).map((payment) => payment.amount))),
+    remainingAmount(
+      total,
+      payments.slice(0, index + 1).map((payment) => payment.amount),
+    ),
   );
 }
 
@@ -58,6 +56,6 @@ export function balancesAfterPayments(total: string, payments: readonly { amount
  */
 export function isPastDue(dueAt: string | null, outstanding: string, today: Date): boolean {
   const due = parseDateOnly(dueAt);
-  if (!due || toMicros(outstanding) <= 0n) return false;
+  if (!due || amountSign(outstanding) <= 0) return false;
   return due.getTime() < startOfDay(today).getTime();
 }

@@ -1,8 +1,11 @@
 import { z } from 'zod';
-import { i18nInstance } from '@/i18n';
+import { amountField } from '@/lib/forms/amount-field';
 import { FINANCE_CURRENCIES } from '../currencies';
 
-/** A line of the invoice form; every value is the text of its input, the empty text for "none". */
+/**
+ * A line of the invoice form; every value is the text of its input, the empty text for "none".
+ * Quantity and price are typed in the interface language and validate to decimal texts.
+ */
 export interface InvoiceLineValues {
   description: string;
   quantity: string;
@@ -22,35 +25,10 @@ export interface InvoiceFormValues {
   items: InvoiceLineValues[];
 }
 
-// Asked at validation time, so the message follows the language of the moment.
-const greaterThanZero = () => i18nInstance.t('generic.greaterThan', { ns: 'validation', min: '0' });
-const atLeastZero = () => i18nInstance.t('generic.min', { ns: 'validation', min: '0' });
-
-/** The number an amount input holds; the empty text is no number. */
-const numberOf = (text: string) => (text.trim() === '' ? Number.NaN : Number(text));
-
 const InvoiceLineSchema = z.object({
   description: z.string().min(1),
-  quantity: z
-    .string()
-    .min(1)
-    .refine(
-      (text) => {
-        const quantity = numberOf(text);
-        return Number.isFinite(quantity) && quantity > 0;
-      },
-      { error: greaterThanZero },
-    ),
-  unit_price: z
-    .string()
-    .min(1)
-    .refine(
-      (text) => {
-        const price = numberOf(text);
-        return Number.isFinite(price) && price >= 0;
-      },
-      { error: atLeastZero },
-    ),
+  quantity: amountField(),
+  unit_price: amountField({ sign: 'nonNegative', maxDecimals: 2 }),
   task_id: z.string(),
   contract_id: z.string(),
 });

@@ -58,9 +58,9 @@ describe('the payload of the invoice form', () => {
       { description: 'Design', quantity: '2', unit_price: '0.30', task_id: TASK, contract_id: CONTRACT },
     ],
     [
-      'amounts go as typed, not as numbers',
-      line({ quantity: '1.50', unit_price: '1e3' }),
-      { description: 'Design', quantity: '1.50', unit_price: '1e3', contract_id: null },
+      'amounts go as the decimal texts they validated to, not as numbers',
+      line({ quantity: '1.50', unit_price: '1250.50' }),
+      { description: 'Design', quantity: '1.50', unit_price: '1250.50', contract_id: null },
     ],
   ])('%s', (_case, values, expected) => {
     const [sent] = invoicePayload(filled({ items: [values] })).items as Record<string, unknown>[];
@@ -68,7 +68,7 @@ describe('the payload of the invoice form', () => {
   });
 
   it('sends neither status nor lock_version on an edit, and an issued invoice of the project on a create', () => {
-    const edit = invoicePayload(invoiceFormValues(InvoiceDetailSchema.parse(invoiceDetailFixture)));
+    const edit = invoicePayload(invoiceFormValues(InvoiceDetailSchema.parse(invoiceDetailFixture), 'en'));
     expect(edit).not.toHaveProperty('lock_version');
     expect(edit).not.toHaveProperty('status');
     expect(newInvoicePayload(filled(), 'p1')).toMatchObject({ status: 'issued', project_id: 'p1', number: '2026/010' });
@@ -101,17 +101,18 @@ describe('the values the form starts from', () => {
         { ...invoiceItemFixture, id: 'd0c0a0b0-1111-4222-8333-4444555566a2', description: 'First', position: 0 },
       ],
     });
-    const values = invoiceFormValues(invoice);
+    const values = invoiceFormValues(invoice, 'it');
     expect(values).toMatchObject({ number: '2024/017', due_at: '', customer_id: '', notes: 'Paid by transfer' });
     expect(values.items).toEqual([
-      { description: 'Second', quantity: '2.5', unit_price: '5400.00', task_id: TASK, contract_id: CONTRACT },
-      { description: 'First', quantity: '1', unit_price: '5400.00', task_id: '', contract_id: CONTRACT },
+      { description: 'Second', quantity: '2,5', unit_price: '5.400,00', task_id: TASK, contract_id: CONTRACT },
+      { description: 'First', quantity: '1', unit_price: '5.400,00', task_id: '', contract_id: CONTRACT },
     ]);
+    expect(invoiceFormValues(invoice, 'en').items[0]).toMatchObject({ quantity: '2.5', unit_price: '5,400.00' });
   });
 
   it('give an invoice without lines one new line', () => {
     const invoice = InvoiceDetailSchema.parse({ ...invoiceDetailFixture, items: [] });
-    expect(invoiceFormValues(invoice).items).toEqual([newInvoiceLine()]);
+    expect(invoiceFormValues(invoice, 'en').items).toEqual([newInvoiceLine()]);
   });
 });
 
@@ -129,9 +130,16 @@ describe('the rules of the invoice form', () => {
   });
 
   it.each<[string, Partial<InvoiceLineValues>, string, string]>([
-    ['a quantity of 0', { quantity: '0' }, 'items.0.quantity', 'Value must be greater than 0'],
-    ['a negative quantity', { quantity: '-1' }, 'items.0.quantity', 'Value must be greater than 0'],
-    ['a negative unit price', { unit_price: '-0.01' }, 'items.0.unit_price', 'Value must be at least 0'],
+    ['a quantity of 0', { quantity: '0' }, 'items.0.quantity', 'Enter an amount greater than 0'],
+    ['a negative quantity', { quantity: '-1' }, 'items.0.quantity', 'Enter an amount greater than 0'],
+    ['a negative unit price', { unit_price: '-0.01' }, 'items.0.unit_price', 'Enter an amount of 0 or more'],
+    ['a unit price of three decimals', { unit_price: '12.345' }, 'items.0.unit_price', 'Use at most 2 decimals'],
+    [
+      'a unit price it cannot read',
+      { unit_price: '1e21' },
+      'items.0.unit_price',
+      'Enter a number written like 1,250.50',
+    ],
     ['an empty unit price', { unit_price: '' }, 'items.0.unit_price', 'This field is required'],
     ['an empty description', { description: '' }, 'items.0.description', 'This field is required'],
   ])('refuse %s', (_case, fields, path, message) => {

@@ -1,3 +1,5 @@
+import type { Language } from '@/i18n/current-language';
+import { formatTypedAmount } from '@/lib/money/typed-amount';
 import type { InvoiceDetail } from '@/api/schemas';
 import type { InvoiceFields } from '@/api/services/invoices';
 import { DEFAULT_FINANCE_CURRENCY } from '../currencies';
@@ -21,12 +23,15 @@ export function newInvoiceFormValues(contractId?: string): InvoiceFormValues {
   };
 }
 
-/** The form of a saved invoice: texts as stored, lines in the record's order, never without a line. */
-export function invoiceFormValues(invoice: InvoiceDetail): InvoiceFormValues {
+/**
+ * The form of a saved invoice: texts as stored, amounts as the interface language writes
+ * them, lines in the record's order, never without a line.
+ */
+export function invoiceFormValues(invoice: InvoiceDetail, language: Language): InvoiceFormValues {
   const items = invoice.items.map((item) => ({
     description: item.description,
-    quantity: item.quantity,
-    unit_price: item.unit_price,
+    quantity: formatTypedAmount(item.quantity, language),
+    unit_price: formatTypedAmount(item.unit_price, language),
     task_id: item.task_id ?? '',
     contract_id: item.contract_id ?? '',
   }));
@@ -45,7 +50,7 @@ export function invoiceFormValues(invoice: InvoiceDetail): InvoiceFormValues {
 const orNull = (text: string) => (text === '' ? null : text);
 
 /**
- * What an edit sends. No `lock_version`: the invoice writes are last-write-wins. A line
+ * What an edit sends, from the validated form (amounts already decimal texts). No `lock_version`: the invoice writes are last-write-wins. A line
  * without a task leaves `task_id` out, while a line without a contract names null.
  */
 export function invoicePayload(values: InvoiceFormValues): InvoiceFields {

@@ -15,13 +15,15 @@ import { SelectMenu, type SelectOption } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
+import { useLanguage } from '@/i18n/use-language';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
+import { formatCurrencyWhole } from '@/lib/money-format';
 import { useCapability } from '@/api/auth/use-capability';
 import { FINANCE_CURRENCIES } from '../currencies';
 import { FinanceDocumentField } from '../documents/finance-document-field';
 import { contractLabel } from '../money/contract-invoices';
 import { InvoiceFormSchema, type InvoiceFormValues } from './invoice-form-schema';
-import { formNetTotal, formatFormAmount, lineNet } from './invoice-figures';
+import { formNetTotal, lineNet } from './invoice-figures';
 import { invoiceFormValues, newInvoiceFormValues, newInvoiceLine } from './invoice-form-values';
 import { InvoiceItemRow } from './invoice-item-row';
 import { allCustomersQuery, projectContractsQuery, taskPickerQuery } from './invoice-queries';
@@ -66,6 +68,7 @@ function CustomerOption({ customer }: { customer: Customer }) {
 function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }: InvoiceFormProps) {
   const { t } = useTranslation('projects');
   const { t: tCommon } = useTranslation('common');
+  const { currentLanguage: language } = useLanguage();
   const ids = {
     number: useId(),
     numberError: useId(),
@@ -84,7 +87,9 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
   const contracts = useQuery(projectContractsQuery(projectId));
   const [document, setDocument] = useState<File | null>(null);
 
-  const [initialValues] = useState(() => (invoice ? invoiceFormValues(invoice) : newInvoiceFormValues(contractId)));
+  const [initialValues] = useState(() =>
+    invoice ? invoiceFormValues(invoice, language) : newInvoiceFormValues(contractId),
+  );
   const form = useForm<InvoiceFormValues>({
     resolver: schemaResolver(InvoiceFormSchema),
     // Checked when a field is first left, then on every change.
@@ -151,9 +156,8 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
     ? t('detail.finance.invoices.modal.itemContractInherits', { contract: contractLabel(headerContract) })
     : t('detail.finance.invoices.modal.noContract');
   const lineErrors = errors.items;
-  const linesHaveErrors = Array.isArray(lineErrors)
-    ? lineErrors.some((lineError) => lineError !== undefined && lineError !== null)
-    : lineErrors !== undefined;
+  // Each line's fault shows at its field; this line speaks only for the list itself (no line at all).
+  const listError = Array.isArray(lineErrors) ? undefined : lineErrors;
 
   const submit = handleSubmit((values) => save.mutate({ values, document }));
 
@@ -309,7 +313,7 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
                   index={index}
                   tasks={tasks.data ?? []}
                   currency={currency}
-                  net={line ? lineNet(line.quantity, line.unit_price) : 0}
+                  net={line ? lineNet(line.quantity, line.unit_price, language) : '0'}
                   errors={Array.isArray(lineErrors) ? lineErrors[index] : undefined}
                   {...(perLineContracts ? { contractOptions } : {})}
                   inheritedContractLabel={inheritedContractLabel}
@@ -320,14 +324,14 @@ function InvoiceFormFields({ projectId, invoice, contractId, onSaved, onCancel }
             })}
           </TableBody>
         </Table>
-        {linesHaveErrors ? (
+        {listError ? (
           <p role="alert" className="text-sm text-destructive">
             {t('detail.finance.invoices.modal.noItems')}
           </p>
         ) : null}
         <div className="flex flex-col items-end gap-1 pt-2">
           <p className="text-2xl font-medium text-black">
-            {`${t('detail.finance.invoices.totalNet')}: ${formatFormAmount(formNetTotal(items), currency)}`}
+            {`${t('detail.finance.invoices.totalNet')}: ${formatCurrencyWhole(formNetTotal(items, language), currency)}`}
           </p>
           <p className="text-xs text-text-secondary">{t('detail.finance.invoices.modal.vatExcludedHint')}</p>
         </div>

@@ -1,23 +1,25 @@
 import { Trash2 } from 'lucide-react';
-import { useId } from 'react';
-import type { FieldErrors, UseFormReturn } from 'react-hook-form';
+import { useId, type ReactNode } from 'react';
+import type { FieldError, FieldErrors, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { Task } from '@/api/schemas';
+import { AmountInput } from '@/components/ui/amount-input';
 import { Button } from '@/components/ui/button';
+import { FieldError as FieldErrorText } from '@/components/ui/field';
 import { TableCell, TableRow } from '@/components/ui/list-controls';
 import { SelectMenu, type SelectOption } from '@/components/ui/select-menu';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
+import { formatCurrencyWhole } from '@/lib/money-format';
 import type { InvoiceFormValues, InvoiceLineValues } from './invoice-form-schema';
-import { formatFormAmount } from './invoice-figures';
 
 export interface InvoiceItemRowProps {
   form: UseFormReturn<InvoiceFormValues>;
   index: number;
   tasks: readonly Task[];
   currency: string;
-  /** The line's net, in units. */
-  net: number;
+  /** The line's net, as a decimal text. */
+  net: string;
   errors: FieldErrors<InvoiceLineValues> | undefined;
   /** The project's contracts as options; only when a line may bill a contract of its own. */
   contractOptions?: readonly SelectOption[];
@@ -27,14 +29,25 @@ export interface InvoiceItemRowProps {
   removeDisabled: boolean;
 }
 
-/** Quantities and prices: any non-negative number, decimals of any length. */
-const AMOUNT_INPUT = {
-  type: 'number',
-  min: 0,
-  step: 'any',
-  inputMode: 'decimal',
-  className: 'text-right tabular-nums',
-} as const;
+/** A line's field and, below it, its own error. */
+function LineCell({
+  errorId,
+  error,
+  children,
+}: {
+  errorId: string;
+  error: FieldError | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <TableCell className="align-top">
+      <div className="flex flex-col gap-1">
+        {children}
+        <FieldErrorText id={errorId} errors={[error]} />
+      </div>
+    </TableCell>
+  );
+}
 
 /** One line of the invoice form. */
 export function InvoiceItemRow({
@@ -53,7 +66,17 @@ export function InvoiceItemRow({
   const line = `items.${index}` as const;
   const task = useFormBinding(form, `${line}.task_id`);
   const contract = useFormBinding(form, `${line}.contract_id`);
-  const ids = { taskLabel: useId(), task: useId(), contractLabel: useId(), contract: useId() };
+  const ids = {
+    taskLabel: useId(),
+    task: useId(),
+    contractLabel: useId(),
+    contract: useId(),
+    descriptionError: useId(),
+    quantityError: useId(),
+    unitPriceError: useId(),
+  };
+  const invalid = (error: FieldError | undefined, errorId: string) =>
+    error ? { 'aria-invalid': true, 'aria-describedby': errorId } : {};
 
   const taskOptions: SelectOption[] = [
     { value: '', label: t('detail.finance.invoices.modal.selectTask') },
@@ -62,13 +85,14 @@ export function InvoiceItemRow({
 
   return (
     <TableRow data-slot="invoice-item-row">
-      <TableCell className="align-top">
+      <LineCell errorId={ids.descriptionError} error={errors?.description}>
         <TextField
           aria-label={t('detail.finance.invoices.modal.itemDescription')}
           placeholder={t('detail.finance.invoices.modal.itemDescriptionPlaceholder')}
+          {...invalid(errors?.description, ids.descriptionError)}
           {...form.register(`${line}.description`)}
         />
-      </TableCell>
+      </LineCell>
       <TableCell className="align-top">
         {/* Named by its column and its value, as a reader of the screen would see it. */}
         <span id={ids.taskLabel} className="sr-only">
@@ -102,25 +126,25 @@ export function InvoiceItemRow({
           />
         </TableCell>
       ) : null}
-      <TableCell className="align-top">
-        <TextField
-          {...AMOUNT_INPUT}
+      <LineCell errorId={ids.quantityError} error={errors?.quantity}>
+        <AmountInput
+          className="text-right"
+          placeholder=""
           aria-label={t('detail.finance.invoices.modal.itemQty')}
-          aria-invalid={errors?.quantity ? true : undefined}
+          {...invalid(errors?.quantity, ids.quantityError)}
           {...form.register(`${line}.quantity`)}
         />
-      </TableCell>
-      <TableCell className="align-top">
-        <TextField
-          {...AMOUNT_INPUT}
-          placeholder="0.00"
+      </LineCell>
+      <LineCell errorId={ids.unitPriceError} error={errors?.unit_price}>
+        <AmountInput
+          className="text-right"
           aria-label={t('detail.finance.invoices.modal.itemUnitPrice')}
-          aria-invalid={errors?.unit_price ? true : undefined}
+          {...invalid(errors?.unit_price, ids.unitPriceError)}
           {...form.register(`${line}.unit_price`)}
         />
-      </TableCell>
+      </LineCell>
       <TableCell className="text-right align-middle font-medium text-black tabular-nums">
-        {formatFormAmount(net, currency)}
+        {formatCurrencyWhole(net, currency)}
       </TableCell>
       <TableCell className="align-middle">
         <Button

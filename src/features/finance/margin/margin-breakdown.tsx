@@ -5,7 +5,7 @@ import { cn } from '@/components/ui/cn';
 import { useLanguage } from '@/i18n';
 import { formatHoursDecimal } from '@/lib/durations';
 import { formatCurrency } from '@/lib/money-format';
-import { amountValue } from '../progress/currency-amounts';
+import { amountSign } from '@/lib/money';
 import { isContractBasis, labourFigures, type MarginState } from './margin-figures';
 import { formatCostAmount, formatSignedMoney } from './signed-format';
 
@@ -77,7 +77,7 @@ export function MarginBreakdown({ margin, state }: MarginBreakdownProps) {
       <MarginBreakdownRow
         label={t('expenses')}
         note={
-          amountValue(margin.rebillable_expenses) > 0
+          amountSign(margin.rebillable_expenses) > 0
             ? t('rebillable', { amount: whole(margin.rebillable_expenses) })
             : undefined
         }

@@ -97,9 +97,9 @@ describe('the labour of the breakdown', () => {
   };
 
   it.each([
-    ['contract_forecast', { cost: 2350.5, minutes: 5640, pendingMinutes: 240 }],
-    ['contract', { cost: 2350.5, minutes: 5640, pendingMinutes: 240 }],
-    ['revenue', { cost: 2250, minutes: 5400, pendingMinutes: 0 }],
+    ['contract_forecast', { cost: '2350.50', minutes: 5640, pendingMinutes: 240 }],
+    ['contract', { cost: '2350.50', minutes: 5640, pendingMinutes: 240 }],
+    ['revenue', { cost: '2250.00', minutes: 5400, pendingMinutes: 0 }],
   ] as const)('on the %s basis', (basis, expected) => {
     expect(labourFigures(margin({ ...fields, margin_basis: basis }))).toEqual(expected);
   });

@@ -1,10 +1,10 @@
 import type { ParseKeys } from 'i18next';
 import type { ExcludedCurrency, MarginBasis, ProjectMargin } from '@/api/schemas';
 import type { BadgeVariant } from '@/components/ui/badge';
-import { amountValue } from '../progress/currency-amounts';
+import { amountSign, amountValue, compareAmounts, remainingAmount, sumAmounts } from '@/lib/money';
 
 /** Strictly below this share of revenue or contract value a margin is low; 20 % itself is healthy. */
-const LOW_MARGIN_PCT = 20;
+const LOW_MARGIN_PCT = '20';
 
 export type MarginState = 'noInvoices' | 'partial' | 'negative' | 'low' | 'healthy';
 
@@ -19,12 +19,12 @@ type StateFields = Pick<ProjectMargin, 'margin_basis' | 'margin_pct' | 'revenue'
  * figure is partial whatever its sign, since what it leaves out may turn it.
  */
 export function marginState(margin: StateFields): MarginState {
-  if (!isContractBasis(margin.margin_basis) && (margin.margin_pct === null || amountValue(margin.revenue) === 0)) {
+  if (!isContractBasis(margin.margin_basis) && (margin.margin_pct === null || amountSign(margin.revenue) === 0)) {
     return 'noInvoices';
   }
   if (!margin.complete) return 'partial';
-  if (amountValue(margin.margin) < 0) return 'negative';
-  if (margin.margin_pct !== null && amountValue(margin.margin_pct) < LOW_MARGIN_PCT) return 'low';
+  if (amountSign(margin.margin) < 0) return 'negative';
+  if (margin.margin_pct !== null && compareAmounts(margin.margin_pct, LOW_MARGIN_PCT) < 0) return 'low';
   return 'healthy';
 }
 
@@ -54,19 +54,15 @@ export function expectedMarginPct(
   return value > 0 ? (amountValue(margin.expected_margin) / value) * 100 : undefined;
 }
 
-/** Whole cents, so that a currency left out is added up without the crumbs of doubles. */
-export const toCents = (amount: string): number => Math.round(amountValue(amount) * 100);
-
-const centsText = (cents: number): string => (cents / 100).toFixed(2);
-
-export const excludedCostsAmount = (entry: ExcludedCurrency): string =>
-  centsText(toCents(entry.expenses) + toCents(entry.labor_cost));
+/** Exact, so that a currency left out is added up without the crumbs of doubles. */
+export const excludedCostsAmount = (entry: ExcludedCurrency): string => sumAmounts([entry.expenses, entry.labor_cost]);
 
 export const excludedMarginAmount = (entry: ExcludedCurrency): string =>
-  centsText(toCents(entry.revenue) - toCents(entry.expenses) - toCents(entry.labor_cost));
+  remainingAmount(entry.revenue, [entry.expenses, entry.labor_cost]);
 
 interface LabourFigures {
-  cost: number;
+  /** A decimal text. */
+  cost: string;
   minutes: number;
   pendingMinutes: number;
 }
@@ -79,10 +75,10 @@ export function labourFigures(
   margin: Pick<ProjectMargin, 'margin_basis' | 'labor_cost' | 'pending_labor_cost' | 'labor_minutes' | 'pending_hours'>,
 ): LabourFigures {
   if (!isContractBasis(margin.margin_basis)) {
-    return { cost: amountValue(margin.labor_cost), minutes: margin.labor_minutes, pendingMinutes: 0 };
+    return { cost: margin.labor_cost, minutes: margin.labor_minutes, pendingMinutes: 0 };
   }
   return {
-    cost: amountValue(margin.labor_cost) + amountValue(margin.pending_labor_cost),
+    cost: sumAmounts([margin.labor_cost, margin.pending_labor_cost]),
     minutes: margin.labor_minutes + margin.pending_hours.minutes,
     pendingMinutes: margin.pending_hours.minutes,
   };

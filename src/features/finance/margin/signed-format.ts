@@ -1,8 +1,20 @@
 import { formatCurrency, formatPercent } from '@/lib/money-format';
-import { amountValue } from '../progress/currency-amounts';
+import {
+  absDecimal,
+  decimalOf,
+  decimalToNumber,
+  negateDecimal,
+  formatDecimal,
+  roundDecimal,
+  signOf,
+} from '@/lib/money';
 
 /** U+2212: a hyphen-minus is shorter than the digits and reads as a dash beside a currency sign. */
 export const MINUS_SIGN = '\u2212';
+
+/** A double as the shortest decimal that reads back as it; not a finite number is zero. */
+const decimalOfNumber = (value: number) =>
+  Number.isFinite(value) ? decimalOf(value.toFixed(20).replace(/\.?0+$/, '')) : decimalOf('0');
 
 /**
  * The value rounded to `decimals` places, its size through the formatter and a minus in front
@@ -14,12 +26,11 @@ export function formatSigned(
   decimals: number,
   formatter: (absolute: number, decimals: number) => string,
 ): string {
-  const number = typeof value === 'number' ? value : amountValue(value);
-  const factor = 10 ** decimals;
   // Halves round away from zero, as the number format rounds the size: a loss of 0.5 is as large as a gain of 0.5.
-  const rounded = Number.isFinite(number) ? (Math.sign(number) * Math.round(Math.abs(number) * factor)) / factor : 0;
-  const text = formatter(Math.abs(rounded), decimals);
-  return rounded < 0 ? `${MINUS_SIGN}${text}` : text;
+  // A decimal text is rounded on its digits, where a double would already have moved 2.675 below 2.675.
+  const rounded = roundDecimal(typeof value === 'number' ? decimalOfNumber(value) : decimalOf(value), decimals);
+  const text = formatter(decimalToNumber(absDecimal(rounded)), decimals);
+  return signOf(rounded) < 0 ? `${MINUS_SIGN}${text}` : text;
 }
 
 export function formatSignedMoney(amount: number | string, currency: string, decimals = 0): string {
@@ -28,8 +39,8 @@ export function formatSignedMoney(amount: number | string, currency: string, dec
 
 /** A cost reads as money taken away: 1,200 shows as −€1,200, nothing as €0. */
 export function formatCostAmount(amount: number | string, currency: string): string {
-  const number = typeof amount === 'number' ? amount : amountValue(amount);
-  return formatSignedMoney(-number, currency);
+  if (typeof amount === 'number') return formatSignedMoney(-amount, currency);
+  return formatSignedMoney(formatDecimal(negateDecimal(decimalOf(amount))), currency);
 }
 
 export function formatSignedPercent(value: number | string, decimals = 1): string {

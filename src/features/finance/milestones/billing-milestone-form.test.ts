@@ -10,7 +10,7 @@ import {
 const percentageMilestone = tranche(1, { percentage: '40', amount: '7200.00', description: null });
 
 describe('the milestone body', () => {
-  const edited = milestoneFormValues(percentageMilestone);
+  const edited = milestoneFormValues(percentageMilestone, 'en');
 
   it.each<[string, BillingMilestoneFormValues, Record<string, unknown>, string]>([
     ['a percentage edit', edited, { percentage: '40' }, 'amount'],
@@ -49,16 +49,34 @@ describe('the milestone body', () => {
 describe('the value rule', () => {
   const base = { ...BILLING_MILESTONE_FORM_DEFAULTS, contract_id: 'c-1', name: 'Launch' };
 
-  it.each<[string, Partial<BillingMilestoneFormValues>, string | null]>([
-    ['an empty percentage', { valueMode: 'percentage', percentage: '' }, 'percentage'],
-    ['a zero amount', { valueMode: 'amount', amount: '0' }, 'amount'],
-    ['a text that is no number', { valueMode: 'amount', amount: 'abc' }, 'amount'],
-    ['an amount, the percentage left empty', { valueMode: 'amount', amount: '12.5', percentage: '' }, null],
-    ['a percentage, the amount left at zero', { valueMode: 'percentage', percentage: '25', amount: '0' }, null],
-  ])('%s', (_label, changes, failing) => {
+  const REQUIRED = 'detail.finance.milestones.modal.valueRequired';
+
+  it.each<[string, Partial<BillingMilestoneFormValues>, string | null, string | null]>([
+    ['an empty percentage', { valueMode: 'percentage', percentage: '' }, 'percentage', REQUIRED],
+    ['a zero amount', { valueMode: 'amount', amount: '0' }, 'amount', REQUIRED],
+    [
+      'a percentage above 100',
+      { valueMode: 'percentage', percentage: '100.5' },
+      'percentage',
+      'Value must be at most 100',
+    ],
+    [
+      'a text that is no number',
+      { valueMode: 'amount', amount: 'abc' },
+      'amount',
+      'Enter a number written like 1,250.50',
+    ],
+    ['an amount, the percentage left empty', { valueMode: 'amount', amount: '12.5', percentage: '' }, null, null],
+    ['a percentage, the amount left at zero', { valueMode: 'percentage', percentage: '25', amount: '0' }, null, null],
+  ])('%s', (_label, changes, failing, message) => {
     const result = BillingMilestoneFormSchema.safeParse({ ...base, ...changes });
     const paths = result.error?.issues.map((issue) => issue.path.join('.')) ?? [];
     expect(paths).toEqual(failing ? [failing] : []);
-    if (failing) expect(result.error?.issues[0]?.message).toBe('detail.finance.milestones.modal.valueRequired');
+    if (failing) expect(result.error?.issues[0]?.message).toBe(message);
+  });
+
+  it('sends the amount typed with the interface language marks as a decimal text', () => {
+    const result = BillingMilestoneFormSchema.parse({ ...base, valueMode: 'amount', amount: '1,250.5' });
+    expect(milestoneBody(result, { withContract: true })).toMatchObject({ amount: '1250.5' });
   });
 });

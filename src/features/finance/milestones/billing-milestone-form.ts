@@ -1,6 +1,9 @@
 import { z } from 'zod';
 import type { BillingMilestone } from '@/api/schemas';
 import type { BillingMilestoneFields } from '@/api/services/billing-milestones';
+import type { Language } from '@/i18n/current-language';
+import { readAmountField, type AmountRules } from '@/lib/forms/amount-field';
+import { formatTypedAmount } from '@/lib/money/typed-amount';
 import { FINANCE_CURRENCIES } from '../currencies';
 
 export const MILESTONE_VALUE_MODES = ['percentage', 'amount'] as const;
@@ -8,9 +11,18 @@ export type MilestoneValueMode = (typeof MILESTONE_VALUE_MODES)[number];
 
 const offered = (values: readonly string[]) => (value: string) => values.includes(value);
 
+const VALUE_REQUIRED = 'detail.finance.milestones.modal.valueRequired';
+
+/** Only the value of the chosen mode is read; the other may hold anything, since it is never sent. */
+const VALUE_MESSAGES = { required: () => VALUE_REQUIRED, sign: () => VALUE_REQUIRED };
+const VALUE_RULES: Readonly<Record<MilestoneValueMode, AmountRules>> = {
+  percentage: { max: '100', messages: VALUE_MESSAGES },
+  amount: { maxDecimals: 2, messages: VALUE_MESSAGES },
+};
+
 /**
- * The milestone form's checks. Only the value of the chosen mode has to be above zero; the
- * other one may hold anything, since it is never sent.
+ * The milestone form's checks. The chosen value is typed in the interface language and
+ * validates to the decimal text that is sent.
  */
 export const BillingMilestoneFormSchema = z
   .object({
@@ -23,12 +35,12 @@ export const BillingMilestoneFormSchema = z
     currency: z.string().refine(offered(FINANCE_CURRENCIES)),
     due_date: z.string(),
   })
-  .superRefine((values, context) => {
+  .transform((values, context) => {
     const field = values.valueMode;
-    const text = values[field].trim();
-    if (text === '' || !(Number(text) > 0)) {
-      context.addIssue({ code: 'custom', path: [field], message: 'detail.finance.milestones.modal.valueRequired' });
-    }
+    const reading = readAmountField(values[field], VALUE_RULES[field]);
+    if (reading.ok) return { ...values, [field]: reading.amount };
+    context.addIssue({ code: 'custom', path: [field], message: reading.message });
+    return z.NEVER;
   });
 
 export type BillingMilestoneFormValues = z.input<typeof BillingMilestoneFormSchema>;
@@ -44,15 +56,18 @@ export const BILLING_MILESTONE_FORM_DEFAULTS: BillingMilestoneFormValues = {
   due_date: '',
 };
 
-/** The form as it opens on a saved milestone: in percentage mode when it was planned as one. */
-export function milestoneFormValues(milestone: BillingMilestone): BillingMilestoneFormValues {
+/**
+ * The form as it opens on a saved milestone: in percentage mode when it was planned as one,
+ * its figures as the interface language writes them.
+ */
+export function milestoneFormValues(milestone: BillingMilestone, language: Language): BillingMilestoneFormValues {
   return {
     contract_id: milestone.contract_id,
     name: milestone.name,
     description: milestone.description ?? '',
     valueMode: milestone.percentage === null ? 'amount' : 'percentage',
-    percentage: milestone.percentage ?? '',
-    amount: milestone.amount,
+    percentage: milestone.percentage === null ? '' : formatTypedAmount(milestone.percentage, language),
+    amount: formatTypedAmount(milestone.amount, language),
     currency: milestone.currency,
     due_date: milestone.due_date ?? '',
   };

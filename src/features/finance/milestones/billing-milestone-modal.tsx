@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useId, type FormEvent } from 'react';
+import { useEffect, useId } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { queryKeys } from '@/api/query-keys';
 import type { BillingMilestone } from '@/api/schemas';
 import { createBillingMilestone, updateBillingMilestone } from '@/api/services/billing-milestones';
+import { AmountInput } from '@/components/ui/amount-input';
 import { Button } from '@/components/ui/button';
 import { DateTextPicker } from '@/components/ui/date-picker';
 import { FieldError, FormLabel } from '@/components/ui/field';
@@ -15,6 +16,7 @@ import { SelectMenu } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
+import { useLanguage } from '@/i18n/use-language';
 import { AmountCurrencyFields } from '../components/amount-currency-fields';
 import { FINANCE_CURRENCIES } from '../currencies';
 import { projectContractsQuery } from '../invoices/invoice-queries';
@@ -56,6 +58,7 @@ export function BillingMilestoneModal({
 }: BillingMilestoneModalProps) {
   const { t } = useTranslation('projects');
   const { t: tCommon } = useTranslation('common');
+  const { currentLanguage: language } = useLanguage();
   const ids = {
     contract: useId(),
     contractHint: useId(),
@@ -87,8 +90,8 @@ export function BillingMilestoneModal({
   const valueMode = useWatch({ control, name: 'valueMode' });
 
   useEffect(() => {
-    if (open) reset(milestone ? milestoneFormValues(milestone) : addValues(contractId));
-  }, [open, milestone, contractId, reset]);
+    if (open) reset(milestone ? milestoneFormValues(milestone, language) : addValues(contractId));
+  }, [open, milestone, contractId, reset, language]);
 
   const chosenContract = contracts.data?.find((candidate) => candidate.id === contract.value);
   const contractWithoutValue = chosenContract !== undefined && chosenContract.value === null;
@@ -115,16 +118,7 @@ export function BillingMilestoneModal({
     onSuccess: close,
   });
 
-  const submitValues = handleSubmit((values) => save.mutate(values));
-  const submit = (event: FormEvent<HTMLFormElement>) => {
-    // The dialog's form skips the platform's checks; the number inputs' bounds still hold.
-    if (!event.currentTarget.checkValidity()) {
-      event.preventDefault();
-      event.currentTarget.reportValidity();
-      return;
-    }
-    void submitValues(event);
-  };
+  const submit = handleSubmit((values) => save.mutate(values));
 
   const valueError = localizeFieldError(errors[valueMode], 'projects');
   const nameError = localizeFieldError(errors.name, 'projects');
@@ -223,14 +217,9 @@ export function BillingMilestoneModal({
         amountLabel={t(`${KEYS}.${valueMode}`)}
         amountError={valueError}
         renderAmount={(control) => (
-          <TextField
+          <AmountInput
             {...control}
             key={valueMode}
-            type="number"
-            min={0}
-            max={valueMode === 'percentage' ? 100 : undefined}
-            step="any"
-            inputMode="decimal"
             placeholder={t(valueMode === 'percentage' ? `${KEYS}.percentagePlaceholder` : `${KEYS}.amountPlaceholder`)}
             {...register(valueMode)}
           />

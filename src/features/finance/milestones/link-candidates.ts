@@ -1,7 +1,7 @@
 import type { BillingMilestone, Invoice } from '@/api/schemas';
 import { contractIdsOfInvoice } from '../money/contract-invoices';
 import { itemsByInvoice } from '../money/milestone-grouping';
-import { subtractAmounts, sumAmounts, toMicros } from '../money/money-arithmetic';
+import { compareAmounts, remainingAmount } from '@/lib/money';
 
 export interface LinkCandidate {
   invoice: Invoice;
@@ -32,8 +32,11 @@ export function linkCandidates(
     if (contracts.length > 0 && !contracts.includes(tranche.contract_id)) continue;
     if (invoice.currency !== tranche.currency) continue;
     const linked = byInvoice.get(invoice.id) ?? [];
-    const unattributed = subtractAmounts(invoice.total_net, sumAmounts(linked.map((milestone) => milestone.amount)));
-    if (toMicros(unattributed) < toMicros(tranche.amount)) continue;
+    const unattributed = remainingAmount(
+      invoice.total_net,
+      linked.map((milestone) => milestone.amount),
+    );
+    if (compareAmounts(unattributed, tranche.amount) < 0) continue;
     candidates.push({ invoice, linked, unattributed, adoptsContract: contracts.length === 0 });
   }
   return candidates;

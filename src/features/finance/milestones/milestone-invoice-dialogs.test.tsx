@@ -107,7 +107,7 @@ describe('the milestones of a contract', () => {
     expect(percentage).toHaveAttribute('title', 'A percentage requires a contract with a stated value: use an amount.');
     expect(await within(dialog()).findByRole('button', { name: 'Amount', pressed: true })).toBeInTheDocument();
     await user.type(within(dialog()).getByLabelText('Name'), 'Set-up');
-    const amount = within(dialog()).getByRole('spinbutton', { name: 'Amount' });
+    const amount = within(dialog()).getByRole('textbox', { name: 'Amount' });
     await user.type(amount, '0');
     await user.tab();
     expect(await within(dialog()).findByText('Enter a value greater than zero')).toBeInTheDocument();
@@ -135,16 +135,17 @@ describe('the milestones of a contract', () => {
     await user.click(within(await card('Design approved')).getByRole('button', { name: 'Edit milestone' }));
     expect(within(dialog()).getByText('The contract cannot be changed after creation.')).toBeInTheDocument();
     expect(within(dialog()).getByRole('button', { name: 'Contract' })).toBeDisabled();
-    const percentage = within(dialog()).getByRole('spinbutton', { name: 'Percentage' });
-    await waitFor(() => expect(percentage).toHaveValue(40));
-    // Past the input's own bound: nothing is sent.
+    const percentage = within(dialog()).getByRole('textbox', { name: 'Percentage' });
+    await waitFor(() => expect(percentage).toHaveValue('40'));
+    // Past a whole: refused at the field, and nothing is sent.
     await user.clear(percentage);
     await user.type(percentage, '140');
     await user.click(within(dialog()).getByRole('button', { name: 'Save changes' }));
+    expect(await within(dialog()).findByText('Value must be at most 100')).toBeInTheDocument();
     expect(await requestsTo(`/api/v1/billing_milestones/${ids.designApproval}`)).toEqual([]);
 
     await user.click(within(dialog()).getByRole('button', { name: 'Amount' }));
-    const amount = within(dialog()).getByRole('spinbutton', { name: 'Amount' });
+    const amount = within(dialog()).getByRole('textbox', { name: 'Amount' });
     await user.clear(amount);
     await user.type(amount, '6000');
     await user.click(within(dialog()).getByRole('button', { name: 'Save changes' }));

@@ -21,7 +21,7 @@ import { FinanceDocumentField } from '../documents/finance-document-field';
 import { billingMilestonesQuery, projectContractsQuery } from '../invoices/invoice-queries';
 import { contractLabel } from '../money/contract-invoices';
 import { sortByPosition } from '../money/milestone-grouping';
-import { sumAmounts } from '../money/money-arithmetic';
+import { sumAmounts } from '@/lib/money';
 import { useFinanceMutation } from '../mutations/use-finance-mutation';
 import { useReturnState } from '../navigation/return-navigation';
 import { combinableTranches } from './combinable-tranches';

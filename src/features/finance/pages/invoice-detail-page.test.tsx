@@ -118,9 +118,9 @@ async function fillNewInvoice(user: ReturnType<typeof userEvent.setup>, number: 
   await user.click(screen.getByRole('button', { name: dayOfThisMonth(20) }));
   const [first] = screen.getAllByRole('row').filter((row) => row.dataset.slot === 'invoice-item-row');
   await user.type(within(first!).getByRole('textbox', { name: 'Description' }), 'Design');
-  await user.clear(within(first!).getByRole('spinbutton', { name: 'Qty' }));
-  await user.type(within(first!).getByRole('spinbutton', { name: 'Qty' }), '2');
-  await user.type(within(first!).getByRole('spinbutton', { name: 'Unit Price' }), '0.30');
+  await user.clear(within(first!).getByRole('textbox', { name: 'Qty' }));
+  await user.type(within(first!).getByRole('textbox', { name: 'Qty' }), '2');
+  await user.type(within(first!).getByRole('textbox', { name: 'Unit Price' }), '0.30');
 }
 
 describe('who reaches the invoice page', () => {
@@ -314,7 +314,7 @@ describe('recording a payment', () => {
     await heading('2026/001');
     await user.click(screen.getByRole('button', { name: 'Add Payment' }));
     const dialog = screen.getByRole('dialog', { name: 'Record payment' });
-    return { user, dialog, amount: within(dialog).getByRole('spinbutton', { name: 'Amount' }) };
+    return { user, dialog, amount: within(dialog).getByRole('textbox', { name: 'Amount' }) };
   }
 
   it('puts the server’s refusal of an overpayment under the amount alone', async () => {
@@ -342,7 +342,7 @@ describe('recording a payment', () => {
       renderPage(invoicePage(depositInvoice));
       await screen.findByRole('heading', { level: 1, name: '2026/001' });
       await user.click(screen.getByRole('button', { name: language === 'it' ? 'Aggiungi pagamento' : 'Add Payment' }));
-      const amount = within(screen.getByRole('dialog')).getByRole('spinbutton', {
+      const amount = within(screen.getByRole('dialog')).getByRole('textbox', {
         name: language === 'it' ? 'Importo' : 'Amount',
       });
       if (typed) await user.type(amount, typed);
@@ -384,7 +384,7 @@ describe('recording a payment', () => {
       expect(await within(payments).findByText(eur('100.50'))).toBeInTheDocument();
 
       await user.click(screen.getByRole('button', { name: 'Add Payment' }));
-      expect(within(screen.getByRole('dialog')).getByRole('spinbutton', { name: 'Amount' })).toHaveValue(null);
+      expect(within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Amount' })).toHaveValue('');
     });
   }, ['America/Los_Angeles']);
 
@@ -430,7 +430,7 @@ describe('the invoice form', () => {
     await user.click(screen.getByRole('button', { name: 'Add item' }));
     const second = itemRows()[1]!;
     await user.type(within(second).getByRole('textbox', { name: 'Description' }), 'Hosting');
-    await user.type(within(second).getByRole('spinbutton', { name: 'Unit Price' }), '100');
+    await user.type(within(second).getByRole('textbox', { name: 'Unit Price' }), '100');
     await user.click(within(second).getByRole('button', { name: /^Task / }));
     // Every task of the project is offered, the divider line too.
     expect(screen.getAllByRole('menuitemradio', { name: '---' })).not.toHaveLength(0);
@@ -491,7 +491,7 @@ describe('the invoice form', () => {
     expect([...financeStore(api.server.ctx.store).invoices.values()].some((i) => i.number === '2026/901')).toBe(true);
   });
 
-  it('holds a line that cannot be billed: red amounts, "Add at least one item", no saving, the last line kept', async () => {
+  it('holds a line that cannot be billed: each amount refused at its field, no saving, the last line kept', async () => {
     await api.signInAs();
     const user = userEvent.setup();
     renderPage(`/projects/${brand.id}/invoices/new`);
@@ -503,8 +503,8 @@ describe('the invoice form', () => {
     // A project with fewer than two contracts bills them on the header only.
     expect(within(row!).queryByRole('button', { name: /^Contract/ })).not.toBeInTheDocument();
 
-    const quantity = within(row!).getByRole('spinbutton', { name: 'Qty' });
-    const price = within(row!).getByRole('spinbutton', { name: 'Unit Price' });
+    const quantity = within(row!).getByRole('textbox', { name: 'Qty' });
+    const price = within(row!).getByRole('textbox', { name: 'Unit Price' });
     await user.clear(quantity);
     await user.type(quantity, '0');
     await user.clear(price);
@@ -513,14 +513,20 @@ describe('the invoice form', () => {
     expect(quantity).toHaveAttribute('aria-invalid', 'true');
     expect(price).toHaveAttribute('aria-invalid', 'true');
     expect(within(row!).getByRole('textbox', { name: 'Description' })).not.toHaveAttribute('aria-invalid');
-    expect(screen.getByText('Add at least one item')).toBeInTheDocument();
+    // Each fault is told at its own field, in its own words.
+    expect(quantity).toHaveAccessibleDescription('Enter an amount greater than 0');
+    expect(price).toHaveAccessibleDescription('Enter an amount of 0 or more');
+    expect(screen.queryByText('Add at least one item')).toBeNull();
+    await user.clear(price);
+    await user.type(price, '12.345');
+    expect(price).toHaveAccessibleDescription('Use at most 2 decimals');
     expect(save).toBeDisabled();
 
     await user.click(screen.getByRole('button', { name: 'Add item' }));
     expect(within(itemRows()[0]!).getByRole('button', { name: 'Remove item 1' })).toBeEnabled();
     await user.click(within(itemRows()[0]!).getByRole('button', { name: 'Remove item 1' }));
     expect(itemRows()).toHaveLength(1);
-    expect(within(itemRows()[0]!).getByRole('spinbutton', { name: 'Qty' })).toHaveValue(1);
+    expect(within(itemRows()[0]!).getByRole('textbox', { name: 'Qty' })).toHaveValue('1');
   });
 
   it('removes the line asked for, the others keeping what was typed in them', async () => {
@@ -535,12 +541,12 @@ describe('the invoice form', () => {
       await user.click(screen.getByRole('button', { name: 'Add item' }));
       const row = itemRows().at(-1)!;
       await user.type(within(row).getByRole('textbox', { name: 'Description' }), description!);
-      await user.type(within(row).getByRole('spinbutton', { name: 'Unit Price' }), price!);
+      await user.type(within(row).getByRole('textbox', { name: 'Unit Price' }), price!);
     }
     await user.click(within(itemRows()[1]!).getByRole('button', { name: 'Remove item 2' }));
     const shown = itemRows().map((row) => [
       within(row).getByRole<HTMLInputElement>('textbox', { name: 'Description' }),
-      within(row).getByRole<HTMLInputElement>('spinbutton', { name: 'Unit Price' }),
+      within(row).getByRole<HTMLInputElement>('textbox', { name: 'Unit Price' }),
     ]);
     expect(shown.map(([description, price]) => [description!.value, price!.value])).toEqual([
       ['Design', '0.30'],
@@ -560,14 +566,15 @@ describe('the invoice form', () => {
     const user = userEvent.setup();
     renderPage(`/projects/${brand.id}/invoices/new`);
     await fillNewInvoice(user, '2026/903');
-    const quantity = within(itemRows()[0]!).getByRole('spinbutton', { name: 'Qty' });
+    const quantity = within(itemRows()[0]!).getByRole('textbox', { name: 'Qty' });
     // Three decimals: the form takes any, the server at most two.
     await user.clear(quantity);
     await user.type(quantity, '0.125');
     await user.click(screen.getByRole('button', { name: 'Save Invoice' }));
     await waitFor(() => expect(quantity).toHaveAttribute('aria-invalid', 'true'));
     expect(quantity).toHaveFocus();
-    expect(screen.getByText('Add at least one item')).toBeInTheDocument();
+    expect(quantity).toHaveAccessibleDescription('is not a valid amount');
+    expect(screen.queryByText('Add at least one item')).toBeNull();
     expect(location()).toHaveTextContent(`/projects/${brand.id}/invoices/new`);
   });
 
@@ -692,7 +699,7 @@ describe('the client page after a write', () => {
       async (user) => {
         await user.click(await screen.findByRole('button', { name: 'Add Payment' }));
         const dialog = screen.getByRole('dialog', { name: 'Record payment' });
-        await user.type(within(dialog).getByRole('spinbutton', { name: 'Amount' }), '10');
+        await user.type(within(dialog).getByRole('textbox', { name: 'Amount' }), '10');
         await user.click(within(dialog).getByRole('button', { name: 'Payment date' }));
         await user.click(screen.getByRole('button', { name: dayOfThisMonth(3) }));
         await user.click(within(dialog).getByRole('button', { name: 'Record payment' }));

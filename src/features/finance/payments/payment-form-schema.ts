@@ -2,12 +2,13 @@ import { z } from 'zod';
 import type { PaymentMethod } from '@/api/schemas';
 import { uuid } from '@/api/schemas/primitives';
 import { i18nInstance } from '@/i18n';
+import { amountField } from '@/lib/forms/amount-field';
 import { DEFAULT_PAYMENT_METHOD, PAYMENT_METHODS } from '../currencies';
-import { toMicros } from '../money/money-arithmetic';
 
 export interface PaymentFormValues {
   invoice_id: string;
   method: PaymentMethod;
+  /** As typed, in the interface language; validated to the decimal text that is sent. */
   amount: string;
   /** The day received, "yyyy-MM-dd"; the empty text until one is chosen. */
   paid_at: string;
@@ -22,11 +23,7 @@ const positiveAmount = () => i18nInstance.t('detail.finance.payments.modal.amoun
 export const PaymentFormSchema = z.object({
   invoice_id: uuid(),
   method: z.enum(PAYMENT_METHODS),
-  // Read as amounts are read everywhere in finance: by the longest leading number.
-  amount: z
-    .string()
-    .min(1)
-    .refine((text) => toMicros(text) > 0n, { error: positiveAmount }),
+  amount: amountField({ maxDecimals: 2, messages: { sign: positiveAmount } }),
   paid_at: z.string().min(1),
   bank_ref: z.string(),
   notes: z.string(),

@@ -5,6 +5,7 @@ import { getErrorMessage, getFieldErrors, hasErrorCode } from '@/api/errors';
 import { queryKeys } from '@/api/query-keys';
 import type { Invoice, Payment } from '@/api/schemas';
 import { createPayment } from '@/api/services/invoices';
+import { AmountInput } from '@/components/ui/amount-input';
 import { DateTextPicker } from '@/components/ui/date-picker';
 import { FieldError, FormLabel } from '@/components/ui/field';
 import { SubmitFormDialog } from '@/components/ui/form-dialog';
@@ -133,13 +134,8 @@ export function PaymentModal({ open, onOpenChange, projectId, invoice }: Payment
       <div className="grid grid-cols-2 gap-3">
         <div className="flex min-w-0 flex-col gap-2">
           <FormLabel htmlFor={ids.amount}>{t('detail.finance.payments.modal.amount')}</FormLabel>
-          <TextField
+          <AmountInput
             id={ids.amount}
-            type="number"
-            min={0}
-            step="any"
-            inputMode="decimal"
-            placeholder="0.00"
             aria-invalid={errors.amount ? true : undefined}
             aria-describedby={errors.amount ? ids.amountError : undefined}
             {...register('amount')}

@@ -1,4 +1,5 @@
-import { sumByCurrency, unattributedByCurrency } from './currency-amounts';
+import { sumByCurrency } from '@/lib/money';
+import { unattributedByCurrency } from './currency-amounts';
 import { contractRow, projectFigures } from './finance-figures.fixture';
 
 it('sums per currency in order of first appearance', () => {

@@ -1,6 +1,6 @@
 import type { ContractFinancials } from '@/api/schemas';
 import { formatCurrency, formatCurrencyWhole, formatPercent } from '@/lib/money-format';
-import { amountValue, type CurrencyAmount } from './currency-amounts';
+import { amountValue, type CurrencyAmount } from '@/lib/money';
 
 const AMOUNT_SEPARATOR = ' · ';
 

@@ -25,10 +25,10 @@ const delivery = {
 
 const progress = buildPaymentProgress({
   currency: 'EUR',
-  total: 10_000,
-  invoiced: 5000,
-  received: 2500,
-  outstanding: 2500,
+  total: '10000',
+  invoiced: '5000',
+  received: '2500',
+  outstanding: '2500',
   fromContractValue: true,
 })!;
 

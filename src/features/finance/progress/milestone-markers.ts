@@ -1,6 +1,6 @@
 import type { BillingMilestone } from '@/api/schemas';
 import { sortByPosition } from '../money/milestone-grouping';
-import { amountValue } from './currency-amounts';
+import { amountValue } from '@/lib/money';
 import type { PaymentProgress } from './payment-progress';
 
 /** Received and invoiced markers stand on the coloured segments of the bar; planned ones beyond them. */

@@ -5,32 +5,34 @@ const figures = { currency: 'EUR', fromContractValue: true };
 
 describe('building a progress', () => {
   it('gives none without a target', () => {
-    expect(buildPaymentProgress({ ...figures, total: 0, invoiced: 10, received: 10, outstanding: 0 })).toBe(undefined);
-    expect(buildPaymentProgress({ ...figures, total: Number.NaN, invoiced: 0, received: 0, outstanding: 0 })).toBe(
+    expect(buildPaymentProgress({ ...figures, total: '0', invoiced: '10', received: '10', outstanding: '0' })).toBe(
+      undefined,
+    );
+    expect(buildPaymentProgress({ ...figures, total: 'n/a', invoiced: '0', received: '0', outstanding: '0' })).toBe(
       undefined,
     );
   });
 
   it('keeps the shares unrounded and the amounts at two decimals', () => {
-    expect(buildPaymentProgress({ ...figures, total: 3000, invoiced: 1500, received: 1000, outstanding: 500 })).toEqual(
-      {
-        currency: 'EUR',
-        total: '3000.00',
-        received: '1000.00',
-        outstanding: '500.00',
-        toInvoice: '1500.00',
-        overInvoiced: '0.00',
-        receivedPct: (1000 / 3000) * 100,
-        outstandingPct: (500 / 3000) * 100,
-        fromContractValue: true,
-      },
-    );
+    expect(
+      buildPaymentProgress({ ...figures, total: '3000', invoiced: '1500', received: '1000', outstanding: '500' }),
+    ).toEqual({
+      currency: 'EUR',
+      total: '3000.00',
+      received: '1000.00',
+      outstanding: '500.00',
+      toInvoice: '1500.00',
+      overInvoiced: '0.00',
+      receivedPct: (1000 / 3000) * 100,
+      outstandingPct: (500 / 3000) * 100,
+      fromContractValue: true,
+    });
   });
 
   it.each([
     [
       'a payment beyond the target',
-      { total: 1000, invoiced: 1200, received: 1200, outstanding: 0 },
+      { total: '1000', invoiced: '1200', received: '1200', outstanding: '0' },
       100,
       0,
       '0.00',
@@ -38,13 +40,13 @@ describe('building a progress', () => {
     ],
     [
       'invoicing beyond the target',
-      { total: 1000, invoiced: 1500, received: 600, outstanding: 900 },
+      { total: '1000', invoiced: '1500', received: '600', outstanding: '900' },
       60,
       40,
       '0.00',
       '500.00',
     ],
-    ['nothing invoiced yet', { total: 1000, invoiced: 0, received: 0, outstanding: 0 }, 0, 0, '1000.00', '0.00'],
+    ['nothing invoiced yet', { total: '1000', invoiced: '0', received: '0', outstanding: '0' }, 0, 0, '1000.00', '0.00'],
   ])('caps the shares for %s and keeps the overrun', (_case, amounts, receivedPct, outstandingPct, toInvoice, over) => {
     const progress = buildPaymentProgress({ ...figures, ...amounts })!;
     expect([progress.receivedPct, progress.outstandingPct, progress.toInvoice, progress.overInvoiced]).toEqual([

@@ -1,5 +1,5 @@
 import type { ContractFinancials, ProjectFinancials } from '@/api/schemas';
-import { amountValue, sumByCurrency } from './currency-amounts';
+import { amountSign, amountValue, subtractAmounts, sumByCurrency, toCentsText } from '@/lib/money';
 
 /** How far one currency's target has been received, awaits payment and is still to invoice. */
 export interface PaymentProgress {
@@ -19,28 +19,34 @@ export interface PaymentProgress {
   fromContractValue: boolean;
 }
 
+/** The figures of a progress, as decimal texts. */
 export interface PaymentProgressFigures {
   currency: string;
-  total: number;
-  invoiced: number;
-  received: number;
-  outstanding: number;
+  total: string;
+  invoiced: string;
+  received: string;
+  outstanding: string;
   fromContractValue: boolean;
 }
 
-/** No progress without a target: a share of nothing has no meaning. */
+/**
+ * No progress without a target: a share of nothing has no meaning. The amounts are worked
+ * out exactly; only the shares, which draw the bar, are doubles.
+ */
 export function buildPaymentProgress(figures: PaymentProgressFigures): PaymentProgress | undefined {
   const { currency, total, invoiced, received, outstanding, fromContractValue } = figures;
-  if (!total) return undefined;
-  const receivedPct = Math.min(100, (received / total) * 100);
-  const outstandingPct = Math.min(100 - receivedPct, (outstanding / total) * 100);
+  if (amountSign(total) === 0) return undefined;
+  const target = amountValue(total);
+  const receivedPct = Math.min(100, (amountValue(received) / target) * 100);
+  const outstandingPct = Math.min(100 - receivedPct, (amountValue(outstanding) / target) * 100);
+  const toInvoice = subtractAmounts(total, invoiced);
   return {
     currency,
-    total: total.toFixed(2),
-    received: received.toFixed(2),
-    outstanding: outstanding.toFixed(2),
-    toInvoice: Math.max(0, total - invoiced).toFixed(2),
-    overInvoiced: Math.max(0, invoiced - total).toFixed(2),
+    total: toCentsText(total),
+    received: toCentsText(received),
+    outstanding: toCentsText(outstanding),
+    toInvoice: amountSign(toInvoice) > 0 ? toInvoice : '0.00',
+    overInvoiced: amountSign(toInvoice) < 0 ? subtractAmounts(invoiced, total) : '0.00',
     receivedPct,
     outstandingPct,
     fromContractValue,
@@ -48,22 +54,20 @@ export function buildPaymentProgress(figures: PaymentProgressFigures): PaymentPr
 }
 
 /** The stated value when there is one, else what the milestones plan, else what was invoiced. */
-function targetOf(stated: number, planned: number, invoiced: number): number {
-  if (stated !== 0) return stated;
-  if (planned !== 0) return planned;
+function targetOf(stated: string | null | undefined, planned: string | undefined, invoiced: string): string {
+  if (amountSign(stated) !== 0) return stated!;
+  if (amountSign(planned) !== 0) return planned!;
   return invoiced;
 }
 
 export function contractProgress(contract: ContractFinancials): PaymentProgress | undefined {
-  const value = amountValue(contract.value);
-  const invoiced = amountValue(contract.invoiced_net);
   return buildPaymentProgress({
     currency: contract.currency,
-    total: targetOf(value, amountValue(contract.planned_total), invoiced),
-    invoiced,
-    received: amountValue(contract.received),
-    outstanding: amountValue(contract.outstanding),
-    fromContractValue: value > 0,
+    total: targetOf(contract.value, contract.planned_total, contract.invoiced_net),
+    invoiced: contract.invoiced_net,
+    received: contract.received,
+    outstanding: contract.outstanding,
+    fromContractValue: amountSign(contract.value) > 0,
   });
 }
 
@@ -81,16 +85,16 @@ export function projectProgressByCurrency(financials: ProjectFinancials): Paymen
   );
   const currencies = new Set([...stated.keys(), ...breakdown.keys()]);
   return [...currencies].flatMap((currency) => {
-    const statedTotal = amountValue(stated.get(currency));
+    const statedTotal = stated.get(currency);
     const row = breakdown.get(currency);
-    const invoiced = amountValue(row?.invoiced_net);
+    const invoiced = row?.invoiced_net ?? '0';
     const progress = buildPaymentProgress({
       currency,
-      total: targetOf(statedTotal, amountValue(planned.get(currency)), invoiced),
+      total: targetOf(statedTotal, planned.get(currency), invoiced),
       invoiced,
-      received: amountValue(row?.received),
-      outstanding: amountValue(row?.outstanding),
-      fromContractValue: statedTotal > 0,
+      received: row?.received ?? '0',
+      outstanding: row?.outstanding ?? '0',
+      fromContractValue: amountSign(statedTotal) > 0,
     });
     return progress ? [progress] : [];
   });

@@ -10,7 +10,7 @@ import { formatDate } from '@/lib/date-wording';
 import { formatCurrencyWhole, formatPercent } from '@/lib/money-format';
 import { CONTRACT_KIND_VARIANTS } from '../badges/finance-badges';
 import { contractLabel } from '../money/contract-invoices';
-import { toMicros } from '../money/money-arithmetic';
+import { isAtLeastACent } from '@/lib/money';
 import { FinanceProgressBar } from '../progress/finance-progress-bar';
 import { contractProgress } from '../progress/payment-progress';
 import type { FinanceReturnState } from '../navigation/return-navigation';
@@ -28,8 +28,6 @@ interface ProjectContractBlockProps {
   onEdit?: () => void;
   onDelete?: () => void;
 }
-
-const CENT_MICROS = 10_000n;
 
 function Period({ contract }: { contract: Contract }) {
   const { t } = useTranslation('projects', { keyPrefix: 'detail.finance.contracts' });
@@ -71,7 +69,7 @@ export function ProjectContractBlock({
 }: ProjectContractBlockProps) {
   const { t } = useTranslation('projects', { keyPrefix: 'detail.finance' });
   const unplanned =
-    figures.state === 'ready' && figures.row && toMicros(figures.row.unplanned) >= CENT_MICROS
+    figures.state === 'ready' && figures.row && isAtLeastACent(figures.row.unplanned)
       ? figures.row.unplanned
       : undefined;
   const own = (action: () => void) => (event: MouseEvent) => {

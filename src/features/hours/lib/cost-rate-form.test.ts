@@ -10,7 +10,7 @@ const current = { ...costRateFixture, id: 'current', currency: 'CHF', valid_from
 const next = { ...costRateFixture, id: 'next', valid_from: '2026-06-01' };
 
 function messages(target: CostRateTarget, values: Record<string, string>): Record<string, string> {
-  const result = costRateFormSchema(t, target).safeParse({ ...costRateStartValues(target), ...values });
+  const result = costRateFormSchema(t, target).safeParse({ ...costRateStartValues(target, 'en'), ...values });
   if (result.success) return {};
   const found: Record<string, string> = {};
   for (const issue of (result.error as z.ZodError).issues) found[issue.path.join('.')] ??= issue.message;
@@ -21,15 +21,17 @@ const COST_MESSAGE = 'Enter a positive amount with at most two decimals.';
 
 describe('the rate dialog rules', () => {
   it.each([
-    ['12,5', undefined],
+    ['12.5', undefined],
     [' 7 ', undefined],
     ['0.01', undefined],
+    ['1,234.5', undefined],
     ['1.234', COST_MESSAGE],
     ['0', COST_MESSAGE],
     ['-1', COST_MESSAGE],
-    ['1.234,5', COST_MESSAGE],
     ['', COST_MESSAGE],
-    ['12,50 €', COST_MESSAGE],
+    // Read the English way in the English interface: a comma groups thousands.
+    ['12,5', 'Enter a number written like 1,250.50'],
+    ['12,50 €', 'Enter a number written like 1,250.50'],
   ])('take the cost %j with %j', (cost, message) => {
     expect(messages({ mode: 'set', member }, { hourly_cost: cost, valid_from: '2026-03-18' }).hourly_cost).toBe(
       message,
@@ -52,14 +54,17 @@ describe('the rate dialog rules', () => {
   });
 
   it('start each mode from its own values', () => {
-    expect(costRateStartValues(rateActionTarget({ member, current: undefined, next }))).toEqual({
+    expect(costRateStartValues(rateActionTarget({ member, current: undefined, next }), 'en')).toEqual({
       hourly_cost: '',
       currency: 'EUR',
       valid_from: '',
     });
-    expect(costRateStartValues(rateActionTarget({ member, current, next })).currency).toBe('CHF');
+    expect(costRateStartValues(rateActionTarget({ member, current, next }), 'en').currency).toBe('CHF');
     expect(
-      costRateStartValues({ mode: 'correct', member, rate: { ...next, hourly_cost: undefined }, kind: 'scheduled' }),
+      costRateStartValues(
+        { mode: 'correct', member, rate: { ...next, hourly_cost: undefined }, kind: 'scheduled' },
+        'en',
+      ),
     ).toEqual({ hourly_cost: '', currency: 'EUR', valid_from: '2026-06-01' });
   });
 });

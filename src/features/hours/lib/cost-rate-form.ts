@@ -2,7 +2,9 @@ import type { TFunction } from 'i18next';
 import { z } from 'zod';
 import type { CostRate, Member } from '@/api/schemas';
 import { formatDate } from '@/lib/date-wording';
-import { HourlyCostSchema } from '@/lib/forms/hourly-cost-schema';
+import type { Language } from '@/i18n/current-language';
+import { hourlyCostField } from '@/lib/forms/hourly-cost-schema';
+import { formatTypedAmount } from '@/lib/money/typed-amount';
 import { DEFAULT_RATE_CURRENCY, type RateKind } from './cost-rates';
 
 /** What the rate dialog is opened for. */
@@ -23,7 +25,8 @@ export const COST_RATE_FIELDS = [
   'valid_from',
 ] as const satisfies readonly (keyof CostRateFormValues)[];
 
-export function costRateStartValues(target: CostRateTarget): CostRateFormValues {
+/** The dialog's values as it opens; a corrected rate's cost as the interface language writes it. */
+export function costRateStartValues(target: CostRateTarget, language: Language): CostRateFormValues {
   switch (target.mode) {
     case 'set':
       return { hourly_cost: '', currency: DEFAULT_RATE_CURRENCY, valid_from: '' };
@@ -31,14 +34,12 @@ export function costRateStartValues(target: CostRateTarget): CostRateFormValues 
       return { hourly_cost: '', currency: target.current.currency, valid_from: '' };
     case 'correct':
       return {
-        hourly_cost: target.rate.hourly_cost ?? '',
+        hourly_cost: target.rate.hourly_cost ? formatTypedAmount(target.rate.hourly_cost, language) : '',
         currency: target.rate.currency,
         valid_from: target.rate.valid_from,
       };
   }
 }
-
-export const isValidCost = (text: string): boolean => HourlyCostSchema.safeParse(text.trim()).success;
 
 /**
  * The dialog's rules. A new rate must start after the one in force: on the same day it
@@ -47,7 +48,7 @@ export const isValidCost = (text: string): boolean => HourlyCostSchema.safeParse
 export function costRateFormSchema(t: TFunction<'hours'>, target: CostRateTarget) {
   const after = target.mode === 'new' ? target.current.valid_from : undefined;
   return z.object({
-    hourly_cost: z.string().refine(isValidCost, { error: t('hourlyCosts.dialog.costInvalid') }),
+    hourly_cost: hourlyCostField(() => t('hourlyCosts.dialog.costInvalid')),
     currency: z.string().min(1),
     valid_from: z
       .string()

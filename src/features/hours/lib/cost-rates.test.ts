@@ -7,7 +7,6 @@ import {
   isTodayOrPast,
   matchesCostFilters,
   memberRoles,
-  normalizeRateAmount,
   rateKind,
   ratesNewestFirst,
   splitRatesAtToday,
@@ -58,18 +57,7 @@ describe('the rate in force today and the next one', () => {
   });
 });
 
-describe('the amount sent', () => {
-  it.each([
-    ['12,5', '12.50'],
-    [' 7 ', '7.00'],
-    ['12.345', '12.35'],
-    ['0.1', '0.10'],
-    ['1234,56', '1234.56'],
-    ['45', '45.00'],
-  ])('of %j is %s', (typed, sent) => {
-    expect(normalizeRateAmount(typed)).toBe(sent);
-  });
-
+describe('the currencies of a rate', () => {
   it('offers EUR and the currency the rate starts in, nothing else', () => {
     expect(currencyChoices('EUR')).toEqual(['EUR']);
     expect(currencyChoices('CHF')).toEqual(['EUR', 'CHF']);

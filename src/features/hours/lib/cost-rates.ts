@@ -1,6 +1,5 @@
 import type { CostRate, Member } from '@/api/schemas';
 import { toDateOnlyString } from '@/lib/date-only';
-import { normalizeDecimalInput } from '@/lib/forms/hourly-cost-schema';
 
 /** The currency a first rate starts in. */
 export const DEFAULT_RATE_CURRENCY = 'EUR';
@@ -47,12 +46,6 @@ export function ratesNewestFirst(rates: readonly CostRate[]): CostRate[] {
 export function rateKind(rate: CostRate, currentId: string | undefined, today: string = localToday()): RateKind {
   if (rate.valid_from > today) return 'scheduled';
   return rate.id === currentId ? 'current' : 'past';
-}
-
-/** The amount the server takes: "12,5" becomes "12.50", " 7 " becomes "7.00". */
-export function normalizeRateAmount(text: string): string {
-  const value = Number(normalizeDecimalInput(text));
-  return (Math.round(value * 100) / 100).toFixed(2);
 }
 
 /** A rate's amount; a rate whose cost the reader may not see shows as nothing. */

@@ -1,8 +1,10 @@
+import { readAmountField, type AmountReading } from '@/lib/forms/amount-field';
+
 /** The first contract described beside a project made from a template. */
 export interface ContractDraft {
   enabled: boolean;
   title: string;
-  /** A plain decimal text, a point before the decimals. */
+  /** As typed in the interface language; empty when no value is stated. */
   value: string;
   currency: string;
 }
@@ -14,3 +16,7 @@ export const CONTRACT_DRAFT_DEFAULTS: ContractDraft = Object.freeze({
   value: '',
   currency: 'EUR',
 });
+
+/** The draft's value as the decimal text sent (empty for none), or why it cannot be sent. */
+export const draftValueReading = (draft: ContractDraft): AmountReading =>
+  readAmountField(draft.value, { sign: 'nonNegative', optional: true });

@@ -39,6 +39,7 @@ import { ClientPicker } from './client-picker';
 import { ProjectFinanceStep } from './project-finance-step';
 import { ProjectManagerField, ProjectMembersField } from './project-members-field';
 import { PROJECT_ICON_TYPES, iconRejection } from './project-form-rules';
+import { draftValueReading } from './contract-draft';
 import { TemplateContractDraftField } from './template-contract-draft-field';
 import { TemplateRoleSlotsField } from './template-role-slots-field';
 import { useInstantiateTemplateMutation } from './use-instantiate-template-mutation';
@@ -174,7 +175,9 @@ export function ProjectModal(props: ProjectModalProps) {
   const effectiveAssignments =
     managerSlot && state.managerId ? { ...state.slots, [managerSlot]: state.managerId } : state.slots;
   const unstaffed = template ? countUnstaffedTasks(template, effectiveAssignments) : 0;
-  const draftBlocksSubmit = canManageFinance && state.draft.enabled && state.draft.title.trim() === '';
+  const draftValue = draftValueReading(state.draft);
+  const draftBlocksSubmit =
+    canManageFinance && state.draft.enabled && (state.draft.title.trim() === '' || !draftValue.ok);
 
   const submit = form.handleSubmit((values) => {
     if (editedProject) {
@@ -198,7 +201,7 @@ export function ProjectModal(props: ProjectModalProps) {
         ? {
             contract: {
               title: draft.title,
-              ...(draft.value ? { value: draft.value } : {}),
+              ...(draftValue.ok && draftValue.amount ? { value: draftValue.amount } : {}),
               currency: draft.currency,
             },
           }

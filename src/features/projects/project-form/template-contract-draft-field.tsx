@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AmountInput } from '@/components/ui/amount-input';
-import { FormLabel } from '@/components/ui/field';
+import { FieldError, FormLabel } from '@/components/ui/field';
 import { Switch } from '@/components/ui/list-controls';
 import { SelectMenu } from '@/components/ui/select-menu';
 import { TextField } from '@/components/ui/text-field';
 import { FINANCE_CURRENCIES, currencyOptionLabel } from '@/features/finance';
-import type { ContractDraft } from './contract-draft';
+import { draftValueReading, type ContractDraft } from './contract-draft';
 
 export interface TemplateContractDraftFieldProps {
   draft: ContractDraft;
@@ -17,8 +17,10 @@ const CURRENCY_OPTIONS = FINANCE_CURRENCIES.map((code) => ({ value: code, label:
 
 export function TemplateContractDraftField({ draft, onChange }: TemplateContractDraftFieldProps) {
   const { t } = useTranslation('projects');
-  const ids = { title: useId(), value: useId(), currency: useId() };
+  const ids = { title: useId(), value: useId(), valueError: useId(), currency: useId() };
   const change = (fields: Partial<ContractDraft>) => onChange({ ...draft, ...fields });
+  const reading = draftValueReading(draft);
+  const valueError = reading.ok ? undefined : reading.message;
   return (
     <div className="flex flex-col gap-2">
       <div className="flex items-center justify-between gap-2">
@@ -47,11 +49,13 @@ export function TemplateContractDraftField({ draft, onChange }: TemplateContract
             <AmountInput
               id={ids.value}
               value={draft.value}
-              autoComplete="off"
               placeholder={t('detail.finance.contracts.valuePlaceholder')}
-              onChange={(value) => change({ value })}
+              onChange={(event) => change({ value: event.target.value })}
               className="bg-white"
+              aria-invalid={valueError ? true : undefined}
+              aria-describedby={valueError ? ids.valueError : undefined}
             />
+            <FieldError id={ids.valueError} errors={[valueError ? { message: valueError } : undefined]} />
           </div>
           <div className="flex flex-col gap-2">
             <FormLabel htmlFor={ids.currency}>{t('detail.finance.contracts.currency')}</FormLabel>

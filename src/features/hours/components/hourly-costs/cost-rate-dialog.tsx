@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'sonner';
 import { Alert } from '@/components/ui/alert';
+import { AmountInput } from '@/components/ui/amount-input';
 import { DateTextPicker } from '@/components/ui/date-picker';
 import { FieldError, FormLabel } from '@/components/ui/field';
 import { SubmitFormDialog } from '@/components/ui/form-dialog';
@@ -10,8 +11,8 @@ import { userDisplayName } from '@/components/ui/people';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { SelectMenu } from '@/components/ui/select-menu';
 import { applyMappedServerErrors } from '@/components/ui/server-errors';
-import { TextField } from '@/components/ui/text-field';
 import { useFormBinding } from '@/components/ui/use-form-binding';
+import { useLanguage } from '@/i18n/use-language';
 import { formatDate } from '@/lib/date-wording';
 import { errorMessageMapper } from '@/api/error-messages';
 import { formatCurrency } from '@/lib/money-format';
@@ -23,7 +24,7 @@ import {
   type CostRateFormValues,
   type CostRateTarget,
 } from '../../lib/cost-rate-form';
-import { currencyChoices, normalizeRateAmount, rateAmount } from '../../lib/cost-rates';
+import { currencyChoices, rateAmount } from '../../lib/cost-rates';
 import { CostRateNotices } from './cost-rate-notices';
 
 const describeCostRateError = errorMessageMapper({ ns: 'hours', keys: {} });
@@ -40,13 +41,14 @@ export interface CostRateDialogProps {
 export function CostRateDialog({ target, onClose }: CostRateDialogProps) {
   const { t } = useTranslation('hours');
   const { t: tCommon } = useTranslation('common');
+  const { currentLanguage: language } = useLanguage();
   const ids = { cost: useId(), costError: useId(), currency: useId(), validFrom: useId() };
   const [failures, setFailures] = useState<string[]>([]);
   const schema = useMemo(() => costRateFormSchema(t, target), [t, target]);
   const form = useForm<CostRateFormValues>({
     resolver: schemaResolver(schema),
     mode: 'onChange',
-    defaultValues: costRateStartValues(target),
+    defaultValues: costRateStartValues(target, language),
   });
   const {
     register,
@@ -63,17 +65,16 @@ export function CostRateDialog({ target, onClose }: CostRateDialogProps) {
 
   const member = target.member;
   const name = userDisplayName(member);
-  const startingCurrency = costRateStartValues(target).currency;
+  const startingCurrency = costRateStartValues(target, language).currency;
 
   const submit = handleSubmit(async (values) => {
     setFailures([]);
-    const fields = { ...values, hourly_cost: normalizeRateAmount(values.hourly_cost) };
     try {
       if (target.mode === 'correct') {
-        await update.mutateAsync({ rateId: target.rate.id, memberId: member.id, fields });
+        await update.mutateAsync({ rateId: target.rate.id, memberId: member.id, fields: values });
         toast.success(t('hourlyCosts.dialog.corrected'));
       } else {
-        await create.mutateAsync({ memberId: member.id, fields });
+        await create.mutateAsync({ memberId: member.id, fields: values });
         toast.success(t('hourlyCosts.dialog.saved'));
       }
       onClose();
@@ -113,10 +114,8 @@ export function CostRateDialog({ target, onClose }: CostRateDialogProps) {
         <div className="grid grid-cols-1 gap-4 sm:grid-cols-3">
           <div className="flex min-w-0 flex-col gap-2">
             <FormLabel htmlFor={ids.cost}>{t('hourlyCosts.dialog.cost')}</FormLabel>
-            <TextField
+            <AmountInput
               id={ids.cost}
-              inputMode="decimal"
-              autoComplete="off"
               autoFocus
               placeholder={t('hourlyCosts.dialog.costPlaceholder')}
               aria-invalid={errors.hourly_cost ? true : undefined}

@@ -3,14 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Alert } from '@/components/ui/alert';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
-import { isValidCost, type CostRateTarget } from '../../lib/cost-rate-form';
-import { isTodayOrPast, memberFirstName, normalizeRateAmount, rateAmount } from '../../lib/cost-rates';
+import { typedHourlyCost } from '@/lib/forms/hourly-cost-schema';
+import type { CostRateTarget } from '../../lib/cost-rate-form';
+import { isTodayOrPast, memberFirstName, rateAmount } from '../../lib/cost-rates';
 
 export interface CostRateNoticesProps {
   target: CostRateTarget;
   /** The member's display name. */
   name: string;
-  /** What the form holds now. */
+  /** The cost as typed. */
   cost: string;
   currency: string;
   date: string;
@@ -22,6 +23,7 @@ export interface CostRateNoticesProps {
 export function CostRateNotices({ target, name, cost, currency, date, children }: CostRateNoticesProps) {
   const { t } = useTranslation('hours', { keyPrefix: 'hourlyCosts.dialog' });
   const firstName = memberFirstName(target.member, name);
+  const typedCost = typedHourlyCost(cost);
 
   const accent = () => {
     switch (target.mode) {
@@ -30,11 +32,11 @@ export function CostRateNotices({ target, name, cost, currency, date, children }
       case 'set':
         return t('setInfo', { name: firstName });
       case 'new':
-        if (!isValidCost(cost) || !(date > target.current.valid_from)) return null;
+        if (typedCost === undefined || !(date > target.current.valid_from)) return null;
         return t('newInfo', {
           date: formatDate(date),
           name: firstName,
-          cost: formatCurrency(normalizeRateAmount(cost), currency),
+          cost: formatCurrency(typedCost, currency),
           old: formatCurrency(rateAmount(target.current), target.current.currency),
         });
     }

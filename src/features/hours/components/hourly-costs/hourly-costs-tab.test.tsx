@@ -120,7 +120,7 @@ describe('the Hourly costs tab', () => {
     await user.type(cost, '1.234');
     expect(await within(set).findByText('Enter a positive amount with at most two decimals.')).toBeInTheDocument();
     await user.clear(cost);
-    await user.type(cost, '12,5');
+    await user.type(cost, '12.5');
     await pickDay(user, set, today);
     await waitFor(() => expect(save).toBeEnabled());
 

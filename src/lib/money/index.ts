@@ -1,0 +1,3 @@
+export * from './amounts';
+export * from './currency-amounts';
+export * from './decimal';
