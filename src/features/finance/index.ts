@@ -23,7 +23,7 @@ export {
   type PaymentProgressFigures,
 } from './progress/payment-progress';
 export { contractTotalsByCurrency, unattributedByCurrency } from './progress/currency-amounts';
-export { formatAmountsByCurrency, formatNonNegativePercent, formatResidualToInvoice } from './progress/finance-display';
+export { formatAmountsByCurrency, formatResidualToInvoice } from './progress/finance-display';
 
 // Finance writes, currencies and payment methods.
 export { financeErrorMessage, useFinanceMutation, type FinanceMutationOptions } from './mutations/use-finance-mutation';

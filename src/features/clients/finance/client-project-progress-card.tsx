@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Badge } from '@/components/ui/badge';
 import { Skeleton } from '@/components/ui/skeleton';
-import { FinanceProgressBar } from '@/features/finance';
 import { isAtLeastACent } from '@/lib/money';
 import { formatCurrencyWhole } from '@/lib/money-format';
 import { isSettled, type ClientProjectProgressRow } from './project-progress';
+import { FinanceProgressBar } from '@/features/finance/views';
 
 export interface ClientProjectProgressCardProps {
   row: ClientProjectProgressRow;

@@ -10,8 +10,8 @@ import { useReturnState } from '@/features/finance';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
-import { FinanceSection } from '@/features/finance';
 import { daysLate, invoiceResidual, receivableInvoices } from './receivables';
+import { FinanceSection } from '@/features/finance/views';
 
 export interface ClientReceivablesListProps {
   invoices: readonly Invoice[];

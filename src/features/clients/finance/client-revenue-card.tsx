@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import type { CustomerLtv } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
-import { FinanceProgressBar } from '@/features/finance';
 import { amountSign } from '@/lib/money';
 import { formatCurrency } from '@/lib/money-format';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { FinanceSection } from '@/features/finance/views';
 import { ltvProgress } from './ltv-progress';
+import { FinanceProgressBar } from '@/features/finance/views';
 
 export interface RevenueStatProps {
   label: string;

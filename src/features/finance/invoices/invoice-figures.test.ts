@@ -1,5 +1,12 @@
 import { inTimeZones } from '@/test/time-zones';
-import { balancesAfterPayments, formNetTotal, invoiceBalance, isPastDue, lineNet } from './invoice-figures';
+import {
+  balancesAfterPayments,
+  formNetTotal,
+  invoiceBalance,
+  isPastDue,
+  lineNet,
+  takesPayment,
+} from './invoice-figures';
 
 const payments = (...amounts: string[]) => amounts.map((amount) => ({ amount }));
 

@@ -1,4 +1,5 @@
 import { startOfDay } from 'date-fns';
+import type { InvoiceDetail } from '@/api/schemas';
 import type { Language } from '@/i18n/current-language';
 import { parseDateOnly } from '@/lib/date-only';
 import { amountSign, amountValue, multiplyAmounts, remainingAmount, subtractAmounts, sumAmounts } from '@/lib/money';
@@ -37,7 +38,7 @@ export function invoiceBalance(invoice: BalancedInvoice): InvoiceBalance {
 
 /** A payment can be recorded only on an invoice that is not cancelled and still owes money. */
 export function takesPayment(invoice: BalancedInvoice): boolean {
-  return toMicros(invoiceBalance(invoice).outstanding) > 0n;
+  return amountSign(invoiceBalance(invoice).outstanding) > 0;
 }
 
 /** What is still owed after each payment, in the payments' order. */

@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, Plus, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';

@@ -26,7 +26,6 @@ import { SelectMenu } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { activeMembersQuery } from '@/features/members';
 import { EstimatedHoursField, ModalTitleInput } from '@/features/tasks/views';
 import { excludeFreelancers } from '@/api/auth/capabilities';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';

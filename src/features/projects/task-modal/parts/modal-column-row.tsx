@@ -1,8 +1,8 @@
 import type { BoardColumn } from '@/api/schemas';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { ColumnPicker, TaskTimerButton } from '@/features/tasks';
 import type { TaskModalAccess } from '../task-modal-access';
 import type { TaskModalState } from '../use-task-modal-state';
+import { ColumnPicker, TaskTimerButton } from '@/features/tasks/views';
 
 interface ModalColumnRowProps {
   state: TaskModalState;

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { PartBoundary } from '@/components/ui/part-boundary';
 import { Skeleton } from '@/components/ui/skeleton';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import { RichTextEditor } from '@/features/tasks';
 import type { TaskModalAccess } from '../task-modal-access';
 import type { TaskModalState } from '../use-task-modal-state';
+import { RichTextEditor } from '@/features/tasks/editor';
 
 interface ModalDescriptionProps {
   state: TaskModalState;

@@ -6,13 +6,6 @@ import type { BoardColumn, Label, Milestone } from '@/api/schemas';
 import { Button } from '@/components/ui/button';
 import { DateRangePicker } from '@/components/ui/date-picker';
 import { useFormBinding } from '@/components/ui/use-form-binding';
-import {
-  HoursPicker,
-  MilestonePicker,
-  PriorityPicker,
-  ProjectMemberPicker,
-  TaskRelationsEditor,
-} from '@/features/tasks';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
 import { TASK_ATTACHMENT_RULES } from '../../attachments/attachment-intake';
 import { LabelPicker } from '../../labels/label-picker';
@@ -20,6 +13,13 @@ import { newEmptyChecklist } from '../../task-save/task-save-records';
 import type { TaskModalAccess } from '../task-modal-access';
 import { TaskOverdueBadge } from '../task-modal-badges';
 import type { TaskModalState } from '../use-task-modal-state';
+import {
+  HoursPicker,
+  MilestonePicker,
+  PriorityPicker,
+  ProjectMemberPicker,
+  TaskRelationsEditor,
+} from '@/features/tasks/views';
 
 interface ModalFieldsProps {
   state: TaskModalState;

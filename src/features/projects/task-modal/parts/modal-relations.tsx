@@ -1,7 +1,8 @@
 import type { BoardColumn } from '@/api/schemas';
-import { PendingRelationsList, TaskRelationsList } from '@/features/tasks';
 import type { TaskModalAccess } from '../task-modal-access';
 import type { TaskModalState } from '../use-task-modal-state';
+import { TaskRelationsList } from '@/features/tasks/views';
+import { PendingRelationsList } from '@/features/tasks/views';
 
 interface ModalRelationsProps {
   state: TaskModalState;

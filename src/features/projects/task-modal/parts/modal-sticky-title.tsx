@@ -1,8 +1,8 @@
 import { useWatch } from 'react-hook-form';
 import { cn } from '@/components/ui/cn';
-import { TaskTimerButton } from '@/features/tasks';
 import type { useStickyTitle } from '../use-sticky-title';
 import type { TaskModalState } from '../use-task-modal-state';
+import { TaskTimerButton } from '@/features/tasks/views';
 
 interface ModalStickyTitleProps {
   state: TaskModalState;

@@ -3,9 +3,9 @@ import { useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { DialogTitle } from '@/components/ui/dialog';
 import { Skeleton } from '@/components/ui/skeleton';
-import { ModalTitleTextarea } from '@/features/tasks';
 import type { TaskModalAccess } from '../task-modal-access';
 import type { TaskModalState } from '../use-task-modal-state';
+import { ModalTitleTextarea } from '@/features/tasks/views';
 
 interface ModalTitleProps {
   state: TaskModalState;
