@@ -195,6 +195,11 @@ export default tseslint.config(
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   ...LAYERS.flatMap(boundaryConfigs),
+  // A feature's testing/ folder is test support: it reaches the development server as tests do.
+  ...FEATURE_LAYERS.map(({ root, tests }) => ({
+    files: [`${root}/testing/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...tests, relativeEscape(1, true)] }] },
+  })),
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/**', 'src/test/**'],
