@@ -49,7 +49,7 @@ function DueDate({ dueDate }: { dueDate: string | null }) {
  * The columns of the dashboard's task tables and of a member's workload. The title is a
  * link as well, so that the keyboard reaches every task; the row's click does the same.
  */
-function dashboardTaskColumns(
+export function dashboardTaskColumns(
   t: TFunction<'dashboard'>,
   tProjects: TFunction<'projects'>,
   projectColumnPosition: ProjectColumnPosition = 'end',

@@ -11,7 +11,7 @@ interface PrioritySeries {
 }
 
 /** The donut's slices, in drawing order. */
-const PRIORITY_SERIES: readonly PrioritySeries[] = [
+export const PRIORITY_SERIES: readonly PrioritySeries[] = [
   { bucket: 'high', labelKey: 'chart.highPriority', color: PRIORITY_COLORS.high },
   { bucket: 'medium', labelKey: 'chart.mediumPriority', color: PRIORITY_COLORS.medium },
   { bucket: 'low', labelKey: 'chart.lowPriority', color: PRIORITY_COLORS.low },

@@ -8,7 +8,7 @@ import { amountField } from '@/lib/forms/amount-field';
 import { formatTypedAmount } from '@/lib/money/typed-amount';
 import { DEFAULT_FINANCE_CURRENCY } from '../currencies';
 
-const EXPENSE_SUPPLIER_MAX = 200;
+export const EXPENSE_SUPPLIER_MAX = 200;
 const EXPENSE_NOTES_MAX = 2000;
 
 const ERRORS = 'detail.finance.expenses.modal.errors';

@@ -56,7 +56,7 @@ function MarginCardFrame({ margin, aside, children }: MarginCardFrameProps) {
 }
 
 /** Stands for the margin where the reader may not see hourly costs, which it is made of. */
-function MarginNoAccessCard() {
+export function MarginNoAccessCard() {
   const { t } = useTranslation('projects', { keyPrefix: 'detail.finance.margin.noAccess' });
   const headingId = useId();
   return (

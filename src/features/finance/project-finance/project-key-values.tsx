@@ -33,15 +33,9 @@ export function ProjectKeyValues({ financials, isLoading, onRetry }: ProjectKeyV
           label={t('contractValue')}
           value={amounts((figures) => formatAmountsByCurrency(contractTotalsByCurrency(figures), noData))}
         />
-        <KpiCard
-          label={t('invoicedNet')}
-          value={amounts((figures) => breakdownAmounts(figures, 'invoiced_net', noData))}
-        />
-        <KpiCard label={t('received')} value={amounts((figures) => breakdownAmounts(figures, 'received', noData))} />
-        <KpiCard
-          label={t('outstanding')}
-          value={amounts((figures) => breakdownAmounts(figures, 'outstanding', noData))}
-        />
+        <KpiCard label={t('invoicedNet')} value={amounts((figures) => breakdownAmounts(figures, 'invoiced_net'))} />
+        <KpiCard label={t('received')} value={amounts((figures) => breakdownAmounts(figures, 'received'))} />
+        <KpiCard label={t('outstanding')} value={amounts((figures) => breakdownAmounts(figures, 'outstanding'))} />
       </>
     );
   };
