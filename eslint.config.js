@@ -58,7 +58,7 @@ const FEATURE_MAP = {
   dashboard: ['calendar', 'tasks'],
   finance: ['hours'],
   hours: [],
-  members: ['dashboard'],
+  members: ['tasks'],
   projects: ['clients', 'finance', 'tasks'],
   settings: ['auth', 'calendar'],
   tasks: [],

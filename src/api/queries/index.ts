@@ -56,3 +56,4 @@ export { MAX_RUNNING_TIMERS } from '../schemas';
 export { elapsedSeconds, useElapsedSeconds } from './elapsed-seconds';
 export { taskPickerQuery } from './task-picker-query';
 export { activeMembersQuery, allMembersQuery, membersListQuery } from './member-lists';
+export { memberWorkloadQuery } from './member-workload';

@@ -94,3 +94,5 @@ export {
   nextRelationType,
   normalizeRelationType,
 } from './relations/relation-types';
+export { DASHBOARD_TABLE_PAGE_SIZE } from './table/table-constants';
+export { taskPath, withoutDividers } from './table/dashboard-tasks';

@@ -1,16 +1,16 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useAuth } from '@/api/auth';
 import { queryKeys } from '@/api/query-keys';
 import type { MemberWorkload } from '@/api/schemas';
 import { canReviewTasks } from '@/api/auth/capabilities';
-import { withoutDividers } from '../lib/dashboard-tasks';
+import { withoutDividers } from '@/features/tasks';
 import { todayUtcRange } from '../lib/today-utc-range';
 import {
   getActiveProjects,
   getMemberWorkload,
   listDashboardCalendarEvents,
   listDashboardTasks,
-} from './dashboard-service';
+} from '@/api/services/dashboard';
 
 // The dashboard is the page users come back to: it reads afresh each time it is shown.
 const ALWAYS_STALE = 0;
@@ -61,10 +61,3 @@ export function useTodayEvents() {
     staleTime: ALWAYS_STALE,
   });
 }
-
-/** One member's workload as their page shows it; the page leaves the dividers out itself. */
-export const memberWorkloadQuery = (memberId: string) =>
-  queryOptions({
-    queryKey: queryKeys.members.workloadOf(memberId),
-    queryFn: () => getMemberWorkload(memberId),
-  });

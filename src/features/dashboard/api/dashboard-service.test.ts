@@ -13,7 +13,7 @@ import {
   getMemberWorkload,
   listDashboardCalendarEvents,
   listDashboardTasks,
-} from './dashboard-service';
+} from '@/api/services/dashboard';
 
 const api = withApiServer();
 

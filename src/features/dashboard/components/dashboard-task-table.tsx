@@ -4,8 +4,8 @@ import type { DashboardTask } from '@/api/schemas';
 import { Button } from '@/components/ui/button';
 import { useTablePreferences } from '@/components/ui/data-table';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
-import { DASHBOARD_TABLE_PAGE_SIZE } from '../lib/dashboard-constants';
-import TaskDataTable from './task-data-table';
+import { TaskDataTable } from '@/features/tasks/views';
+import { DASHBOARD_TABLE_PAGE_SIZE } from '@/features/tasks';
 
 interface DashboardTaskTableProps {
   title: string;

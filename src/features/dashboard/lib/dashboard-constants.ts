@@ -2,9 +2,6 @@
 export const COUNTER_ANIMATION_MS = 1500;
 export const COUNTER_ANIMATION_DELAY_MS = 50;
 
-export const DASHBOARD_TABLE_PAGE_SIZE = 10;
-export const DASHBOARD_TABLE_PAGE_SIZES = [5, 10, 20, 50] as const;
-
 /** A note's field is saved once its text has rested this long. */
 export const NOTE_AUTOSAVE_MS = 1500;
 

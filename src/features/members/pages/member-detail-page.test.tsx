@@ -2,11 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { DEMO_ACCOUNTS, DEMO_TASK_IDS } from '../../../../devserver/seed';
 import { AuthProvider } from '@/api/auth';
-import { getMemberWorkload } from '@/features/dashboard';
 import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
 import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
 import MemberDetailPage from './member-detail-page';
+import { getMemberWorkload } from '@/api/services/dashboard';
 
 const api = withApiServer();
 const UNKNOWN_ID = '00000000-0000-4000-8000-000000000000';

@@ -7,11 +7,13 @@ import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { userDisplayName } from '@/components/ui/people';
 import { Skeleton } from '@/components/ui/skeleton';
 import { UserAvatar } from '@/components/ui/user-avatar';
-import { memberWorkloadQuery, TaskDataTable, withoutDividers } from '@/features/dashboard';
 import { serverOrGenericMessage } from '@/api/error-messages';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { membersListQuery } from '@/api/queries';
 import { MemberCounterCard, MemberCounterSkeleton } from '../components/member-counter-card';
+import { memberWorkloadQuery } from '@/api/queries';
+import { withoutDividers } from '@/features/tasks';
+import { TaskDataTable } from '@/features/tasks/views';
 
 export default function MemberDetailPage() {
   const { t } = useTranslation('members');

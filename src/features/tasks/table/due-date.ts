@@ -1,4 +1,4 @@
-import { daysFromToday } from '@/features/tasks';
+import { daysFromToday } from '../board/days-from-today';
 import { parseDateOnly } from '@/lib/date-only';
 import { formatShortDayMonth } from '@/lib/date-wording';
 

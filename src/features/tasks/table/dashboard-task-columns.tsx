@@ -11,9 +11,9 @@ import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { EmptyValue } from '@/components/ui/list-controls';
 import { priorityIndex, priorityMeta } from '@/components/ui/priority';
 import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
-import { columnStyleVariant } from '@/features/tasks';
-import { taskPath } from '../lib/dashboard-tasks';
-import { dueLabelOf, type DueDateTone } from '../lib/due-date';
+import { columnStyleVariant } from '../kanban';
+import { taskPath } from './dashboard-tasks';
+import { dueLabelOf, type DueDateTone } from './due-date';
 
 export type ProjectColumnPosition = 'start' | 'end';
 

@@ -1,8 +1,8 @@
 import { useNavigate } from 'react-router';
 import type { DashboardTask } from '@/api/schemas';
 import { DataTable, type TablePreferencesState } from '@/components/ui/data-table';
-import { DASHBOARD_TABLE_PAGE_SIZE, DASHBOARD_TABLE_PAGE_SIZES } from '../lib/dashboard-constants';
-import { taskPath } from '../lib/dashboard-tasks';
+import { DASHBOARD_TABLE_PAGE_SIZE, DASHBOARD_TABLE_PAGE_SIZES } from './table-constants';
+import { taskPath } from './dashboard-tasks';
 import { useDashboardTaskColumns, type ProjectColumnPosition } from './dashboard-task-columns';
 
 export interface TaskDataTableProps {
