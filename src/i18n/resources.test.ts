@@ -4,8 +4,9 @@ import { I18N_RESOURCES } from './resources';
 
 const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // The stated counts, plus a name for each icon-only button (close, previous and next page)
-  // and the "Retry" of an action that failed without a reply.
-  common: 89,
+  // and the "Retry" of an action that failed without a reply, and the lost-connection wording
+  // that says what was typed is kept.
+  common: 90,
   auth: 93,
   validation: 40,
   // The stated keys, plus the spoken state of the API health dot and the name of each
@@ -29,8 +30,10 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // comment's reply button, and the five texts a screen reader hears while a label row moves; the
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
-  // checklist).
-  projects: 1037,
+  // checklist); the task modal's word for a save that had nothing to send, the empty file's
+  // refusal, the retry hint (one and many), the retry button's text and name of a file that did
+  // not upload, and the three texts of a task deleted in another window.
+  projects: 1046,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
@@ -38,7 +41,8 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // the member list's load error on a member's page.
   members: 81,
   notifications: 64,
-  oauth: 14,
+  // The stated keys, plus the two texts of a decision that names another host than the one shown.
+  oauth: 16,
   hours: 301,
 };
 
