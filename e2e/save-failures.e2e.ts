@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PROJECTS, DEMO_TASK_IDS } from '../devserver/seed';
 import { BoardPage } from './fixtures/board-page';
+import { ClientsPage } from './fixtures/clients-page';
 import { apiOrigin, control, useBrowser } from './fixtures/browser';
 import { toastWith } from './fixtures/header';
 import { HOURS_CLOCK, HOURS_ZONE, HoursPage, memberWithHours, weekHours } from './fixtures/hours-page';
@@ -101,6 +102,27 @@ describe('a task deleted in another window', () => {
   });
 });
 
+const KEPT = 'The server cannot be reached. What you typed is kept: check your connection and try again.';
+
+describe('a form whose request gets no answer', () => {
+  it('says so and keeps what was typed, so the next click sends it', async () => {
+    const { context } = await browser.signedInContext();
+    const clients = new ClientsPage(await context.newPage());
+    await clients.open();
+    const name = unique('Forno Nuovo');
+    await clients.addButton().click();
+    await clients.dialog.fillRequired({ name, email: 'info@forno.example', status: 'Active' });
+    await control().fault({ path: '/api/v1/customers', method: 'POST', drop: true, count: 1 });
+    await clients.dialog.submit().click();
+    await toastWith(clients.page, KEPT).waitFor();
+    expect(await clients.dialog.name().inputValue()).toBe(name);
+
+    await clients.dialog.submit().click();
+    await toastWith(clients.page, 'Client created successfully').waitFor();
+    await clients.row(name).waitFor();
+  });
+});
+
 describe('the in-place hours correction', () => {
   it('stays open with the typed value and the reason when the correction fails, and saves it on the next Enter', async () => {
     const member = await memberWithHours([weekHours(0, 60)]);
@@ -120,8 +142,7 @@ describe('the in-place hours correction', () => {
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.type('1:30');
     await page.keyboard.press('Enter');
-    const kept = 'The server cannot be reached. What you typed is kept: check your connection and try again.';
-    await page.getByRole('alert').filter({ hasText: kept }).first().waitFor();
+    await page.getByRole('alert').filter({ hasText: KEPT }).first().waitFor();
     expect(await view.editor().inputValue()).toBe('1:30');
     expect(await view.editor().getAttribute('aria-invalid')).toBe('true');
 

@@ -39,7 +39,6 @@ describe('texts the screens quote word for word', () => {
       {},
       'MCP is not enabled for this organization. Ask an admin to enable it in Settings → Integrations.',
     ],
-    ['oauth:client.redirectsTo', { host: 'claude.ai' }, 'After your choice you will be sent to claude.ai.'],
     ['calendar:refreshPartialFailure', {}, "Some calendars couldn't be synced. Others were queued successfully."],
     ['calendar:modal.timeRange', { start: '09:00', end: '10:30' }, 'From 09:00 to 10:30'],
     [
@@ -168,22 +167,35 @@ describe('capability names', () => {
   });
 });
 
-describe('the verified-publisher line', () => {
-  it.each<[Language, string]>([
-    ['en', 'Verified publisher: claude.ai'],
-    ['it', 'Editore verificato: claude.ai'],
-  ])('puts the favicon right before the host in %s', async (lng, expected) => {
-    const { container } = render(
+describe('the consent page’s lines that name a host', () => {
+  const line = (lng: Language, key: 'client.verified' | 'client.redirectsTo') =>
+    render(
       createElement(Trans, {
         t: i18nInstance.getFixedT(lng, 'oauth'),
         ns: 'oauth',
-        i18nKey: 'client.verified',
+        i18nKey: key,
         values: { host: 'claude.ai' },
-        components: { favicon: createElement('img', { alt: '' }) },
+        components: { favicon: createElement('img', { alt: '' }), bdi: createElement('bdi') },
       }),
-    );
+    ).container;
+
+  it.each<[Language, string]>([
+    ['en', 'Verified publisher: claude.ai'],
+    ['it', 'Editore verificato: claude.ai'],
+  ])('puts the favicon right before the isolated host in %s', (lng, expected) => {
+    const container = line(lng, 'client.verified');
     expect(container.textContent).toBe(expected);
     const favicon = container.querySelector('img');
+    expect(favicon?.nextSibling?.nodeName).toBe('BDI');
     expect(favicon?.nextSibling?.textContent).toBe('claude.ai');
+  });
+
+  it.each<[Language, string]>([
+    ['en', 'After your choice you will be sent to claude.ai.'],
+    ['it', 'Dopo la tua scelta verrai portato su claude.ai.'],
+  ])('reads as quoted with the host isolated in %s', (lng, expected) => {
+    const container = line(lng, 'client.redirectsTo');
+    expect(container.textContent).toBe(expected);
+    expect(container.querySelector('bdi')?.textContent).toBe('claude.ai');
   });
 });

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { getErrorMessage, hasErrorCode } from '@/api/errors';
+import { hasErrorCode } from '@/api/errors';
+import { ownOrNetworkMessage } from '@/api/error-message-mapper';
 import { confirmPasswordReset } from '@/api/services/auth';
 import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
@@ -36,7 +37,7 @@ export function NewPasswordForm({ token }: { token: string }) {
       setState('success');
     } catch (error) {
       if (hasErrorCode(error, 'INVALID_RESET_TOKEN')) setState('invalid');
-      else setRequestError(getErrorMessage(error));
+      else setRequestError(ownOrNetworkMessage(error));
     }
   });
 

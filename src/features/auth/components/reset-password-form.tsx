@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { getErrorMessage } from '@/api/errors';
+import { ownOrNetworkMessage } from '@/api/error-message-mapper';
 import { requestPasswordReset } from '@/api/services/auth';
 import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
@@ -30,7 +30,7 @@ export function ResetPasswordForm() {
       await requestPasswordReset(email);
       setSent(true);
     } catch (error) {
-      setRequestError(getErrorMessage(error));
+      setRequestError(ownOrNetworkMessage(error));
     }
   });
 

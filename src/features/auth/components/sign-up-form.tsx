@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
 import { publicSiteOrigin } from '@/lib/public-site';
 import { useAuth } from '@/api/auth';
-import { getErrorMessage, parseApiError } from '@/api/errors';
+import { parseApiError } from '@/api/errors';
+import { ownOrNetworkMessage } from '@/api/error-message-mapper';
 import { queryKeys } from '@/api/query-keys';
 import type { InviteInfo } from '@/api/schemas';
 import { getInviteInfo, registerUser } from '@/api/services/auth';
@@ -97,7 +98,7 @@ export function SignUpForm({ token, onSigningUpChange }: SignUpFormProps) {
       await login(registered.user.email, values.password);
     } catch (error) {
       onSigningUpChange?.(false);
-      setRequestError(getErrorMessage(error));
+      setRequestError(ownOrNetworkMessage(error));
       return;
     }
     void navigate(postLoginPath(searchParams), { replace: true });

@@ -217,6 +217,30 @@ describe('saving the task modal', () => {
     );
   });
 
+  it('keeps editing a new task whose only file failed, as the task the server now holds', async () => {
+    const { wrapper, state } = await setUp();
+    const success = vi.spyOn(toast, 'success');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onPartialSave = vi.fn();
+    const { result } = renderSave(wrapper, { mode: 'add', onPartialSave });
+    await api.control.fault({ path: `${tasksPath}/*/attachments`, method: 'POST', drop: true, count: 1 });
+    const file = {
+      id: 'local',
+      file: new File(['x'], 'a.png', { type: 'image/png' }),
+      previewUrl: 'blob:a',
+      isCover: true,
+    };
+    await act(() =>
+      result.current
+        .mutateAsync(inputOf(state, { formData: { ...state.formData, title: 'Fresh task' }, newAttachments: [file] }))
+        .catch(() => undefined),
+    );
+    expect(success).not.toHaveBeenCalled();
+    const progress = onPartialSave.mock.calls[0]![0] as TaskSaveProgress;
+    expect((await getTask(P, progress.taskId)).title).toBe('Fresh task');
+    expect(progress.uploadedFileIds.size).toBe(0);
+  });
+
   it('claims no success for an edit that sent nothing', async () => {
     const { wrapper, state } = await setUp();
     const success = vi.spyOn(toast, 'success');
