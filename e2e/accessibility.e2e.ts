@@ -497,7 +497,7 @@ describe('accessibility of states that only open on purpose', () => {
     const { page } = await browser.signedInPage({ path: `/projects/${relaunch.id}` });
     const list = new TaskListPage(page);
     await list.show();
-    const row = list.rows().filter({ hasText: 'Build the home page' });
+    const row = list.rows().first();
     await row.focus();
     await page.keyboard.press('Enter');
     const modal = new TaskModal(page);
