@@ -6,11 +6,11 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // The stated counts, plus a name for each icon-only button (close, previous and next page)
   // and the "Retry" of an action that failed without a reply.
   common: 89,
-  auth: 99,
+  auth: 93,
   validation: 40,
   // The stated keys, plus the spoken state of the API health dot and the name of each
   // synced calendar's visibility menu.
-  settings: 135,
+  settings: 141,
   navigation: 18,
   // The stated keys, plus the names of a note's title, description and completion toggle, which
   // show no label, and the load errors of a count and of the task list, where 0 would state a fact.
