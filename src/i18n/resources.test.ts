@@ -9,7 +9,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   auth: 93,
   validation: 40,
   // The stated keys, plus the spoken state of the API health dot and the name of each
-  // synced calendar's visibility menu.
+  // synced calendar's visibility menu, and the texts of the data a deleted account leaves kept.
   settings: 141,
   navigation: 18,
   // The stated keys, plus the names of a note's title, description and completion toggle, which
@@ -29,7 +29,9 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // comment's reply button, and the five texts a screen reader hears while a label row moves; the
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
-  // checklist).
+  // checklist); the label colours by name, a name several colours share numbered, a label's delete
+  // button by its label, and the milestone name field's label; the over-invoiced figure, the page's
+  // words for a refused status move or payment, and the amount a mark-as-paid records.
   projects: 1053,
   table: 44,
   calendar: 61,
