@@ -25,12 +25,12 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // neighbouring video's placeholder, the spoken state of an uploaded file's check badge, and
   // the name of the project dialog's icon box, which shows only a picture; the load errors of the
   // project finance tab's contracts, billing milestones, invoices and payments, and of a contract's
-  // page; the names of the label colour buttons, which show "Aa", of a label's drag handle and of a
-  // comment's reply button, and the five texts a screen reader hears while a label row moves; the
+  // page; the names of the ten label colour buttons, which show "Aa", of a label's drag handle
+  // and of a comment's reply button, and the five texts a screen reader hears while a label row moves; the
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
-  // checklist); the label colours by name, a name several colours share numbered, a label's delete
-  // button by its label, and the milestone name field's label; the over-invoiced figure, the page's
+  // checklist); a colour name several colours share, numbered, a label's delete button by its
+  // label, and the milestone name field's label; the over-invoiced figure, the page's
   // words for a refused status move or payment, and the amount a mark-as-paid records.
   projects: 1053,
   table: 44,
