@@ -27,7 +27,7 @@ import { ProjectsPage } from './fixtures/projects-page';
 import { TaskModal } from './fixtures/task-modal';
 import { TeamHoursPage } from './fixtures/team-hours';
 import { SaveAsTemplateDialog } from './fixtures/save-as-template-dialog';
-import { SettingsPage } from './fixtures/settings-page';
+import { SettingsPage, throwawayUser } from './fixtures/settings-page';
 import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
 import { TaskListPage } from './fixtures/task-list-page';
@@ -478,6 +478,95 @@ describe('accessibility of the shared controls on real screens', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await calendar.page.locator('[data-date] [data-calendar-event-id]').first().click();
     await calendar.details().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+describe('accessibility of states that only open on purpose', () => {
+  const relaunch = DEMO_PROJECTS[0];
+
+  it('has no serious violations with a project Actions menu open, nothing focusable left under a hidden page', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${relaunch.id}` });
+    await page.getByRole('heading', { level: 1, name: relaunch.name }).waitFor();
+    await page.getByRole('button', { name: 'Actions', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the task list, whose rows open on Enter, with a timer running', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${relaunch.id}` });
+    const list = new TaskListPage(page);
+    await list.show();
+    const row = list.rows().first();
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const modal = new TaskModal(page);
+    await modal.waitOpen();
+    await page.keyboard.press('Escape');
+    await modal.waitClosed();
+    await row.getByRole('button', { name: 'Start timer' }).click();
+    const stop = row.getByRole('button', { name: /^Stop, \d+:\d\d$/ });
+    await stop.waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await stop.click();
+    await row.getByRole('button', { name: 'Start timer' }).waitFor();
+  });
+
+  it('has no serious violations in the milestone dialog editing a milestone', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${relaunch.id}` });
+    await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
+    const timeline = new TimelinePage(page);
+    await timeline.shown();
+    await timeline.groupRow('Discovery').getByRole('button', { name: 'Edit milestone' }).click();
+    await timeline.dialog().getByRole('textbox', { name: 'Milestone name' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the label popover, its delete buttons named per label and its swatches by colour', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${relaunch.id}` });
+    await page.locator('[data-kanban-task-card-id]').filter({ hasText: 'Build the home page' }).first().click();
+    const modal = new TaskModal(page);
+    await modal.waitOpen();
+    const popover = await modal.openLabels();
+    await popover.getByRole('textbox').fill('Copy review');
+    await popover.getByRole('button', { name: 'Violet', exact: true }).waitFor();
+    await popover.getByRole('button', { name: 'Delete label Design', exact: true }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on a contract bar whose milestone markers are 24 px targets', async () => {
+    const { page } = await browser.signedInPage({
+      path: ContractPage.path(SEASONAL_CONTENT.id, DEMO_FINANCE_IDS.menuShootContract),
+    });
+    const marker = new ContractPage(page).card('Payment Progress').getByRole('button', { name: 'Shoot day' });
+    await marker.waitFor();
+    const box = (await marker.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations on the integrations tab while Google Calendar connects', async () => {
+    const member = await throwawayUser();
+    const { page } = await browser.signedInPage({ session: member.session, path: '/settings' });
+    const tab = new IntegrationsTab(page);
+    await tab.open();
+    const activate = tab.card(/^Available for/, 'Google Calendar').getByRole('button', { name: 'Activate' });
+    const [consent] = await Promise.all([page.waitForEvent('popup'), activate.click()]);
+    await expect.poll(() => activate.getAttribute('aria-busy')).toBe('true');
+    expect(await seriousViolations(page)).toEqual([]);
+    await consent.close();
+  });
+
+  it('has no serious violations in the edit-expense dialog', async () => {
+    const { page } = await browser.signedInPage({ path: `/projects/${relaunch.id}?tab=finance` });
+    const expenses = page.getByRole('region', { name: 'Expenses' });
+    await expenses
+      .getByRole('row')
+      .filter({ hasText: 'Cloud Nine Hosting' })
+      .getByRole('button', { name: 'Expense actions' })
+      .click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await page.getByRole('dialog', { name: 'Edit expense' }).getByRole('button', { name: 'Delete' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -167,9 +167,11 @@ describe('the timeline tab in Chromium', () => {
     const rows = () =>
       timeline.viewport().evaluate((viewport) =>
         [...viewport.querySelectorAll<HTMLElement>('[data-slot="task-label"]')].map((label) => {
-          const bar = [...viewport.querySelectorAll('button[aria-label]')].find(
-            (button) => button.getAttribute('aria-label') === label.title,
-          )!;
+          // A dated bar is named with its dates after the title; a half-dated marker by the title alone.
+          const bar = [...viewport.querySelectorAll('button[aria-label]')].find((button) => {
+            const name = button.getAttribute('aria-label')!;
+            return button !== label && (name === label.title || name.startsWith(`${label.title}, `));
+          })!;
           const middle = (box: DOMRect) => box.top + box.height / 2;
           const own = label.getBoundingClientRect();
           return {

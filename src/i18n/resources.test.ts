@@ -7,11 +7,11 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // and the "Retry" of an action that failed without a reply; the four statuses of one project,
   // which the server labels in English only, the names of the seven accent colours, and the four spoken names of a date picker's month.
   common: 105,
-  auth: 99,
+  auth: 93,
   validation: 40,
   // The stated keys, plus the spoken state of the API health dot and the name of each
-  // synced calendar's visibility menu.
-  settings: 135,
+  // synced calendar's visibility menu, and the texts of the data a deleted account leaves kept.
+  settings: 141,
   navigation: 18,
   // The stated keys, plus the names of a note's title, description and completion toggle, which
   // show no label, and the load errors of a count and of the task list, where 0 would state a fact.
@@ -26,8 +26,8 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // neighbouring video's placeholder, the spoken state of an uploaded file's check badge, and
   // the name of the project dialog's icon box, which shows only a picture; the load errors of the
   // project finance tab's contracts, billing milestones, invoices and payments, and of a contract's
-  // page; the names of the label colour buttons, which show "Aa", of a label's drag handle and of a
-  // comment's reply button, and the five texts a screen reader hears while a label row moves; the
+  // page; the names of the ten label colour buttons, which show "Aa", of a label's drag handle
+  // and of a comment's reply button, and the five texts a screen reader hears while a label row moves; the
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
   // checklist); a second plural form for each of the ten texts that put a count in a sentence.

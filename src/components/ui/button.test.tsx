@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Button } from './button';
 
 describe('Button', () => {
-  it('while loading ignores clicks and shows only the spinner, then gives its label back', async () => {
+  it('while loading ignores clicks and shows only the spinner, keeping its name, then gives its label back', async () => {
     const user = userEvent.setup();
     const onClick = vi.fn();
     const { rerender } = render(
@@ -11,9 +11,9 @@ describe('Button', () => {
         Save
       </Button>,
     );
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Save' });
     expect(button).toBeDisabled();
-    expect(button).not.toHaveTextContent('Save');
+    expect(button.querySelector('.sr-only')).toHaveTextContent('Save');
     expect(button.querySelector('[data-slot="spinner"]')).not.toBeNull();
     await user.click(button);
     expect(onClick).not.toHaveBeenCalled();

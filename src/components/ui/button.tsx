@@ -73,9 +73,13 @@ export function Button({
       {...(asChild && isDisabled ? { 'aria-disabled': true } : {})}
       {...props}
     >
-      {/* A slotted child is the element itself, so it stays; it is marked disabled instead. */}
+      {/* A slotted child is the element itself, so it stays; it is marked disabled instead. A busy
+          button keeps its words for assistive technology: the spinner alone would leave it unnamed. */}
       {loading && !asChild ? (
-        <LoaderCircle className="animate-spin" aria-hidden="true" data-slot="spinner" />
+        <>
+          <LoaderCircle className="animate-spin" aria-hidden="true" data-slot="spinner" />
+          <span className="sr-only">{children}</span>
+        </>
       ) : (
         children
       )}

@@ -22,12 +22,13 @@ describe('ConfirmDialog', () => {
     expect(screen.getByRole('dialog', { name: 'Delete invoice?' })).toBeInTheDocument();
   });
 
-  it('while loading disables both buttons and spins in place of the label', () => {
+  it('while loading disables both buttons and spins in place of the label, keeping its name', () => {
     renderConfirm({ loading: true });
     const [cancel, confirm] = screen.getAllByRole('button');
     expect(cancel).toBeDisabled();
     expect(confirm).toBeDisabled();
-    expect(confirm).not.toHaveTextContent('Confirm');
+    expect(confirm).toHaveAccessibleName('Confirm');
+    expect(confirm?.querySelector('.sr-only')).toHaveTextContent('Confirm');
     expect(confirm?.querySelector('[data-slot="spinner"]')).not.toBeNull();
   });
 

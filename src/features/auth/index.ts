@@ -1,7 +1,9 @@
 import { lazy } from 'react';
+import { withDeferredTexts } from '@/i18n';
 
-// Each page loads as a chunk of its own, on its first visit.
-export const AccountDeletedPage = lazy(() => import('./pages/account-deleted-page'));
+// Each page loads as a chunk of its own, on its first visit. The account-deleted page names the
+// kept data in the settings' texts, which are not among the start-up ones.
+export const AccountDeletedPage = lazy(() => withDeferredTexts(import('./pages/account-deleted-page')));
 export const LoginPage = lazy(() => import('./pages/login-page'));
 export const NewPasswordPage = lazy(() => import('./pages/new-password-page'));
 export const RegisterPage = lazy(() => import('./pages/register-page'));

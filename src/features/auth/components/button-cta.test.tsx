@@ -12,16 +12,16 @@ describe('ButtonCTA', () => {
     expect(onClick).toHaveBeenCalled();
   });
 
-  it('while loading shows only its spinner and ignores clicks', async () => {
+  it('while loading shows only its spinner, keeping its name, and ignores clicks', async () => {
     const onClick = vi.fn();
     render(
       <ButtonCTA loading onClick={onClick}>
         Continue
       </ButtonCTA>,
     );
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Continue' });
     expect(button).toBeDisabled();
-    expect(button).not.toHaveTextContent('Continue');
+    expect(button.querySelector('.sr-only')).toHaveTextContent('Continue');
     expect(button.querySelector('svg.animate-spin')).not.toBeNull();
     await userEvent.click(button);
     expect(onClick).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { readRetainedData, retainedDataKeys } from '../lib/retained-data';
 
 export default function AccountDeletedPage() {
   const { t } = useTranslation('auth');
+  const { t: tSettings } = useTranslation('settings');
   const { logout } = useAuth();
   const navigate = useNavigate();
   const location = useLocation();
@@ -35,7 +36,7 @@ export default function AccountDeletedPage() {
           <p>{t('accountDeleted.retainedData')}</p>
           <ul className="list-disc pl-5">
             {retainedDataKeys(retainedData).map((key) => (
-              <li key={key}>{t(key)}</li>
+              <li key={key}>{tSettings(key)}</li>
             ))}
           </ul>
         </div>

@@ -134,11 +134,12 @@ export function ExpenseModal({ projectId, expense, onClose, onDelete }: ExpenseM
       footer={
         <>
           {expense && onDelete && (
+            // The kit's destructive outline: red text on the grey of an outline button reads too faintly.
             <Button
               type="button"
-              variant="outline"
+              variant="outline-destructive"
               size="sm"
-              className="text-destructive sm:mr-auto"
+              className="sm:mr-auto"
               disabled={saving}
               onClick={() => onDelete(expense)}
             >

@@ -32,6 +32,7 @@ export interface BillingMilestoneMarkerProps {
 export function BillingMilestoneMarker({ milestone, position, tone, contractValue }: BillingMilestoneMarkerProps) {
   const { t } = useTranslation('projects');
   const percent = percentOfContract(milestone.percentage, milestone.amount, contractValue);
+  // A 24 px target around a thin tick: small targets are hard to hit.
   return (
     <Popover>
       <PopoverTrigger asChild>
@@ -39,7 +40,7 @@ export function BillingMilestoneMarker({ milestone, position, tone, contractValu
           type="button"
           aria-label={milestone.name}
           data-tone={tone}
-          className="group absolute top-1/2 flex h-6 w-4 -translate-x-1/2 -translate-y-1/2 cursor-pointer items-center justify-center rounded-sm outline-none transition-[left] duration-500 focus-visible:ring-2 focus-visible:ring-text-tertiary"
+          className="group absolute top-1/2 flex size-6 -translate-x-1/2 -translate-y-1/2 cursor-pointer items-center justify-center rounded-sm outline-none transition-[left] duration-500 focus-visible:ring-2 focus-visible:ring-text-tertiary"
           style={{ left: `${position}%` }}
         >
           <span

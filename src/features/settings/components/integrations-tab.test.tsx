@@ -85,7 +85,9 @@ describe('the integrations hub', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     // The spinner holds the button until the settings are read again.
-    await user.click(await within(await cardOf(/^Available for/, 'MCP')).findByRole('button', { name: 'Activate' }));
+    await user.click(
+      await within(await cardOf(/^Available for/, 'MCP')).findByRole('button', { name: 'Activate', busy: false }),
+    );
     const dialog = await screen.findByRole('dialog', { name: 'MCP' });
     expect(screen.getByText('MCP enabled')).toBeInTheDocument();
     expect(await within(dialog).findByRole('switch', { name: 'Enable MCP for the organization' })).toHaveAttribute(

@@ -110,14 +110,6 @@ const auth = {
     subtitle: 'Your account has been deleted and you are signed out on this device.',
     retainedData: 'We still keep this data:',
     backToLogin: 'Back to Login',
-    kept: {
-      timeEntries: 'The time you logged',
-      invoices: 'Invoices',
-      payments: 'Payments received',
-      expenses: 'Expenses',
-      comments: 'Your comments on tasks',
-      other: 'Other records the company must keep',
-    },
   },
   errors: {
     invalidCredentials: 'Invalid email or password',

@@ -70,6 +70,14 @@ const settings = {
     lastAdminTitle: 'You are the last admin',
     lastAdminDescription:
       'Your company must keep at least one admin. Appoint another admin before you delete this account.',
+    kept: {
+      timeEntries: 'The time you logged',
+      invoices: 'Invoices',
+      payments: 'Payments received',
+      expenses: 'Expenses',
+      comments: 'Your comments on tasks',
+      other: 'Other records the company must keep',
+    },
   },
   common: {
     cancel: 'Cancel',

@@ -111,14 +111,6 @@ const auth: typeof english = {
     subtitle: 'Il tuo account è stato eliminato e sei stato disconnesso da questo dispositivo.',
     retainedData: 'Conserviamo ancora questi dati:',
     backToLogin: "Torna all'accesso",
-    kept: {
-      timeEntries: 'Le ore che hai registrato',
-      invoices: 'Fatture',
-      payments: 'Pagamenti ricevuti',
-      expenses: 'Spese',
-      comments: 'I tuoi commenti alle attività',
-      other: 'Altri dati che l’azienda deve conservare',
-    },
   },
   errors: {
     invalidCredentials: 'Email o password non validi',

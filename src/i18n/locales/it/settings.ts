@@ -73,6 +73,14 @@ const settings: typeof english = {
     lastAdminTitle: "Sei l'ultimo admin",
     lastAdminDescription:
       'La tua azienda deve avere almeno un admin. Nomina un altro admin prima di eliminare questo account.',
+    kept: {
+      timeEntries: 'Le ore che hai registrato',
+      invoices: 'Fatture',
+      payments: 'Pagamenti ricevuti',
+      expenses: 'Spese',
+      comments: 'I tuoi commenti alle attività',
+      other: 'Altri dati che l’azienda deve conservare',
+    },
   },
   common: {
     cancel: 'Annulla',
