@@ -66,7 +66,15 @@ export function TaskModal({
   initialTask,
 }: TaskModalProps) {
   const { t } = useTranslation('projects');
-  const state = useTaskModalState({ open, projectId, columns, mode: askedMode, taskId: askedTaskId, defaultColumnId });
+  const state = useTaskModalState({
+    open,
+    projectId,
+    columns,
+    mode: askedMode,
+    taskId: askedTaskId,
+    defaultColumnId,
+    boardTask: initialTask,
+  });
   const { mode, taskId, form, detail, attachments } = state;
   const knownTask = detail ?? (mode === 'edit' && initialTask?.id === taskId ? initialTask : undefined);
   const modalAccess = taskModalAccess(access, mode, knownTask);

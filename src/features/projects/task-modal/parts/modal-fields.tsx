@@ -73,6 +73,8 @@ export function ModalFields({
   const estimate = useFormBinding(form, 'estimated_hours');
   const columnId = useWatch({ control: form.control, name: 'column_id' });
   const { errors } = useFormState({ control: form.control, name: 'estimated_hours' });
+  // Members and labels wait for the detail: what it brings would replace a choice made before.
+  const details = !access.canEditDetails || state.isLoading;
   const isDone = columns.find((column) => column.id === columnId)?.is_done ?? columns[0]?.is_done ?? false;
 
   return (
@@ -158,7 +160,7 @@ export function ModalFields({
             onRemove={state.removeMember}
             enabled={open}
             projectId={projectId}
-            readOnly={!access.canEditDetails}
+            readOnly={details}
           />
         </div>
         <div className="flex flex-col gap-2">
@@ -168,7 +170,7 @@ export function ModalFields({
             projectLabels={labels}
             onToggleLabel={state.toggleLabel}
             projectId={projectId}
-            readOnly={!access.canEditDetails}
+            readOnly={details}
             canManageLabels={access.canManageLabels}
           />
         </div>

@@ -25,7 +25,7 @@ export function ModalTitle({ state, access, titleBox }: ModalTitleProps) {
         {mode === 'edit' && title ? title : t('projects:task.modal.titlePlaceholder')}
       </DialogTitle>
       <div ref={titleBox}>
-        {state.isLoading ? (
+        {!state.showsFields ? (
           <Skeleton className="h-10 w-2/3" />
         ) : (
           <>
