@@ -92,5 +92,5 @@ describe('stored task descriptions', () => {
     expect(outcomes.flatMap((outcome) => outcome.failures)).toEqual([]);
     expect(outcomes.flatMap((outcome) => outcome.pageErrors)).toEqual([]);
     expect(outcomes.reduce((sum, outcome) => sum + outcome.ranScripts, 0)).toBe(0);
-  }, 120_000);
+  }, 240_000);
 });

@@ -5,7 +5,7 @@ import { I18N_RESOURCES } from './resources';
 const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // The stated counts, plus a name for each icon-only button (close, previous and next page)
   // and the "Retry" of an action that failed without a reply.
-  common: 89,
+  common: 90,
   auth: 93,
   validation: 40,
   // The stated keys, plus the spoken state of the API health dot and the name of each
@@ -30,7 +30,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
   // checklist).
-  projects: 1037,
+  projects: 1038,
   table: 44,
   calendar: 61,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { attachmentDownloadPath } from '@/api/schemas/attachments';
 import type { BoardColumn, Task, TaskAttachment } from '@/api/schemas';
@@ -14,24 +14,19 @@ import { useProjectLabels } from '../api/get-project-labels';
 import { useProjectMilestones } from '../api/get-project-milestones';
 import { lightboxIndexOf, lightboxItems } from '../attachments/lightbox-items';
 import { summarizeUploadProgress } from '../attachments/upload-queue';
-import { useTaskDeleteMutation } from '../task-save/use-task-delete-mutation';
-import { useTaskSaveMutation } from '../task-save/use-task-save-mutation';
-import { ChecklistEditor } from './checklist-editor';
 import { ModalActivity } from './parts/modal-activity';
-import { ModalAttachments } from './parts/modal-attachments';
 import { ModalColumnRow } from './parts/modal-column-row';
+import { ModalContents } from './parts/modal-contents';
 import { ModalCover } from './parts/modal-cover';
-import { ModalDescription } from './parts/modal-description';
 import { ModalFields } from './parts/modal-fields';
 import { ModalFooter } from './parts/modal-footer';
-import { ModalRelations } from './parts/modal-relations';
 import { ModalStickyTitle } from './parts/modal-sticky-title';
 import { ModalTitle } from './parts/modal-title';
 import { ModalViewers } from './parts/modal-viewers';
 import { hasTaskModalActions, taskModalAccess, type TaskModalMode } from './task-modal-access';
-import { TaskHoursBudget } from './task-modal-badges';
 import { usePaneAtEnd, useStickyTitle } from './use-sticky-title';
 import { useModalClosing } from './use-modal-closing';
+import { useModalSave } from './use-modal-save';
 import { useTaskModalState } from './use-task-modal-state';
 
 interface TaskModalProps {
@@ -75,7 +70,7 @@ export function TaskModal({
     defaultColumnId,
     boardTask: initialTask,
   });
-  const { mode, taskId, form, detail, attachments } = state;
+  const { mode, taskId, detail, attachments } = state;
   const knownTask = detail ?? (mode === 'edit' && initialTask?.id === taskId ? initialTask : undefined);
   const modalAccess = taskModalAccess(access, mode, knownTask);
   const [askingDelete, setAskingDelete] = useState(false);
@@ -85,6 +80,8 @@ export function TaskModal({
   const fileInput = useRef<HTMLInputElement | null>(null);
   const pane = useRef<HTMLDivElement | null>(null);
   const titleBox = useRef<HTMLDivElement | null>(null);
+  // The title and fields paint first; what lies below them and the activity follow a frame later.
+  const settled = useDeferredValue(open, false);
   const milestones = useProjectMilestones(projectId, open);
   const labels = useProjectLabels(projectId);
 
@@ -105,37 +102,12 @@ export function TaskModal({
     },
   });
 
-  const save = useTaskSaveMutation({
-    projectId,
-    mode,
-    taskId,
-    insertAfterTaskId,
-    initialState: state.initialState,
-    reporter: { onAttachmentStatus: attachments.reportStatus },
-    onSuccess: () => {
-      attachments.clearStatuses();
-      close();
-    },
-    onPartialSave: state.adopt,
-  });
-  const remove = useTaskDeleteMutation({ projectId, taskId, onSuccess: close });
-
-  const onSubmit = form.handleSubmit((values) => {
-    for (const attachment of attachments.added) attachments.reportStatus(attachment.id, { state: 'queued' });
-    save.mutate(
-      {
-        formData: values,
-        selectedMembers: state.members,
-        selectedLabels: state.labelIds,
-        checklists: state.checklists,
-        newAttachments: attachments.added,
-        existingAttachments: attachments.saved,
-        pendingRelationDeletions: [...state.relationDeletions],
-        pendingRelationAdditions: state.relationAdditions,
-      },
-      { onError: () => attachments.clearStatuses() },
-    );
-  });
+  const {
+    submit: onSubmit,
+    saving,
+    deleting,
+    deleteTask,
+  } = useModalSave({ state, projectId, insertAfterTaskId, onDone: close });
 
   const downloadPath = (attachmentId: string) => attachmentDownloadPath(projectId, taskId ?? '', attachmentId);
   const viewerItems = lightboxItems(attachments.kept, attachments.added, downloadPath);
@@ -190,17 +162,14 @@ export function TaskModal({
                   labels={labels.data ?? []}
                   fileInput={fileInput}
                 />
-                <ModalAttachments {...parts} {...openers} />
-                <ModalRelations {...parts} projectId={projectId} columns={columns} onOpenTask={requestOpenTask} />
-                {mode === 'edit' && taskId && <TaskHoursBudget taskId={taskId} budget={detail?.hours_budget} />}
-                <ModalDescription {...parts} onLinkClick={externalLink.requestOpen} />
-                {state.checklists.length > 0 && (
-                  <ChecklistEditor
-                    checklists={state.checklists}
-                    onChange={state.setChecklists}
-                    // Only the checklist shown goes: any further ones the task holds stay.
-                    onRemove={() => state.setChecklists((current) => current.slice(1))}
-                    readOnly={!modalAccess.canEditDetails}
+                {settled && (
+                  <ModalContents
+                    {...parts}
+                    {...openers}
+                    projectId={projectId}
+                    columns={columns}
+                    onOpenTask={requestOpenTask}
+                    onLinkClick={externalLink.requestOpen}
                   />
                 )}
               </div>
@@ -210,15 +179,16 @@ export function TaskModal({
                 {...parts}
                 atEnd={atEnd}
                 isDirty={state.isDirty}
-                saving={save.isPending}
-                deleting={remove.isPending}
-                progress={save.isPending ? summarizeUploadProgress(attachments.added, attachments.statuses) : null}
+                saving={saving}
+                deleting={deleting}
+                progress={saving ? summarizeUploadProgress(attachments.added, attachments.statuses) : null}
                 onDelete={() => setAskingDelete(true)}
               />
             )}
           </form>
           <ModalActivity
             state={state}
+            settled={settled}
             projectId={projectId}
             columns={columns}
             labels={labels.data ?? []}
@@ -244,10 +214,10 @@ export function TaskModal({
         description={t('task.modal.deleteDescription')}
         confirmLabel={t('task.modal.deleteConfirm')}
         variant="destructive"
-        loading={remove.isPending}
+        loading={deleting}
         onConfirm={() => {
           setAskingDelete(false);
-          remove.mutate();
+          deleteTask();
         }}
       />
       <ExternalLinkDialog link={externalLink} />

@@ -5,6 +5,7 @@ import { DialogTitle } from '@/components/ui/dialog';
 import { Skeleton } from '@/components/ui/skeleton';
 import { ModalTitleTextarea } from '@/features/tasks';
 import type { TaskModalAccess } from '../task-modal-access';
+import { useReleasedField } from '../use-released-field';
 import type { TaskModalState } from '../use-task-modal-state';
 
 interface ModalTitleProps {
@@ -19,6 +20,7 @@ export function ModalTitle({ state, access, titleBox }: ModalTitleProps) {
   const { form, mode } = state;
   const title = useWatch({ control: form.control, name: 'title' });
   const { errors } = useFormState({ control: form.control, name: 'title' });
+  useReleasedField(form, 'title');
   return (
     <>
       <DialogTitle className="sr-only">
