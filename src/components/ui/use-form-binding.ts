@@ -26,8 +26,12 @@ export function useFormBinding<T extends FieldValues, N extends FieldPath<T>>(
   const { onChange: handle, ref: registeredRef } = register(name);
   const ref = useCallback(
     // Only the focus is handed over: the form must not write its raw value into a control
-    // that shows the value its own way.
-    (element: HTMLElement | null) => registeredRef(element && { focus: () => element.focus() }),
+    // that shows the value its own way. The form keeps what it was handed after the control is
+    // gone, so it holds the control weakly: a closed dialog must not stay alive through it.
+    (element: HTMLElement | null) => {
+      const target = element && new WeakRef(element);
+      registeredRef(target && { focus: () => target.deref()?.focus() });
+    },
     // A registration is made anew on every render; its ref only changes with the field.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [register, name],

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { attachmentDownloadPath } from '@/api/schemas/attachments';
 import type { BoardColumn, Task, TaskAttachment } from '@/api/schemas';
@@ -14,26 +14,21 @@ import { useProjectLabels } from '../api/get-project-labels';
 import { useProjectMilestones } from '../api/get-project-milestones';
 import { lightboxIndexOf, lightboxItems } from '../attachments/lightbox-items';
 import { summarizeUploadProgress } from '../attachments/upload-queue';
-import { useTaskDeleteMutation } from '../task-save/use-task-delete-mutation';
-import { useTaskSaveMutation } from '../task-save/use-task-save-mutation';
-import { ChecklistEditor } from './checklist-editor';
 import { ModalActivity } from './parts/modal-activity';
-import { ModalAttachments } from './parts/modal-attachments';
 import { ModalColumnRow } from './parts/modal-column-row';
+import { ModalContents } from './parts/modal-contents';
 import { ModalCover } from './parts/modal-cover';
-import { ModalDescription } from './parts/modal-description';
 import { ModalFields } from './parts/modal-fields';
 import { ModalFooter } from './parts/modal-footer';
-import { ModalRelations } from './parts/modal-relations';
 import { ModalStickyTitle } from './parts/modal-sticky-title';
 import { ModalTitle } from './parts/modal-title';
 import { ModalViewers } from './parts/modal-viewers';
 import { DELETED_TASK_ACCESS, hasTaskModalActions, taskModalAccess, type TaskModalMode } from './task-modal-access';
 import { TaskDeletedNotice } from './task-deleted-notice';
-import { TaskHoursBudget } from './task-modal-badges';
 import { usePaneAtEnd, useStickyTitle } from './use-sticky-title';
-import { useTaskDeletedElsewhere } from './use-task-deleted-elsewhere';
 import { useModalClosing } from './use-modal-closing';
+import { useTaskDeletedElsewhere } from './use-task-deleted-elsewhere';
+import { useModalSave } from './use-modal-save';
 import { useTaskModalState } from './use-task-modal-state';
 
 interface TaskModalProps {
@@ -68,8 +63,16 @@ export function TaskModal({
   initialTask,
 }: TaskModalProps) {
   const { t } = useTranslation('projects');
-  const state = useTaskModalState({ open, projectId, columns, mode: askedMode, taskId: askedTaskId, defaultColumnId });
-  const { mode, taskId, form, detail, attachments } = state;
+  const state = useTaskModalState({
+    open,
+    projectId,
+    columns,
+    mode: askedMode,
+    taskId: askedTaskId,
+    defaultColumnId,
+    boardTask: initialTask,
+  });
+  const { mode, taskId, detail, attachments } = state;
   const knownTask = detail ?? (mode === 'edit' && initialTask?.id === taskId ? initialTask : undefined);
   const deletedElsewhere = useTaskDeletedElsewhere(projectId, mode === 'edit' ? taskId : undefined);
   const modalAccess = deletedElsewhere ? DELETED_TASK_ACCESS : taskModalAccess(access, mode, knownTask);
@@ -80,6 +83,8 @@ export function TaskModal({
   const fileInput = useRef<HTMLInputElement | null>(null);
   const pane = useRef<HTMLDivElement | null>(null);
   const titleBox = useRef<HTMLDivElement | null>(null);
+  // The title and fields paint first; what lies below them and the activity follow a frame later.
+  const settled = useDeferredValue(open, false);
   const milestones = useProjectMilestones(projectId, open);
   const labels = useProjectLabels(projectId);
 
@@ -92,7 +97,7 @@ export function TaskModal({
   const { close, finishClosing, requestClose, requestOpenTask, discardDialog } = useModalClosing({
     open,
     onOpenChange,
-    // Nothing can be saved any more once the task is gone: the user has read or copied what they needed.
+    // Nothing can be saved once the task is gone: the user has read or copied what they needed.
     isDirty: () => !deletedElsewhere && state.isDirty(),
     reset: () => {
       state.reset();
@@ -101,37 +106,12 @@ export function TaskModal({
     },
   });
 
-  const save = useTaskSaveMutation({
-    projectId,
-    mode,
-    taskId,
-    insertAfterTaskId,
-    initialState: state.initialState,
-    reporter: { onAttachmentStatus: attachments.reportStatus },
-    onSuccess: () => {
-      attachments.clearStatuses();
-      close();
-    },
-    onPartialSave: state.adopt,
-  });
-  const remove = useTaskDeleteMutation({ projectId, taskId, onSuccess: close });
-
-  const onSubmit = form.handleSubmit((values) => {
-    for (const attachment of attachments.added) attachments.reportStatus(attachment.id, { state: 'queued' });
-    save.mutate(
-      {
-        formData: values,
-        selectedMembers: state.members,
-        selectedLabels: state.labelIds,
-        checklists: state.checklists,
-        newAttachments: attachments.added,
-        existingAttachments: attachments.saved,
-        pendingRelationDeletions: [...state.relationDeletions],
-        pendingRelationAdditions: state.relationAdditions,
-      },
-      { onError: () => attachments.keepFailedStatuses() },
-    );
-  });
+  const {
+    submit: onSubmit,
+    saving,
+    deleting,
+    deleteTask,
+  } = useModalSave({ state, projectId, insertAfterTaskId, onDone: close });
 
   const downloadPath = (attachmentId: string) => attachmentDownloadPath(projectId, taskId ?? '', attachmentId);
   const viewerItems = lightboxItems(attachments.kept, attachments.added, downloadPath);
@@ -187,17 +167,14 @@ export function TaskModal({
                   labels={labels.data ?? []}
                   fileInput={fileInput}
                 />
-                <ModalAttachments {...parts} {...openers} />
-                <ModalRelations {...parts} projectId={projectId} columns={columns} onOpenTask={requestOpenTask} />
-                {mode === 'edit' && taskId && <TaskHoursBudget taskId={taskId} budget={detail?.hours_budget} />}
-                <ModalDescription {...parts} onLinkClick={externalLink.requestOpen} />
-                {state.checklists.length > 0 && (
-                  <ChecklistEditor
-                    checklists={state.checklists}
-                    onChange={state.setChecklists}
-                    // Only the checklist shown goes: any further ones the task holds stay.
-                    onRemove={() => state.setChecklists((current) => current.slice(1))}
-                    readOnly={!modalAccess.canEditDetails}
+                {settled && (
+                  <ModalContents
+                    {...parts}
+                    {...openers}
+                    projectId={projectId}
+                    columns={columns}
+                    onOpenTask={requestOpenTask}
+                    onLinkClick={externalLink.requestOpen}
                   />
                 )}
               </div>
@@ -207,15 +184,16 @@ export function TaskModal({
                 {...parts}
                 atEnd={atEnd}
                 isDirty={state.isDirty}
-                saving={save.isPending}
-                deleting={remove.isPending}
-                progress={save.isPending ? summarizeUploadProgress(attachments.added, attachments.statuses) : null}
+                saving={saving}
+                deleting={deleting}
+                progress={saving ? summarizeUploadProgress(attachments.added, attachments.statuses) : null}
                 onDelete={() => setAskingDelete(true)}
               />
             )}
           </form>
           <ModalActivity
             state={state}
+            settled={settled}
             projectId={projectId}
             columns={columns}
             labels={labels.data ?? []}
@@ -241,10 +219,10 @@ export function TaskModal({
         description={t('task.modal.deleteDescription')}
         confirmLabel={t('task.modal.deleteConfirm')}
         variant="destructive"
-        loading={remove.isPending}
+        loading={deleting}
         onConfirm={() => {
           setAskingDelete(false);
-          remove.mutate();
+          deleteTask();
         }}
       />
       <ExternalLinkDialog link={externalLink} />

@@ -2,9 +2,10 @@ import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from '
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useTaskDetailQuery } from '@/api/queries';
-import type { BoardColumn, Member, TaskDetail, User } from '@/api/schemas';
+import type { BoardColumn, Member, Task, TaskDetail, User } from '@/api/schemas';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import type { PendingRelation } from '@/features/tasks';
+import { formatEstimate } from '@/lib/estimates';
 import { taskFormSchema } from '@/lib/forms/task-form-schema';
 import { useTaskDatesPending } from '../timeline/use-task-dates-mutation';
 import { adoptSavedChecklists, type TaskSaveProgress } from '../task-save/task-save-progress';
@@ -27,6 +28,18 @@ const emptyForm = (columnId: string): TaskFormValues => ({
   due_date: '',
   priority: undefined,
   estimated_hours: '',
+});
+
+/** The form as far as the board's record of the task tells it: all but the description. */
+const boardTaskValues = (task: Task): TaskFormValues => ({
+  column_id: task.column_id,
+  title: task.title,
+  milestone_id: task.milestone_id ?? '',
+  description: '',
+  start_date: task.start_date ?? '',
+  due_date: task.due_date ?? '',
+  priority: task.priority ?? undefined,
+  estimated_hours: formatEstimate(task.hours_budget?.estimated_minutes),
 });
 
 const columnIndexOf = (columns: readonly BoardColumn[], columnId: string | undefined) =>
@@ -53,6 +66,8 @@ interface TaskModalStateInput {
   mode: TaskModalMode;
   taskId: string | undefined;
   defaultColumnId: string | undefined;
+  /** The board's record of the task, when the page has it. */
+  boardTask: Task | undefined;
 }
 
 /**
@@ -67,6 +82,7 @@ export function useTaskModalState({
   mode: askedMode,
   taskId: askedTaskId,
   defaultColumnId,
+  boardTask,
 }: TaskModalStateInput) {
   const { t: tValidation } = useTranslation('validation');
   // A new task whose save failed half-way exists on the server: the modal goes on editing it.
@@ -94,6 +110,8 @@ export function useTaskModalState({
   const [relationAdditions, setRelationAdditions] = useState<PendingRelation[]>([]);
   const attachments = useModalAttachments(open);
   const loadedPair = useRef<string | undefined>(undefined);
+  // The task whose board record fills the form until its detail arrives.
+  const [prefilledPair, setPrefilledPair] = useState<string | undefined>(undefined);
 
   const datesPending = useTaskDatesPending(projectId, mode === 'edit' ? taskId : undefined);
   const detail = useTaskDetailQuery(projectId, taskId, {
@@ -105,7 +123,8 @@ export function useTaskModalState({
     const state = toTaskFormState(task);
     initialHours.current = state.formData.estimated_hours;
     setInitialState(state);
-    form.reset(state.formData);
+    // What the user changed while the detail was on its way stays as typed.
+    form.reset(state.formData, { keepDirtyValues: true });
     setInitialColumnIndex(columnIndexOf(columns, state.columnId));
     setMembers(state.members);
     setLabelIds(state.labelIds);
@@ -115,6 +134,14 @@ export function useTaskModalState({
 
   const pair = `${projectId}:${taskId ?? ''}`;
   const shownDetail = detail.data && detail.data.id === taskId ? detail.data : undefined;
+  // A card already on the board opens with its title editable at once, before the detail is in.
+  const prefill = boardTask?.id === taskId && !shownDetail ? boardTask : undefined;
+  useLayoutEffect(() => {
+    if (!open || mode !== 'edit' || !prefill || loadedPair.current === pair || prefilledPair === pair) return;
+    setPrefilledPair(pair);
+    form.reset(boardTaskValues(prefill));
+  }, [open, mode, prefill, pair, prefilledPair, form]);
+
   useLayoutEffect(() => {
     if (!open || mode !== 'edit' || !shownDetail || datesPending || loadedPair.current === pair) return;
     loadedPair.current = pair;
@@ -129,6 +156,7 @@ export function useTaskModalState({
 
   const reset = () => {
     loadedPair.current = undefined;
+    setPrefilledPair(undefined);
     setCreatedTaskId(undefined);
     setInitialState(undefined);
     initialHours.current = undefined;
@@ -180,6 +208,8 @@ export function useTaskModalState({
     isDirty,
     detail: shownDetail,
     isLoading: mode === 'edit' && !initialState,
+    /** Whether the fields can be shown: loaded, new, or filled from the board's record. */
+    showsFields: mode === 'add' || initialState !== undefined || prefilledPair === pair,
     initialState,
     members,
     addMember: (member: Member) =>

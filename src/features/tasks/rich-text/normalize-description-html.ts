@@ -10,6 +10,8 @@ const cache = new Map<string, string>();
 
 function sharedEditor(): Editor {
   headlessEditor ??= new Editor({
+    // Never mounted: a view would keep its nodes and listeners detached for the page's life.
+    element: null,
     // The field's own parser, so markup it cannot hold goes as it would in the field.
     extensions: buildEditorExtensions().filter((extension) => extension.name !== 'placeholder'),
   });

@@ -7,6 +7,8 @@ import type { TaskModalState } from '../use-task-modal-state';
 
 interface ModalActivityProps {
   state: TaskModalState;
+  /** False for the modal's first frame: the pane's list follows once the title is painted. */
+  settled: boolean;
   projectId: string;
   columns: readonly BoardColumn[];
   labels: readonly Label[];
@@ -16,15 +18,17 @@ interface ModalActivityProps {
 }
 
 /** The side pane: comments and activity of a saved task; a new one first has to be saved. */
-export function ModalActivity({ state, projectId, onClose, ...lookups }: ModalActivityProps) {
+export function ModalActivity({ state, settled, projectId, onClose, ...lookups }: ModalActivityProps) {
   const { t } = useTranslation(['projects', 'common']);
   const { mode, taskId } = state;
   if (mode === 'edit' && taskId)
     return (
       <aside className="flex w-[380px] shrink-0 flex-col border-l border-stroke-primary bg-bg-primary">
-        <PartBoundary key={taskId} part={t('projects:task.activity.title')} className="m-5">
-          <TaskActivityPanel projectId={projectId} taskId={taskId} onClose={onClose} {...lookups} />
-        </PartBoundary>
+        {settled && (
+          <PartBoundary key={taskId} part={t('projects:task.activity.title')} className="m-5">
+            <TaskActivityPanel projectId={projectId} taskId={taskId} onClose={onClose} {...lookups} />
+          </PartBoundary>
+        )}
       </aside>
     );
   if (mode !== 'add') return null;

@@ -12,6 +12,7 @@ import { LabelPicker } from '../../labels/label-picker';
 import { newEmptyChecklist } from '../../task-save/task-save-records';
 import type { TaskModalAccess } from '../task-modal-access';
 import { TaskOverdueBadge } from '../task-modal-badges';
+import { useReleasedField } from '../use-released-field';
 import type { TaskModalState } from '../use-task-modal-state';
 import {
   HoursPicker,
@@ -73,6 +74,9 @@ export function ModalFields({
   const estimate = useFormBinding(form, 'estimated_hours');
   const columnId = useWatch({ control: form.control, name: 'column_id' });
   const { errors } = useFormState({ control: form.control, name: 'estimated_hours' });
+  useReleasedField(form, 'estimated_hours');
+  // Members and labels wait for the detail: what it brings would replace a choice made before.
+  const details = !access.canEditDetails || state.isLoading;
   const isDone = columns.find((column) => column.id === columnId)?.is_done ?? columns[0]?.is_done ?? false;
 
   return (
@@ -158,7 +162,7 @@ export function ModalFields({
             onRemove={state.removeMember}
             enabled={open}
             projectId={projectId}
-            readOnly={!access.canEditDetails}
+            readOnly={details}
           />
         </div>
         <div className="flex flex-col gap-2">
@@ -168,7 +172,7 @@ export function ModalFields({
             projectLabels={labels}
             onToggleLabel={state.toggleLabel}
             projectId={projectId}
-            readOnly={!access.canEditDetails}
+            readOnly={details}
             canManageLabels={access.canManageLabels}
           />
         </div>

@@ -49,7 +49,8 @@ export function ModalFooter({ state, access, atEnd, isDirty, saving, deleting, p
       <Button
         type="submit"
         size="sm"
-        disabled={uploading || saving || (mode === 'edit' && !isDirty())}
+        // Nothing is saved before the detail it compares with has arrived.
+        disabled={uploading || saving || state.isLoading || (mode === 'edit' && !isDirty())}
         aria-busy={saving || undefined}
       >
         {saving && <LoaderCircle className="animate-spin" aria-hidden="true" />}

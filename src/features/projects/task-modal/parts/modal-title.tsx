@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DialogTitle } from '@/components/ui/dialog';
 import { Skeleton } from '@/components/ui/skeleton';
 import type { TaskModalAccess } from '../task-modal-access';
+import { useReleasedField } from '../use-released-field';
 import type { TaskModalState } from '../use-task-modal-state';
 import { ModalTitleTextarea } from '@/features/tasks/views';
 
@@ -19,13 +20,14 @@ export function ModalTitle({ state, access, titleBox }: ModalTitleProps) {
   const { form, mode } = state;
   const title = useWatch({ control: form.control, name: 'title' });
   const { errors } = useFormState({ control: form.control, name: 'title' });
+  useReleasedField(form, 'title');
   return (
     <>
       <DialogTitle className="sr-only">
         {mode === 'edit' && title ? title : t('projects:task.modal.titlePlaceholder')}
       </DialogTitle>
       <div ref={titleBox}>
-        {state.isLoading ? (
+        {!state.showsFields ? (
           <Skeleton className="h-10 w-2/3" />
         ) : (
           <>
