@@ -18,7 +18,7 @@ export const GRID_CONTAINER = cn(
 export const PERSONAL_GRID_TABLE = 'w-full min-w-[820px] border-separate border-spacing-0 text-sm';
 export const PERSONAL_FIRST_COLUMN = 'w-64 min-w-56';
 /** The team grid: at least 900 px, the names 16rem (never under 14rem) for a project, a person and a task. */
-export const TEAM_GRID_TABLE = 'w-full min-w-[900px] border-separate border-spacing-0 text-sm';
+export const TEAM_GRID_TABLE = 'w-full min-w-[900px] table-fixed border-separate border-spacing-0 text-sm';
 export const TEAM_FIRST_COLUMN = 'w-64 min-w-56';
 
 const CELL = 'border-b border-stroke-primary px-2 py-2 align-middle';
@@ -42,7 +42,15 @@ export function dayColumn(date: string): string {
   return cn('min-w-24 text-center', isSaturday(date) && 'border-l');
 }
 
+// A scrolling grid asks for the same seven days' classes for every row it draws.
+const dayCells = new Map<string, string>();
+
 /** A day's cell in the body, where the weekend is also shaded. */
 export function dayCell(date: string): string {
-  return cn(BODY_CELL, dayColumn(date), isWeekend(date) && 'bg-bg-primary/60');
+  let classes = dayCells.get(date);
+  if (classes === undefined) {
+    classes = cn(BODY_CELL, dayColumn(date), isWeekend(date) && 'bg-bg-primary/60');
+    dayCells.set(date, classes);
+  }
+  return classes;
 }
