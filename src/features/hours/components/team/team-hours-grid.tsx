@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowedRows } from '@/lib/use-windowed-rows';
 import { expandedPersonKey, type TeamWeekGrid } from '../../model/team-grid';
@@ -58,8 +58,9 @@ export function TeamHoursGrid({
   const windowed = useWindowedRows({
     count: lines.length,
     scrollElement: container,
-    estimateSize: (index) => ROW_HEIGHTS[lines[index]!.kind],
-    rowKey: (index) => lines[index]!.key,
+    // The same functions while the rows stay the same: new ones would have every row's place counted again.
+    estimateSize: useCallback((index: number) => ROW_HEIGHTS[lines[index]!.kind], [lines]),
+    rowKey: useCallback((index: number) => lines[index]!.key, [lines]),
     measured: true,
     overscan: ROWS_BEYOND_VIEW,
   });
