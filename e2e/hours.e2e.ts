@@ -65,6 +65,13 @@ describe('the My hours tab', () => {
     expect(await myWeeks(member)).toEqual(['2026-03-16', '2026-03-09', '2026-08-03']);
   });
 
+  it('shows every day of the week in a 1440 px window, Sunday clear of the Total column', async () => {
+    const member = await memberWithHours([weekHours(0, 90)]);
+    const view = await openHours(member, { viewport: { width: 1440, height: 900 } });
+    await view.hours('Suggested 1h 30m').waitFor();
+    expect(await view.sundayUnderTotal()).toBeLessThanOrEqual(0);
+  });
+
   it('opens a project from the keyboard and keeps it open across a reload', async () => {
     const member = await memberWithHours([
       weekHours(0, 90),

@@ -34,6 +34,17 @@ async function openTeam(query: string, options: { as?: 'admin' | 'manager'; loca
 }
 
 describe('the Team tab as the administrator', () => {
+  it('fits a 1440 px window with every day in sight, and counts its rows for a screen reader', async () => {
+    await memberWith('Carla', [weekHours(0, 120)]);
+    const view = await openTeam(`&project=${RELAUNCH}`);
+    expect(await view.sundayUnderTotal()).toBeLessThanOrEqual(0);
+    // The header, the rows and the daily totals, each at its place among them all.
+    const rows = view.grid().getByRole('row');
+    const places = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-rowindex')));
+    expect(places).toEqual(places.map((_, index) => String(index + 1)));
+    expect(await view.grid().getAttribute('aria-rowcount')).toBe(String(places.length));
+  });
+
   it('opens filtered by the margin link and confirms the project with the scope the filters name', async () => {
     await memberWith('Anna', [weekHours(0, 120)]);
     await memberWith('Bruno', [weekHours(1, 60, { source: 'manual' }), weekHours(2, 30, { status: 'confirmed' })]);

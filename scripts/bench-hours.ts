@@ -13,7 +13,7 @@ import { measureStep, withPageModules } from './bench-page-modules';
  * built from a busy week of 5,000 and of 20,000 entries, which must grow no faster than the
  * entries, and the layout of a crowded day. In Chromium, on the harness page: the Team tab's
  * grid of 30 projects of 40 people, everything open, drawn first, drawn again after a refetch,
- * scrolled from top to bottom, beside a plain page of the same markup, with the rows it holds
+ * scrolled as by a fast flick, beside a plain page of the same markup, with the rows it holds
  * and the rows a refetch changed. In Chromium, on the program's own web build against a
  * development server: My hours moving to a week of 20,000 entries, until the grid is settled,
  * with the longest frame on the way. Timings over budget are printed, never failed; the counts
@@ -36,7 +36,9 @@ const TAB_RUNS = 5;
 const TAB_DRAW_BUDGET_MS = 300;
 const TAB_REDRAW_BUDGET_MS = 100;
 const TAB_SCROLL_FRAME_BUDGET_MS = 50;
-const TAB_SCROLL_FRAMES = 60;
+const TAB_SCROLL_FRAMES = 120;
+// A fast flick of a wheel or a touchpad: some 14,000 px a second.
+const TAB_SCROLL_STEP = 240;
 // The scroll box at 900 px high holds about 15 rows; the window draws some more around them.
 const TAB_ROWS_BUDGET = 60;
 // The refetch settles the last project, far below the rows in view: nothing drawn changes.
@@ -208,15 +210,14 @@ const REFETCH_CHANGES = `(async () => {
   return changed.size;
 })()`;
 
-/** Scrolls the grid's box a long step each frame, top to bottom, and answers the time between frames. */
+/** Scrolls the grid's box a flick's step each frame, from the top, and answers the time between frames. */
 const SCROLL_FRAMES = `(async () => {
   const box = document.querySelector('table').parentElement;
-  const step = (box.scrollHeight - box.clientHeight) / ${TAB_SCROLL_FRAMES};
   await (${UNTIL_PAINTED})();
   const gaps = [];
   let last = performance.now();
   for (let frame = 1; frame <= ${TAB_SCROLL_FRAMES}; frame += 1) {
-    box.scrollTop = Math.round(step * frame);
+    box.scrollTop = ${TAB_SCROLL_STEP} * frame;
     await (${UNTIL_PAINTED})();
     const now = performance.now();
     gaps.push(now - last);
@@ -271,7 +272,7 @@ async function benchTeamTab(page: Page, origin: string): Promise<Figure[]> {
     { name: 'drawn, all open', runs: draws, budget: TAB_DRAW_BUDGET_MS },
     { name: 'plain page of the same markup', runs: plain },
     { name: 'drawn again after a refetch', runs: redraws, budget: TAB_REDRAW_BUDGET_MS },
-    { name: 'frames scrolling top to bottom', runs: frames, budget: TAB_SCROLL_FRAME_BUDGET_MS },
+    { name: `frames scrolling ${TAB_SCROLL_STEP} px a frame`, runs: frames, budget: TAB_SCROLL_FRAME_BUDGET_MS },
     { name: 'rows in the page', runs: rows, budget: TAB_ROWS_BUDGET, unit: 'rows' },
     { name: 'rows a refetch changed', runs: changed, budget: TAB_CHANGED_ROWS_BUDGET, unit: 'rows' },
   ];

@@ -3,21 +3,24 @@ import { printFigures, type Figure } from './bench-figures';
 import { inHarnessBrowser } from './bench-harness';
 
 /*
- * Measures the project timeline in Chromium, on the harness page, with 500 tasks in 20
- * milestones: the first render (every group collapsed, as the tab opens above 80 tasks), and
- * each frame of a bar drag at 4× CPU throttling with every group expanded (all 500 bars in
- * the page), from the pointer move to the laid-out frame, with the number of bars the frame
- * changed in the page. It prints the figures
- * against their budgets; it is a benchmark, so a slow machine never fails the run.
+ * Measures the project timeline in Chromium, on the harness page, with 500 and with 2,000
+ * tasks in 20 milestones: the first render (every group collapsed, as the tab opens above 80
+ * tasks), then every group opened, each until painted, with the bars the page then holds;
+ * and each frame of a bar drag at 4× CPU throttling with every group open, from the pointer
+ * move to the laid-out frame, with the number of bars the frame changed in the page. Timings
+ * over budget are printed, never failed; the counts of bars fail the run.
  */
 
-const TASKS = 500;
+const SIZES = [500, 2000];
 const MILESTONES = 20;
 const RUNS = 7;
 const FRAMES = 30;
 const CPU_THROTTLING = 4;
 const FRAME_BUDGET_MS = 16;
 const FRAME_BARS_BUDGET = 1;
+const RENDER_BUDGET_MS = 200;
+// The view at 900 px high shows about 15 rows; the window draws some more around them.
+const BARS_BUDGET = 60;
 
 const UNTIL_PAINTED = `() => new Promise((done) => requestAnimationFrame(() => done()))`;
 
@@ -40,11 +43,21 @@ const FIRST_RENDER = `(async () => {
   return performance.now() - start;
 })()`;
 
-/** Expands every group, so the drag runs among all the bars. */
+/*
+ * Opens every group, so the drag runs among all the rows, until painted: the last group first,
+ * so that each opened group pushes down only groups already open and every toggle stays drawn.
+ */
 const EXPAND_ALL = `(async () => {
-  for (const toggle of document.querySelectorAll('button[aria-expanded="false"]')) toggle.click();
+  const viewport = document.querySelector('[data-slot="timeline-viewport"]');
+  const start = performance.now();
+  for (const toggle of [...viewport.querySelectorAll('button[aria-expanded="false"]')].reverse()) toggle.click();
+  void document.body.offsetHeight;
   await (${UNTIL_PAINTED})();
+  if (viewport.querySelector('button[aria-expanded="false"]')) throw new Error('A group stayed closed');
+  return performance.now() - start;
 })()`;
+
+const BARS = `document.querySelectorAll('[data-slot="task-bar"]').length`;
 
 /*
  * Presses the first bar, brought into view, then moves the pointer one day (36 px at week zoom) right and back, frame by frame: each move
@@ -85,24 +98,34 @@ const DRAG_FRAMES = `(async () => {
   return { times, bars };
 })()`;
 
-async function openScene(page: Page, origin: string, manual: boolean): Promise<void> {
-  await page.goto(`${origin}/?scene=timeline&tasks=${TASKS}&milestones=${MILESTONES}${manual ? '&start=manual' : ''}`);
+async function openScene(page: Page, origin: string, tasks: number, manual: boolean): Promise<void> {
+  await page.goto(`${origin}/?scene=timeline&tasks=${tasks}&milestones=${MILESTONES}${manual ? '&start=manual' : ''}`);
   await page.waitForFunction('window.velkraTimeline !== undefined');
 }
 
-async function benchFirstRender(page: Page, origin: string): Promise<Figure[]> {
-  const runs: number[] = [];
+async function benchRenders(page: Page, origin: string, tasks: number): Promise<Figure[]> {
+  const firsts: number[] = [];
+  const opened: number[] = [];
+  const bars: number[] = [];
   // One run first to warm the engine's caches and the JIT.
   for (let run = 0; run <= RUNS; run += 1) {
-    await openScene(page, origin, true);
-    const time = await page.evaluate<number>(FIRST_RENDER);
-    if (run > 0) runs.push(time);
+    await openScene(page, origin, tasks, true);
+    const first = await page.evaluate<number>(FIRST_RENDER);
+    const open = await page.evaluate<number>(EXPAND_ALL);
+    if (run === 0) continue;
+    firsts.push(first);
+    opened.push(open);
+    bars.push(await page.evaluate<number>(BARS));
   }
-  return [{ name: 'first render', runs }];
+  return [
+    { name: 'first render', runs: firsts, budget: RENDER_BUDGET_MS },
+    { name: 'every group opened', runs: opened, budget: RENDER_BUDGET_MS },
+    { name: 'bars in the page, all open', runs: bars, budget: BARS_BUDGET, unit: 'bars' },
+  ];
 }
 
-async function benchDrag(page: Page, origin: string): Promise<Figure[]> {
-  await openScene(page, origin, false);
+async function benchDrag(page: Page, origin: string, tasks: number): Promise<Figure[]> {
+  await openScene(page, origin, tasks, false);
   await page.locator('[data-slot="timeline-viewport"]').waitFor();
   await page.evaluate(EXPAND_ALL);
   const cdp = await page.context().newCDPSession(page);
@@ -111,7 +134,7 @@ async function benchDrag(page: Page, origin: string): Promise<Figure[]> {
     await page.evaluate(DRAG_FRAMES);
     const { times, bars } = await page.evaluate<{ times: number[]; bars: number[] }>(DRAG_FRAMES);
     return [
-      { name: 'drag frame', runs: times, budget: FRAME_BUDGET_MS },
+      { name: `drag frame, CPU throttled ${CPU_THROTTLING}×`, runs: times, budget: FRAME_BUDGET_MS },
       { name: 'bars changed per frame', runs: bars, budget: FRAME_BARS_BUDGET, unit: 'bars' },
     ];
   } finally {
@@ -122,12 +145,11 @@ async function benchDrag(page: Page, origin: string): Promise<Figure[]> {
 await inHarnessBrowser(async (browser, origin) => {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
-  printFigures(
-    `TimelineView, ${TASKS} tasks in ${MILESTONES} milestones, Chromium ${browser.version()}`,
-    await benchFirstRender(page, origin),
-  );
-  printFigures(
-    `Dragging one bar with every group expanded, CPU throttled ${CPU_THROTTLING}×`,
-    await benchDrag(page, origin),
-  );
+  for (const tasks of SIZES) {
+    printFigures(
+      `TimelineView, ${tasks.toLocaleString('en')} tasks in ${MILESTONES} milestones, Chromium ${browser.version()}`,
+      [...(await benchRenders(page, origin, tasks)), ...(await benchDrag(page, origin, tasks))],
+    );
+  }
 });
+process.exit(process.exitCode ?? 0);

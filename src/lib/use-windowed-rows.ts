@@ -2,9 +2,9 @@ import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range }
 import { useCallback, useRef, type FocusEvent } from 'react';
 
 /** What a windowed list draws, in order: a row by its index, or the height of the rows left out between. */
-export type WindowedPiece = { kind: 'row'; index: number } | { kind: 'gap'; key: string; size: number };
+type WindowedPiece = { kind: 'row'; index: number } | { kind: 'gap'; key: string; size: number };
 
-export interface WindowedRowsOptions {
+interface WindowedRowsOptions {
   count: number;
   scrollElement: HTMLElement | null;
   /** A row's height before it is measured; exact where every row of a kind has the same. */
@@ -18,7 +18,7 @@ export interface WindowedRowsOptions {
   measured?: boolean;
 }
 
-export interface WindowedRows {
+interface WindowedRows {
   pieces: WindowedPiece[];
   /** Goes on each drawn row with `data-index`, when the rows are measured. */
   measureRow: ((element: Element | null) => void) | undefined;

@@ -1,8 +1,9 @@
 import { TimeEntryWeekSchema, type TimeEntryWeek } from '@/api/schemas/time';
-import type { WeekReplyJob, WeekReplyResult } from './week-reply-messages';
+import type { WeekDay, WeekReplyAnswer, WeekReplyJob } from './week-reply-messages';
 
 interface Waiting {
   text: string;
+  days: WeekDay[];
   resolve: (week: TimeEntryWeek) => void;
   reject: (error: unknown) => void;
 }
@@ -31,11 +32,15 @@ function weekReader(): Worker | null {
   } catch {
     return (reader = null);
   }
-  reader.onmessage = ({ data }: MessageEvent<WeekReplyResult>) => {
+  reader.onmessage = ({ data }: MessageEvent<WeekReplyAnswer>) => {
     const job = waiting.get(data.id);
-    waiting.delete(data.id);
     if (!job) return;
-    if (data.week) job.resolve(data.week);
+    if ('day' in data) {
+      job.days.push(data.day);
+      return;
+    }
+    waiting.delete(data.id);
+    if (data.week) job.resolve({ ...data.week, days: job.days });
     else settleHere(job);
   };
   // A worker that cannot start leaves every job, this one's and the next, to the page.
@@ -54,7 +59,7 @@ export function parseWeekReply(text: string): Promise<TimeEntryWeek> {
   if (!worker) return Promise.resolve().then(() => parseHere(text));
   return new Promise((resolve, reject) => {
     lastId += 1;
-    waiting.set(lastId, { text, resolve, reject });
+    waiting.set(lastId, { text, days: [], resolve, reject });
     worker.postMessage({ id: lastId, text } satisfies WeekReplyJob);
   });
 }

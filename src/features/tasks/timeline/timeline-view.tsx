@@ -210,8 +210,9 @@ export function TimelineView({
   const windowed = useWindowedRows({
     count: lines.length,
     scrollElement: viewport,
-    estimateSize: (index) => lines[index]!.size,
-    rowKey: (index) => lines[index]!.key,
+    // The same functions while the rows stay the same: new ones would have every row's place counted again.
+    estimateSize: useCallback((index: number) => lines[index]!.size, [lines]),
+    rowKey: useCallback((index: number) => lines[index]!.key, [lines]),
     scrollMargin: TIMELINE_HEADER_HEIGHT,
   });
   const canDragTasks = interactive && onUpdateDates !== undefined;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowedRows } from '@/lib/use-windowed-rows';
 import { expandedPersonKey, type TeamWeekGrid } from '../../model/team-grid';
@@ -26,6 +26,8 @@ export interface TeamHoursGridProps {
 
 // The heights rows have as drawn, before they are measured: a row whose measure matches is laid out once.
 const ROW_HEIGHTS: Record<TeamGridLine['kind'], number> = { project: 69, person: 77, task: 69 };
+// Enough for Tab to find the next row drawn, which the browser then scrolls into view.
+const ROWS_BEYOND_VIEW = 4;
 // The header row stands above the first body row.
 const FIRST_BODY_ROW_INDEX = 2;
 
@@ -56,9 +58,11 @@ export function TeamHoursGrid({
   const windowed = useWindowedRows({
     count: lines.length,
     scrollElement: container,
-    estimateSize: (index) => ROW_HEIGHTS[lines[index]!.kind],
-    rowKey: (index) => lines[index]!.key,
+    // The same functions while the rows stay the same: new ones would have every row's place counted again.
+    estimateSize: useCallback((index: number) => ROW_HEIGHTS[lines[index]!.kind], [lines]),
+    rowKey: useCallback((index: number) => lines[index]!.key, [lines]),
     measured: true,
+    overscan: ROWS_BEYOND_VIEW,
   });
   // Whether or not their project is open: the column names what opening would show.
   const showsTasks = grid.projects.some((group) =>
@@ -67,7 +71,7 @@ export function TeamHoursGrid({
 
   const drawLine = (index: number) => {
     const line = lines[index]!;
-    const place = { index, rowIndex: index + FIRST_BODY_ROW_INDEX, measureRow: windowed.measureRow };
+    const place = { t, index, rowIndex: index + FIRST_BODY_ROW_INDEX, measureRow: windowed.measureRow };
     if (line.kind === 'project') {
       return (
         <TeamProjectRow

@@ -1,5 +1,5 @@
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { UserAvatar } from '@/components/ui/user-avatar';
 import type { UserLike } from '@/components/ui/people';
@@ -28,6 +28,8 @@ export interface TeamRowConfirm {
  * the grid (which measures the row), `rowIndex` for a screen reader, which counts the header.
  */
 interface RowPlace {
+  /** The grid's own: rows mounting as the grid scrolls would each subscribe to the language. */
+  t: TFunction<'hours'>;
   index: number;
   rowIndex: number;
   measureRow: ((element: Element | null) => void) | undefined;
@@ -49,6 +51,7 @@ interface TeamProjectRowProps extends RowPlace {
 }
 
 export const TeamProjectRow = memo(function TeamProjectRow({
+  t,
   index,
   rowIndex,
   measureRow,
@@ -59,7 +62,6 @@ export const TeamProjectRow = memo(function TeamProjectRow({
   onConfirmRow,
   isConfirming,
 }: TeamProjectRowProps) {
-  const { t } = useTranslation('hours');
   const withSuggestions = group.people.filter((person) => person.row.toConfirm > 0).length;
   const subtitle =
     filteredName ??
@@ -103,6 +105,7 @@ interface TeamPersonRowProps extends RowPlace {
 }
 
 export const TeamPersonRow = memo(function TeamPersonRow({
+  t,
   index,
   rowIndex,
   measureRow,
@@ -116,7 +119,6 @@ export const TeamPersonRow = memo(function TeamPersonRow({
   isConfirming,
   onCell,
 }: TeamPersonRowProps) {
-  const { t } = useTranslation('hours');
   const key = expandedPersonKey(group.projectId, person.userId);
   const toggleLabel = t(isExpanded ? 'team.grid.collapsePerson' : 'team.grid.expandPerson', { name });
   const toggle = () => onTogglePerson(key);
@@ -151,6 +153,7 @@ interface TeamTaskRowProps extends RowPlace {
 }
 
 export const TeamTaskRow = memo(function TeamTaskRow({
+  t,
   index,
   rowIndex,
   measureRow,
@@ -160,7 +163,6 @@ export const TeamTaskRow = memo(function TeamTaskRow({
   isConfirming,
   onCell,
 }: TeamTaskRowProps) {
-  const { t } = useTranslation('hours');
   const title = task.taskId === null ? t('myHours.grid.noTask') : (known ?? '');
   return (
     <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import type { CellSums } from '../../model/entry-rules';
@@ -12,8 +13,16 @@ interface DailyTotalsFooterProps {
   rowIndex?: number | undefined;
 }
 
-/** The footer both week grids end with: each day's sums, the week's, and the empty action column. */
-export function DailyTotalsFooter({ days, dayTotals, total, rowIndex }: DailyTotalsFooterProps) {
+/**
+ * The footer both week grids end with: each day's sums, the week's, and the empty action
+ * column. Drawn again only when its sums change, not at each step of a windowed grid's scroll.
+ */
+export const DailyTotalsFooter = memo(function DailyTotalsFooter({
+  days,
+  dayTotals,
+  total,
+  rowIndex,
+}: DailyTotalsFooterProps) {
   const { t } = useTranslation('hours');
   return (
     <tfoot>
@@ -29,4 +38,4 @@ export function DailyTotalsFooter({ days, dayTotals, total, rowIndex }: DailyTot
       </tr>
     </tfoot>
   );
-}
+});

@@ -17,9 +17,9 @@ export const GRID_CONTAINER = cn(
 /** The personal grid and the skeleton: at least 820 px, the names 16rem (never under 14rem). */
 export const PERSONAL_GRID_TABLE = 'w-full min-w-[820px] border-separate border-spacing-0 text-sm';
 export const PERSONAL_FIRST_COLUMN = 'w-64 min-w-56';
-/** The team grid: at least 900 px, the names 18rem (never under 16rem) for a project, a person and a task. */
-export const TEAM_GRID_TABLE = 'w-full min-w-[900px] border-separate border-spacing-0 text-sm';
-export const TEAM_FIRST_COLUMN = 'w-72 min-w-64';
+/** The team grid: at least 900 px, the names 16rem (never under 14rem) for a project, a person and a task. */
+export const TEAM_GRID_TABLE = 'w-full min-w-[900px] table-fixed border-separate border-spacing-0 text-sm';
+export const TEAM_FIRST_COLUMN = 'w-64 min-w-56';
 
 const CELL = 'border-b border-stroke-primary px-2 py-2 align-middle';
 
@@ -33,12 +33,24 @@ export const ACTION_COLUMN = 'sticky right-0 z-10 w-10 min-w-10 text-center';
 /** Corner cells: sticky both ways, above the sticky rows and columns. */
 export const CORNER = 'z-30';
 
-/** A day's header or footer cell: at least 7rem, the weekend set off by a line before Saturday. */
+/*
+ * A day's header or footer cell: at least 6rem, the weekend set off by a line before Saturday.
+ * At 1440 px beside the sidebar the names, seven days, Total and the action column then fit
+ * the page without scrolling, so no day stands under the sticky Total.
+ */
 export function dayColumn(date: string): string {
-  return cn('min-w-28 text-center', isSaturday(date) && 'border-l');
+  return cn('min-w-24 text-center', isSaturday(date) && 'border-l');
 }
+
+// A scrolling grid asks for the same seven days' classes for every row it draws.
+const dayCells = new Map<string, string>();
 
 /** A day's cell in the body, where the weekend is also shaded. */
 export function dayCell(date: string): string {
-  return cn(BODY_CELL, dayColumn(date), isWeekend(date) && 'bg-bg-primary/60');
+  let classes = dayCells.get(date);
+  if (classes === undefined) {
+    classes = cn(BODY_CELL, dayColumn(date), isWeekend(date) && 'bg-bg-primary/60');
+    dayCells.set(date, classes);
+  }
+  return classes;
 }
