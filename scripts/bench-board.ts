@@ -262,11 +262,20 @@ async function createProject(api: Api, cards: number): Promise<string> {
 const CARD_IN = (column: number, nth: number) =>
   `document.querySelectorAll('[data-slot="kanban-column"]')[${column}].querySelectorAll('[data-kanban-task-card-id]')[${nth}]`;
 
+interface DropFigures {
+  time: number;
+  dropCards: number;
+  echoCards: number;
+}
+
+const START_COUNTING = 'window.__velkraCardRenders.start()';
+const STOP_COUNTING = 'window.__velkraCardRenders.stop()';
+
 /**
  * Drags the first card of one column onto the upper part of the next column's first card
  * with the mouse, as a hand would, and lets it go: the drop is timed from the release.
  */
-async function dropAcross(page: Page, run: number): Promise<{ time: number; dropCards: number; echoCards: number }> {
+async function dropAcross(page: Page, run: number, counting: boolean): Promise<DropFigures> {
   const from = run % 2;
   const box = async (column: number) => {
     const found = await page.evaluate<{ x: number; y: number; width: number; height: number; id: string } | null>(
@@ -292,14 +301,25 @@ async function dropAcross(page: Page, run: number): Promise<{ time: number; drop
   await page.evaluate(SETTLED);
   await page.evaluate(ARM_DROP_TIMER);
   const reply = page.waitForResponse((response) => response.url().endsWith('/move'));
-  await page.evaluate('window.__velkraCardRenders.start()');
-  await page.mouse.up();
-  const time = await page.evaluate<number>('window.__velkraDrop');
-  const dropCards = await page.evaluate<number>('window.__velkraCardRenders.stop()');
-  await page.evaluate('window.__velkraCardRenders.start()');
-  await reply;
-  await page.evaluate(SETTLED);
-  const echoCards = await page.evaluate<number>('window.__velkraCardRenders.stop()');
+  // Counting walks every card at each commit: it runs apart from the timed drops.
+  const count = async (step: () => Promise<unknown>) => {
+    if (!counting) {
+      await step();
+      return 0;
+    }
+    await page.evaluate(START_COUNTING);
+    await step();
+    return page.evaluate<number>(STOP_COUNTING);
+  };
+  let time = 0;
+  const dropCards = await count(async () => {
+    await page.mouse.up();
+    time = await page.evaluate<number>('window.__velkraDrop');
+  });
+  const echoCards = await count(async () => {
+    await reply;
+    await page.evaluate(SETTLED);
+  });
   const landed = await page.evaluate<string | null | undefined>(
     `${CARD_IN(from + 1, 0)}?.getAttribute('data-kanban-task-card-id')`,
   );
@@ -321,9 +341,11 @@ async function benchDrop(page: Page, origin: string, api: Api, cards: number): P
   try {
     // One run first to warm the engine's caches and the JIT.
     for (let run = 0; run <= DROP_RUNS; run += 1) {
-      const figures = await dropAcross(page, run);
-      if (run === 0) continue;
-      times.push(figures.time);
+      const { time } = await dropAcross(page, run, false);
+      if (run > 0) times.push(time);
+    }
+    for (let run = 1; run <= DROP_RUNS; run += 1) {
+      const figures = await dropAcross(page, DROP_RUNS + run, true);
       dropCards.push(figures.dropCards);
       echoCards.push(figures.echoCards);
     }

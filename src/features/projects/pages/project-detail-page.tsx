@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, Plus, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { Suspense, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -54,6 +54,11 @@ import { TaskModal } from '../task-modal/task-modal';
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
 
 const NO_COLUMNS: readonly BoardColumn[] = [];
+
+// A closed dialog stays mounted; drawing it again on each change of the board (every drop, every
+// card pushed from elsewhere) would cost more than the board's own change.
+const PageTaskModal = memo(TaskModal);
+const PageProjectModal = memo(ProjectModal);
 
 export default function ProjectDetailPage() {
   const { id } = useParams();
@@ -325,7 +330,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
       />
-      <TaskModal
+      <PageTaskModal
         open={taskModal.request.open}
         onOpenChange={taskModal.setOpen}
         projectId={projectId}
@@ -338,7 +343,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         initialTask={taskModal.request.task}
       />
       {canEditProject && (
-        <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
+        <PageProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
       )}
       {canSaveAsTemplate && (
         <SaveAsTemplateDialog
