@@ -266,6 +266,8 @@ interface DropFigures {
   time: number;
   dropCards: number;
   echoCards: number;
+  /** The reply came before the echo, and the page fetched its board again (first pages only). */
+  refetched: boolean;
 }
 
 const START_COUNTING = 'window.__velkraCardRenders.start()';
@@ -301,6 +303,11 @@ async function dropAcross(page: Page, run: number, counting: boolean): Promise<D
   await page.evaluate(SETTLED);
   await page.evaluate(ARM_DROP_TIMER);
   const reply = page.waitForResponse((response) => response.url().endsWith('/move'));
+  let refetched = false;
+  const onRequest = (request: { method: () => string; url: () => string }) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/board')) refetched = true;
+  };
+  page.on('request', onRequest);
   // Counting walks every card at each commit: it runs apart from the timed drops.
   const count = async (step: () => Promise<unknown>) => {
     if (!counting) {
@@ -320,34 +327,49 @@ async function dropAcross(page: Page, run: number, counting: boolean): Promise<D
     await reply;
     await page.evaluate(SETTLED);
   });
+  page.off('request', onRequest);
   const landed = await page.evaluate<string | null | undefined>(
     `${CARD_IN(from + 1, 0)}?.getAttribute('data-kanban-task-card-id')`,
   );
   if (landed !== dragged.id) throw new Error('The card did not land where it was let go');
-  return { time, dropCards, echoCards };
+  return { time, dropCards, echoCards, refetched };
 }
 
 async function benchDrop(page: Page, origin: string, api: Api, cards: number): Promise<Figure[]> {
   const projectId = await createProject(api, cards);
-  await page.goto(`${origin}/?${new URLSearchParams({ scene: 'project-page', project: projectId })}`);
-  await page.waitForFunction(`document.querySelectorAll('[data-kanban-task-card-id]').length === ${cards}`, null, {
-    timeout: 120_000,
-  });
+  const open = async () => {
+    await page.goto(`${origin}/?${new URLSearchParams({ scene: 'project-page', project: projectId })}`);
+    await page.waitForFunction(`document.querySelectorAll('[data-kanban-task-card-id]').length === ${cards}`, null, {
+      timeout: 120_000,
+    });
+  };
+  await open();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   const times: number[] = [];
   const dropCards: number[] = [];
   const echoCards: number[] = [];
+  let answeredFirst = 0;
+  // A reply ahead of its echo makes the page fetch its board again, first pages only: that drop
+  // is told apart, and the board opened again with all its cards for the next one.
+  const drop = async (run: number, counting: boolean) => {
+    const figures = await dropAcross(page, run, counting);
+    if (figures.refetched) {
+      answeredFirst += 1;
+      await open();
+    }
+    return figures;
+  };
   try {
     // One run first to warm the engine's caches and the JIT.
     for (let run = 0; run <= DROP_RUNS; run += 1) {
-      const { time } = await dropAcross(page, run, false);
+      const { time } = await drop(run, false);
       if (run > 0) times.push(time);
     }
     for (let run = 1; run <= DROP_RUNS; run += 1) {
-      const figures = await dropAcross(page, DROP_RUNS + run, true);
+      const figures = await drop(DROP_RUNS + run, true);
       dropCards.push(figures.dropCards);
-      echoCards.push(figures.echoCards);
+      if (!figures.refetched) echoCards.push(figures.echoCards);
     }
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -356,6 +378,7 @@ async function benchDrop(page: Page, origin: string, api: Api, cards: number): P
     { name: 'release to next paint', runs: times, budget: DROP_BUDGET_MS },
     { name: 'cards drawn again, drop frame', runs: dropCards, budget: DROP_CARDS_BUDGET, unit: 'cards' },
     { name: 'cards drawn again, reply and echo', runs: echoCards, budget: DROP_CARDS_BUDGET, unit: 'cards' },
+    { name: 'replies ahead of their echo (board fetched again)', runs: [answeredFirst], unit: 'drops' },
   ];
 }
 

@@ -4,7 +4,7 @@ export interface Figure {
   runs: number[];
   /** Without one the step is printed for comparison only. */
   budget?: number;
-  unit?: 'ms' | '×' | 'cards' | 'bars' | 'nodes';
+  unit?: 'ms' | '×' | 'cards' | 'bars' | 'nodes' | 'drops';
 }
 
 export function median(values: number[]): number {
