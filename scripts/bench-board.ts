@@ -274,11 +274,13 @@ const START_COUNTING = 'window.__velkraCardRenders.start()';
 const STOP_COUNTING = 'window.__velkraCardRenders.stop()';
 
 /**
- * Drags the first card of one column onto the upper part of the next column's first card
+ * Drags the first card of one column onto the upper part of the other column's first card
  * with the mouse, as a hand would, and lets it go: the drop is timed from the release.
  */
 async function dropAcross(page: Page, run: number, counting: boolean): Promise<DropFigures> {
+  // Back and forth between the first two columns, which keeps every column as full as it began.
   const from = run % 2;
+  const to = 1 - from;
   const box = async (column: number) => {
     const found = await page.evaluate<{ x: number; y: number; width: number; height: number; id: string } | null>(
       `(() => {
@@ -292,7 +294,7 @@ async function dropAcross(page: Page, run: number, counting: boolean): Promise<D
     return { rect: found, id: found.id };
   };
   const dragged = await box(from);
-  const target = await box(from + 1);
+  const target = await box(to);
   const start = { x: dragged.rect.x + dragged.rect.width / 2, y: dragged.rect.y + dragged.rect.height / 2 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
@@ -329,7 +331,7 @@ async function dropAcross(page: Page, run: number, counting: boolean): Promise<D
   });
   page.off('request', onRequest);
   const landed = await page.evaluate<string | null | undefined>(
-    `${CARD_IN(from + 1, 0)}?.getAttribute('data-kanban-task-card-id')`,
+    `${CARD_IN(to, 0)}?.getAttribute('data-kanban-task-card-id')`,
   );
   if (landed !== dragged.id) throw new Error('The card did not land where it was let go');
   return { time, dropCards, echoCards, refetched };
@@ -339,7 +341,8 @@ async function benchDrop(page: Page, origin: string, api: Api, cards: number): P
   const projectId = await createProject(api, cards);
   const open = async () => {
     await page.goto(`${origin}/?${new URLSearchParams({ scene: 'project-page', project: projectId })}`);
-    await page.waitForFunction(`document.querySelectorAll('[data-kanban-task-card-id]').length === ${cards}`, null, {
+    // A column one card over the server's page after an odd drop leaves that card out.
+    await page.waitForFunction(`document.querySelectorAll('[data-kanban-task-card-id]').length >= ${cards - 1}`, null, {
       timeout: 120_000,
     });
   };
@@ -356,7 +359,9 @@ async function benchDrop(page: Page, origin: string, api: Api, cards: number): P
     const figures = await dropAcross(page, run, counting);
     if (figures.refetched) {
       answeredFirst += 1;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await open();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     }
     return figures;
   };
