@@ -142,6 +142,11 @@ describe('accessibility of the shared controls on real screens', () => {
     await page.getByRole('button', { name: /^Filter/ }).click();
     await page.getByRole('checkbox', { name: 'Assigned to me' }).click();
     expect(await seriousViolations(page)).toEqual([]);
+    // The search floats over every tab, the Timeline's too.
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
+    await page.getByRole('search').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('has no serious violations on a project finance tab, loaded and with its contract and expense dialogs open', async () => {

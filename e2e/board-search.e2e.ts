@@ -62,6 +62,30 @@ describe('searching the board', () => {
     ).toBe(true);
   });
 
+  it('floats at the page’s top right, in view while the page scrolls, and stays open on the Timeline tab', async () => {
+    const board = await openBoard();
+    const search = new BoardSearch(board.page);
+    await search.openByKeys();
+    const bar = board.page.getByRole('search');
+    const { width } = board.page.viewportSize()!;
+    const atTopRight = async () => {
+      const box = await bar.boundingBox();
+      return box !== null && box.y >= 0 && box.y < 100 && box.x + box.width > width - 80;
+    };
+    expect(await atTopRight()).toBe(true);
+    const heading = board.page.getByRole('heading', { level: 1 });
+    const headingTop = (await heading.boundingBox())!.y;
+    await board.page.mouse.move(width / 2, headingTop + 10);
+    await board.page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await heading.boundingBox())?.y ?? -1000).toBeLessThan(headingTop - 50);
+    expect(await atTopRight()).toBe(true);
+    await board.tab('Timeline').click();
+    await expect.poll(() => board.selectedTab()).toBe('Timeline');
+    expect(await atTopRight()).toBe(true);
+    await search.field().fill('home page');
+    await expect.poll(() => search.counter().textContent(), { timeout: 10_000 }).toMatch(/^1\//);
+  });
+
   it('works by keys alone, in Italian: steps round, selects its text on Ctrl+F, closes and keeps its text', async () => {
     const token = await createMatches();
     const board = await openBoard('it-IT');

@@ -4,6 +4,9 @@ import type { DemoAccount } from '../devserver/seed';
 import { BoardPage } from './fixtures/board-page';
 import { control, useBrowser } from './fixtures/browser';
 import { toastWith } from './fixtures/header';
+import { writeElsewhere } from './fixtures/project-channel';
+import { apiLogin } from './fixtures/session';
+import { TaskModal } from './fixtures/task-modal';
 
 const browser = useBrowser();
 const [RELAUNCH, , PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
@@ -73,6 +76,25 @@ describe('the project board in Chromium', () => {
     await board.page.mouse.move(to.x + to.width / 2, to.y + 200, { steps: 10 });
     await board.page.mouse.up();
     expect(await board.page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
+  });
+
+  it('adds a task from the toolbar’s Add button, in sight in an empty project and in the list view too', async () => {
+    const project = await writeElsewhere(await apiLogin('admin'), 'POST', '/api/v1/projects', {
+      name: `Empty board ${Date.now()}`,
+    });
+    const { page } = await browser.signedInPage({ path: `/projects/${String(project!.id)}` });
+    const add = page.getByRole('tabpanel').getByRole('button', { name: 'Add', exact: true }).first();
+    await page.getByRole('region', { name: 'To do', exact: true }).waitFor();
+    const box = (await add.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    const modal = new TaskModal(page);
+    await add.click();
+    await modal.waitOpen();
+    await page.keyboard.press('Escape');
+    await modal.waitClosed();
+    await page.getByRole('button', { name: 'List view' }).click();
+    await add.click();
+    await modal.waitOpen();
   });
 
   it('sends nothing for a card let go where it was picked up', async () => {

@@ -262,12 +262,25 @@ async function createProject(api: Api, cards: number): Promise<string> {
 const CARD_IN = (column: number, nth: number) =>
   `document.querySelectorAll('[data-slot="kanban-column"]')[${column}].querySelectorAll('[data-kanban-task-card-id]')[${nth}]`;
 
+interface DropFigures {
+  time: number;
+  dropCards: number;
+  echoCards: number;
+  /** The reply came before the echo, and the page fetched its board again (first pages only). */
+  refetched: boolean;
+}
+
+const START_COUNTING = 'window.__velkraCardRenders.start()';
+const STOP_COUNTING = 'window.__velkraCardRenders.stop()';
+
 /**
- * Drags the first card of one column onto the upper part of the next column's first card
+ * Drags the first card of one column onto the upper part of the other column's first card
  * with the mouse, as a hand would, and lets it go: the drop is timed from the release.
  */
-async function dropAcross(page: Page, run: number): Promise<{ time: number; dropCards: number; echoCards: number }> {
+async function dropAcross(page: Page, run: number, counting: boolean): Promise<DropFigures> {
+  // Back and forth between the first two columns, which keeps every column as full as it began.
   const from = run % 2;
+  const to = 1 - from;
   const box = async (column: number) => {
     const found = await page.evaluate<{ x: number; y: number; width: number; height: number; id: string } | null>(
       `(() => {
@@ -281,7 +294,7 @@ async function dropAcross(page: Page, run: number): Promise<{ time: number; drop
     return { rect: found, id: found.id };
   };
   const dragged = await box(from);
-  const target = await box(from + 1);
+  const target = await box(to);
   const start = { x: dragged.rect.x + dragged.rect.width / 2, y: dragged.rect.y + dragged.rect.height / 2 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
@@ -292,40 +305,76 @@ async function dropAcross(page: Page, run: number): Promise<{ time: number; drop
   await page.evaluate(SETTLED);
   await page.evaluate(ARM_DROP_TIMER);
   const reply = page.waitForResponse((response) => response.url().endsWith('/move'));
-  await page.evaluate('window.__velkraCardRenders.start()');
-  await page.mouse.up();
-  const time = await page.evaluate<number>('window.__velkraDrop');
-  const dropCards = await page.evaluate<number>('window.__velkraCardRenders.stop()');
-  await page.evaluate('window.__velkraCardRenders.start()');
-  await reply;
-  await page.evaluate(SETTLED);
-  const echoCards = await page.evaluate<number>('window.__velkraCardRenders.stop()');
+  let refetched = false;
+  const onRequest = (request: { method: () => string; url: () => string }) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/board')) refetched = true;
+  };
+  page.on('request', onRequest);
+  // Counting walks every card at each commit: it runs apart from the timed drops.
+  const count = async (step: () => Promise<unknown>) => {
+    if (!counting) {
+      await step();
+      return 0;
+    }
+    await page.evaluate(START_COUNTING);
+    await step();
+    return page.evaluate<number>(STOP_COUNTING);
+  };
+  let time = 0;
+  const dropCards = await count(async () => {
+    await page.mouse.up();
+    time = await page.evaluate<number>('window.__velkraDrop');
+  });
+  const echoCards = await count(async () => {
+    await reply;
+    await page.evaluate(SETTLED);
+  });
+  page.off('request', onRequest);
   const landed = await page.evaluate<string | null | undefined>(
-    `${CARD_IN(from + 1, 0)}?.getAttribute('data-kanban-task-card-id')`,
+    `${CARD_IN(to, 0)}?.getAttribute('data-kanban-task-card-id')`,
   );
   if (landed !== dragged.id) throw new Error('The card did not land where it was let go');
-  return { time, dropCards, echoCards };
+  return { time, dropCards, echoCards, refetched };
 }
 
 async function benchDrop(page: Page, origin: string, api: Api, cards: number): Promise<Figure[]> {
   const projectId = await createProject(api, cards);
-  await page.goto(`${origin}/?${new URLSearchParams({ scene: 'project-page', project: projectId })}`);
-  await page.waitForFunction(`document.querySelectorAll('[data-kanban-task-card-id]').length === ${cards}`, null, {
-    timeout: 120_000,
-  });
+  const open = async () => {
+    await page.goto(`${origin}/?${new URLSearchParams({ scene: 'project-page', project: projectId })}`);
+    // A column one card over the server's page after an odd drop leaves that card out.
+    await page.waitForFunction(`document.querySelectorAll('[data-kanban-task-card-id]').length >= ${cards - 1}`, null, {
+      timeout: 120_000,
+    });
+  };
+  await open();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   const times: number[] = [];
   const dropCards: number[] = [];
   const echoCards: number[] = [];
+  let answeredFirst = 0;
+  // A reply ahead of its echo makes the page fetch its board again, first pages only: that drop
+  // is told apart, and the board opened again with all its cards for the next one.
+  const drop = async (run: number, counting: boolean) => {
+    const figures = await dropAcross(page, run, counting);
+    if (figures.refetched) {
+      answeredFirst += 1;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await open();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    }
+    return figures;
+  };
   try {
     // One run first to warm the engine's caches and the JIT.
     for (let run = 0; run <= DROP_RUNS; run += 1) {
-      const figures = await dropAcross(page, run);
-      if (run === 0) continue;
-      times.push(figures.time);
+      const { time } = await drop(run, false);
+      if (run > 0) times.push(time);
+    }
+    for (let run = 1; run <= DROP_RUNS; run += 1) {
+      const figures = await drop(DROP_RUNS + run, true);
       dropCards.push(figures.dropCards);
-      echoCards.push(figures.echoCards);
+      if (!figures.refetched) echoCards.push(figures.echoCards);
     }
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -334,6 +383,7 @@ async function benchDrop(page: Page, origin: string, api: Api, cards: number): P
     { name: 'release to next paint', runs: times, budget: DROP_BUDGET_MS },
     { name: 'cards drawn again, drop frame', runs: dropCards, budget: DROP_CARDS_BUDGET, unit: 'cards' },
     { name: 'cards drawn again, reply and echo', runs: echoCards, budget: DROP_CARDS_BUDGET, unit: 'cards' },
+    { name: 'replies ahead of their echo (board fetched again)', runs: [answeredFirst], unit: 'drops' },
   ];
 }
 

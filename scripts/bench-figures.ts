@@ -4,7 +4,7 @@ export interface Figure {
   runs: number[];
   /** Without one the step is printed for comparison only. */
   budget?: number;
-  unit?: 'ms' | '×' | 'cards' | 'bars' | 'nodes' | 'rows' | 'listeners';
+  unit?: 'ms' | '×' | 'cards' | 'bars' | 'nodes' | 'rows' | 'listeners' | 'drops';
 }
 
 /* Timings follow the machine; counts of what the page holds or draws again do not, so those fail the run. */

@@ -79,6 +79,12 @@ describe('planTaskMove', () => {
       ['A:a0@0', 'A:a1@1', 'B:b0@0', 'C:b1@0'],
     ],
     [
+      'between two columns, a third (sorted by another field) keeps the order it shows',
+      [task('c1', 'C', 1), task('c0', 'C', 0), ...working],
+      ['a0', 'B', 0],
+      ['C:c1@1', 'C:c0@0', 'A:a1@0', 'B:a0@0', 'B:b0@1', 'B:b1@2'],
+    ],
+    [
       'positions with gaps are numbered by their order',
       [task('a0', 'A', 10), task('a1', 'A', 3), task('b0', 'B', 7)],
       ['b0', 'A', 1],

@@ -75,7 +75,8 @@ export interface PlannedMove {
 /**
  * The working list after a move: the task enters its destination at the index (at the end
  * past it), and the destination and source columns are numbered again from 0. Columns keep
- * the order of their first appearance, a new destination coming last.
+ * the order of their first appearance, a new destination coming last; the other columns keep
+ * their cards as they stand.
  */
 export function planTaskMove(
   workingList: readonly Task[],
@@ -98,7 +99,10 @@ export function planTaskMove(
     order.push(columnId);
     groups.set(columnId, []);
   }
-  for (const [id, group] of groups) groups.set(id, sortTasksByPosition(group));
+  // Only the two columns the move touches are put in order: a thousand cards elsewhere need
+  // no sorting, and a column sorted by another field keeps the order it shows.
+  groups.set(columnId, sortTasksByPosition(groups.get(columnId)!));
+  if (moving.column_id !== columnId) groups.set(moving.column_id, sortTasksByPosition(groups.get(moving.column_id)!));
   const destination = groups.get(columnId)!;
   destination.splice(Math.max(0, Math.min(position, destination.length)), 0, { ...moving, column_id: columnId });
   groups.set(columnId, renumber(destination));

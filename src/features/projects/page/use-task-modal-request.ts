@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate, useSearchParams } from 'react-router';
 import type { Task } from '@/api/schemas';
 import { isRecordId } from './record-id';
@@ -47,11 +47,15 @@ export function useTaskModalRequest(projectId: string, workingList: readonly Tas
     if (handled) navigate(`/projects/${projectId}`, { replace: true });
   }, [handled, navigate, projectId]);
 
-  return {
-    request,
-    openAdd: (columnId?: string, insertAfterTaskId?: string) =>
+  // The same functions on every render: the board hands them to each of its cards, and new
+  // ones would draw every card again whenever the page draws.
+  const openAdd = useCallback(
+    (columnId?: string, insertAfterTaskId?: string) =>
       setRequest({ open: true, mode: 'add', columnId, insertAfterTaskId }),
-    openTask: (task: Task) => setRequest({ open: true, mode: 'edit', taskId: task.id, task }),
-    setOpen: (open: boolean) => setRequest((current) => ({ ...current, open })),
-  };
+    [],
+  );
+  const openTask = useCallback((task: Task) => setRequest({ open: true, mode: 'edit', taskId: task.id, task }), []);
+  const setOpen = useCallback((open: boolean) => setRequest((current) => ({ ...current, open })), []);
+
+  return { request, openAdd, openTask, setOpen };
 }

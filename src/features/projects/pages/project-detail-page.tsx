@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, Plus, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { Suspense, lazy, useCallback, useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -56,6 +56,11 @@ const TaskModal = lazy(() => import('../task-modal/task-modal').then((module) =>
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
 
 const NO_COLUMNS: readonly BoardColumn[] = [];
+
+// A closed dialog stays mounted; drawing it again on each change of the board (every drop, every
+// card pushed from elsewhere) would cost more than the board's own change.
+const PageTaskModal = memo(TaskModal);
+const PageProjectModal = memo(ProjectModal);
 
 export default function ProjectDetailPage() {
   const { id } = useParams();
@@ -330,7 +335,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       />
       {taskModalWanted && (
         <Suspense fallback={null}>
-          <TaskModal
+          <PageTaskModal
             open={taskModal.request.open}
             onOpenChange={taskModal.setOpen}
             projectId={projectId}
@@ -345,7 +350,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         </Suspense>
       )}
       {canEditProject && (
-        <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
+        <PageProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
       )}
       {canSaveAsTemplate && (
         <SaveAsTemplateDialog

@@ -13,8 +13,8 @@ const MEASURING = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
 // kept scrolling while the pointer rested on a column and slid the next one under it.
 const AUTO_SCROLL: AutoScrollOptions = { threshold: { x: 0.06, y: 0.12 } };
 
-/** Marks a column's drop node: its card list, or its strip while collapsed. */
-export const DROP_NODE_ATTRIBUTE = 'data-kanban-drop-node';
+/** Marks a column's drop node (its card list, or its strip while collapsed); the column writes it out. */
+const DROP_NODE_ATTRIBUTE = 'data-kanban-drop-node';
 
 /**
  * The drag kit's view of one column, drawn nowhere: it lends the kit the column's element so
@@ -29,7 +29,7 @@ function DropArea({ columnId, boardRef }: { columnId: string; boardRef: RefObjec
   return null;
 }
 
-export type BoardDragLayerProps = Pick<
+type BoardDragLayerProps = Pick<
   BoardDrag,
   | 'sensors'
   | 'collisionDetection'

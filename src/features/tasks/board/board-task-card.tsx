@@ -94,10 +94,22 @@ function BoardTaskCardView({
   );
 }
 
+type OtherProp = Exclude<keyof BoardTaskCardProps, 'task'>;
+/** Every prop but the task, each named (the type asks for all of them): a column compares hundreds of cards on each change. */
+const OTHER_PROPS = Object.keys({
+  columnId: true,
+  canMove: true,
+  onTaskClick: true,
+  onDeleteTask: true,
+  onAddTask: true,
+  offerAddSlot: true,
+  addTaskLabel: true,
+  needsReview: true,
+  searchHighlight: true,
+} satisfies Record<OtherProp, true>) as OtherProp[];
+
 function sameSlotProps(a: BoardTaskCardProps, b: BoardTaskCardProps): boolean {
-  return (Object.keys({ ...a, ...b }) as (keyof BoardTaskCardProps)[]).every((key) =>
-    key === 'task' ? sameShownTask(a.task, b.task) : a[key] === b[key],
-  );
+  return OTHER_PROPS.every((key) => a[key] === b[key]) && sameShownTask(a.task, b.task);
 }
 
 /**

@@ -6,7 +6,7 @@ import { boardTask } from '@/test/board-fixtures';
 import hostile from '@/test/data/xss-payloads.json';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { DateLabelProvider } from './date-label-context';
-import { TaskCard } from './task-card';
+import { TaskCard, sameShownTask } from './task-card';
 
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 const person = (n: number) => ({
@@ -145,5 +145,19 @@ describe('a task card', () => {
     expect(faults).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
+  });
+});
+
+describe('whether a card shows the same task', () => {
+  const label = { id: 'l1', name: 'Design', text_color: '#5b21b6', bg_color: '#ede9fe' };
+  const base = boardTask({ id: 't1', labels: [label] });
+  it.each<[string, Partial<typeof base>, boolean]>([
+    ['renumbered in another column', { position: 7, column_id: 'elsewhere', lock_version: 9 }, true],
+    ['with an equal copy of its labels, as the cache hands it after a move', { labels: [{ ...label }] }, true],
+    ['with a label renamed', { labels: [{ ...label, name: 'Frontend' }] }, false],
+    ['with one label fewer', { labels: [] }, false],
+    ['with another title', { title: 'Renamed' }, false],
+  ])('%s: %s', (_case, change, same) => {
+    expect(sameShownTask(base, { ...base, ...change })).toBe(same);
   });
 });

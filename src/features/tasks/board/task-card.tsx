@@ -289,9 +289,23 @@ function TaskCardView(props: TaskCardProps) {
 /** Fields a card never shows: a renumbered task (a move elsewhere in its column) keeps its card as it is. */
 const UNSHOWN_FIELDS = new Set<keyof Task>(['position', 'column_id', 'lock_version', 'updated_at']);
 
+/**
+ * Equal plain data. The cache shares what stayed equal by place, not by task: after a move, a
+ * card can get an equal copy of its labels or its people from the task that stood there before.
+ */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => sameData(left[key], right[key]));
+}
+
 export function sameShownTask(a: Task, b: Task): boolean {
   if (a === b) return true;
-  return (Object.keys(a) as (keyof Task)[]).every((key) => UNSHOWN_FIELDS.has(key) || a[key] === b[key]);
+  return (Object.keys(a) as (keyof Task)[]).every((key) => UNSHOWN_FIELDS.has(key) || sameData(a[key], b[key]));
 }
 
 function sameCardProps(a: TaskCardProps, b: TaskCardProps): boolean {

@@ -28,7 +28,7 @@ import { createDropSpotStore, type DropSpotStore } from './drop-spot-store';
 import type { TaskMoveResult } from './task-move-result';
 
 /** Travel before a press becomes a drag, so that a click still opens the card. */
-export const DRAG_ACTIVATION_DISTANCE_PX = 8;
+const DRAG_ACTIVATION_DISTANCE_PX = 8;
 
 const CARD = '[data-kanban-task-card-id]';
 const NO_SENSORS: SensorDescriptor<SensorOptions>[] = [];
