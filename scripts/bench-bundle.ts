@@ -65,7 +65,8 @@ export const PACKAGES_ONLY_WHERE_USED: Readonly<Record<string, readonly string[]
   '@tiptap/core': [],
   'prosemirror-model': [],
   'read-excel-file': [],
-  'pdfjs-dist': [],
+  // A card of the board may show a PDF's first page as its cover.
+  'pdfjs-dist': ['board'],
   recharts: ['dashboard', 'dashboard (freelancer)'],
 };
 

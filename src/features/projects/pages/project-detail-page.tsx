@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -26,7 +26,7 @@ import {
 } from '@/features/tasks';
 import { KanbanBoard, TaskListView } from '@/features/tasks/views';
 import { useCapability } from '@/lib/use-capability';
-import { useOpenedOnce } from '@/lib/use-opened-once';
+import { lazyDialog } from '@/lib/lazy-dialog';
 import { useProjectAccess } from '../access/project-access';
 import { useProjectDetail } from '../api/get-project';
 import { useProjectLabels } from '../api/get-project-labels';
@@ -38,7 +38,6 @@ import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
 import { TaskImportDialog } from '../import/task-import-dialog';
 import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
-import { ProjectModal } from '../project-form/project-modal';
 import { isRecordId } from '../page/record-id';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
 import { useProjectTab } from '../page/use-project-tab';
@@ -49,8 +48,10 @@ import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
 import { TimelineTab } from '../timeline/timeline-tab';
 
-// The task modal carries the rich-text editor: the board draws without it, and it comes when a task first opens.
-const TaskModal = lazy(() => import('../task-modal/task-modal').then((module) => ({ default: module.TaskModal })));
+// The task modal carries the rich-text editor and the project dialog the project form: the board
+// draws without either, and each comes when it first opens.
+const TaskModal = lazyDialog(() => import('../task-modal/task-modal').then((module) => module.TaskModal));
+const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
@@ -138,7 +139,6 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
 
   // The task modal's request: the add controls, the shortcut, a card or a `taskId` link open it.
   const taskModal = useTaskModalRequest(projectId, board.workingList);
-  const taskModalWanted = useOpenedOnce(taskModal.request.open);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
@@ -318,22 +318,18 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
       />
-      {taskModalWanted && (
-        <Suspense fallback={null}>
-          <TaskModal
-            open={taskModal.request.open}
-            onOpenChange={taskModal.setOpen}
-            projectId={projectId}
-            columns={board.shownColumns}
-            access={access}
-            mode={taskModal.request.mode}
-            defaultColumnId={taskModal.request.columnId}
-            insertAfterTaskId={taskModal.request.insertAfterTaskId}
-            taskId={taskModal.request.taskId}
-            initialTask={taskModal.request.task}
-          />
-        </Suspense>
-      )}
+      <TaskModal
+        open={taskModal.request.open}
+        onOpenChange={taskModal.setOpen}
+        projectId={projectId}
+        columns={board.shownColumns}
+        access={access}
+        mode={taskModal.request.mode}
+        defaultColumnId={taskModal.request.columnId}
+        insertAfterTaskId={taskModal.request.insertAfterTaskId}
+        taskId={taskModal.request.taskId}
+        initialTask={taskModal.request.task}
+      />
       {canEditProject && (
         <ProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
       )}

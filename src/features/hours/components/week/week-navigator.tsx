@@ -2,7 +2,7 @@ import { ChevronLeft, ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/button';
-import { MonthYearPicker } from '@/features/calendar';
+import { MonthYearPicker } from '@/features/calendar/views';
 import { useLanguage } from '@/i18n';
 import { parseDateOnly } from '@/lib/date-only';
 import { weekRangeLabel } from '../../lib/week-dates';
