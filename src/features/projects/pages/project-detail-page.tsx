@@ -1,5 +1,5 @@
 import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, SquareKanban, Upload, Wallet } from 'lucide-react';
-import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
@@ -24,7 +24,6 @@ import {
   useTaskViewOptions,
   type TaskView,
 } from '@/features/tasks';
-import { KanbanBoard, TaskListView } from '@/features/tasks/views';
 import { useCapability } from '@/lib/use-capability';
 import { lazyDialog } from '@/lib/lazy-dialog';
 import { useProjectAccess } from '../access/project-access';
@@ -46,10 +45,13 @@ import { SaveAsTemplateDialog } from '../save-as-template/save-as-template-dialo
 import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
-import { TimelineTab } from '../timeline/timeline-tab';
 
 // The task modal carries the rich-text editor and the project dialog the project form: the board
 // draws without either, and each comes when it first opens.
+// Each tab brings its own view: the finance tab does not carry the board, nor the board the list's table.
+const KanbanBoard = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.KanbanBoard })));
+const TaskListView = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.TaskListView })));
+const TimelineTab = lazy(() => import('../timeline/timeline-tab').then((module) => ({ default: module.TimelineTab })));
 const TaskModal = lazyDialog(() => import('../task-modal/task-modal').then((module) => module.TaskModal));
 const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
 
@@ -236,62 +238,66 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               </Button>
             )}
           </div>
-          {view === 'list' ? (
-            <div key="list" className="animate-[velkra-fade-in_150ms_ease-out]">
-              <TaskListView
-                projectId={projectId}
-                columns={board.shownColumns}
-                tasks={visibleTasks}
-                isLoading={board.tasksLoading}
-                hasActiveFilters={filters.activeCount > 0}
-                onTaskClick={taskModal.openTask}
-              />
-            </div>
-          ) : (
-            <div
-              key="kanban"
-              ref={holdBoard}
-              className={cn('animate-[velkra-fade-in_150ms_ease-out] overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
-            >
-              <KanbanBoard
-                columns={board.shownColumns}
-                tasksByColumn={board.tasksByColumn}
-                taskCountsByColumn={board.taskCountsByColumn}
-                hasMoreByColumn={board.hasMoreByColumn}
-                isLoadingMoreByColumn={board.loadingMoreByColumn}
-                isLoading={detail.isLoading}
-                isLoadingTasks={board.tasksLoading}
-                emptyMessage={t('detail.kanban.empty')}
-                endPadding
-                onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
-                onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
-                onTaskClick={taskModal.openTask}
-                onLoadMoreColumn={board.loadMoreColumnTasks}
-                onTaskMove={board.handleTaskMove}
-                canMoveTask={access.canEditTask}
-                collapsedColumnIds={collapsed}
-                onToggleColumnCollapse={toggle}
-                columnSorts={board.columnSorts}
-                onColumnSortChange={board.changeColumnSort}
-                addTaskLabel={t('add')}
-                isProjectManager={isProjectManager}
-                searchMatchIds={boardSearch.matchIds}
-                activeSearchMatchId={boardSearch.activeMatchId}
-                projectId={projectId}
-                scrollContainerRef={boardRef}
-              />
-            </div>
-          )}
+          <Suspense fallback={null}>
+            {view === 'list' ? (
+              <div key="list" className="animate-[velkra-fade-in_150ms_ease-out]">
+                <TaskListView
+                  projectId={projectId}
+                  columns={board.shownColumns}
+                  tasks={visibleTasks}
+                  isLoading={board.tasksLoading}
+                  hasActiveFilters={filters.activeCount > 0}
+                  onTaskClick={taskModal.openTask}
+                />
+              </div>
+            ) : (
+              <div
+                key="kanban"
+                ref={holdBoard}
+                className={cn('animate-[velkra-fade-in_150ms_ease-out] overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
+              >
+                <KanbanBoard
+                  columns={board.shownColumns}
+                  tasksByColumn={board.tasksByColumn}
+                  taskCountsByColumn={board.taskCountsByColumn}
+                  hasMoreByColumn={board.hasMoreByColumn}
+                  isLoadingMoreByColumn={board.loadingMoreByColumn}
+                  isLoading={detail.isLoading}
+                  isLoadingTasks={board.tasksLoading}
+                  emptyMessage={t('detail.kanban.empty')}
+                  endPadding
+                  onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
+                  onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
+                  onTaskClick={taskModal.openTask}
+                  onLoadMoreColumn={board.loadMoreColumnTasks}
+                  onTaskMove={board.handleTaskMove}
+                  canMoveTask={access.canEditTask}
+                  collapsedColumnIds={collapsed}
+                  onToggleColumnCollapse={toggle}
+                  columnSorts={board.columnSorts}
+                  onColumnSortChange={board.changeColumnSort}
+                  addTaskLabel={t('add')}
+                  isProjectManager={isProjectManager}
+                  searchMatchIds={boardSearch.matchIds}
+                  activeSearchMatchId={boardSearch.activeMatchId}
+                  projectId={projectId}
+                  scrollContainerRef={boardRef}
+                />
+              </div>
+            )}
+          </Suspense>
         </TabPanel>
         <TabPanel index={PROJECT_TAB_TIMELINE}>
-          <TimelineTab
-            projectId={projectId}
-            projectStart={project?.starts_at}
-            projectEnd={project?.ends_at}
-            columns={board.shownColumns}
-            access={access}
-            onOpenTask={taskModal.openTask}
-          />
+          <Suspense fallback={null}>
+            <TimelineTab
+              projectId={projectId}
+              projectStart={project?.starts_at}
+              projectEnd={project?.ends_at}
+              columns={board.shownColumns}
+              access={access}
+              onOpenTask={taskModal.openTask}
+            />
+          </Suspense>
         </TabPanel>
         {canViewFinance && (
           <TabPanel index={PROJECT_TAB_FINANCE}>
