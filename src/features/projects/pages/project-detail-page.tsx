@@ -34,14 +34,12 @@ import { useProjectBoard } from '../board/use-project-board';
 import { BoardFilterPopover } from '../filters/board-filter-popover';
 import { useBoardFilters } from '../filters/use-board-filters';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
-import { TaskImportDialog } from '../import/task-import-dialog';
 import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
 import { isRecordId } from '../page/record-id';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
 import { useProjectTab } from '../page/use-project-tab';
 import { useProjectRealtime } from '../realtime/use-project-realtime';
-import { SaveAsTemplateDialog } from '../save-as-template/save-as-template-dialog';
 import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
@@ -52,6 +50,12 @@ import { useTaskModalRequest } from '../page/use-task-modal-request';
 const KanbanBoard = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.KanbanBoard })));
 const TaskListView = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.TaskListView })));
 const TimelineTab = lazy(() => import('../timeline/timeline-tab').then((module) => ({ default: module.TimelineTab })));
+const TaskImportDialog = lazyDialog(() =>
+  import('../import/task-import-dialog').then((module) => module.TaskImportDialog),
+);
+const SaveAsTemplateDialog = lazyDialog(() =>
+  import('../save-as-template/save-as-template-dialog').then((module) => module.SaveAsTemplateDialog),
+);
 const TaskModal = lazyDialog(() => import('../task-modal/task-modal').then((module) => module.TaskModal));
 const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
 
