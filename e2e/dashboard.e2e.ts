@@ -95,14 +95,11 @@ describe('the dashboard', () => {
     await expect.poll(() => dashboard.noteTitles().count()).toBe(4);
   });
 
-  it('shows a freelancer no table to review and no message about it', async () => {
+  it('neither asks a freelancer for tasks to review, which the server would refuse, nor shows a table or a message', async () => {
     const { dashboard, page } = await openDashboard({ as: 'freelancer' });
     await dashboard.table('Tasks').getByRole('link').first().waitFor();
-    await expect
-      .poll(async () =>
-        (await control().requests()).some((entry) => entry.path === '/api/v1/dashboard/tasks' && entry.status === 403),
-      )
-      .toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect((await control().requests()).filter((entry) => entry.path === '/api/v1/dashboard/tasks')).toEqual([]);
     expect(await dashboard.table('To review').count()).toBe(0);
     expect(await dashboard.toasts().count()).toBe(0);
     expect(await page.getByRole('alert').count()).toBe(0);

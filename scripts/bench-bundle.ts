@@ -65,7 +65,8 @@ export const PACKAGES_ONLY_WHERE_USED: Readonly<Record<string, readonly string[]
   '@tiptap/core': [],
   'prosemirror-model': [],
   'read-excel-file': [],
-  'pdfjs-dist': [],
+  // A card of the board may show a PDF's first page as its cover.
+  'pdfjs-dist': ['board'],
   recharts: ['dashboard', 'dashboard (freelancer)'],
 };
 
@@ -278,11 +279,24 @@ async function signedInStorage(api: DevServer, who: DemoAccount): Promise<Record
   };
 }
 
-/** Waits until the screen shows its heading and the network has settled: the lazy chunks of its first render are in. */
-async function untilLoaded(page: Page, signedIn: boolean): Promise<void> {
+// A request that follows another's reply (a document's renderer after its bytes) may start after the
+// network first looked idle: the load counts as finished once no request has started for this long.
+const SETTLE_POLL_MS = 750;
+const SETTLE_POLLS_MAX = 20;
+
+/**
+ * Waits until the screen shows its heading and no request has started for a poll's interval:
+ * the lazy chunks of its first render, and those its first data asks for, are in.
+ */
+async function untilLoaded(page: Page, signedIn: boolean, requestCount: () => number): Promise<void> {
   const heading = signedIn ? page.getByRole('main').getByRole('heading') : page.getByRole('heading');
   await heading.first().waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  let seen = -1;
+  for (let poll = 0; poll < SETTLE_POLLS_MAX && seen !== requestCount(); poll += 1) {
+    seen = requestCount();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_POLL_MS);
+  }
 }
 
 /** Opens `path` in a fresh context (a cold cache) and records what it fetched. */
@@ -304,6 +318,8 @@ async function loadRoute(
     const page = await context.newPage();
     const pending: Promise<{ file: string; bytes: number }>[] = [];
     const refused: string[] = [];
+    let requests = 0;
+    page.on('request', () => (requests += 1));
     page.on('requestfinished', (request) => {
       const url = new URL(request.url());
       if (request.resourceType() === 'script' && url.origin === origin)
@@ -315,7 +331,7 @@ async function loadRoute(
         refused.push(`${response.status()} ${response.request().method()} ${url.pathname}${url.search}`);
     });
     await page.goto(path);
-    await untilLoaded(page, storage !== undefined);
+    await untilLoaded(page, storage !== undefined, () => requests);
     const paintMs = await page.evaluate(() => (window as { __velkraPaint?: number }).__velkraPaint);
     return { scripts: await Promise.all(pending), refused, paintMs };
   } finally {

@@ -110,12 +110,4 @@ export { toUtcRange, touchesLocalDays, type VisibleRange } from './lib/utc-range
 export { useCalendarEventStyle } from './hooks/use-calendar-event-style';
 export { useCalendarEvents, type CalendarEvents } from './hooks/use-calendar-events';
 export { useEventModal, type EventModal } from './hooks/use-event-modal';
-export { EventDetailsModal, type EventDetailsModalProps } from './components/event-details-modal';
-export { EventSharesPopover } from './components/event-shares-popover';
-export { EventVisibilityControl, INFO_HOVER_DELAY_MS } from './components/event-visibility-control';
-export { SharesEditor, type SharesEditorProps } from './components/shares-editor';
-export { VisibilitySelect, type VisibilitySelectProps } from './components/visibility-select';
-export { CalendarConnectionsList, type CalendarConnectionsListProps } from './connection/calendar-connections-list';
-export { GoogleCalendarLogo } from './connection/google-calendar-logo';
-export { ManageCalendarsDialog, type ManageCalendarsDialogProps } from './connection/manage-calendars-dialog';
 export { useGoogleCalendarConnect, type GoogleCalendarConnectOptions } from './connection/use-google-calendar-connect';

@@ -57,7 +57,7 @@ export {
   type FileRejectionReason,
 } from '@/components/ui/use-file-drop-zone';
 
-// Marking an invoice paid and what its change of status refreshes.
+// What an invoice's change of status refreshes.
 export { invoiceUpdateKeys } from './mark-paid/invoice-update-keys';
 
 // Finance pages: the way back, the project crumb, status badges.
@@ -72,28 +72,17 @@ export {
   type InvoiceStatusBadge,
 } from './badges/finance-badges';
 
-// The contract form: its controller and body for any dialog, and the add/edit dialog built from them.
-export {
-  useContractForm,
-  type ContractFormController,
-  type ContractSave,
-  type UseContractFormOptions,
-} from './contract-form/use-contract-form';
-export { useDiscardGuard, type DiscardGuard, type DiscardGuardOptions } from './contract-form/use-discard-guard';
-
-// The invoice page's parts: the way to it, its form and summary, payments, status actions and history.
+// The way to an invoice page.
 export { invoicePath, newInvoicePath } from '@/api/queries';
 export { MARK_PAID_ICON } from './mark-paid/mark-paid-icon';
 
-// A contract's tranches: the hand-planned list, the plan's instalment rows and their invoice dialogs.
+// A contract's tranches: their invoice dialogs' context and which may share an invoice.
 export {
   useMilestoneInvoiceDialogs,
   type MilestoneInvoiceDialogs,
 } from './milestones/milestone-invoice-dialogs-context';
 export { combinableTranches } from './milestones/combinable-tranches';
 
-// A titled card of a finance tab.
-
-// The project's finance: its queries, the invoices table and the figure cards.
+// The project's finance queries.
 export { billingMilestonesQuery, projectContractsQuery, projectInvoicesQuery } from './invoices/invoice-queries';
 export { projectMarginQuery } from './api/project-finance-queries';

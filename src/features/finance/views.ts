@@ -39,3 +39,12 @@ export { FinanceSection, type FinanceSectionProps } from './components/finance-s
 export { InvoicesTable, type InvoicesTableProps } from './invoices/invoices-table';
 export { KpiCard, KpiCardSkeleton, type KpiCardProps } from './invoices/kpi-card';
 export { invoiceAmountColumn, invoiceStatusColumn } from './invoices/invoice-columns';
+
+// The contract form's controller and its guard, with the form library and the contract schema.
+export {
+  useContractForm,
+  type ContractFormController,
+  type ContractSave,
+  type UseContractFormOptions,
+} from './contract-form/use-contract-form';
+export { useDiscardGuard, type DiscardGuard, type DiscardGuardOptions } from './contract-form/use-discard-guard';

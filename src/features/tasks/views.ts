@@ -1,6 +1,6 @@
-// The task views that carry heavy code (the rich-text editor with its parser and sanitiser, the board,
-// the list and the timeline): a screen takes them from here, so one that needs only a helper of
-// '@/features/tasks' never downloads them. Import from here inside a lazy boundary where you can.
+// The task views: the board, the list, the timeline, the task form's widgets and the relations.
+// A screen that needs only a helper takes it from '@/features/tasks' and downloads none of them;
+// the rich-text editor has a face of its own ('@/features/tasks/editor').
 export { KanbanBoard, type KanbanBoardProps } from './board/kanban-board';
 export { TaskCard, type TaskCardProps, type SearchHighlight } from './board/task-card';
 export { TaskCardSkeleton, BoardColumnSkeleton } from './board/task-card-skeleton';

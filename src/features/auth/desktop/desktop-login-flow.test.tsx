@@ -19,7 +19,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const openLogin = () => renderAuthRoute('/login', { routes: <Route path="/login" element={<LoginPage />} /> });
+/** The sign-in page of the desktop program, once its flow (a chunk of its own) has drawn. */
+async function openLogin() {
+  renderAuthRoute('/login', { routes: <Route path="/login" element={<LoginPage />} /> });
+  await screen.findByRole('button', { name: 'Continue in browser' });
+}
 
 /** The addresses the page asked the host to open, in order. */
 const openedAddresses = () => vi.mocked(host.bridge.openExternalLink).mock.calls.map(([address]) => address);
@@ -58,7 +62,7 @@ async function continueInBrowser(user = userEvent.setup()) {
 
 describe('desktop sign-in through the browser', () => {
   it('signs in with the code of the deep link and leaves /login', async () => {
-    openLogin();
+    await openLogin();
     expect(screen.getByRole('heading', { name: 'Sign in to Velkra' })).toBeInTheDocument();
     await continueInBrowser();
     const { state, challenge } = lastRequest();
@@ -72,7 +76,7 @@ describe('desktop sign-in through the browser', () => {
   });
 
   it('ignores the deep link of a replaced request and a malformed one, and goes on waiting', async () => {
-    openLogin();
+    await openLogin();
     const user = await continueInBrowser();
     const first = lastRequest();
     await user.click(screen.getByRole('button', { name: 'Open the page again' }));
@@ -92,7 +96,7 @@ describe('desktop sign-in through the browser', () => {
     ['expired', 'This sign-in code has expired. Please try again.'],
     ['issued for another request', 'This sign-in code does not belong to this app.'],
   ])('shows the refusal of a code %s and keeps the request for another try', async (kind, message) => {
-    openLogin();
+    await openLogin();
     await continueInBrowser();
     const { state, challenge } = lastRequest();
     if (kind === 'expired') {
@@ -112,7 +116,7 @@ describe('desktop sign-in through the browser', () => {
   });
 
   it('signs in with a pasted code, trimmed, and keeps the button disabled for blanks', async () => {
-    openLogin();
+    await openLogin();
     const user = await continueInBrowser();
     await user.click(screen.getByRole('button', { name: 'Enter code' }));
     const field = screen.getByRole('textbox', { name: 'Enter the code' });
@@ -133,7 +137,7 @@ describe('desktop sign-in through the browser', () => {
   });
 
   it('makes one exchange when the deep link arrives while a typed code is being exchanged', async () => {
-    openLogin();
+    await openLogin();
     const user = await continueInBrowser();
     const { state, challenge } = lastRequest();
     const typed = await browserCode(challenge);
@@ -149,7 +153,7 @@ describe('desktop sign-in through the browser', () => {
   });
 
   it('goes back from the code to the waiting view, and Cancel returns to the start', async () => {
-    openLogin();
+    await openLogin();
     const user = await continueInBrowser();
     await user.click(screen.getByRole('button', { name: 'Enter code' }));
     await user.click(screen.getByRole('button', { name: 'Back' }));
@@ -159,7 +163,7 @@ describe('desktop sign-in through the browser', () => {
   });
 
   it('opens the same address again, and stays at the start when the browser does not open', async () => {
-    openLogin();
+    await openLogin();
     const user = await continueInBrowser();
     await user.click(screen.getByRole('button', { name: 'Open the page again' }));
     expect(openedAddresses()).toHaveLength(2);
@@ -174,7 +178,7 @@ describe('desktop sign-in through the browser', () => {
   });
 
   it('opens the password reset and the registration of the web site in the browser', async () => {
-    openLogin();
+    await openLogin();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
     await user.click(screen.getByRole('button', { name: 'Create your company' }));
@@ -185,7 +189,7 @@ describe('desktop sign-in through the browser', () => {
 describe('the ten minutes of a desktop sign-in', () => {
   it('returns to the start with the expiry message when no sign-in came', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
-    openLogin();
+    await openLogin();
     await continueInBrowser(userEvent.setup({ advanceTimers: vi.advanceTimersByTime }));
     act(() => vi.advanceTimersByTime(DESKTOP_LOGIN_TTL_MS - 1000));
     expect(screen.getByText('Waiting for you to sign in…')).toBeInTheDocument();
@@ -196,7 +200,7 @@ describe('the ten minutes of a desktop sign-in', () => {
 
   it('asks for a new attempt when a code is typed after the request ran out', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    openLogin();
+    await openLogin();
     const user = await continueInBrowser();
     await user.click(screen.getByRole('button', { name: 'Enter code' }));
     vi.setSystemTime(Date.now() + DESKTOP_LOGIN_TTL_MS);

@@ -120,10 +120,10 @@ describe('the choice of /login', () => {
     await profileLoaded();
   });
 
-  it('offers the desktop build its browser sign-in and no password form', () => {
+  it('offers the desktop build its browser sign-in and no password form', async () => {
     window.desktopBridge = {} as NonNullable<Window['desktopBridge']>;
     openLogin('/login?client=desktop');
-    expect(screen.getByText('desktop sign-in flow')).toBeInTheDocument();
+    expect(await screen.findByText('desktop sign-in flow')).toBeInTheDocument();
     expect(screen.queryByLabelText('Password')).not.toBeInTheDocument();
   });
 

@@ -1,11 +1,10 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import { Navigate, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
 import { postLoginPath } from '@/api/auth/capabilities';
 import { isDesktop } from '@/lib/desktop';
 import { AuthLayout } from '../components/auth-layout';
 import { PasswordLoginForm } from '../components/password-login-form';
-import { DesktopLoginFlow } from '../desktop';
 import { isDesktopLoginRequest } from '../lib/desktop-login-request';
 
 // The browser half of the desktop sign-in is a rare visit, with a toast host of its own: it comes
@@ -13,6 +12,9 @@ import { isDesktopLoginRequest } from '../lib/desktop-login-request';
 const DesktopHandoffPage = lazy(() =>
   import('../desktop/desktop-handoff-page').then((module) => ({ default: module.DesktopHandoffPage })),
 );
+
+// Only the desktop program signs in through the browser: the web page's sign-in does not carry that flow.
+const DesktopLoginFlow = lazy(() => import('../desktop').then((module) => ({ default: module.DesktopLoginFlow })));
 
 export default function LoginPage() {
   const [searchParams] = useSearchParams();
@@ -22,5 +24,15 @@ export default function LoginPage() {
   // The browser half of the desktop sign-in shows even to a signed-in user: that is its point.
   if (!desktop && isDesktopLoginRequest(searchParams)) return <DesktopHandoffPage params={searchParams} />;
   if (isAuthenticated) return <Navigate to={postLoginPath(searchParams)} replace />;
-  return <AuthLayout>{desktop ? <DesktopLoginFlow /> : <PasswordLoginForm />}</AuthLayout>;
+  return (
+    <AuthLayout>
+      {desktop ? (
+        <Suspense fallback={null}>
+          <DesktopLoginFlow />
+        </Suspense>
+      ) : (
+        <PasswordLoginForm />
+      )}
+    </AuthLayout>
+  );
 }

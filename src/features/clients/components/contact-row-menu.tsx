@@ -10,8 +10,11 @@ import {
   DropdownMenuItem,
   DropdownMenuTrigger,
 } from '@/components/ui/dropdown-menu';
+import { lazyDialog } from '@/lib/lazy-dialog';
 import { useContactMutations } from '../hooks/use-contact-mutations';
-import { ContactModal } from './contact-modal';
+
+// The dialog's form, with its pickers and schema, comes when it first opens.
+const ContactModal = lazyDialog(() => import('./contact-modal').then((module) => module.ContactModal));
 
 export interface ContactRowMenuProps {
   customerId: string;

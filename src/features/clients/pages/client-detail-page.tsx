@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Coins, Plus } from 'lucide-react';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
@@ -10,17 +10,24 @@ import { DataTable } from '@/components/ui/data-table';
 import { Skeleton } from '@/components/ui/skeleton';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { useCapability } from '@/api/auth/use-capability';
+import { lazyDialog } from '@/lib/lazy-dialog';
 import { customerContactsQuery, customerProjectsQuery, customerQuery } from '../api/customer-queries';
 import { ClientDetailHeader } from '../components/client-detail-header';
 import { ClientInfoCards } from '../components/client-info-cards';
 import { ClientLoadError } from '../components/client-load-error';
-import { ContactModal } from '../components/contact-modal';
 import { ContactsTable } from '../components/contacts-table';
-import { CustomerModal } from '../components/customer-modal';
 import { useCustomerProjectColumns } from '../components/customer-project-columns';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
-import { ClientFinanceTab } from '../finance/client-finance-tab';
 import { clientTabs, type ClientTab } from '../lib/client-tabs';
+
+// The finance tab's tables and cards come when the tab is first shown.
+const ClientFinanceTab = lazy(() =>
+  import('../finance/client-finance-tab').then((module) => ({ default: module.ClientFinanceTab })),
+);
+
+// The dialog's form, with its pickers and schema, comes when it first opens.
+const ContactModal = lazyDialog(() => import('../components/contact-modal').then((module) => module.ContactModal));
+const CustomerModal = lazyDialog(() => import('../components/customer-modal').then((module) => module.CustomerModal));
 
 export default function ClientDetailPage() {
   const { id = '' } = useParams();
@@ -107,12 +114,14 @@ export default function ClientDetailPage() {
         </TabPanel>
         {tabs.includes('finance') && (
           <TabPanel index={tabIndex('finance')} className="pt-4">
-            <ClientFinanceTab
-              customerId={id}
-              projects={projects.data ?? []}
-              isLoadingProjects={projects.isPending}
-              onRetryProjects={retryProjects}
-            />
+            <Suspense fallback={null}>
+              <ClientFinanceTab
+                customerId={id}
+                projects={projects.data ?? []}
+                isLoadingProjects={projects.isPending}
+                onRetryProjects={retryProjects}
+              />
+            </Suspense>
           </TabPanel>
         )}
         <TabPanel index={tabIndex('contacts')} className="pt-4">

@@ -8,12 +8,15 @@ import { DataTable, type DataTableGroup } from '@/components/ui/data-table';
 import { SearchInput, SectionHeader } from '@/components/ui/list-controls';
 import type { CustomerStatusValue } from '@/components/ui/statuses';
 import { useDebouncedValue } from '@/components/ui/use-debounced-value';
+import { lazyDialog } from '@/lib/lazy-dialog';
 import { customerListQuery, customersBaselineQuery } from '../api/customer-queries';
 import { ClientStatusFilter } from '../components/client-status-filter';
 import { useClientColumns } from '../components/client-columns';
-import { CustomerModal } from '../components/customer-modal';
 import { useClientStatusGroups } from '../hooks/use-client-status-groups';
 import { statusGroupKey, statusListText } from '../lib/status-groups';
+
+// The dialog's form, with its pickers and schema, comes when it first opens.
+const CustomerModal = lazyDialog(() => import('../components/customer-modal').then((module) => module.CustomerModal));
 
 const SEARCH_PAUSE_MS = 300;
 

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { Skeleton } from '@/components/ui/skeleton';
-import { SyncedCalendar, EventDetailsModal, useCalendarEvents, useEventModal } from '@/features/calendar';
+import { SyncedCalendar, useCalendarEvents, useEventModal } from '@/features/calendar';
+import { EventDetailsModal } from '@/features/calendar/views';
 
 /** The work-week calendar of synced events, read-only: nothing is created from here. */
 export function DashboardCalendarTab() {

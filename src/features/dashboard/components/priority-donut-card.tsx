@@ -1,4 +1,4 @@
-import { lazy, Suspense, useId, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SelectMenu } from '@/components/ui/select-menu';
 import { Skeleton } from '@/components/ui/skeleton';
@@ -6,6 +6,7 @@ import { useAnimatedNumber } from '../hooks/use-animated-number';
 import { COUNTER_ANIMATION_DELAY_MS, COUNTER_ANIMATION_MS, DONUT_SIZE } from '../lib/dashboard-constants';
 import { DUE_DATE_FILTERS, type DueDateFilter } from '../lib/due-date-filter';
 import type { PrioritySlice } from '../lib/priority-series';
+import { PriorityDonut } from './priority-donut';
 
 interface PriorityDonutCardProps {
   data: PrioritySlice[];
@@ -16,10 +17,6 @@ interface PriorityDonutCardProps {
   /** Stands in for the chart when the tasks could not be loaded. */
   error?: ReactNode;
 }
-
-// The chart library is the heaviest part of the dashboard: the counters, the total and the legend
-// draw first, and the ring follows when its code has arrived.
-const PriorityDonut = lazy(() => import('./priority-donut'));
 
 export function PriorityDonutCard({
   data,
@@ -61,9 +58,7 @@ export function PriorityDonutCard({
     return (
       <div className="flex flex-wrap items-center gap-8">
         <div className="relative" style={{ width: DONUT_SIZE, height: DONUT_SIZE }} aria-hidden="true">
-          <Suspense fallback={<Skeleton className="size-60 rounded-full" />}>
-            <PriorityDonut data={data} />
-          </Suspense>
+          <PriorityDonut data={data} />
           <span className="absolute inset-0 flex items-center justify-center text-3xl font-semibold text-black tabular-nums">
             {shownTotal}
           </span>

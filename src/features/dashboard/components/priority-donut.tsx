@@ -1,29 +1,25 @@
-import { Cell, Pie, PieChart } from 'recharts';
+import { useAnimatedNumber } from '../hooks/use-animated-number';
 import { COUNTER_ANIMATION_DELAY_MS, COUNTER_ANIMATION_MS, DONUT_SIZE } from '../lib/dashboard-constants';
+import { donutSlicePaths } from '../lib/donut-geometry';
 import type { PrioritySlice } from '../lib/priority-series';
 
-/** The ring of the priority card: the chart library's only use, loaded on its own. */
-export default function PriorityDonut({ data }: { data: PrioritySlice[] }) {
+const SHAPE = { size: DONUT_SIZE, innerRadius: 70, outerRadius: 110, paddingAngle: 3 };
+// The sweep counts in thousandths, as the counters count in units.
+const STEPS = 1000;
+
+/** The ring of the priority card, drawing itself in with the counters; the legend beside it names the slices. */
+export function PriorityDonut({ data }: { data: PrioritySlice[] }) {
+  const steps = useAnimatedNumber(STEPS, { duration: COUNTER_ANIMATION_MS, delay: COUNTER_ANIMATION_DELAY_MS });
+  const paths = donutSlicePaths(
+    data.map((slice) => ({ key: slice.bucket, count: slice.count, color: slice.color })),
+    SHAPE,
+    steps / STEPS,
+  );
   return (
-    <PieChart width={DONUT_SIZE} height={DONUT_SIZE} accessibilityLayer={false}>
-      <Pie
-        data={data}
-        dataKey="count"
-        nameKey="bucket"
-        innerRadius={70}
-        outerRadius={110}
-        paddingAngle={3}
-        stroke="none"
-        rootTabIndex={-1}
-        isAnimationActive
-        animationBegin={COUNTER_ANIMATION_DELAY_MS}
-        animationDuration={COUNTER_ANIMATION_MS}
-        animationEasing="ease-out"
-      >
-        {data.map((slice) => (
-          <Cell key={slice.bucket} fill={slice.color} />
-        ))}
-      </Pie>
-    </PieChart>
+    <svg width={DONUT_SIZE} height={DONUT_SIZE} viewBox={`0 0 ${DONUT_SIZE} ${DONUT_SIZE}`} data-slot="priority-donut">
+      {paths.map((path) => (
+        <path key={path.key} d={path.d} fill={path.color} fillRule="evenodd" />
+      ))}
+    </svg>
   );
 }

@@ -4,9 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { Skeleton } from '@/components/ui/skeleton';
-import { AddNoteDialog } from './add-note-dialog';
+import { lazyDialog } from '@/lib/lazy-dialog';
 import { NoteItem } from './note-item';
 import { useDeleteNoteMutation, useNotesQuery, useUpdateNoteMutation } from './note-queries';
+
+// The dashboard draws its notes first; the dialog for a new one comes when it first opens.
+const AddNoteDialog = lazyDialog(() => import('./add-note-dialog').then((module) => module.AddNoteDialog));
 
 export function NotesPanel() {
   const { t } = useTranslation('dashboard');

@@ -6,11 +6,15 @@ import { Skeleton } from '@/components/ui/skeleton';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { formatWeekdayDate, greetingForTime } from '@/lib/date-wording';
 import { shortcutTable, useShortcut } from '@/lib/shortcuts';
-import { DashboardCalendarTab } from '../components/dashboard-calendar-tab';
 import { LineDrawing } from '../components/line-drawing';
 
 // The overview brings the chart library: it loads on its own, so the calendar tab never waits for it.
 const DashboardOverview = lazy(() => import('../components/dashboard-overview'));
+
+// The calendar tab, with the calendar's views, loads when it is first shown.
+const DashboardCalendarTab = lazy(() =>
+  import('../components/dashboard-calendar-tab').then((module) => ({ default: module.DashboardCalendarTab })),
+);
 
 const OVERVIEW_TAB = 0;
 const CALENDAR_TAB = 1;
@@ -58,7 +62,9 @@ export default function DashboardPage() {
           </Suspense>
         </TabPanel>
         <TabPanel index={CALENDAR_TAB} className="flex min-h-[36rem] flex-1 flex-col">
-          <DashboardCalendarTab />
+          <Suspense fallback={null}>
+            <DashboardCalendarTab />
+          </Suspense>
         </TabPanel>
       </Tabs>
     </section>

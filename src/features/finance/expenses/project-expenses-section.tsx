@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Plus } from 'lucide-react';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Expense } from '@/api/schemas';
 import { deleteExpense } from '@/api/services/expenses';
@@ -15,11 +15,13 @@ import { financeErrorMessage, useFinanceMutation } from '../mutations/use-financ
 import { EXPENSES_ICON } from './expense-category-icons';
 import { ExpenseDeleteDialog } from './expense-delete-dialog';
 import { expenseQueryKeys, isExpenseNotFound } from './expense-form';
-import { ExpenseModal } from './expense-modal';
 import { projectExpensesQuery } from './expense-queries';
 import { ExpenseReceiptViewer } from './expense-receipt-viewer';
 import { ExpenseTotalsSummary } from './expense-totals-summary';
 import { ExpensesTable } from './expenses-table';
+
+// The dialog's form, with its pickers and schema, comes when it first opens.
+const ExpenseModal = lazy(() => import('./expense-modal').then((module) => ({ default: module.ExpenseModal })));
 
 type ModalState = { open: false } | { open: true; expense: Expense | null };
 
@@ -99,20 +101,22 @@ export function ProjectExpensesSection({ projectId }: { projectId: string }) {
       {body()}
       {viewing && <ExpenseReceiptViewer expense={viewing} onClose={() => setViewing(null)} />}
       {modal.open && (
-        <ExpenseModal
-          key={modal.expense?.id ?? 'new'}
-          projectId={projectId}
-          expense={modal.expense}
-          onClose={() => setModal({ open: false })}
-          onDelete={
-            modal.expense
-              ? (expense) => {
-                  setModal({ open: false });
-                  setDeleting(expense);
-                }
-              : undefined
-          }
-        />
+        <Suspense fallback={null}>
+          <ExpenseModal
+            key={modal.expense?.id ?? 'new'}
+            projectId={projectId}
+            expense={modal.expense}
+            onClose={() => setModal({ open: false })}
+            onDelete={
+              modal.expense
+                ? (expense) => {
+                    setModal({ open: false });
+                    setDeleting(expense);
+                  }
+                : undefined
+            }
+          />
+        </Suspense>
       )}
       <ExpenseDeleteDialog
         expense={deleting}

@@ -11,14 +11,19 @@ import { EmptyState } from '@/components/ui/list-controls';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
 import { Skeleton } from '@/components/ui/skeleton';
 import { useCapability } from '@/api/auth/use-capability';
+import { lazyDialog } from '@/lib/lazy-dialog';
 import { projectContractsQuery } from '../invoices/invoice-queries';
 import { FinanceSection } from '../components/finance-section';
-import { ContractModal } from '../contract-form/contract-modal';
 import { useDeleteContract } from '../mutations/use-delete-contract';
 import { useReturnState } from '../navigation/return-navigation';
 import { unattributedByCurrency } from '../progress/currency-amounts';
 import { formatAmountsByCurrency } from '../progress/finance-display';
 import { ProjectContractBlock, type ContractFigures } from './project-contract-block';
+
+// The dialog's form, with its pickers and schema, comes when it first opens.
+const ContractModal = lazyDialog(() =>
+  import('../contract-form/contract-modal').then((module) => module.ContractModal),
+);
 
 interface ProjectContractsSectionProps {
   projectId: string;

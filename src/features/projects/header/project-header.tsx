@@ -12,7 +12,7 @@ import { Skeleton } from '@/components/ui/skeleton';
 import { ProjectStatusBadge } from '@/components/ui/project-status-badge';
 import { resolveApiMediaUrl } from '@/api/media/media-cache';
 import { HoursBudgetBar, HoursBudgetSkeleton } from '../hours-budget/hours-budget-bar';
-import { ProjectManagerIcon } from '../project-form/project-members-field';
+import { ProjectManagerIcon } from '../project-form/project-manager-icon';
 
 export interface ProjectHeaderProps {
   project: ProjectDetail;

@@ -148,12 +148,9 @@ describe('the project page', () => {
     await renderPage(`/projects/${RELAUNCH.id}?tab=timeline&taskId=${DEMO_TASK_IDS.buildHome}`);
     expect(await screen.findByRole('textbox', { name: 'Title' })).toHaveValue('Build the home page');
     expect(screen.getByRole('dialog', { name: 'Build the home page' })).toBeInTheDocument();
-    // The page behind the dialog is hidden from assistive technology, not gone.
-    await waitFor(() =>
-      expect(screen.getByRole('status', { name: 'Address', hidden: true })).toHaveTextContent(
-        `/projects/${RELAUNCH.id}`,
-      ),
-    );
+    // The page behind the dialog is hidden from assistive technology, not gone: its probe is read
+    // by its label, as a hidden element has no accessible name.
+    await waitFor(() => expect(screen.getByLabelText('Address')).toHaveTextContent(`/projects/${RELAUNCH.id}`));
     expect(screen.getByRole('tab', { selected: true, hidden: true })).toHaveTextContent('Tasks');
   });
 

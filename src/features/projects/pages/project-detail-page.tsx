@@ -24,9 +24,8 @@ import {
   useTaskViewOptions,
   type TaskView,
 } from '@/features/tasks';
-import { KanbanBoard, TaskListView } from '@/features/tasks/views';
 import { useCapability } from '@/api/auth/use-capability';
-import { useOpenedOnce } from '@/lib/use-opened-once';
+import { lazyDialog } from '@/lib/lazy-dialog';
 import { useProjectAccess } from '../access/project-access';
 import { useProjectDetail } from '../api/get-project';
 import { useProjectLabels } from '../api/get-project-labels';
@@ -35,22 +34,30 @@ import { useProjectBoard } from '../board/use-project-board';
 import { BoardFilterPopover } from '../filters/board-filter-popover';
 import { useBoardFilters } from '../filters/use-board-filters';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
-import { TaskImportDialog } from '../import/task-import-dialog';
 import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
-import { ProjectModal } from '../project-form/project-modal';
 import { isRecordId } from '../page/record-id';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
 import { useProjectTab } from '../page/use-project-tab';
 import { useProjectRealtime } from '../realtime/use-project-realtime';
-import { SaveAsTemplateDialog } from '../save-as-template/save-as-template-dialog';
 import { BoardSearchBar } from '../search/board-search-bar';
 import { useBoardSearch } from '../search/use-board-search';
 import { useTaskModalRequest } from '../page/use-task-modal-request';
-import { TimelineTab } from '../timeline/timeline-tab';
 
-// The task modal carries the rich-text editor: the board draws without it, and it comes when a task first opens.
-const TaskModal = lazy(() => import('../task-modal/task-modal').then((module) => ({ default: module.TaskModal })));
+// The task modal carries the rich-text editor and the project dialog the project form: the board
+// draws without either, and each comes when it first opens.
+// Each tab brings its own view: the finance tab does not carry the board, nor the board the list's table.
+const KanbanBoard = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.KanbanBoard })));
+const TaskListView = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.TaskListView })));
+const TimelineTab = lazy(() => import('../timeline/timeline-tab').then((module) => ({ default: module.TimelineTab })));
+const TaskImportDialog = lazyDialog(() =>
+  import('../import/task-import-dialog').then((module) => module.TaskImportDialog),
+);
+const SaveAsTemplateDialog = lazyDialog(() =>
+  import('../save-as-template/save-as-template-dialog').then((module) => module.SaveAsTemplateDialog),
+);
+const TaskModal = lazyDialog(() => import('../task-modal/task-modal').then((module) => module.TaskModal));
+const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
@@ -143,7 +150,6 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
 
   // The task modal's request: the add controls, the shortcut, a card or a `taskId` link open it.
   const taskModal = useTaskModalRequest(projectId, board.workingList);
-  const taskModalWanted = useOpenedOnce(taskModal.request.open);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
@@ -251,62 +257,66 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               </Button>
             )}
           </div>
-          {view === 'list' ? (
-            <div key="list" className="animate-[velkra-fade-in_150ms_ease-out]">
-              <TaskListView
-                projectId={projectId}
-                columns={board.shownColumns}
-                tasks={visibleTasks}
-                isLoading={board.tasksLoading}
-                hasActiveFilters={filters.activeCount > 0}
-                onTaskClick={taskModal.openTask}
-              />
-            </div>
-          ) : (
-            <div
-              key="kanban"
-              ref={holdBoard}
-              className={cn('animate-[velkra-fade-in_150ms_ease-out] overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
-            >
-              <KanbanBoard
-                columns={board.shownColumns}
-                tasksByColumn={board.tasksByColumn}
-                taskCountsByColumn={board.taskCountsByColumn}
-                hasMoreByColumn={board.hasMoreByColumn}
-                isLoadingMoreByColumn={board.loadingMoreByColumn}
-                isLoading={detail.isLoading}
-                isLoadingTasks={board.tasksLoading}
-                emptyMessage={t('detail.kanban.empty')}
-                endPadding
-                onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
-                onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
-                onTaskClick={taskModal.openTask}
-                onLoadMoreColumn={board.loadMoreColumnTasks}
-                onTaskMove={board.handleTaskMove}
-                canMoveTask={access.canEditTask}
-                collapsedColumnIds={collapsed}
-                onToggleColumnCollapse={toggle}
-                columnSorts={board.columnSorts}
-                onColumnSortChange={board.changeColumnSort}
-                addTaskLabel={t('add')}
-                isProjectManager={isProjectManager}
-                searchMatchIds={boardSearch.matchIds}
-                activeSearchMatchId={boardSearch.activeMatchId}
-                projectId={projectId}
-                scrollContainerRef={boardRef}
-              />
-            </div>
-          )}
+          <Suspense fallback={null}>
+            {view === 'list' ? (
+              <div key="list" className="animate-[velkra-fade-in_150ms_ease-out]">
+                <TaskListView
+                  projectId={projectId}
+                  columns={board.shownColumns}
+                  tasks={visibleTasks}
+                  isLoading={board.tasksLoading}
+                  hasActiveFilters={filters.activeCount > 0}
+                  onTaskClick={taskModal.openTask}
+                />
+              </div>
+            ) : (
+              <div
+                key="kanban"
+                ref={holdBoard}
+                className={cn('animate-[velkra-fade-in_150ms_ease-out] overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
+              >
+                <KanbanBoard
+                  columns={board.shownColumns}
+                  tasksByColumn={board.tasksByColumn}
+                  taskCountsByColumn={board.taskCountsByColumn}
+                  hasMoreByColumn={board.hasMoreByColumn}
+                  isLoadingMoreByColumn={board.loadingMoreByColumn}
+                  isLoading={detail.isLoading}
+                  isLoadingTasks={board.tasksLoading}
+                  emptyMessage={t('detail.kanban.empty')}
+                  endPadding
+                  onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
+                  onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
+                  onTaskClick={taskModal.openTask}
+                  onLoadMoreColumn={board.loadMoreColumnTasks}
+                  onTaskMove={board.handleTaskMove}
+                  canMoveTask={access.canEditTask}
+                  collapsedColumnIds={collapsed}
+                  onToggleColumnCollapse={toggle}
+                  columnSorts={board.columnSorts}
+                  onColumnSortChange={board.changeColumnSort}
+                  addTaskLabel={t('add')}
+                  isProjectManager={isProjectManager}
+                  searchMatchIds={boardSearch.matchIds}
+                  activeSearchMatchId={boardSearch.activeMatchId}
+                  projectId={projectId}
+                  scrollContainerRef={boardRef}
+                />
+              </div>
+            )}
+          </Suspense>
         </TabPanel>
         <TabPanel index={PROJECT_TAB_TIMELINE}>
-          <TimelineTab
-            projectId={projectId}
-            projectStart={project?.starts_at}
-            projectEnd={project?.ends_at}
-            columns={board.shownColumns}
-            access={access}
-            onOpenTask={taskModal.openTask}
-          />
+          <Suspense fallback={null}>
+            <TimelineTab
+              projectId={projectId}
+              projectStart={project?.starts_at}
+              projectEnd={project?.ends_at}
+              columns={board.shownColumns}
+              access={access}
+              onOpenTask={taskModal.openTask}
+            />
+          </Suspense>
         </TabPanel>
         {canViewFinance && (
           <TabPanel index={PROJECT_TAB_FINANCE}>
@@ -333,22 +343,18 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         loading={board.overrideLoading}
         onConfirm={board.confirmOverride}
       />
-      {taskModalWanted && (
-        <Suspense fallback={null}>
-          <PageTaskModal
-            open={taskModal.request.open}
-            onOpenChange={taskModal.setOpen}
-            projectId={projectId}
-            columns={board.shownColumns}
-            access={access}
-            mode={taskModal.request.mode}
-            defaultColumnId={taskModal.request.columnId}
-            insertAfterTaskId={taskModal.request.insertAfterTaskId}
-            taskId={taskModal.request.taskId}
-            initialTask={taskModal.request.task}
-          />
-        </Suspense>
-      )}
+      <PageTaskModal
+        open={taskModal.request.open}
+        onOpenChange={taskModal.setOpen}
+        projectId={projectId}
+        columns={board.shownColumns}
+        access={access}
+        mode={taskModal.request.mode}
+        defaultColumnId={taskModal.request.columnId}
+        insertAfterTaskId={taskModal.request.insertAfterTaskId}
+        taskId={taskModal.request.taskId}
+        initialTask={taskModal.request.task}
+      />
       {canEditProject && (
         <PageProjectModal mode="edit" open={editingProject} onOpenChange={setEditingProject} project={project} />
       )}

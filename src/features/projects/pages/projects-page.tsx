@@ -8,11 +8,14 @@ import { SectionHeader } from '@/components/ui/list-controls';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { hasCapability } from '@/api/auth/capabilities';
 import { shortcutTable, useShortcut } from '@/lib/shortcuts';
-import { ProjectModal } from '../project-form/project-modal';
+import { lazyDialog } from '@/lib/lazy-dialog';
 import { AccountingExportButton } from '../projects-page/accounting-export-button';
 import { NewProjectChooser } from '../projects-page/new-project-chooser';
 import { NewTemplateDialog } from '../projects-page/new-template-dialog';
 import { PROJECTS_TAB_PARAM, activeProjectsTabIndex, availableProjectsTabs } from '../projects-page/projects-tabs';
+
+// The project form, with its finance step and date pickers, comes when the dialog first opens.
+const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
 
 export default function ProjectsPage() {
   const { t } = useTranslation('projects');

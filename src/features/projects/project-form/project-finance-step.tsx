@@ -7,7 +7,8 @@ import { listProjectContracts } from '@/api/services/contracts';
 import { Badge } from '@/components/ui/badge';
 import { Button } from '@/components/ui/button';
 import { FormDialog } from '@/components/ui/form-dialog';
-import { CONTRACT_KIND_VARIANTS, useContractForm } from '@/features/finance';
+import { CONTRACT_KIND_VARIANTS } from '@/features/finance';
+import { useContractForm } from '@/features/finance/views';
 import { ContractDiscardDialog, ContractFormBody } from '@/features/finance/views';
 import { formatCurrencyWhole } from '@/lib/money-format';
 

@@ -1,4 +1,4 @@
-import { Plus, UserCog, Users, X } from 'lucide-react';
+import { Plus, Users, X } from 'lucide-react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Member } from '@/api/schemas';
@@ -9,9 +9,7 @@ import { Popover, PopoverContent, PopoverTrigger } from '@/components/ui/popover
 import { UserAvatar } from '@/components/ui/user-avatar';
 import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
 import { MemberSearchPopover } from '@/features/tasks/views';
-
-/** The icon of the project manager, also on the project page's manager line. */
-export const ProjectManagerIcon = UserCog;
+import { ProjectManagerIcon } from './project-manager-icon';
 
 export interface ProjectMembersFieldProps {
   selected: readonly Member[];

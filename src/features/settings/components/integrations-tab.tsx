@@ -4,13 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/api/auth';
 import { Button } from '@/components/ui/button';
 import { Skeleton } from '@/components/ui/skeleton';
-import {
-  CalendarConnectionsList,
-  GoogleCalendarLogo,
-  ManageCalendarsDialog,
-  useCalendarIntegrations,
-  useGoogleCalendarConnect,
-} from '@/features/calendar';
+import { useCalendarIntegrations, useGoogleCalendarConnect } from '@/features/calendar';
+import { CalendarConnectionsList, GoogleCalendarLogo, ManageCalendarsDialog } from '@/features/calendar/views';
 import { useMcpSettings } from '../api/mcp-settings';
 import { useOAuthGrants } from '../api/oauth-grants';
 import { useMcpToggleMutation } from '../api/use-mcp-toggle-mutation';

@@ -38,11 +38,16 @@ const shownContent = () =>
   JSON.parse(screen.getByTestId('content').textContent ?? '{}') as ReturnType<typeof templateFixture>;
 
 describe('the template dialogs on a real editor', () => {
+  // The dialog is a chunk of its own, with the editor: loaded once here, its first opening in a test
+  // does not wait for the editor's modules to be read on a busy machine.
+  beforeAll(() => import('./template-task-dialog'), 30_000);
+
   it('refuses an edit that closes a dependency cycle: nothing of the batch is made and the dialog stays', async () => {
     const user = userEvent.setup();
     renderWithProviders(<EditorHost task={{ open: true, taskKey: 'brief' }} milestone={CLOSED_MILESTONE_MODAL} />);
+    // The dialog's code, with the editor, arrives as a chunk of its own.
+    const dialog = await screen.findByRole('dialog', { name: 'Edit task' }, { timeout: 5000 });
     const before = shownContent();
-    const dialog = screen.getByRole('dialog', { name: 'Edit task' });
     await user.type(within(dialog).getByRole('textbox', { name: 'Task title' }), ' again');
     await user.click(within(dialog).getByRole('button', { name: 'Relations' }));
     await user.click(screen.getByRole('button', { name: 'Build the site' }));

@@ -36,9 +36,11 @@ function Host({
   );
 }
 
-function renderController(initial: TemplateTaskModal, problems: TemplateProblem[] = []) {
+async function renderController(initial: TemplateTaskModal, problems: TemplateProblem[] = []) {
   const { editor, batches } = fakeEditor(problems);
   renderWithProviders(<Host content={templateFixture()} editor={editor} initial={initial} />);
+  // The dialog's code arrives as a chunk of its own.
+  if (initial.open) await screen.findByRole('dialog', { name: /task/ }, { timeout: 5000 });
   const isOpen = () => (JSON.parse(screen.getByTestId('modal').textContent ?? '{}') as TemplateTaskModal).open;
   return { batches, isOpen, user: userEvent.setup() };
 }
@@ -52,8 +54,12 @@ async function chooseRelation(user: ReturnType<typeof userEvent.setup>, title: s
 }
 
 describe('the template task controller', () => {
+  // The dialog is a chunk of its own, with the editor: loaded once here, its first opening in a test
+  // does not wait for the editor's modules to be read on a busy machine.
+  beforeAll(() => import('./template-task-dialog'), 30_000);
+
   it('edits a title alone as one update without an estimate, and closes once applied', async () => {
-    const { batches, isOpen, user } = renderController({ open: true, taskKey: 'brief' });
+    const { batches, isOpen, user } = await renderController({ open: true, taskKey: 'brief' });
     const save = within(dialog()).getByRole('button', { name: 'Save changes' });
     expect(save).toBeDisabled();
     const title = within(dialog()).getByRole('textbox', { name: 'Task title' });
@@ -81,7 +87,7 @@ describe('the template task controller', () => {
   });
 
   it('saves cleared dates as nulls', async () => {
-    const { batches, user } = renderController({ open: true, taskKey: 'brief' });
+    const { batches, user } = await renderController({ open: true, taskKey: 'brief' });
     await user.click(within(dialog()).getByRole('button', { name: 'Day 2 – Day 5' }));
     await user.click(screen.getByRole('button', { name: 'Clear dates' }));
     await user.click(within(dialog()).getByRole('button', { name: 'Save changes' }));
@@ -89,7 +95,7 @@ describe('the template task controller', () => {
   });
 
   it('adds a new task with its relations in one batch, the new key in place of the placeholder', async () => {
-    const { batches, isOpen, user } = renderController({ open: true, columnKey: 'doing', index: 0 });
+    const { batches, isOpen, user } = await renderController({ open: true, columnKey: 'doing', index: 0 });
     const title = within(dialog()).getByRole('textbox', { name: 'Task title' });
     expect(title).toHaveFocus();
     await user.type(title, 'Review the copy');
@@ -120,7 +126,7 @@ describe('the template task controller', () => {
   });
 
   it('keeps the dialog and the input when the editor refuses a cycle', async () => {
-    const { batches, isOpen, user } = renderController({ open: true, taskKey: 'brief' }, [CYCLE]);
+    const { batches, isOpen, user } = await renderController({ open: true, taskKey: 'brief' }, [CYCLE]);
     const title = within(dialog()).getByRole('textbox', { name: 'Task title' });
     await user.type(title, ' now');
     await chooseRelation(user, 'Build the site');
@@ -137,7 +143,7 @@ describe('the template task controller', () => {
   });
 
   it('lists the relations of both ends and drops a removed one', async () => {
-    const { batches, user } = renderController({ open: true, taskKey: 'brief' });
+    const { batches, user } = await renderController({ open: true, taskKey: 'brief' });
     const relations = within(dialog()).getByRole('region', { name: 'Relations' });
     expect(within(relations).getByText('Required by')).toBeInTheDocument();
     await user.click(within(relations).getByRole('button', { name: 'Remove relation' }));
@@ -150,7 +156,7 @@ describe('the template task controller', () => {
   });
 
   it('moves an edited task by keyboard to the end of the column chosen', async () => {
-    const { batches, user } = renderController({ open: true, taskKey: 'build' });
+    const { batches, user } = await renderController({ open: true, taskKey: 'build' });
     within(dialog()).getByRole('button', { name: 'In Progress' }).focus();
     await user.keyboard('{Enter}');
     await user.keyboard('{ArrowDown}{ArrowDown}');
@@ -170,7 +176,7 @@ describe('the template task controller', () => {
     { name: 'keeps the place picked on the board in its column', column: undefined, expected: { index: 1 } },
     { name: 'adds at the end of another column chosen in the dialog', column: 'Done', expected: {} },
   ])('$name', async ({ column, expected }) => {
-    const { batches, user } = renderController({ open: true, columnKey: 'todo', index: 1 });
+    const { batches, user } = await renderController({ open: true, columnKey: 'todo', index: 1 });
     await user.type(within(dialog()).getByRole('textbox', { name: 'Task title' }), 'Call the client');
     if (column) {
       await user.click(within(dialog()).getByRole('button', { name: 'To Do' }));
@@ -182,7 +188,7 @@ describe('the template task controller', () => {
   });
 
   it('assigns roles by search and removes them', async () => {
-    const { batches, user } = renderController({ open: true, taskKey: 'brief' });
+    const { batches, user } = await renderController({ open: true, taskKey: 'brief' });
     await user.click(within(dialog()).getByRole('button', { name: 'Add role' }));
     const search = screen.getByRole('combobox', { name: 'Search roles...' });
     await user.type(search, 'writer');
@@ -212,6 +218,7 @@ describe('the template task controller', () => {
     const { editor } = fakeEditor();
     const user = userEvent.setup();
     renderWithProviders(<Host content={hostileContent} editor={editor} initial={{ open: true, taskKey: 'mockups' }} />);
+    await screen.findByRole('dialog', { name: /task/ }, { timeout: 5000 });
     expect(within(dialog()).getByRole('textbox', { name: 'Task title' })).toHaveValue(second);
     expect(within(dialog()).getByRole('region', { name: 'Relations' })).toHaveTextContent(first);
     await user.click(within(dialog()).getByRole('button', { name: 'Relations' }));
@@ -233,6 +240,7 @@ describe('the template task controller', () => {
     const { editor } = fakeEditor();
     const user = userEvent.setup();
     renderWithProviders(<Host content={linked} editor={editor} initial={{ open: true, taskKey: 'build' }} />);
+    await screen.findByRole('dialog', { name: /task/ }, { timeout: 5000 });
     // A click alone: the editor kit's own pointer handling needs a layout jsdom does not have.
     fireEvent.click(await within(dialog()).findByRole('link', { name: 'the site' }));
     const question = screen.getByRole('dialog', { name: 'Open external link' });
@@ -242,7 +250,7 @@ describe('the template task controller', () => {
   });
 
   it('asks before closing with changes, and deletes only after its own confirmation', async () => {
-    const { batches, isOpen, user } = renderController({ open: true, taskKey: 'brief' });
+    const { batches, isOpen, user } = await renderController({ open: true, taskKey: 'brief' });
     await user.type(within(dialog()).getByRole('textbox', { name: 'Task title' }), '!');
     await user.keyboard('{Escape}');
     await user.click(screen.getByRole('button', { name: 'Keep editing' }));

@@ -1,8 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TemplateContent } from '@/api/schemas/templates';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
-import { useOpenedOnce } from '@/lib/use-opened-once';
+import { lazyDialog } from '@/lib/lazy-dialog';
 import type {
   TemplateContentAction,
   TemplateEditorHandle,
@@ -14,8 +14,8 @@ import { NEW_TASK_KEY } from './relation-diff';
 import type { TemplateTaskSubmit } from './template-task-form';
 
 // The dialog carries the rich-text editor: the template's board draws without it, and it comes when a task first opens.
-const TemplateTaskDialog = lazy(() =>
-  import('./template-task-dialog').then((module) => ({ default: module.TemplateTaskDialog })),
+const TemplateTaskDialog = lazyDialog(() =>
+  import('./template-task-dialog').then((module) => module.TemplateTaskDialog),
 );
 
 export interface TemplateTaskControllerProps {
@@ -44,7 +44,6 @@ function relationActions(relations: TemplateTaskSubmit['relations'], key: string
  */
 export function TemplateTaskController({ content, editor, modal, onModalChange }: TemplateTaskControllerProps) {
   const { t } = useTranslation('projects');
-  const dialogWanted = useOpenedOnce(modal.open);
   const apply = useApplyActions(editor);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const task = modal.taskKey === undefined ? undefined : content.tasks.find((item) => item.key === modal.taskKey);
@@ -81,21 +80,17 @@ export function TemplateTaskController({ content, editor, modal, onModalChange }
 
   return (
     <>
-      {dialogWanted && (
-        <Suspense fallback={null}>
-          <TemplateTaskDialog
-            open={modal.open}
-            onOpenChange={(open) => {
-              if (!open) close();
-            }}
-            content={content}
-            task={task}
-            defaultColumnKey={modal.columnKey}
-            onSubmit={submit}
-            onDelete={task && (() => setConfirmingDelete(true))}
-          />
-        </Suspense>
-      )}
+      <TemplateTaskDialog
+        open={modal.open}
+        onOpenChange={(open) => {
+          if (!open) close();
+        }}
+        content={content}
+        task={task}
+        defaultColumnKey={modal.columnKey}
+        onSubmit={submit}
+        onDelete={task && (() => setConfirmingDelete(true))}
+      />
       <ConfirmDialog
         open={confirmingDelete}
         onOpenChange={setConfirmingDelete}
