@@ -143,7 +143,8 @@ describe('the bundle benchmark', () => {
       refused: ['403 GET /api/v1/dashboard/tasks?scope=supervised'],
       paintMs: 900,
     };
-    expect(routeProblems(load, 100, ['react-dom', '@tiptap/core', 'recharts'])).toEqual([
+    const named = (...names: string[]) => names.map((name) => ({ name, bytes: 100 }));
+    expect(routeProblems(load, 100, named('react-dom', '@tiptap/core', 'recharts'))).toEqual([
       'board loads 1.1 KB of script, above 1.0 KB',
       'board loads @tiptap/core, which its first screen does not use',
       'board loads recharts, which its first screen does not use',
@@ -155,7 +156,26 @@ describe('the bundle benchmark', () => {
       scripts: load.scripts.slice(0, 1),
       refused: [],
     };
-    expect(routeProblems(dashboard, 100, ['react-dom', 'recharts'])).toEqual([]);
+    expect(routeProblems(dashboard, 100, named('react-dom', 'recharts'))).toEqual([]);
+  });
+
+  it("counts the renderer of a document the screen shows apart from the screen's own script", () => {
+    const route: BenchRoute = {
+      name: 'board',
+      path: '/projects/1',
+      as: 'admin',
+      budget: { bytes: 1000 },
+      documentRenderers: ['pdfjs-dist'],
+    };
+    const load = { route, scripts: [{ file: 'assets/a.js', bytes: 1500 }], refused: [], paintMs: undefined };
+    const weights = [
+      { name: 'react-dom', bytes: 900 },
+      { name: 'pdfjs-dist', bytes: 600 },
+    ];
+    expect(routeProblems(load, 100, weights)).toEqual([]);
+    expect(routeProblems({ ...load, route: { ...route, documentRenderers: [] } }, 100, weights)).toEqual([
+      'board loads 1.5 KB of script, above 1.0 KB',
+    ]);
   });
 
   it('opens the sign-in page, both landing pages, the board and every other signed-in screen, each once', () => {

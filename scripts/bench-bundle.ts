@@ -36,6 +36,12 @@ export interface BenchRoute {
   budget: ByteBudget;
   /** The paint budget, in milliseconds or as a multiple of the bare page's. */
   paint?: PaintBudget;
+  /**
+   * Packages fetched only to draw a document the screen shows (a card's PDF cover is the first
+   * page, rendered on the page): printed and counted apart from the screen's own script, which
+   * the budget holds.
+   */
+  documentRenderers?: readonly string[];
 }
 
 const BOARD_PATH = `/projects/${DEMO_PROJECTS[0].id}`;
@@ -46,7 +52,14 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'sign-in', path: '/login', budget: { timesBare: 2 }, paint: { timesBare: 1.3 } },
   { name: 'dashboard', path: '/dashboard', as: 'admin', budget: { bytes: 400 * KB }, paint: { ms: 1200 } },
   { name: 'dashboard (freelancer)', path: '/dashboard', as: 'freelancer', budget: { bytes: 400 * KB } },
-  { name: 'board', path: BOARD_PATH, as: 'admin', budget: { bytes: 500 * KB }, paint: { ms: 1200 } },
+  {
+    name: 'board',
+    path: BOARD_PATH,
+    as: 'admin',
+    budget: { bytes: 500 * KB },
+    paint: { ms: 1200 },
+    documentRenderers: ['pdfjs-dist'],
+  },
   ...SIGNED_IN_SCREENS.filter((path) => path !== '/dashboard' && path !== BOARD_PATH).map((path): BenchRoute => ({
     name: path,
     path,
@@ -107,6 +120,18 @@ export function packageWeights(
     .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
 }
 
+/** The bytes a route loads for a document it shows, with the packages that draw it. */
+export function documentRendererBytes(route: BenchRoute, weights: readonly { name: string; bytes: number }[]): number {
+  const renderers = route.documentRenderers ?? [];
+  return weights.filter((entry) => renderers.includes(entry.name)).reduce((sum, entry) => sum + entry.bytes, 0);
+}
+
+/** What the screen itself loads: every script fetched, less what draws the documents it shows. */
+export function ownScriptBytes(load: RouteLoad, weights: readonly { name: string; bytes: number }[]): number {
+  const total = load.scripts.reduce((sum, script) => sum + script.bytes, 0);
+  return total - documentRendererBytes(load.route, weights);
+}
+
 /** The limit a budget sets, in bytes or milliseconds, for a page whose bare counterpart measured `bare`. */
 export function limitOf(budget: ByteBudget | PaintBudget, bare: number): number {
   if ('timesBare' in budget) return budget.timesBare * bare;
@@ -123,10 +148,15 @@ export interface RouteLoad {
 }
 
 /** Why a route's load fails the run: over its byte budget, a package it does not use, a refused request. */
-export function routeProblems(load: RouteLoad, bareBytes: number, packages: readonly string[]): string[] {
+export function routeProblems(
+  load: RouteLoad,
+  bareBytes: number,
+  weights: readonly { name: string; bytes: number }[],
+): string[] {
   const { route } = load;
   const problems: string[] = [];
-  const total = load.scripts.reduce((sum, script) => sum + script.bytes, 0);
+  const packages = weights.map((entry) => entry.name);
+  const total = ownScriptBytes(load, weights);
   const limit = limitOf(route.budget, bareBytes);
   if (total > limit) problems.push(`${route.name} loads ${kilobytes(total)} of script, above ${kilobytes(limit)}`);
   for (const [name, allowed] of Object.entries(PACKAGES_ONLY_WHERE_USED)) {
@@ -339,8 +369,15 @@ async function loadRoute(
   }
 }
 
-function printRoute(load: RouteLoad, bareBytes: number, top: { name: string; bytes: number }[], bareMs?: number) {
-  const total = load.scripts.reduce((sum, script) => sum + script.bytes, 0);
+function printRoute(
+  load: RouteLoad,
+  bareBytes: number,
+  weights: readonly { name: string; bytes: number }[],
+  bareMs?: number,
+) {
+  const top = weights.slice(0, 3);
+  const total = ownScriptBytes(load, weights);
+  const documents = documentRendererBytes(load.route, weights);
   const limit = limitOf(load.route.budget, bareBytes);
   const verdict = total <= limit ? 'within budget' : 'OVER BUDGET';
   console.log(
@@ -348,6 +385,11 @@ function printRoute(load: RouteLoad, bareBytes: number, top: { name: string; byt
       `of ${kilobytes(limit)}  ${verdict}  (${load.scripts.length} scripts)`,
   );
   console.log(`${''.padEnd(40)} largest: ${top.map((entry) => `${entry.name} ${kilobytes(entry.bytes)}`).join(', ')}`);
+  if (documents > 0) {
+    console.log(
+      `${''.padEnd(40)} and ${kilobytes(documents)} of ${load.route.documentRenderers!.join(', ')} for the documents it shows, counted apart`,
+    );
+  }
   const { paint } = load.route;
   if (load.paintMs !== undefined) {
     const paintLimit = paint && bareMs !== undefined ? limitOf(paint, bareMs) : undefined;
@@ -400,14 +442,8 @@ async function main(): Promise<void> {
         }
         const load = { route, ...(await loadRoute(browser, web.origin, route.path, storage)) };
         const weights = packageWeights(chunks, load.scripts);
-        printRoute(load, bareBytes, weights.slice(0, 3), bareLoad.paintMs);
-        problems.push(
-          ...routeProblems(
-            load,
-            bareBytes,
-            weights.map((entry) => entry.name),
-          ),
-        );
+        printRoute(load, bareBytes, weights, bareLoad.paintMs);
+        problems.push(...routeProblems(load, bareBytes, weights));
       }
       if (problems.length > 0) {
         for (const problem of problems) console.error(`bench:bundle: ${problem}`);
