@@ -46,7 +46,14 @@ describe('building a progress', () => {
       '0.00',
       '500.00',
     ],
-    ['nothing invoiced yet', { total: '1000', invoiced: '0', received: '0', outstanding: '0' }, 0, 0, '1000.00', '0.00'],
+    [
+      'nothing invoiced yet',
+      { total: '1000', invoiced: '0', received: '0', outstanding: '0' },
+      0,
+      0,
+      '1000.00',
+      '0.00',
+    ],
   ])('caps the shares for %s and keeps the overrun', (_case, amounts, receivedPct, outstandingPct, toInvoice, over) => {
     const progress = buildPaymentProgress({ ...figures, ...amounts })!;
     expect([progress.receivedPct, progress.outstandingPct, progress.toInvoice, progress.overInvoiced]).toEqual([
