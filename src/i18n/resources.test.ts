@@ -7,7 +7,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // and the "Retry" of an action that failed without a reply.
   common: 89,
   auth: 93,
-  validation: 40,
+  validation: 44,
   // The stated keys, plus the spoken state of the API health dot and the name of each
   // synced calendar's visibility menu.
   settings: 135,
