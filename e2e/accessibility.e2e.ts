@@ -381,7 +381,7 @@ describe('accessibility of the shared controls on real screens', () => {
     await invoice.heading('New invoice').waitFor();
     await invoice.lineField(0, 'Qty').fill('0');
     await invoice.lineField(0, 'Qty').blur();
-    await page.getByText('Add at least one item').waitFor();
+    await invoice.lines().first().getByText('Enter an amount greater than 0').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -27,7 +27,7 @@ describe('the Hourly costs tab', () => {
 
     await costs.row('Chiara Conti').getByRole('button', { name: 'Set cost' }).click();
     const dialog = costs.dialog('Set hourly cost');
-    await dialog.getByRole('textbox', { name: 'Hourly cost' }).fill('12,5');
+    await dialog.getByRole('textbox', { name: 'Hourly cost' }).fill('12.5');
     await costs.pickDay(dialog, new Date());
     // The refetch of Chiara's rates is held: the dialog waits for it.
     await control().fault({ path: CHIARA_RATES, method: 'GET', delay_ms: 1200, hold: true });

@@ -138,9 +138,46 @@ describe('the invoice page in Chromium', () => {
 
     await payments.getByRole('button', { name: 'Aggiungi pagamento' }).click();
     const dialog = page.getByRole('dialog', { name: 'Registra pagamento' });
-    const amount = dialog.getByRole('spinbutton', { name: 'Importo' });
+    const amount = dialog.getByRole('textbox', { name: 'Importo' });
     await amount.fill('0');
     await amount.blur();
     await dialog.getByText('Must be a positive number').waitFor();
+  });
+
+  it('reads 12,50 typed in Italian into an invoice line and a payment as 12.50, and the server holds 12.50', async () => {
+    const { page, session } = await browser.signedInPage({ locale: 'it-IT', path: InvoicePage.newPath(BRAND.id) });
+    const invoice = new InvoicePage(page, 'it');
+    await invoice.numberField().waitFor();
+    const number = unique('IT');
+    await invoice.numberField().fill(number);
+    await invoice.datesButton().click();
+    await invoice.dayOfThisMonth(2).click();
+    await invoice.dayOfThisMonth(20).click();
+    await invoice.lineField(0, 'Description').fill('Consulenza');
+    await invoice.lineField(0, 'Unit Price').fill('12,50');
+    // Shown exactly as typed: nothing rewrites the figure under the cursor.
+    expect(await invoice.lineField(0, 'Unit Price').inputValue()).toBe('12,50');
+    await invoice.button('Salva fattura').click();
+    await invoice.heading(number).waitFor();
+    const [create] = await requestsTo('POST', '/api/v1/invoices');
+    expect(create!.body).toMatchObject({ invoice: { items: [{ quantity: '1', unit_price: '12.50' }] } });
+
+    const invoiceId = new RegExp(`/invoices/(${UUID.source})$`).exec(new URL(page.url()).pathname)![1]!;
+    await page.getByRole('region', { name: 'Pagamenti' }).getByRole('button', { name: 'Aggiungi pagamento' }).click();
+    await invoice.paymentField('Amount').fill('12,50');
+    await invoice.choosePaymentDay(3);
+    await invoice.paymentDialog.getByRole('button', { name: 'Registra pagamento' }).click();
+    await invoice.paymentDialog.waitFor({ state: 'hidden' });
+    const [payment] = await requestsTo('POST', '/api/v1/payments');
+    expect(payment!.body).toMatchObject({ payment: { invoice_id: invoiceId, amount: '12.50' } });
+
+    // Read back from the server, as another client would.
+    const stored = await apiCall<{ items: { unit_price: string }[]; payments: { amount: string }[] }>(
+      session,
+      'GET',
+      `/api/v1/invoices/${invoiceId}`,
+    );
+    expect(stored.items.map((item) => item.unit_price)).toEqual(['12.50']);
+    expect(stored.payments.map((entry) => entry.amount)).toEqual(['12.50']);
   });
 });

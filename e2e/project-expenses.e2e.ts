@@ -51,7 +51,7 @@ describe('the expenses of a project in Chromium', () => {
     await page.getByRole('button', { name: /\b15th\b/ }).click();
     await dialog.getByRole('button', { name: 'Category' }).click();
     await page.getByRole('menuitemradio', { name: 'Software' }).click();
-    await dialog.getByRole('textbox', { name: 'Amount (net of VAT)' }).fill('49,90');
+    await dialog.getByRole('textbox', { name: 'Amount (net of VAT)' }).fill('49.90');
     await dialog.getByRole('textbox', { name: 'Supplier' }).fill('Icon Foundry');
     await dialog.getByRole('textbox', { name: 'Notes' }).focus();
     await page.keyboard.press('Tab');

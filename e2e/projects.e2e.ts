@@ -152,7 +152,7 @@ describe('the projects page', () => {
     await dialog.root().getByRole('switch', { name: 'Contract' }).click();
     await expect.poll(() => dialog.submit().isDisabled()).toBe(true);
     await dialog.root().getByRole('textbox', { name: 'Title' }).fill('Website agreement');
-    await dialog.root().getByRole('textbox', { name: 'Value' }).fill('1.234,5');
+    await dialog.root().getByRole('textbox', { name: 'Value' }).fill('1,234.5');
     await dialog.submit().click();
 
     await toastWith(page, 'Project created from Website launch').waitFor();

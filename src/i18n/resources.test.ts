@@ -8,7 +8,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // which the server labels in English only, the names of the seven accent colours, and the four spoken names of a date picker's month.
   common: 106,
   auth: 93,
-  validation: 40,
+  validation: 44,
   // The stated keys, plus the spoken state of the API health dot and the name of each
   // synced calendar's visibility menu, and the texts of the data a deleted account leaves kept.
   settings: 141,

@@ -1,4 +1,4 @@
-import { format, isValid, startOfDay } from 'date-fns';
+import { differenceInCalendarDays, differenceInDays, format, isValid } from 'date-fns';
 import { i18nInstance } from '@/i18n';
 import { currentLanguage } from '@/i18n/current-language';
 import { dateLocaleFor, formatDateIntl } from './date-locale';
@@ -22,7 +22,6 @@ const MONTH_KEYS = [
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
-const DAY_MS = 24 * HOUR_MS;
 
 function dashboardT() {
   return i18nInstance.getFixedT(null, 'dashboard');
@@ -61,8 +60,8 @@ export function ordinalSuffix(day: number): string {
 export function formatDueDate(value: Date | string): string {
   const date = toDateValue(value);
   if (!isValid(date)) return '';
-  // Rounded, so a day of 23 or 25 hours (a clock change) still counts as one.
-  const days = Math.round((startOfDay(date).getTime() - startOfDay(new Date()).getTime()) / DAY_MS);
+  // Calendar days: a day of 23 or 25 hours (a clock change) still counts as one.
+  const days = differenceInCalendarDays(date, new Date());
   const t = notificationsT();
   if (days === 0) return t('dueDate.today');
   if (days === -1) return t('dueDate.yesterday');
@@ -82,7 +81,7 @@ export function formatTimeAgo(timestamp: Date | string | number): string {
   if (minutes < 60) return t('time.minutesAgo', { count: minutes });
   const hours = Math.floor(elapsed / HOUR_MS);
   if (hours < 24) return t('time.hoursAgo', { count: hours });
-  const days = Math.floor(elapsed / DAY_MS);
+  const days = differenceInDays(Date.now(), time);
   if (days === 1) return t('time.yesterday');
   if (days < 30) return t('time.daysAgo', { count: days });
   return formatLongDate(time);

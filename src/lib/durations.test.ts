@@ -75,6 +75,21 @@ describe('bounded readings', () => {
   ])('an estimate of %j', (text, result) => {
     expect(parseEstimate(text)).toEqual(result);
   });
+
+  // Decimal hours read with the interface language's marks, as every typed figure is.
+  it.each([
+    ['1,5', 'it', 90],
+    ['1.5', 'en', 90],
+    ['1,5h', 'it', 90],
+    ['1.500', 'it', 90_000],
+    ['1,500', 'en', 90_000],
+    ['1.5', 'it', undefined],
+    ['1,5', 'en', undefined],
+    ['1h 30m', 'it', 90],
+  ] as const)('an estimate of %j typed in %s is %s minutes', (text, language, minutes) => {
+    const result = parseEstimate(text, language);
+    expect(result.ok ? result.minutes : undefined).toBe(minutes);
+  });
 });
 
 describe('writing minutes', () => {

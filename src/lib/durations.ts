@@ -1,5 +1,7 @@
 import type { ParseKeys } from 'i18next';
+import { currentLanguage, type Language } from '@/i18n/current-language';
 import { formatConjunctionList } from './list-format';
+import { readTypedAmount } from './money/typed-amount';
 
 /**
  * Time is typed, stored and shown in whole minutes. Typed texts are forgiving about
@@ -42,11 +44,27 @@ function readMinutes(compact: string): number | undefined {
   return undefined;
 }
 
+const DECIMAL_MARKS_ONLY = /^[\d.,]+$/;
+
+/**
+ * An estimate's decimal hours are a figure like any amount typed: read with the interface
+ * language's marks, so that "1.500" in Italian is fifteen hundred hours, never one and a half.
+ */
+function readEstimateMinutes(compact: string, language: Language): number | undefined {
+  const hours = compact.endsWith('h') ? compact.slice(0, -1) : compact;
+  if (!DECIMAL_MARKS_ONLY.test(hours)) return readMinutes(compact);
+  const amount = readTypedAmount(hours, language);
+  return amount === undefined ? undefined : Number(amount) * 60;
+}
+
 /** Any duration text, taken to the nearest quarter of an hour (halves up), without bounds. */
-export function parseDuration(text: string): DurationParseResult {
+export function parseDuration(
+  text: string,
+  read: (compact: string) => number | undefined = readMinutes,
+): DurationParseResult {
   const compact = text.trim().toLowerCase().replace(/\s+/g, '');
   if (compact === '') return { ok: false, error: 'empty' };
-  const minutes = readMinutes(compact);
+  const minutes = read(compact);
   if (minutes === undefined || !Number.isFinite(minutes)) return { ok: false, error: 'invalid' };
   return { ok: true, minutes: DURATION_STEP_MINUTES * Math.round(minutes / DURATION_STEP_MINUTES) };
 }
@@ -62,8 +80,11 @@ export function parseTimeEntryDuration(text: string): DurationParseResult {
   return withinBounds(parseDuration(text), MAX_ENTRY_MINUTES);
 }
 
-export function parseEstimate(text: string): DurationParseResult {
-  return withinBounds(parseDuration(text), MAX_ESTIMATE_MINUTES);
+export function parseEstimate(text: string, language: Language = currentLanguage()): DurationParseResult {
+  return withinBounds(
+    parseDuration(text, (compact) => readEstimateMinutes(compact, language)),
+    MAX_ESTIMATE_MINUTES,
+  );
 }
 
 function wholeMinutes(minutes: number): number {

@@ -14,7 +14,7 @@ describe('estimate text', () => {
     ['abc', null],
     ['0:07', null],
     ['2h', 120],
-    ['1,5', 90],
+    ['1.5', 90],
   ])('estimateToMinutes(%j) is %j', (text, minutes) => {
     expect(estimateToMinutes(text)).toBe(minutes);
   });

@@ -92,7 +92,7 @@ describe('texts the screens quote word for word', () => {
     ['detail.finance.milestones.viewInvoiceModal.timeline.system', {}, 'System'],
     ['detail.finance.activity.paymentRecorded', { amount: '€500.00', invoice: '12' }, '€500.00 received on 12'],
     ['detail.finance.contracts.valuePlaceholder', {}, '0.00'],
-    ['detail.finance.expenses.modal.amountPlaceholder', {}, '0,00'],
+    ['detail.finance.expenses.modal.amountPlaceholder', {}, '0.00'],
     [
       'detail.finance.milestones.markPaidDescription',
       { name: 'Design', amount: '€1,000.00' },

@@ -33,6 +33,13 @@ const geometry = (placements: TimedEventPlacement<LaidOutEvent>[]) =>
   );
 
 describe('layoutTimedEvents', () => {
+  it('gives two events that only touch, one ending at 10:00 and the next starting then, the full width each', () => {
+    expect(geometry(layoutTimedEvents([timed('first', '09:00', '10:00'), timed('next', '10:00', '11:00')]))).toEqual({
+      first: [576, 64, 0, 100],
+      next: [640, 64, 0, 100],
+    });
+  });
+
   it('shares the width of a cluster and lets an event widen up to the first column that overlaps it', () => {
     const placements = layoutTimedEvents([
       timed('A', '09:00', '11:00'),

@@ -7,8 +7,8 @@ export interface VisibleRange {
   end: Date;
 }
 
-const utcMidnightOf = (day: Date) => Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
-const DAY_MS = 86_400_000;
+const utcMidnightOf = (day: Date, daysLater = 0) =>
+  Date.UTC(day.getFullYear(), day.getMonth(), day.getDate() + daysLater);
 
 /*
  * The server stores all-day events on the UTC days that bear their dates, while a
@@ -20,7 +20,7 @@ const DAY_MS = 86_400_000;
  */
 export function toUtcRange(range: VisibleRange): UtcRange {
   const from = Math.min(utcMidnightOf(range.start), startOfDay(range.start).getTime());
-  const to = Math.max(utcMidnightOf(range.end) + DAY_MS - 1, endOfDay(range.end).getTime());
+  const to = Math.max(utcMidnightOf(range.end, 1) - 1, endOfDay(range.end).getTime());
   return { from: new Date(from).toISOString(), to: new Date(to).toISOString() };
 }
 

@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useAuth } from '@/api/auth';
 import { queryKeys } from '@/api/query-keys';
 import type { MemberWorkload } from '@/api/schemas';
-import { canReviewTasks } from '@/api/auth/capabilities';
-import { withoutDividers } from '@/features/tasks';
-import { todayUtcRange } from '../lib/today-utc-range';
+import { withoutDividers } from '../lib/dashboard-tasks';
+import { eventsOfToday, todayRange } from '../lib/today-range';
 import {
   getActiveProjects,
   getMemberWorkload,
@@ -53,11 +52,12 @@ export function useSupervisedTasks() {
   });
 }
 
+/** The events of the viewer's local day: the reply may hold some of the days either side. */
 export function useTodayEvents() {
-  const { from, to } = todayUtcRange();
+  const { from, to } = todayRange();
   return useQuery({
     queryKey: queryKeys.dashboard.events(from, to),
-    queryFn: () => listDashboardCalendarEvents(from, to),
+    queryFn: async () => eventsOfToday(await listDashboardCalendarEvents(from, to)),
     staleTime: ALWAYS_STALE,
   });
 }

@@ -7,7 +7,7 @@ import {
 } from '../../../../devserver/seed';
 import { hasErrorCategory } from '@/api/errors';
 import { withApiServer } from '@/test/api-server';
-import { todayUtcRange } from '../lib/today-utc-range';
+import { todayRange } from '../lib/today-range';
 import {
   getActiveProjects,
   getMemberWorkload,
@@ -62,21 +62,12 @@ describe('the dashboard calls', () => {
 
   it("lists the events of today's range", async () => {
     await api.signInAs('admin');
-    const { from, to } = todayUtcRange();
+    const { from, to } = todayRange();
     const events = await listDashboardCalendarEvents(from, to);
     expect(await api.lastRequest()).toMatchObject({ query: { from, to } });
     for (const event of events) {
       expect(Date.parse(event.start_at)).toBeLessThanOrEqual(Date.parse(to));
       expect(Date.parse(event.end_at)).toBeGreaterThanOrEqual(Date.parse(from));
     }
-  });
-});
-
-describe("today's range", () => {
-  it.each([
-    ['a morning', new Date(2026, 11, 30, 8, 0)],
-    ['just before midnight', new Date(2026, 11, 30, 23, 59)],
-  ])('is the UTC day bearing the local date, from %s', (_case, now) => {
-    expect(todayUtcRange(now)).toEqual({ from: '2026-12-30T00:00:00.000Z', to: '2026-12-30T23:59:59.999Z' });
   });
 });

@@ -77,6 +77,14 @@ describe('saving an existing task', () => {
       ],
     },
     {
+      name: 'a changed start date and due date are each sent as themselves',
+      edit: (state: TaskFormState) =>
+        inputOf(state, { formData: { ...state.formData, start_date: '2027-03-02', due_date: '2027-03-09' } }),
+      sent: (state: TaskFormState) => [
+        ['PUT', at(), { start_date: '2027-03-02', due_date: '2027-03-09', lock_version: state.lockVersion }],
+      ],
+    },
+    {
       name: 'cleared date, priority and an emptied description go out as null; the same estimate spelt anew is no change',
       edit: (state: TaskFormState) =>
         inputOf(state, { formData: { ...state.formData, due_date: '', priority: undefined, description: '<p></p>' } }),

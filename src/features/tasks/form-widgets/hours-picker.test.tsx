@@ -41,7 +41,9 @@ async function typeEstimate(text: string) {
 
 describe('HoursPicker', () => {
   it.each([
-    ['1,5', '1h and 30m', null],
+    ['1.5', '1h and 30m', null],
+    // In English a comma groups thousands: "1,5" is no number of hours.
+    ['1,5', 'Hours', 'Enter the hours as a positive number, e.g. 40, 1.5 or 2h 30m'],
     ['2', '2h', null],
     ['0.1', 'Hours', 'The estimate must be at least 15 minutes'],
     ['abc', 'Hours', 'Enter the hours as a positive number, e.g. 40, 1.5 or 2h 30m'],

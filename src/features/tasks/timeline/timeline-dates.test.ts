@@ -21,7 +21,6 @@ inTimeZones(() => {
       // A time late on the 5th in a zone west of here is still the 5th.
       ['2026-03-05T23:30:00-08:00', '2026-03-05'],
       ['2026-03-05T00:30:00+09:00', '2026-03-05'],
-      ['2026-02-30', '2026-03-02'],
       ['0099-01-01', '0099-01-01'],
     ])('reads %s as the local day %s', (text, expected) => {
       const date = parseLocalDate(text)!;
@@ -29,12 +28,21 @@ inTimeZones(() => {
       expect([date.getHours(), date.getMinutes()]).toEqual([0, 0]);
     });
 
-    it.each([[''], [null], [undefined], ['2026-03'], ['2026/03/05'], ['2026-0x-05'], ['abcd-ef-gh'], ['2026-3-5T10']])(
-      'gives null for %j',
-      (text) => {
-        expect(parseLocalDate(text)).toBeNull();
-      },
-    );
+    it.each([
+      [''],
+      [null],
+      [undefined],
+      ['2026-03'],
+      ['2026/03/05'],
+      ['2026-0x-05'],
+      ['abcd-ef-gh'],
+      ['2026-3-5T10'],
+      // A day that does not exist is refused, never rolled into the next month.
+      ['2026-02-30'],
+      ['2026-13-01'],
+    ])('gives null for %j', (text) => {
+      expect(parseLocalDate(text)).toBeNull();
+    });
   });
 
   describe('taskDateSpan', () => {

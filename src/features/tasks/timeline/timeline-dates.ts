@@ -1,4 +1,5 @@
 import { addDays, differenceInCalendarDays, isAfter, isBefore } from 'date-fns';
+import { parseDateOnly } from '@/lib/date-only';
 
 /** Two calendar days (local midnight), both included; the end is never before the start. */
 export interface DateSpan {
@@ -8,22 +9,13 @@ export interface DateSpan {
 
 export type SpanDragMode = 'move' | 'resize-start' | 'resize-end';
 
-const NUMBER_PART = /^\d+$/;
-
 /**
- * The local calendar day a date text names. Only its first ten characters count, so a
- * timestamp gives the day it was written with, whatever its time zone. A day beyond the
- * month's end rolls over into the next month, as the platform's dates do.
+ * The local calendar day a date text names, by the one date-only parser. Only its first ten
+ * characters count, so a timestamp gives the day it was written with, whatever its time
+ * zone; a day that does not exist (30 February) is no day, never the next month's.
  */
 export function parseLocalDate(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  const parts = text.slice(0, 10).split('-');
-  if (parts.length !== 3 || !parts.every((part) => NUMBER_PART.test(part))) return null;
-  const [year, month, day] = parts.map(Number) as [number, number, number];
-  const date = new Date(year, month - 1, day);
-  // Years below 100 would otherwise be read as 19xx.
-  date.setFullYear(year, month - 1, day);
-  return date;
+  return parseDateOnly(text?.slice(0, 10)) ?? null;
 }
 
 /**

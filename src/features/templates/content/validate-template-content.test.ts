@@ -70,13 +70,14 @@ describe('validateTemplateContent', () => {
       ],
     ],
     [
-      'offsets 0, 12 and a lone start are valid; -1, 2.5 and start after due are not',
+      'offsets 0, 12, a lone start and a start on the due day are valid; -1, 2.5 and start after due are not',
       templateContent({
         milestones: [templateMilestone('m', { start_offset_days: 0, due_offset_days: 12 })],
         tasks: [
           templateTask('a', { start_offset_days: 3 }),
           templateTask('b', { start_offset_days: -1, due_offset_days: 2.5 }),
           templateTask('c', { start_offset_days: 5, due_offset_days: 3 }),
+          templateTask('d', { start_offset_days: 4, due_offset_days: 4 }),
         ],
       }),
       ['invalid_offset|tasks[1].start_offset_days', 'invalid_offset|tasks[1].due_offset_days', 'offset_order|tasks[2]'],
