@@ -241,7 +241,7 @@ export function ProjectModal(props: ProjectModalProps) {
   const startsAt = useFormBinding(form, 'starts_at');
   const endsAt = useFormBinding(form, 'ends_at');
   const name = form.watch('name');
-  const { errors, isValid } = form.formState;
+  const { errors } = form.formState;
 
   const statusOptions = (statuses.data ?? []).map((option) => ({
     value: option.key,
@@ -265,6 +265,7 @@ export function ProjectModal(props: ProjectModalProps) {
                   aria-label={t('modal.nameLabel')}
                   placeholder={t('modal.titlePlaceholder')}
                   aria-invalid={errors.name ? true : undefined}
+                  aria-required="true"
                   {...form.register('name')}
                 />
                 <FieldError errors={[errors.name]} />
@@ -273,11 +274,11 @@ export function ProjectModal(props: ProjectModalProps) {
                 <button
                   type="button"
                   onClick={() => fileInput.current?.click()}
-                  aria-label={t('modal.icon.label')}
                   className="group relative flex size-[124px] shrink-0 cursor-pointer items-center justify-center overflow-hidden rounded-xl bg-bg-primary outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
                 >
-                  {/* The button names itself; the picture or initials are its face only. */}
-                  <span aria-hidden="true" className="size-full">
+                  {/* Named by what it shows, the initials while there is no picture, then by what it is:
+                      a name that left out the visible initials would not be the one a voice user says. */}
+                  <span className="size-full">
                     <Avatar
                       src={state.preview ?? undefined}
                       initials={nameInitials(name)}
@@ -289,6 +290,7 @@ export function ProjectModal(props: ProjectModalProps) {
                   <span className="absolute inset-0 hidden items-center justify-center bg-black/30 text-white group-hover:flex">
                     <Plus aria-hidden="true" />
                   </span>
+                  <span className="sr-only">{t('modal.icon.label')}</span>
                 </button>
                 <input
                   ref={fileInput}
@@ -357,7 +359,9 @@ export function ProjectModal(props: ProjectModalProps) {
                 </div>
                 {canViewClients && (
                   <div className="flex flex-col gap-2">
-                    <FieldLabel htmlFor={ids.client}>{t('modal.client')}</FieldLabel>
+                    <FieldLabel htmlFor={ids.client} required>
+                      {t('modal.client')}
+                    </FieldLabel>
                     <ClientPicker
                       id={ids.client}
                       customers={customers.data ?? []}
@@ -432,7 +436,7 @@ export function ProjectModal(props: ProjectModalProps) {
               <Button
                 type="submit"
                 size="sm"
-                disabled={!isValid || saving || (!editing && draftBlocksSubmit)}
+                disabled={saving || (!editing && draftBlocksSubmit)}
                 aria-busy={saving || undefined}
               >
                 {saving && <LoaderCircle className="animate-spin" aria-hidden="true" />}

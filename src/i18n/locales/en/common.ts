@@ -47,6 +47,7 @@ const common = {
   labels: {
     email: 'Email',
     password: 'Password',
+    required: '(required)',
   },
   /** What a screen reader hears in a date picker's month. */
   datePicker: {

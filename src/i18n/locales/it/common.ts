@@ -49,6 +49,7 @@ const common: typeof english = {
   labels: {
     email: 'Email',
     password: 'Password',
+    required: '(obbligatorio)',
   },
   datePicker: {
     today: 'Oggi, {{date}}',
