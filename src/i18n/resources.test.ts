@@ -33,7 +33,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // checklist); a second plural form for each of the ten texts that put a count in a sentence.
   projects: 1047,
   table: 44,
-  calendar: 61,
+  calendar: 62,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
   // of a member's actions button, which shows only an icon, the permissions' load error and
   // the member list's load error on a member's page.

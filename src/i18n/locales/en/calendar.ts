@@ -10,6 +10,8 @@ const calendar = {
   refreshPartialFailure: "Some calendars couldn't be synced. Others were queued successfully.",
   today: 'Today',
   allDay: 'All day',
+  /** The week's hours, a region that scrolls: named for the keyboard that reaches it. */
+  weekHours: 'Hours of the week',
   moreEvents_one: '+{{count}} more',
   moreEvents_other: '+{{count}} more',
   views: {

@@ -12,6 +12,7 @@ const calendar: typeof english = {
   refreshPartialFailure: 'Alcuni calendari non sono stati sincronizzati. Gli altri sono stati messi in coda.',
   today: 'Oggi',
   allDay: 'Tutto il giorno',
+  weekHours: 'Ore della settimana',
   moreEvents_one: '+{{count}} altro',
   moreEvents_other: '+{{count}} altri',
   views: {
