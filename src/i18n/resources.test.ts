@@ -5,8 +5,8 @@ import { I18N_RESOURCES } from './resources';
 const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // The stated counts, plus a name for each icon-only button (close, previous and next page)
   // and the "Retry" of an action that failed without a reply; the four statuses of one project,
-  // which the server labels in English only, the names of the seven accent colours, and the four spoken names of a date picker's month, and the mark of a required field.
-  common: 105,
+  // which the server labels in English only, the names of the seven accent colours, and the six spoken names of a date picker and its month, and the mark of a required field.
+  common: 107,
   auth: 93,
   validation: 40,
   // The stated keys, plus the spoken state of the API health dot and the name of each

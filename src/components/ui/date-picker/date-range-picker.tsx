@@ -64,7 +64,7 @@ export function DateRangePicker({
           {label ?? <span className="text-text-tertiary">{placeholder}</span>}
         </Button>
       </PopoverTrigger>
-      <PopoverContent align="start" className="w-auto p-3">
+      <PopoverContent align="start" aria-label={t('datePicker.choosePeriod')} className="w-auto p-3">
         <DatePickerCalendar
           mode="range"
           selected={shown}

@@ -123,6 +123,7 @@ describe('the add dialog', () => {
     );
     await user.type(await nameInput(), 'Harbour site');
     expect(screen.getByText('Client').closest('label')).toHaveTextContent('Client*(required)');
+    expect(screen.getByRole('button', { name: 'Project icon' })).toHaveTextContent('HSProject icon');
     const add = screen.getByRole('button', { name: 'Add project' });
     expect(add).toBeEnabled();
     await user.click(add);

@@ -276,9 +276,9 @@ export function ProjectModal(props: ProjectModalProps) {
                   onClick={() => fileInput.current?.click()}
                   className="group relative flex size-[124px] shrink-0 cursor-pointer items-center justify-center overflow-hidden rounded-xl bg-bg-primary outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
                 >
-                  {/* Named by what it shows, the initials while there is no picture, then by what it is:
-                      a name that left out the visible initials would not be the one a voice user says. */}
-                  <span className="size-full">
+                  {/* The button is named by its own text, not by a label over its face: a label that left
+                      out the initials it shows would not be the name a voice user says. */}
+                  <span aria-hidden="true" className="size-full">
                     <Avatar
                       src={state.preview ?? undefined}
                       initials={nameInitials(name)}

@@ -51,6 +51,8 @@ const common = {
   },
   /** What a screen reader hears in a date picker's month. */
   datePicker: {
+    chooseDate: 'Choose a date',
+    choosePeriod: 'Choose a period',
     today: 'Today, {{date}}',
     nextMonth: 'Go to the next month',
     previousMonth: 'Go to the previous month',

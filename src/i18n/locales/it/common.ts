@@ -52,6 +52,8 @@ const common: typeof english = {
     required: '(obbligatorio)',
   },
   datePicker: {
+    chooseDate: 'Scegli una data',
+    choosePeriod: 'Scegli un periodo',
     today: 'Oggi, {{date}}',
     nextMonth: 'Vai al mese successivo',
     previousMonth: 'Vai al mese precedente',
