@@ -4,14 +4,13 @@ import { I18N_RESOURCES } from './resources';
 
 const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // The stated counts, plus a name for each icon-only button (close, previous and next page)
-  // and the "Retry" of an action that failed without a reply; the four statuses of one project,
-  // which the server labels in English only, the names of the seven accent colours, and the six spoken names of a date picker and its month, and the mark of a required field.
-  common: 107,
+  // and the "Retry" of an action that failed without a reply, and the mark of a required field.
+  common: 90,
   auth: 93,
   validation: 40,
   // The stated keys, plus the spoken state of the API health dot and the name of each
-  // synced calendar's visibility menu.
-  settings: 135,
+  // synced calendar's visibility menu; the names of the seven accent colours.
+  settings: 142,
   navigation: 18,
   // The stated keys, plus the names of a note's title, description and completion toggle, which
   // show no label, and the load errors of a count and of the task list, where 0 would state a fact.
@@ -30,10 +29,13 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // comment's reply button, and the five texts a screen reader hears while a label row moves; the
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
-  // checklist); a second plural form for each of the ten texts that put a count in a sentence.
-  projects: 1047,
+  // checklist); a second plural form for each of the ten texts that put a count in a sentence, and
+  // the four statuses of one project, which the server labels in English only.
+  projects: 1051,
   table: 44,
-  calendar: 62,
+  // The stated keys, plus the name of the week's hours region and the six spoken names of a date
+  // picker and its month.
+  calendar: 68,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
   // of a member's actions button, which shows only an icon, the permissions' load error and
   // the member list's load error on a member's page.

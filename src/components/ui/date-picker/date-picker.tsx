@@ -19,7 +19,7 @@ export interface DatePickerProps {
 }
 
 export function DatePicker({ value, onChange, onBlur, placeholder, className, size = 'xxs', id }: DatePickerProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('calendar');
   const [open, setOpen] = useState(false);
   const selected = value ?? undefined;
 

@@ -49,32 +49,6 @@ const common = {
     password: 'Password',
     required: '(required)',
   },
-  /** What a screen reader hears in a date picker's month. */
-  datePicker: {
-    chooseDate: 'Choose a date',
-    choosePeriod: 'Choose a period',
-    today: 'Today, {{date}}',
-    nextMonth: 'Go to the next month',
-    previousMonth: 'Go to the previous month',
-    navigation: 'Month navigation',
-  },
-  /** The names of the accent presets, as their swatches are named. */
-  colors: {
-    blue: 'Blue',
-    pink: 'Pink',
-    purple: 'Purple',
-    teal: 'Teal',
-    green: 'Green',
-    orange: 'Orange',
-    red: 'Red',
-  },
-  /** One project's status, as its badge reads. */
-  projectStatus: {
-    active: 'Active',
-    not_started: 'Not started',
-    waiting: 'Waiting',
-    completed: 'Completed',
-  },
   messages: {
     loading: 'Loading...',
     error: 'An error occurred',

@@ -13,6 +13,14 @@ const calendar: typeof english = {
   today: 'Oggi',
   allDay: 'Tutto il giorno',
   weekHours: 'Ore della settimana',
+  datePicker: {
+    chooseDate: 'Scegli una data',
+    choosePeriod: 'Scegli un periodo',
+    today: 'Oggi, {{date}}',
+    nextMonth: 'Vai al mese successivo',
+    previousMonth: 'Vai al mese precedente',
+    navigation: 'Navigazione tra i mesi',
+  },
   moreEvents_one: '+{{count}} altro',
   moreEvents_other: '+{{count}} altri',
   views: {
