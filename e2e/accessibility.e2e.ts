@@ -8,7 +8,8 @@ import {
   DEMO_RESET_TOKENS,
   SEASONAL_CONTENT,
 } from '../devserver/seed';
-import { controlShade, resolveAccentColor } from '../src/i18n/accent-colors';
+import { ACCENT_COLORS, controlShade, type AccentColor } from '../src/i18n/accent-colors';
+import { contrast, rgbOfTriple, WHITE } from '../src/test/contrast';
 import { seriousViolations, type AxeViolation } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { CalendarPage } from './fixtures/calendar-page';
@@ -32,8 +33,25 @@ import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
 import { TaskListPage } from './fixtures/task-list-page';
 import { TimelinePage } from './fixtures/timeline-page';
+import { italianOf, textOf } from './fixtures/translated-texts';
 
-const browser = useBrowser();
+// The presets ordered from the lightest to the darkest by luminance, as a contrast checker reads
+// them: the lightest is the hardest on anything drawn in the accent on white, the darkest on its
+// light tints and on text laid over the accent.
+const byLightness = [...ACCENT_COLORS].sort(
+  (a, b) => contrast(rgbOfTriple(a.hsl), WHITE) - contrast(rgbOfTriple(b.hsl), WHITE),
+);
+const LIGHTEST = byLightness[0]!;
+const DARKEST = byLightness.at(-1)!;
+
+/** The two pairs every screen is read in. */
+const PAIRS: readonly { language: 'en' | 'it'; accent: AccentColor }[] = [
+  { language: 'en', accent: LIGHTEST },
+  { language: 'it', accent: DARKEST },
+];
+
+// Every test of the file opens its screens in English with the lightest preset unless it says otherwise.
+const browser = useBrowser({ preferences: { language: 'en', accent: LIGHTEST.id } });
 
 describe('accessibility of the shared controls on real screens', () => {
   it.each(['/login', '/reset-password', '/session-expired', `/reset-password/${DEMO_RESET_TOKENS.valid}`])(
@@ -579,21 +597,12 @@ describe('accessibility of states that only open on purpose', () => {
 const accentControlShade = (page: Page) =>
   page.evaluate(() => document.documentElement.style.getPropertyValue('--velkra-accent-control'));
 
-describe('accessibility of every signed-in route in both languages and accent presets', () => {
-  // Blue is the default; pink is the lightest preset, the hardest on anything drawn in the accent.
-  const runs = ['en', 'it'].flatMap((language) => ['blue', 'pink'].map((accent) => [language, accent] as const));
-
-  it.each(runs)(
+describe('accessibility of every signed-in route in both language and accent pairs', () => {
+  it.each(PAIRS.map((pair) => [pair.language, pair.accent.id, pair] as const))(
     'has no serious violations in %s with the %s accent',
-    async (language, accent) => {
-      const { context } = await browser.signedInContext();
-      await context.addInitScript(
-        ([lang, color]) => {
-          localStorage.setItem('velkra_language', lang!);
-          localStorage.setItem('velkra_accent_color', color!);
-        },
-        [language, accent],
-      );
+    async (language, accent, pair) => {
+      // One profile and one page for the whole sweep: each route is a navigation, not a new browser.
+      const { context } = await browser.signedInContext({ preferences: { language, accent } });
       const page = await context.newPage();
       const found: { path: string; violations: AxeViolation[] }[] = [];
       for (const path of SIGNED_IN_SCREENS) {
@@ -602,7 +611,7 @@ describe('accessibility of every signed-in route in both languages and accent pr
         // The screen's own data has arrived: what axe reads is the screen, not its placeholders.
         await page.waitForLoadState('networkidle');
         expect(await page.getAttribute('html', 'lang')).toBe(language);
-        expect(await accentControlShade(page)).toBe(`hsl(${controlShade(resolveAccentColor(accent))})`);
+        expect(await accentControlShade(page)).toBe(`hsl(${controlShade(pair.accent)})`);
         const violations = await seriousViolations(page);
         if (violations.length > 0) found.push({ path, violations });
       }
@@ -610,4 +619,102 @@ describe('accessibility of every signed-in route in both languages and accent pr
     },
     120_000,
   );
+});
+
+describe('accessibility of the dialogs and popovers in Italian with the darkest accent', () => {
+  const it_ = italianOf;
+  const italian = { preferences: { language: 'it', accent: DARKEST.id } };
+
+  it('has no serious violations in the shortcuts dialog, the project chooser and the project dialog refusing its fields', async () => {
+    const { page } = await browser.signedInPage({ ...italian, path: '/dashboard' });
+    await page.getByRole('navigation').first().waitFor();
+    await page.keyboard.press('ControlOrMeta+/');
+    await page.getByRole('dialog', { name: it_('Keyboard Shortcuts') }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await page.goto('/projects');
+    await page
+      .getByRole('main')
+      .getByRole('heading', { level: 1, name: it_('Projects'), exact: true })
+      .waitFor();
+    await page.getByRole('button', { name: textOf('it', 'common:buttons.add'), exact: true }).click();
+    const chooser = page.getByRole('dialog', { name: it_('New project'), exact: true });
+    await chooser.getByRole('button', { name: /^Website launch/ }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await chooser.getByRole('button', { name: /^Website launch/ }).click();
+    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('textbox', { name: it_('Name') }) });
+    await dialog.getByRole('textbox', { name: it_('Name') }).fill('');
+    await dialog.getByRole('button', { name: it_('Add project') }).click();
+    await dialog.getByRole('alert').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the client, invitation and account dialogs showing their errors', async () => {
+    const { page } = await browser.signedInPage({ ...italian, path: '/clients' });
+    await page
+      .getByRole('main')
+      .getByRole('heading', { level: 1, name: it_('Clients'), exact: true })
+      .waitFor();
+    await page.getByRole('button', { name: textOf('it', 'common:buttons.add'), exact: true }).click();
+    const client = page.getByRole('dialog');
+    await client.getByRole('textbox', { name: it_('Website') }).fill('example.com');
+    await client.getByRole('textbox', { name: it_('Client name') }).click();
+    await client.getByRole('alert').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto('/members');
+    await page.getByRole('button', { name: it_('Invite Member'), exact: true }).click();
+    const invite = page.getByRole('dialog', { name: it_('Invite a new member') });
+    await invite.getByRole('button', { name: it_('Send Invitation') }).click();
+    await invite.getByRole('alert').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto('/settings');
+    await page.getByRole('tab', { name: it_('Security'), exact: true }).click();
+    await page.getByRole('button', { name: it_('Change Password'), exact: true }).click();
+    const password = page.getByRole('dialog', { name: it_('Change Password') });
+    await password.getByRole('button', { name: it_('Update Password') }).click();
+    await password.getByRole('alert').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: it_('Delete Account'), exact: true }).click();
+    await page.getByRole('dialog', { name: it_('Delete Your Account') }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('has no serious violations in the task modal, the date picker, the calendar month view and an event', async () => {
+    const { page } = await browser.signedInPage({ ...italian, path: `/projects/${DEMO_PROJECTS[0].id}` });
+    await page.locator('[data-kanban-task-card-id]').first().waitFor({ timeout: 20_000 });
+    await page.locator('[data-kanban-task-card-id]').filter({ hasText: 'Build the home page' }).first().click();
+    const modal = new TaskModal(page, TaskModal.ITALIAN);
+    await modal.waitOpen();
+    await modal
+      .root()
+      .getByRole('textbox', { name: it_('Add an item...') })
+      .first()
+      .waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await modal.waitClosed();
+
+    await page.goto(`/projects/${DEMO_PROJECTS[0].id}?tab=finance`);
+    await page.getByRole('button', { name: it_('Add expense') }).click();
+    const expense = page.getByRole('dialog', { name: it_('New expense') });
+    await expense.waitFor();
+    await expense.getByRole('button', { name: textOf('it', 'projects:detail.finance.expenses.modal.date') }).click();
+    await page.getByRole('grid').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await page.goto(CalendarPage.path);
+    await page.locator('[data-calendar-event-id]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: it_('Month'), exact: true }).click();
+    await page.locator('[data-date] [data-calendar-event-id]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('[data-date] [data-calendar-event-id]').first().click();
+    await page.getByRole('dialog').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

@@ -48,7 +48,7 @@ describe('the expenses of a project in Chromium', () => {
     await expenses.card().getByRole('button', { name: 'Add expense' }).click();
     const dialog = expenses.dialog('New expense');
     await dialog.getByRole('button', { name: 'Date' }).click();
-    await page.getByRole('button', { name: /\b15th\b/ }).click();
+    await page.getByRole('button', { name: / 15, 20\d\d$/ }).click();
     await dialog.getByRole('button', { name: 'Category' }).click();
     await page.getByRole('menuitemradio', { name: 'Software' }).click();
     await dialog.getByRole('textbox', { name: 'Amount (net of VAT)' }).fill('49.90');

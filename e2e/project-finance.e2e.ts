@@ -49,7 +49,7 @@ describe('the project finance tab in Chromium', () => {
     await finance.page.getByRole('menuitemradio', { name: 'Every six months' }).click();
     await dialog.getByRole('textbox', { name: 'Instalment amount' }).fill('300');
     await dialog.getByRole('button', { name: 'First due date' }).click();
-    await finance.page.getByRole('button', { name: /\b15th\b/ }).click();
+    await finance.page.getByRole('button', { name: / 15, 20\d\d$/ }).click();
     await dialog.getByRole('textbox', { name: 'Number of instalments' }).fill('4');
     await dialog
       .locator('input[type="file"]')

@@ -277,13 +277,7 @@ describe('the task modal in Chromium', () => {
       .first()
       .getAttribute('data-kanban-column-id');
     await page.keyboard.press('Control+n');
-    const modal = new TaskModal(page, {
-      newTask: 'Nuovo task',
-      title: 'Titolo',
-      add: 'Aggiungi task',
-      save: 'Salva modifiche',
-      delete: 'Elimina',
-    });
+    const modal = new TaskModal(page, TaskModal.ITALIAN);
     await modal.waitOpen();
     const title = unique('Cartella stampa');
     await modal.titleField().fill(title);

@@ -56,7 +56,7 @@ describe('accent colours', () => {
     ]);
     expect(DEFAULT_ACCENT_COLOR).toEqual({
       id: 'blue',
-      name: 'colors.blue',
+      name: 'accentColor.names.blue',
       hsl: '200.1 100% 54.3%',
       preview: 'hsl(200.1, 100%, 54.3%)',
     });

@@ -4,8 +4,8 @@ export type AccentColorId = 'blue' | 'pink' | 'purple' | 'teal' | 'green' | 'ora
 
 export interface AccentColor {
   id: AccentColorId;
-  /** Key of the colour's name in the `common` namespace: the swatch's name and tooltip. */
-  name: `colors.${AccentColorId}`;
+  /** Key of the colour's name in the `settings` namespace: the swatch's name and tooltip. */
+  name: `accentColor.names.${AccentColorId}`;
   /** Hue, saturation and lightness separated by blanks, the form the theme's colour properties hold. */
   hsl: string;
   /** The same colour as a CSS colour, for a swatch's background. */
@@ -15,7 +15,7 @@ export interface AccentColor {
 function preset(id: AccentColorId, hue: string, saturation: string, lightness: string): AccentColor {
   return {
     id,
-    name: `colors.${id}`,
+    name: `accentColor.names.${id}`,
     hsl: `${hue} ${saturation} ${lightness}`,
     preview: `hsl(${hue}, ${saturation}, ${lightness})`,
   };

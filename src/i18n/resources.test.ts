@@ -6,12 +6,12 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // The stated counts, plus a name for each icon-only button (close, previous and next page)
   // and the "Retry" of an action that failed without a reply; the four statuses of one project,
   // which the server labels in English only, the names of the seven accent colours, and the four spoken names of a date picker's month.
-  common: 106,
+  common: 92,
   auth: 93,
   validation: 44,
   // The stated keys, plus the spoken state of the API health dot and the name of each
   // synced calendar's visibility menu, and the texts of the data a deleted account leaves kept.
-  settings: 141,
+  settings: 148,
   navigation: 18,
   // The stated keys, plus the names of a note's title, description and completion toggle, which
   // show no label, and the load errors of a count and of the task list, where 0 would state a fact.
@@ -31,9 +31,11 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
   // checklist); a second plural form for each of the ten texts that put a count in a sentence.
-  projects: 1079,
+  projects: 1083,
   table: 44,
-  calendar: 61,
+  // The stated keys, plus the name of the week's hours region and the six spoken names of a date
+  // picker and its month.
+  calendar: 68,
   // 76 in the key list, plus the names of the two template capabilities it left out, the name
   // of a member's actions button, which shows only an icon, the permissions' load error and
   // the member list's load error on a member's page.

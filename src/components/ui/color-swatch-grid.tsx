@@ -7,8 +7,8 @@ import { Tooltip, TooltipContent, TooltipTrigger } from './tooltip';
 
 export interface ColorSwatch {
   id: string;
-  /** The colour's name in the `common` namespace, which names the swatch. */
-  name: ParseKeys<'common'>;
+  /** The colour's name in the `settings` namespace, where the presets are named; it names the swatch. */
+  name: ParseKeys<'settings'>;
   /** A CSS colour, the swatch's fill. */
   preview: string;
 }
@@ -22,7 +22,7 @@ export type ColorSwatchGridProps = Omit<ComponentProps<'div'>, 'children'> & {
 
 /** A row of round colour buttons, wrapping onto further lines, each named in the interface language. */
 export function ColorSwatchGrid({ colors, selectedColorId, onColorSelect, className, ...props }: ColorSwatchGridProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('settings');
   return (
     <div role="group" data-slot="color-swatch-grid" className={cn('flex flex-wrap gap-3', className)} {...props}>
       {colors.map((color) => {

@@ -1,4 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { cn } from './cn';
 
 /** The look of a form field's column: label, input and error line. */
@@ -52,10 +53,13 @@ export function FormLabel({ className, ...props }: ComponentProps<'label'>) {
 export type FieldLabelProps = Omit<ComponentProps<'label'>, 'children'> & {
   icon?: ReactNode;
   children?: ReactNode;
+  /** Marks the field as one the form cannot go without, to the eye and to a screen reader. */
+  required?: boolean;
 };
 
 /** A caption with a leading icon. With `htmlFor` it is the field's label; without, a plain caption. */
-export function FieldLabel({ icon, className, children, htmlFor, ...props }: FieldLabelProps) {
+export function FieldLabel({ icon, className, children, htmlFor, required = false, ...props }: FieldLabelProps) {
+  const { t } = useTranslation('common');
   const classes = cn(
     'flex items-center gap-1.5 text-sm font-medium text-text-secondary [&_svg]:size-3.5 [&_svg]:shrink-0',
     className,
@@ -64,6 +68,14 @@ export function FieldLabel({ icon, className, children, htmlFor, ...props }: Fie
     <>
       {icon}
       <span>{children}</span>
+      {required && (
+        <>
+          <span aria-hidden="true" className="text-destructive">
+            *
+          </span>
+          <span className="sr-only">{t('labels.required')}</span>
+        </>
+      )}
     </>
   );
   if (htmlFor !== undefined) {

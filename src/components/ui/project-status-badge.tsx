@@ -7,7 +7,7 @@ import { isProjectStatus, PROJECT_STATUS_BADGE } from './statuses';
  * shown only for a status this client does not know yet.
  */
 export function ProjectStatusBadge({ status, serverLabel }: { status: string; serverLabel?: string | null }) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('projects');
   if (!isProjectStatus(status)) return <Badge variant="neutral">{serverLabel ?? status}</Badge>;
-  return <Badge variant={PROJECT_STATUS_BADGE[status]}>{t(`projectStatus.${status}`)}</Badge>;
+  return <Badge variant={PROJECT_STATUS_BADGE[status]}>{t(`statusOne.${status}`)}</Badge>;
 }

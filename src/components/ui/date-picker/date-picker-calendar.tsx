@@ -18,7 +18,7 @@ const DAY_NAME: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', 
 
 /** The calendar's spoken names in the interface language; the library's own are English. */
 function useCalendarLabels(language: string): DayPickerProps['labels'] {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('calendar');
   return {
     // The day's number as a word of its own (Sunday, November 29, 2026; domenica 29 Novembre 2026):
     // the name holds the "29" the button shows, which an ordinal (29th) would not.

@@ -116,16 +116,17 @@ describe('DatePicker', () => {
   });
 
   it.each([
-    ['en', 'Mar 5, 2026', 'Thursday, March 12, 2026', 'Go to the next month'],
-    ['it', '5 Mar 2026', 'giovedì 12 Marzo 2026', 'Vai al mese successivo'],
+    ['en', 'Mar 5, 2026', 'Choose a date', 'Thursday, March 12, 2026', 'Go to the next month'],
+    ['it', '5 Mar 2026', 'Scegli una data', 'giovedì 12 Marzo 2026', 'Vai al mese successivo'],
   ])(
     'in %s starts the week on Monday and names each day with the number it shows',
-    async (language, shown, dayName, next) => {
+    async (language, shown, dialogName, dayName, next) => {
       const user = userEvent.setup();
       await act(() => i18nInstance.changeLanguage(language));
       try {
         renderWithProviders(<DatePicker value={march(5)} onChange={vi.fn()} />);
         await user.click(screen.getByRole('button', { name: shown }));
+        expect(screen.getByRole('dialog')).toHaveAccessibleName(dialogName);
         // 1 March 2026 is a Sunday: a week from Monday shows the Monday before it first.
         expect(screen.getAllByRole('gridcell')[0]).toHaveAttribute('data-day', '2026-02-23');
         const twelfth = screen.getByRole('button', { name: dayName });

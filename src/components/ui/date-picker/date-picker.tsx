@@ -1,5 +1,6 @@
 import { CalendarDays } from 'lucide-react';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { formatDate } from '@/lib/date-wording';
 import { Button, type ButtonSize } from '../button';
 import { cn } from '../cn';
@@ -18,6 +19,7 @@ export interface DatePickerProps {
 }
 
 export function DatePicker({ value, onChange, onBlur, placeholder, className, size = 'xxs', id }: DatePickerProps) {
+  const { t } = useTranslation('calendar');
   const [open, setOpen] = useState(false);
   const selected = value ?? undefined;
 
@@ -40,7 +42,7 @@ export function DatePicker({ value, onChange, onBlur, placeholder, className, si
           {selected ? formatDate(selected) : <span className="text-text-tertiary">{placeholder}</span>}
         </Button>
       </PopoverTrigger>
-      <PopoverContent align="start" className="w-auto p-3">
+      <PopoverContent align="start" aria-label={t('datePicker.chooseDate')} className="w-auto p-3">
         <DatePickerCalendar
           mode="single"
           selected={selected}

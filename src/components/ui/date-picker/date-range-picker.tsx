@@ -33,7 +33,7 @@ export function DateRangePicker({
   disabled = false,
   id,
 }: DateRangePickerProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation(['common', 'calendar']);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Date | undefined>(undefined);
   const from = fromValue ?? undefined;
@@ -64,7 +64,7 @@ export function DateRangePicker({
           {label ?? <span className="text-text-tertiary">{placeholder}</span>}
         </Button>
       </PopoverTrigger>
-      <PopoverContent align="start" className="w-auto p-3">
+      <PopoverContent align="start" aria-label={t('calendar:datePicker.choosePeriod')} className="w-auto p-3">
         <DatePickerCalendar
           mode="range"
           selected={shown}

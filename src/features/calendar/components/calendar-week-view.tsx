@@ -109,7 +109,15 @@ export function CalendarWeekView({ days, events, onEventClick }: CalendarWeekVie
       <div
         ref={body}
         data-testid="week-body"
-        className={cn('min-h-0 flex-1 overflow-x-hidden overflow-y-auto', HIDDEN_SCROLLBAR)}
+        // A week without events holds nothing to tab to: the region itself takes the focus, so the
+        // arrow keys can scroll its hours.
+        role="region"
+        aria-label={t('weekHours')}
+        tabIndex={0}
+        className={cn(
+          'min-h-0 flex-1 overflow-x-hidden overflow-y-auto outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary focus-visible:ring-inset',
+          HIDDEN_SCROLLBAR,
+        )}
       >
         <div className="flex" style={{ height: DAY_HEIGHT_PX }}>
           <div

@@ -26,7 +26,7 @@ export function MonthEventChip({ event, onEventClick }: MonthEventChipProps) {
         onEventClick?.(event);
       }}
       className={cn(
-        'flex w-full min-w-0 cursor-pointer items-center gap-1 rounded px-1 py-0.5 text-left text-xs outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary',
+        'flex min-h-6 w-full min-w-0 cursor-pointer items-center gap-1 rounded px-1 py-0.5 text-left text-xs outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary',
         allDay ? 'bg-calendar-accent-bg font-semibold text-calendar-accent-dark' : 'hover:bg-bg-primary',
       )}
     >

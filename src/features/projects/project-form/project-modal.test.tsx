@@ -112,3 +112,23 @@ describe('the edit dialog', () => {
     expect(within(popover).queryByRole('button', { name: 'Luca Bianchi' })).toBeNull();
   });
 });
+
+describe('the add dialog', () => {
+  it('marks the client as required and, asked to add without one, says so at the field and sends nothing', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(
+      <AuthProvider>
+        <ProjectModal mode="add" open onOpenChange={vi.fn()} />
+      </AuthProvider>,
+    );
+    await user.type(await nameInput(), 'Harbour site');
+    expect(screen.getByText('Client').closest('label')).toHaveTextContent('Client*(required)');
+    expect(screen.getByRole('button', { name: 'Project icon' })).toHaveTextContent('HSProject icon');
+    const add = screen.getByRole('button', { name: 'Add project' });
+    expect(add).toBeEnabled();
+    await user.click(add);
+    const alerts = await screen.findAllByRole('alert');
+    expect(alerts.map((alert) => alert.textContent)).toContain('Client is required');
+    expect(await writes()).toEqual([]);
+  });
+});

@@ -244,7 +244,7 @@ export function ProjectModal(props: ProjectModalProps) {
   const startsAt = useFormBinding(form, 'starts_at');
   const endsAt = useFormBinding(form, 'ends_at');
   const name = form.watch('name');
-  const { errors, isValid } = form.formState;
+  const { errors } = form.formState;
 
   const statusOptions = (statuses.data ?? []).map((option) => ({
     value: option.key,
@@ -268,6 +268,7 @@ export function ProjectModal(props: ProjectModalProps) {
                   aria-label={t('modal.nameLabel')}
                   placeholder={t('modal.titlePlaceholder')}
                   aria-invalid={errors.name ? true : undefined}
+                  aria-required="true"
                   {...form.register('name')}
                 />
                 <FieldError errors={[errors.name]} />
@@ -276,10 +277,10 @@ export function ProjectModal(props: ProjectModalProps) {
                 <button
                   type="button"
                   onClick={() => fileInput.current?.click()}
-                  aria-label={t('modal.icon.label')}
                   className="group relative flex size-[124px] shrink-0 cursor-pointer items-center justify-center overflow-hidden rounded-xl bg-bg-primary outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
                 >
-                  {/* The button names itself; the picture or initials are its face only. */}
+                  {/* The button is named by its own text, not by a label over its face: a label that left
+                      out the initials it shows would not be the name a voice user says. */}
                   <span aria-hidden="true" className="size-full">
                     <Avatar
                       src={state.preview ?? undefined}
@@ -292,6 +293,7 @@ export function ProjectModal(props: ProjectModalProps) {
                   <span className="absolute inset-0 hidden items-center justify-center bg-black/30 text-white group-hover:flex">
                     <Plus aria-hidden="true" />
                   </span>
+                  <span className="sr-only">{t('modal.icon.label')}</span>
                 </button>
                 <input
                   ref={fileInput}
@@ -360,7 +362,9 @@ export function ProjectModal(props: ProjectModalProps) {
                 </div>
                 {canViewClients && (
                   <div className="flex flex-col gap-2">
-                    <FieldLabel htmlFor={ids.client}>{t('modal.client')}</FieldLabel>
+                    <FieldLabel htmlFor={ids.client} required>
+                      {t('modal.client')}
+                    </FieldLabel>
                     <ClientPicker
                       id={ids.client}
                       customers={customers.data ?? []}
@@ -435,7 +439,7 @@ export function ProjectModal(props: ProjectModalProps) {
               <Button
                 type="submit"
                 size="sm"
-                disabled={!isValid || saving || (!editing && draftBlocksSubmit)}
+                disabled={saving || (!editing && draftBlocksSubmit)}
                 aria-busy={saving || undefined}
               >
                 {saving && <LoaderCircle className="animate-spin" aria-hidden="true" />}

@@ -27,15 +27,19 @@ const creations = async () =>
   );
 
 describe('the new template dialog', () => {
-  it('sends no name of blanks, sends a name trimmed with the standard columns, then opens the editor', async () => {
+  it('refuses a name of blanks at the field, saying why, then sends a name trimmed with the standard columns, then opens the editor', async () => {
     await api.signInAs();
     const user = userEvent.setup();
     renderDialog();
     const name = screen.getByRole('textbox', { name: 'Template name' });
     const submit = screen.getByRole('button', { name: 'Add template' });
+    expect(name).toHaveAttribute('aria-required', 'true');
     await user.type(name, '   ');
-    expect(submit).toBeDisabled();
     await user.keyboard('{Enter}');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Name is required');
+    expect(name).toHaveAttribute('aria-invalid', 'true');
+    expect(name).toHaveAccessibleDescription('Name is required');
+    expect(submit).toBeEnabled();
     expect(await creations()).toEqual([]);
 
     await user.type(name, ' Audit  ');

@@ -1,5 +1,5 @@
 import { LoaderCircle } from 'lucide-react';
-import { useEffect } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
@@ -12,6 +12,7 @@ import { FieldError } from '@/components/ui/field';
 import { FormDialog } from '@/components/ui/form-dialog';
 import { schemaResolver } from '@/components/ui/schema-resolver';
 import { TextField } from '@/components/ui/text-field';
+import { requiredMessage, type ValidationT } from '@/lib/forms/validation-translator';
 import { useNewTemplateMutation } from '../templates/use-new-template-mutation';
 
 export const DEFAULT_COLUMN_CHIP_VARIANTS: Readonly<Record<string, BadgeVariant>> = {
@@ -23,9 +24,10 @@ export const DEFAULT_COLUMN_CHIP_VARIANTS: Readonly<Record<string, BadgeVariant>
   done: 'kanban-done',
 };
 
-// A blank name only holds the submit back: the field has no message of its own for it.
-const nameSchema = z.object({ name: z.string().refine((name) => name.trim() !== '', { message: '' }) });
-type NameValues = z.input<typeof nameSchema>;
+// A blank name is refused at the field, with the reason: a submit that only stays disabled says nothing.
+const nameSchema = (t: ValidationT) =>
+  z.object({ name: z.string().refine((name) => name.trim() !== '', { message: requiredMessage(t, 'name') }) });
+type NameValues = z.input<ReturnType<typeof nameSchema>>;
 
 export interface NewTemplateDialogProps {
   open: boolean;
@@ -34,8 +36,11 @@ export interface NewTemplateDialogProps {
 
 export function NewTemplateDialog({ open, onOpenChange }: NewTemplateDialogProps) {
   const { t } = useTranslation('projects');
+  const { t: tValidation } = useTranslation('validation');
+  const errorId = useId();
+  const resolver = useMemo(() => schemaResolver(nameSchema(tValidation)), [tValidation]);
   const form = useForm<NameValues>({
-    resolver: schemaResolver(nameSchema),
+    resolver,
     defaultValues: { name: '' },
     mode: 'onChange',
   });
@@ -63,7 +68,7 @@ export function NewTemplateDialog({ open, onOpenChange }: NewTemplateDialogProps
       size="md"
       onSubmit={submit}
       footer={
-        <Button type="submit" size="sm" disabled={creation.isPending || !form.formState.isValid}>
+        <Button type="submit" size="sm" disabled={creation.isPending}>
           {creation.isPending && <LoaderCircle className="animate-spin" aria-hidden="true" />}
           {t('templates.new.submit')}
         </Button>
@@ -75,10 +80,12 @@ export function NewTemplateDialog({ open, onOpenChange }: NewTemplateDialogProps
           autoComplete="off"
           aria-label={t('templates.new.title')}
           placeholder={t('templates.new.placeholder')}
-          aria-invalid={nameError?.type === 'server' || undefined}
+          aria-required="true"
+          aria-invalid={nameError ? true : undefined}
+          aria-describedby={nameError ? errorId : undefined}
           {...form.register('name')}
         />
-        {nameError?.type === 'server' && <FieldError errors={[nameError]} />}
+        <FieldError id={errorId} errors={[nameError]} />
       </div>
       <Alert variant="info">
         <div className="flex flex-col gap-2">

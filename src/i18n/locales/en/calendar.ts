@@ -10,6 +10,17 @@ const calendar = {
   refreshPartialFailure: "Some calendars couldn't be synced. Others were queued successfully.",
   today: 'Today',
   allDay: 'All day',
+  /** The week's hours, a region that scrolls: named for the keyboard that reaches it. */
+  weekHours: 'Hours of the week',
+  /** What a screen reader hears in a date picker and its month. */
+  datePicker: {
+    chooseDate: 'Choose a date',
+    choosePeriod: 'Choose a period',
+    today: 'Today, {{date}}',
+    nextMonth: 'Go to the next month',
+    previousMonth: 'Go to the previous month',
+    navigation: 'Month navigation',
+  },
   moreEvents_one: '+{{count}} more',
   moreEvents_other: '+{{count}} more',
   views: {

@@ -47,30 +47,7 @@ const common = {
   labels: {
     email: 'Email',
     password: 'Password',
-  },
-  /** What a screen reader hears in a date picker's month. */
-  datePicker: {
-    today: 'Today, {{date}}',
-    nextMonth: 'Go to the next month',
-    previousMonth: 'Go to the previous month',
-    navigation: 'Month navigation',
-  },
-  /** The names of the accent presets, as their swatches are named. */
-  colors: {
-    blue: 'Blue',
-    pink: 'Pink',
-    purple: 'Purple',
-    teal: 'Teal',
-    green: 'Green',
-    orange: 'Orange',
-    red: 'Red',
-  },
-  /** One project's status, as its badge reads. */
-  projectStatus: {
-    active: 'Active',
-    not_started: 'Not started',
-    waiting: 'Waiting',
-    completed: 'Completed',
+    required: '(required)',
   },
   messages: {
     loading: 'Loading...',

@@ -34,6 +34,13 @@ const projects = {
     not_started: 'Not started',
     completed: 'Completed',
   },
+  /** One project's status, as its badge reads; the list's groups above count many. */
+  statusOne: {
+    active: 'Active',
+    not_started: 'Not started',
+    waiting: 'Waiting',
+    completed: 'Completed',
+  },
   groups: {
     toggle_one: '{{status}}, {{count}} project',
     toggle_other: '{{status}}, {{count}} projects',

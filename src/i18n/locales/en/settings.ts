@@ -53,6 +53,17 @@ const settings = {
     title: 'Accent Color',
     description: 'Choose a color to personalize your experience',
     success: 'Accent color updated',
+
+    /** The presets' names, as their swatches are named. */
+    names: {
+      blue: 'Blue',
+      pink: 'Pink',
+      purple: 'Purple',
+      teal: 'Teal',
+      green: 'Green',
+      orange: 'Orange',
+      red: 'Red',
+    },
   },
   dangerZone: {
     title: 'Danger Zone',

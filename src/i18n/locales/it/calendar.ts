@@ -12,6 +12,15 @@ const calendar: typeof english = {
   refreshPartialFailure: 'Alcuni calendari non sono stati sincronizzati. Gli altri sono stati messi in coda.',
   today: 'Oggi',
   allDay: 'Tutto il giorno',
+  weekHours: 'Ore della settimana',
+  datePicker: {
+    chooseDate: 'Scegli una data',
+    choosePeriod: 'Scegli un periodo',
+    today: 'Oggi, {{date}}',
+    nextMonth: 'Vai al mese successivo',
+    previousMonth: 'Vai al mese precedente',
+    navigation: 'Navigazione tra i mesi',
+  },
   moreEvents_one: '+{{count}} altro',
   moreEvents_other: '+{{count}} altri',
   views: {

@@ -49,27 +49,7 @@ const common: typeof english = {
   labels: {
     email: 'Email',
     password: 'Password',
-  },
-  datePicker: {
-    today: 'Oggi, {{date}}',
-    nextMonth: 'Vai al mese successivo',
-    previousMonth: 'Vai al mese precedente',
-    navigation: 'Navigazione tra i mesi',
-  },
-  colors: {
-    blue: 'Blu',
-    pink: 'Rosa',
-    purple: 'Viola',
-    teal: 'Verde acqua',
-    green: 'Verde',
-    orange: 'Arancione',
-    red: 'Rosso',
-  },
-  projectStatus: {
-    active: 'Attivo',
-    not_started: 'Non iniziato',
-    waiting: 'In attesa',
-    completed: 'Completato',
+    required: '(obbligatorio)',
   },
   messages: {
     loading: 'Caricamento...',

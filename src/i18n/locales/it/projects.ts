@@ -35,6 +35,13 @@ const projects: typeof english = {
     not_started: 'Non iniziati',
     completed: 'Completati',
   },
+  /** One project's status, as its badge reads; the list's groups above count many. */
+  statusOne: {
+    active: 'Attivo',
+    not_started: 'Non iniziato',
+    waiting: 'In attesa',
+    completed: 'Completato',
+  },
   groups: {
     toggle_one: '{{status}}, {{count}} progetto',
     toggle_other: '{{status}}, {{count}} progetti',

@@ -55,6 +55,17 @@ const settings: typeof english = {
     title: 'Colore principale',
     description: 'Scegli un colore per personalizzare la tua esperienza',
     success: 'Colore principale aggiornato',
+
+    /** The presets' names, as their swatches are named. */
+    names: {
+      blue: 'Blu',
+      pink: 'Rosa',
+      purple: 'Viola',
+      teal: 'Verde acqua',
+      green: 'Verde',
+      orange: 'Arancione',
+      red: 'Rosso',
+    },
   },
   dangerZone: {
     title: 'Zona pericolosa',
