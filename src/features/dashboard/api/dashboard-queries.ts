@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useAuth } from '@/api/auth';
 import { queryKeys } from '@/api/query-keys';
 import type { MemberWorkload } from '@/api/schemas';
-import { withoutDividers } from '../lib/dashboard-tasks';
+import { canReviewTasks } from '@/api/auth/capabilities';
+import { withoutDividers } from '@/features/tasks';
 import { eventsOfToday, todayRange } from '../lib/today-range';
 import {
   getActiveProjects,
