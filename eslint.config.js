@@ -236,7 +236,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['devserver/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'desktop/**/*.ts', '*.config.{js,ts}'],
+    files: [
+      'devserver/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.ts',
+      'test-support/**/*.ts',
+      'desktop/**/*.ts',
+      '*.config.{js,ts}',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -29,7 +29,7 @@ import { TaskModal } from './fixtures/task-modal';
 import { TeamHoursPage } from './fixtures/team-hours';
 import { SaveAsTemplateDialog } from './fixtures/save-as-template-dialog';
 import { SettingsPage, throwawayUser } from './fixtures/settings-page';
-import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
+import { SIGNED_IN_SCREENS } from '../test-support/signed-in-routes';
 import { csvFile, TaskImportDialog } from './fixtures/task-import-dialog';
 import { TaskListPage } from './fixtures/task-list-page';
 import { TimelinePage } from './fixtures/timeline-page';

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { assertBuiltForStandInOrigin, buildHarness, buildWebBundle } from './servers';
+import { assertBuiltForStandInOrigin, buildHarness, buildWebBundle } from '../test-support/servers';
 
 declare module 'vitest' {
   export interface ProvidedContext {

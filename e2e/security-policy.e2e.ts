@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { webBuildHeaders } from '../scripts/web-page-plugins';
 import { apiOrigin, useBrowser } from './fixtures/browser';
-import { SIGNED_IN_SCREENS } from './fixtures/signed-in-routes';
+import { SIGNED_IN_SCREENS } from '../test-support/signed-in-routes';
 
 const browser = useBrowser();
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/app';
 import { DEMO_ACCOUNTS } from '../devserver/seed';
-import { seedSession, type ApiSession } from '../e2e/fixtures/session';
+import { seedSession, type ApiSession } from '../test-support/session';
 import { countsOverBudget, median, printFigures, type Figure } from './bench-figures';
 import { inHarnessBrowser } from './bench-harness';
 

@@ -7,8 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { createDevServer, type DevServer } from '../devserver/app';
 import { DEMO_ACCOUNTS, DEMO_PROJECTS, type DemoAccount } from '../devserver/seed';
-import { BUILD_HOSTS, serveStatic } from '../e2e/servers';
-import { SIGNED_IN_SCREENS } from '../e2e/fixtures/signed-in-routes';
+import { BUILD_HOSTS, serveStatic } from '../test-support/servers';
+import { SIGNED_IN_SCREENS } from '../test-support/signed-in-routes';
 import { findChromium } from './find-chromium';
 
 /**

@@ -4,9 +4,8 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/app';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../devserver/seed';
-import { startHarness } from '../e2e/fixtures/harness';
-import type { ApiSession } from '../e2e/fixtures/session';
-import { buildHarness, buildWebBundle, serveStatic, type StaticServer } from '../e2e/servers';
+import type { ApiSession } from '../test-support/session';
+import { buildHarness, buildWebBundle, serveStatic, type StaticServer } from '../test-support/servers';
 import { findChromium } from './find-chromium';
 
 /** Headless Chromium for `run`, closed afterwards whatever `run` throws. */
@@ -57,9 +56,7 @@ export async function inHarnessBrowser(
   { devServer = false } = {},
 ): Promise<void> {
   const api = devServer ? await createDevServer() : undefined;
-  await withBuiltPage(buildHarness, startHarness, api, (origin) =>
-    withChromium((browser) => run(browser, origin, api)),
-  );
+  await withBuiltPage(buildHarness, serveStatic, api, (origin) => withChromium((browser) => run(browser, origin, api)));
 }
 
 /**

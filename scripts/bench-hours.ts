@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/app';
 import { controlClient } from '../devserver/control-client';
 import { DEMO_ACCOUNTS, DEMO_PROJECTS } from '../devserver/seed';
-import { seedSession } from '../e2e/fixtures/session';
+import { seedSession } from '../test-support/session';
 import { median, printFigures, type Figure } from './bench-figures';
 import { inHarnessBrowser, inWebAppBrowser, signInAs } from './bench-harness';
 import { measureStep, withPageModules } from './bench-page-modules';

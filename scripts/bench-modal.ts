@@ -3,7 +3,7 @@ import type { DevServer } from '../devserver/app';
 import { controlClient } from '../devserver/control-client';
 import { tasksOfProject } from '../devserver/data/projects';
 import { DEMO_PROJECTS, DEMO_TASK_IDS, RELAUNCH_COLUMNS } from '../devserver/seed';
-import { seedSession } from '../e2e/fixtures/session';
+import { seedSession } from '../test-support/session';
 import { printFigures } from './bench-figures';
 import { inWebAppBrowser, signInAs } from './bench-harness';
 

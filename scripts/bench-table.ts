@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { buildPdf } from '../e2e/fixtures/pdf-document';
+import { buildPdf } from '../devserver/media-files';
 import { printFigures, type Figure } from './bench-figures';
 import { inHarnessBrowser } from './bench-harness';
 

@@ -20,10 +20,6 @@ export const PROJECT_STATUS_ORDER: readonly ProjectStatus[] = ['active', 'not_st
 
 export const isProjectStatus = (value: string): value is ProjectStatus => Object.hasOwn(PROJECT_STATUS_BADGE, value);
 
-export function projectStatusBadgeVariant(status: ProjectStatus): BadgeVariant {
-  return PROJECT_STATUS_BADGE[status];
-}
-
 export const CUSTOMER_STATUSES = ['active', 'inactive', 'suspended'] as const;
 export type CustomerStatusValue = (typeof CUSTOMER_STATUSES)[number];
 
