@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { xlsxFile } from '../accounting-export-file';
+import { xlsxFile } from '../xlsx-file';
 import { buildPdf, buildPng } from '../media-files';
 import { DEMO_PROJECTS } from './projects';
 import { DEMO_TASK_IDS } from './tasks';

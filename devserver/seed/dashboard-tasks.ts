@@ -1,6 +1,6 @@
 import { columnId } from './boards';
 import { dayText } from './relaunch-board';
-import type { SeedTask } from './tasks';
+import type { SeedTask } from './task-record';
 
 /**
  * The administrator's work on the photo shoot, dated around today so the dashboard's

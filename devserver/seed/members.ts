@@ -4,7 +4,7 @@
  * account of another agency, whose address the demo agency cannot invite.
  */
 import type { RoleKey } from './company';
-import type { SeedUser } from './users';
+import type { SeedUser } from './user-record';
 
 export interface SeedMember extends SeedUser {
   is_active: boolean;

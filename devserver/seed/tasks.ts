@@ -2,26 +2,13 @@ import { RELAUNCH_COLUMNS, columnId } from './boards';
 import { shootTasksAroundToday } from './dashboard-tasks';
 import { DEMO_PROJECTS } from './projects';
 import { relaunchBoardTasks, relaunchLabels, type SeedLabel } from './relaunch-board';
+import type { SeedTask } from './task-record';
 import { DEMO_ACCOUNTS } from './users';
+
+export type { SeedTask } from './task-record';
 
 const { admin: ADMIN, freelancer: FREELANCER } = DEMO_ACCOUNTS;
 const [RELAUNCH, BRAND, PHOTOGRAPHY] = [DEMO_PROJECTS[0], DEMO_PROJECTS[1], DEMO_PROJECTS[2]];
-
-export interface SeedTask {
-  id: string;
-  project_id: string;
-  column_id: string;
-  title: string;
-  description: string | null;
-  position: number;
-  start_date: string | null;
-  due_date: string | null;
-  priority: 'low' | 'medium' | 'high' | null;
-  estimated_minutes: number | null;
-  assignee_ids: string[];
-  label_ids: string[];
-  inserted_at: string;
-}
 
 const taskId = (n: number) =>
   `5f6a7b8c-${String(n).padStart(4, '0')}-4d9e-8f0a-1b2c3d4e5f${String(n).padStart(2, '0')}`;

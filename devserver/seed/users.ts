@@ -1,18 +1,10 @@
-import type { RoleKey } from './company';
 import { DEMO_TEAM } from './members';
+import type { SeedUser } from './user-record';
+
+export type { SeedUser } from './user-record';
 
 /** Every demo account signs in with this unless the settings name another password. */
 export const DEMO_PASSWORD_DEFAULT = 'velkra-demo';
-
-export interface SeedUser {
-  id: string;
-  email: string;
-  first_name: string;
-  last_name: string;
-  role: RoleKey;
-  profile_image_url: string | null;
-  inserted_at: string;
-}
 
 const ADMIN: SeedUser = {
   id: '2c1d0e9f-1111-4a7b-8c6d-5e4f3a2b1c01',

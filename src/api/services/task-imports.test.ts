@@ -1,4 +1,4 @@
-import { xlsxFile } from '../../../devserver/accounting-export-file';
+import { xlsxFile } from '../../../devserver/xlsx-file';
 import { DEMO_PROJECTS } from '../../../devserver/seed';
 import { apiClient } from '@/api/http-client';
 import { hasErrorCode, httpStatusOf, responseHeader } from '@/api/errors';
