@@ -1,57 +1,43 @@
 import { useQuery } from '@tanstack/react-query';
-import { CalendarDays, ClipboardList, FileText, LoaderCircle, Plus, TriangleAlert } from 'lucide-react';
-import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import { CalendarDays, FileText, LoaderCircle } from 'lucide-react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from 'sonner';
+import { excludeFreelancers } from '@/api/auth/capabilities';
+import { useCapability } from '@/api/auth/use-capability';
+import { activeMembersQuery } from '@/api/queries';
 import { queryKeys } from '@/api/query-keys';
 import type { ProjectDetail, ProjectTemplate } from '@/api/schemas';
 import { listCustomers } from '@/api/services/customers';
 import { listProjectStatuses, type ProjectFields } from '@/api/services/projects';
-import {
-  compactAssignments,
-  countUnstaffedTasks,
-  managerSlotKey,
-  memberSlots,
-  type InstantiateTemplateInput,
-} from '@/api/services/project-templates';
-import { Avatar } from '@/components/ui/avatar';
-import { ProjectStatusBadge } from '@/components/ui/project-status-badge';
 import { Button } from '@/components/ui/button';
 import { ConfirmDialog } from '@/components/ui/confirm-dialog';
 import { DateRangePicker } from '@/components/ui/date-picker';
 import { Dialog, DialogContent, DialogFooter, DialogTitle } from '@/components/ui/dialog';
 import { FieldError, FieldLabel } from '@/components/ui/field';
-import { nameInitials } from '@/components/ui/people';
+import { ProjectStatusBadge } from '@/components/ui/project-status-badge';
 import { SelectMenu } from '@/components/ui/select-menu';
 import { TextAreaField } from '@/components/ui/text-area-field';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { useFormBinding } from '@/components/ui/use-form-binding';
 import { EstimatedHoursField, ModalTitleInput } from '@/features/tasks/views';
-import { excludeFreelancers } from '@/api/auth/capabilities';
 import { parseDateOnly, toDateOnlyString } from '@/lib/date-only';
-import { estimatePatch, estimateToMinutes } from '@/lib/estimates';
+import { estimatePatch } from '@/lib/estimates';
 import type { ProjectFormValues } from '@/lib/forms';
-import { useCapability } from '@/api/auth/use-capability';
-import { TemplateStatsChips } from '../templates/template-stats-chips';
 import { activeUsersQuery } from './active-users-query';
 import { ClientPicker } from './client-picker';
 import { ProjectFinanceStep } from './project-finance-step';
+import { ProjectIconField } from './project-icon-field';
 import { ProjectManagerField, ProjectMembersField } from './project-members-field';
-import { PROJECT_ICON_TYPES, iconRejection } from './project-form-rules';
-import { draftValueReading } from './contract-draft';
-import { TemplateContractDraftField } from './template-contract-draft-field';
-import { TemplateRoleSlotsField } from './template-role-slots-field';
-import { useInstantiateTemplateMutation } from './use-instantiate-template-mutation';
+import { TemplateRoadFields } from './template-road-fields';
 import { useProjectDialogState } from './use-project-dialog-state';
 import { useProjectSaveMutations } from './use-project-save-mutations';
-import { activeMembersQuery } from '@/api/queries';
+import { useTemplateRoad } from './use-template-road';
 
 export type ProjectModalProps = {
   open: boolean;
   onOpenChange: (open: boolean) => void;
 } & ({ mode: 'add'; template?: ProjectTemplate | null } | { mode: 'edit'; project: ProjectDetail });
 
-const ICON_ACCEPT = PROJECT_ICON_TYPES.join(',');
 /** The body of a blank create: empty texts stay out. */
 function createBody(values: ProjectFormValues): ProjectFields {
   return {
@@ -93,7 +79,6 @@ export function ProjectModal(props: ProjectModalProps) {
   const editedProject = createdProject ?? loadedProject;
   const [confirmingDiscard, setConfirmingDiscard] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const fileInput = useRef<HTMLInputElement>(null);
   const ids = { description: useId(), date: useId(), client: useId(), status: useId() };
 
   const { clear, fillFromProject, fillFromTemplate, isDirty } = state;
@@ -164,19 +149,7 @@ export function ProjectModal(props: ProjectModalProps) {
         }
       : {}),
   });
-  const instantiation = useInstantiateTemplateMutation({
-    template,
-    iconFile: state.iconFile,
-    onAfterSuccess: clearAndClose,
-  });
-
-  const managerSlot = template ? managerSlotKey(template) : undefined;
-  const effectiveAssignments =
-    managerSlot && state.managerId ? { ...state.slots, [managerSlot]: state.managerId } : state.slots;
-  const unstaffed = template ? countUnstaffedTasks(template, effectiveAssignments) : 0;
-  const draftValue = draftValueReading(state.draft);
-  const draftBlocksSubmit =
-    canManageFinance && state.draft.enabled && (state.draft.title.trim() === '' || !draftValue.ok);
+  const road = useTemplateRoad({ template, state, canManageFinance, onAfterSuccess: clearAndClose });
 
   const submit = form.handleSubmit((values) => {
     if (editedProject) {
@@ -187,36 +160,10 @@ export function ProjectModal(props: ProjectModalProps) {
       mutations.createMutation.mutate(createBody(values));
       return;
     }
-    const { draft } = state;
-    const payload: InstantiateTemplateInput = {
-      name: values.name,
-      status: values.status,
-      ...(values.customer_id ? { customer_id: values.customer_id } : {}),
-      ...(values.description ? { description: values.description } : {}),
-      start_date: values.starts_at,
-      ends_at: values.ends_at,
-      assignees: compactAssignments(effectiveAssignments),
-      ...(canManageFinance && draft.enabled
-        ? {
-            contract: {
-              title: draft.title,
-              ...(draftValue.ok && draftValue.amount ? { value: draftValue.amount } : {}),
-              currency: draft.currency,
-            },
-          }
-        : {}),
-    };
-    instantiation.mutate({
-      payload,
-      extras: {
-        memberIds: state.members.map((member) => member.id),
-        projectManagerId: managerSlot ? null : state.managerId,
-        estimatedMinutes: estimateToMinutes(values.estimated_hours),
-      },
-    });
+    road.instantiate(values);
   });
 
-  const saving = mutations.createMutation.isPending || mutations.updateMutation.isPending || instantiation.isPending;
+  const saving = mutations.createMutation.isPending || mutations.updateMutation.isPending || road.isPending;
   const editing = editedProject !== undefined;
 
   const requestClose = (next: boolean) => {
@@ -226,24 +173,10 @@ export function ProjectModal(props: ProjectModalProps) {
     else clearAndClose();
   };
 
-  const chooseIcon = (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
-    // Emptied at once, so choosing the same file again is a choice again.
-    event.target.value = '';
-    if (!file) return;
-    const rejection = iconRejection(file, t);
-    if (rejection) {
-      toast.error(rejection);
-      return;
-    }
-    state.chooseIcon(file);
-  };
-
   const status = useFormBinding(form, 'status');
   const customer = useFormBinding(form, 'customer_id');
   const startsAt = useFormBinding(form, 'starts_at');
   const endsAt = useFormBinding(form, 'ends_at');
-  const name = form.watch('name');
   const { errors } = form.formState;
 
   const statusOptions = (statuses.data ?? []).map((option) => ({
@@ -274,36 +207,7 @@ export function ProjectModal(props: ProjectModalProps) {
                 <FieldError errors={[errors.name]} />
               </div>
               <div className="flex items-start gap-4">
-                <button
-                  type="button"
-                  onClick={() => fileInput.current?.click()}
-                  className="group relative flex size-[124px] shrink-0 cursor-pointer items-center justify-center overflow-hidden rounded-xl bg-bg-primary outline-none focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
-                >
-                  {/* The button is named by its own text, not by a label over its face: a label that left
-                      out the initials it shows would not be the name a voice user says. */}
-                  <span aria-hidden="true" className="size-full">
-                    <Avatar
-                      src={state.preview ?? undefined}
-                      initials={nameInitials(name)}
-                      alt=""
-                      size="lg"
-                      className="size-full rounded-xl text-2xl"
-                    />
-                  </span>
-                  <span className="absolute inset-0 hidden items-center justify-center bg-black/30 text-white group-hover:flex">
-                    <Plus aria-hidden="true" />
-                  </span>
-                  <span className="sr-only">{t('modal.icon.label')}</span>
-                </button>
-                <input
-                  ref={fileInput}
-                  type="file"
-                  accept={ICON_ACCEPT}
-                  className="hidden"
-                  tabIndex={-1}
-                  aria-hidden="true"
-                  onChange={chooseIcon}
-                />
+                <ProjectIconField state={state} />
                 <div className="flex min-w-0 flex-1 flex-col gap-2">
                   <FieldLabel htmlFor={ids.description} icon={<FileText aria-hidden="true" />}>
                     {t('modal.descriptionLabel')}
@@ -400,27 +304,12 @@ export function ProjectModal(props: ProjectModalProps) {
                 />
               </div>
               {template && !editing && (
-                <>
-                  {memberSlots(template).length > 0 && (
-                    <TemplateRoleSlotsField
-                      slots={memberSlots(template)}
-                      users={state.members}
-                      assignees={state.slots}
-                      onChange={state.assignSlot}
-                    />
-                  )}
-                  {unstaffed > 0 && (
-                    <p className="flex items-center gap-2 text-sm text-text-secondary">
-                      <TriangleAlert className="size-4 text-warning" aria-hidden="true" />
-                      {t('templateRoles.unassignedWarning', { count: unstaffed })}
-                    </p>
-                  )}
-                  {canManageFinance && <TemplateContractDraftField draft={state.draft} onChange={state.setDraft} />}
-                  <div className="flex flex-col gap-2">
-                    <FieldLabel icon={<ClipboardList aria-hidden="true" />}>{t('templates.summary')}</FieldLabel>
-                    <TemplateStatsChips template={template} detailed withBilling={state.draft.enabled} />
-                  </div>
-                </>
+                <TemplateRoadFields
+                  template={template}
+                  state={state}
+                  unstaffed={road.unstaffed}
+                  canManageFinance={canManageFinance}
+                />
               )}
             </div>
             <DialogFooter className="border-t border-stroke-primary px-6 py-4">
@@ -439,7 +328,7 @@ export function ProjectModal(props: ProjectModalProps) {
               <Button
                 type="submit"
                 size="sm"
-                disabled={saving || (!editing && draftBlocksSubmit)}
+                disabled={saving || (!editing && road.draftBlocksSubmit)}
                 aria-busy={saving || undefined}
               >
                 {saving && <LoaderCircle className="animate-spin" aria-hidden="true" />}
