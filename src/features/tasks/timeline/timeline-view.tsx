@@ -5,7 +5,6 @@ import type { BoardColumn, Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
 import { ViewToggle } from '@/components/ui/list-controls';
-import { toDateOnlyString } from '@/lib/date-only';
 import {
   TIMELINE_HEADER_HEIGHT,
   TIMELINE_LABEL_INSET,
@@ -17,9 +16,9 @@ import {
   type TimelineZoom,
 } from './timeline-constants';
 import { TimelineContext, type TimelineContextValue } from './timeline-context';
-import { parseLocalDate, type DateSpan } from './timeline-dates';
+import { parseLocalDate } from './timeline-dates';
 import { useWindowedRows } from '@/lib/use-windowed-rows';
-import { defaultCollapsedGroupIds, resolveTimelineGroups, type TimelineGroup } from './timeline-groups';
+import { resolveTimelineGroups, type TimelineGroup } from './timeline-groups';
 import { timelineLines, type TimelineLine } from './timeline-lines';
 import {
   TimelineGroupLabel,
@@ -30,13 +29,11 @@ import {
   UnscheduledTaskRow,
 } from './timeline-rows';
 import { buildTimelineScale, fitDayWidth, timelineWidth, todayOffset } from './timeline-scale';
+import { useCollapsedGroups } from './use-collapsed-groups';
+import { useRowCallbacks, type TimelineDateChange } from './use-row-callbacks';
 import { useTimelinePan } from './use-timeline-pan';
 
-/** What a drag reports: both ends, as the server stores them. */
-export interface TimelineDateChange {
-  start_date: string;
-  due_date: string;
-}
+export type { TimelineDateChange } from './use-row-callbacks';
 
 export interface TimelineViewProps {
   groups: readonly TimelineGroup[];
@@ -56,11 +53,6 @@ export interface TimelineViewProps {
 }
 
 const NO_COLUMNS: readonly Pick<BoardColumn, 'id' | 'name'>[] = [];
-
-const toChange = (span: DateSpan): TimelineDateChange => ({
-  start_date: toDateOnlyString(span.start),
-  due_date: toDateOnlyString(span.end),
-});
 
 /** A row's box in either half, with the divider under a group's last row. */
 function LineBox({ line, index, children }: { line: TimelineLine; index: number; children: ReactNode }) {
@@ -102,20 +94,7 @@ export function TimelineView({
     setViewport(element);
   }, []);
 
-  // Hosts pass fresh callbacks on every render; the rows get stable ones that call the latest.
-  const latest = useRef({ onUpdateDates, onUpdateGroupDates, onOpenTask });
-  useLayoutEffect(() => {
-    latest.current = { onUpdateDates, onUpdateGroupDates, onOpenTask };
-  });
-  const commitTask = useCallback(
-    (task: Task, span: DateSpan) => latest.current.onUpdateDates?.(task, toChange(span)),
-    [],
-  );
-  const commitGroup = useCallback(
-    (group: TimelineGroup, span: DateSpan) => latest.current.onUpdateGroupDates?.(group, toChange(span)),
-    [],
-  );
-  const openTask = useCallback((task: Task) => latest.current.onOpenTask(task), []);
+  const { commitTask, commitGroup, openTask } = useRowCallbacks({ onUpdateDates, onUpdateGroupDates, onOpenTask });
 
   const resolved = useMemo(() => resolveTimelineGroups(groups, columns), [groups, columns]);
   const spans = useMemo(
@@ -133,22 +112,7 @@ export function TimelineView({
   const scale = useMemo(() => fitDayWidth(baseScale, viewportWidth), [baseScale, viewportWidth]);
   const today = todayOffset(scale);
 
-  // Collapse follows the data until the first toggle; from then on the user's set stands.
-  const defaultCollapsed = useMemo(() => defaultCollapsedGroupIds(resolved.groups), [resolved]);
-  const [userCollapsed, setUserCollapsed] = useState<ReadonlySet<string> | null>(null);
-  const defaultRef = useRef(defaultCollapsed);
-  useLayoutEffect(() => {
-    defaultRef.current = defaultCollapsed;
-  });
-  const collapsed = userCollapsed ?? defaultCollapsed;
-  const toggleGroup = useCallback((group: TimelineGroup) => {
-    setUserCollapsed((current) => {
-      const next = new Set(current ?? defaultRef.current);
-      if (next.has(group.id)) next.delete(group.id);
-      else next.add(group.id);
-      return next;
-    });
-  }, []);
+  const { collapsed, toggleGroup } = useCollapsedGroups(resolved.groups);
 
   useLayoutEffect(() => {
     if (!viewport) return;
