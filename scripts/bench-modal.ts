@@ -96,6 +96,16 @@ async function openProject(context: BrowserContext, origin: string): Promise<Pag
   return page;
 }
 
+/*
+ * The page as the cycles find it, the modal apart: the browser driver's own script, which its
+ * first wait in the page puts there with a dozen listeners of its own, and a key once pressed,
+ * after which each of the board's menus watches the pointer until it next moves.
+ */
+async function settleBeforeBaseline(page: Page): Promise<void> {
+  await page.waitForFunction('true');
+  await page.keyboard.press('Shift');
+}
+
 async function closeModal(page: Page): Promise<void> {
   // Closed as a user would, and gone from the page once its closing animation has run.
   await page.keyboard.press('Escape');
@@ -198,6 +208,7 @@ await inWebAppBrowser(async (browser, origin, api) => {
   await page.close();
   const fresh = await openProject(context, origin);
   const freshCdp = await context.newCDPSession(fresh);
+  await settleBeforeBaseline(fresh);
   const before = await retained(freshCdp);
   for (let cycle = 0; cycle < CYCLES; cycle += 1) await openAndClose(fresh);
   const after = await retained(freshCdp);

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from './dialog';
 
-function Harness({ hideClose }: { hideClose?: boolean }) {
+function Harness({ hideClose, returnFocusTo }: { hideClose?: boolean; returnFocusTo?: () => HTMLElement | null }) {
   const [open, setOpen] = useState(true);
   return (
     <>
       <button onClick={() => setOpen(true)}>Open</button>
+      <button>Card</button>
       <Dialog open={open} onOpenChange={setOpen}>
-        <DialogContent hideClose={hideClose}>
+        <DialogContent hideClose={hideClose} returnFocusTo={returnFocusTo}>
           <DialogTitle>Edit client</DialogTitle>
           <DialogDescription>Change the client's details.</DialogDescription>
           <input aria-label="Name" />
@@ -54,5 +55,20 @@ describe('Dialog', () => {
     await user.tab();
     await user.tab();
     expect(dialog).toContainElement(document.activeElement as HTMLElement);
+  });
+
+  it.each([
+    { opened: 'by its state, the focus left where it was', fromButton: false, focused: 'Card' },
+    { opened: 'from a focused button', fromButton: true, focused: 'Open' },
+  ])('gives the focus back on closing when opened $opened', async ({ fromButton, focused }) => {
+    const user = userEvent.setup();
+    renderWithProviders(<Harness returnFocusTo={() => screen.getByRole('button', { name: 'Card' })} />);
+    if (fromButton) {
+      await user.keyboard('{Escape}');
+      await user.click(screen.getByRole('button', { name: 'Open' }));
+    }
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: focused }));
   });
 });

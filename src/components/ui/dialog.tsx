@@ -3,6 +3,7 @@ import { X } from 'lucide-react';
 import { Dialog as DialogPrimitive } from 'radix-ui';
 import { useRef, type ComponentProps } from 'react';
 import { cn } from './cn';
+import { layerRoot } from './layer-root';
 import './kit-animations.css';
 
 export const Dialog = DialogPrimitive.Root;
@@ -26,6 +27,11 @@ export type DialogContentProps = ComponentProps<typeof DialogPrimitive.Content> 
   hideClose?: boolean;
   /** Lets a click beside the dialog close it: only for a dialog that holds nothing a user types. */
   closeOnOutsideClick?: boolean;
+  /**
+   * Where the focus goes back to when the dialog was opened without moving it (a click handled
+   * in code, an address), so the user finds their place again.
+   */
+  returnFocusTo?: () => HTMLElement | null;
 };
 
 const OPEN_DIALOG_SELECTOR = '[role="dialog"][data-state="open"], [role="alertdialog"][data-state="open"]';
@@ -40,13 +46,14 @@ export function DialogContent({
   onInteractOutside,
   onOpenAutoFocus,
   onCloseAutoFocus,
+  returnFocusTo,
   ...props
 }: DialogContentProps) {
   // A dialog opened by its own state (a header button, a shortcut) has no trigger for the
   // primitive to return focus to: the element that had focus when it opened takes it back.
   const opener = useRef<HTMLElement | null>(null);
   return (
-    <DialogPortal>
+    <DialogPortal container={layerRoot()}>
       <DialogOverlay className={overlayClassName} />
       <DialogPrimitive.Content
         data-slot="dialog-content"
@@ -69,9 +76,10 @@ export function DialogContent({
         }}
         onCloseAutoFocus={(event) => {
           onCloseAutoFocus?.(event);
-          const element = opener.current;
+          const opened = opener.current;
           opener.current = null;
-          if (event.defaultPrevented || !element || !element.isConnected || element === document.body) return;
+          const element = opened && opened !== document.body ? opened : (returnFocusTo?.() ?? null);
+          if (event.defaultPrevented || !element || !element.isConnected) return;
           event.preventDefault();
           // A dialog that hands over to another (a chooser opening a form) leaves the focus there.
           if (document.querySelector(OPEN_DIALOG_SELECTOR)) return;

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { cn } from './cn';
 import { FLOATING_ENTRY_CLASS } from './overlay-motion';
 import './kit-animations.css';
+import { layerRoot } from './layer-root';
 
 /**
  * Not modal: a modal menu hides the rest of the page from assistive technology while the
@@ -28,7 +29,7 @@ export function DropdownMenuContent({
   ...props
 }: ComponentProps<typeof MenuPrimitive.Content>) {
   return (
-    <MenuPrimitive.Portal>
+    <MenuPrimitive.Portal container={layerRoot()}>
       <MenuPrimitive.Content
         data-slot="dropdown-menu-content"
         sideOffset={sideOffset}
@@ -130,7 +131,7 @@ export function DropdownMenuSubTrigger({ className, inset, children, ...props }:
 
 export function DropdownMenuSubContent({ className, ...props }: ComponentProps<typeof MenuPrimitive.SubContent>) {
   return (
-    <MenuPrimitive.Portal>
+    <MenuPrimitive.Portal container={layerRoot()}>
       <MenuPrimitive.SubContent
         data-slot="dropdown-menu-sub-content"
         className={cn(MENU_SURFACE_CLASS, FLOATING_ENTRY_CLASS, className)}

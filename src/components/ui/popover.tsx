@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { cn } from './cn';
 import { FLOATING_ENTRY_CLASS } from './overlay-motion';
 import './kit-animations.css';
+import { layerRoot } from './layer-root';
 
 export const Popover = PopoverPrimitive.Root;
 export const PopoverTrigger = PopoverPrimitive.Trigger;
@@ -26,7 +27,7 @@ export function PopoverContent({
   ...props
 }: PopoverContentProps) {
   return (
-    <PopoverPrimitive.Portal>
+    <PopoverPrimitive.Portal container={layerRoot()}>
       <PopoverPrimitive.Content
         data-slot="popover-content"
         align={align}

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { cn } from './cn';
 import { FLOATING_ENTRY_CLASS } from './overlay-motion';
 import './kit-animations.css';
+import { layerRoot } from './layer-root';
 
 export const TooltipProvider = TooltipPrimitive.Provider;
 export const Tooltip = TooltipPrimitive.Root;
@@ -15,7 +16,7 @@ export function TooltipContent({
   ...props
 }: ComponentProps<typeof TooltipPrimitive.Content>) {
   return (
-    <TooltipPrimitive.Portal>
+    <TooltipPrimitive.Portal container={layerRoot()}>
       <TooltipPrimitive.Content
         data-slot="tooltip-content"
         sideOffset={sideOffset}

@@ -144,6 +144,12 @@ export function TaskModal({
             } else if (isEscapeHandledInside(event.target)) event.preventDefault();
           }}
           onCloseAutoFocus={finishClosing}
+          // Opened by an address or by a click that left the focus where it was: the task's card takes it.
+          returnFocusTo={() =>
+            taskId
+              ? document.querySelector<HTMLElement>(`[data-kanban-task-card-id="${CSS.escape(taskId)}"] [tabindex]`)
+              : null
+          }
         >
           <form
             noValidate
