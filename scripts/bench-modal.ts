@@ -97,13 +97,17 @@ async function openProject(context: BrowserContext, origin: string): Promise<Pag
 }
 
 /*
- * The page as the cycles find it, the modal apart: the browser driver's own script, which its
- * first wait in the page puts there with a dozen listeners of its own, and a key once pressed,
- * after which each of the board's menus watches the pointer until it next moves.
+ * The page as the cycles find it, the modal's openings apart: the browser driver's own script,
+ * which its first wait in the page puts there with a dozen listeners of its own; a key once
+ * pressed, after which each of the board's menus watches the pointer until it next moves; and
+ * the modal's code, which a pointer on the board fetches (its sanitiser keeps one element of its
+ * own for the page's life, whatever the modal does).
  */
 async function settleBeforeBaseline(page: Page): Promise<void> {
   await page.waitForFunction('true');
   await page.keyboard.press('Shift');
+  await page.locator(`[data-kanban-task-card-id="${TASK}"]`).hover();
+  await page.waitForLoadState('networkidle');
 }
 
 async function closeModal(page: Page): Promise<void> {

@@ -56,7 +56,10 @@ const TaskImportDialog = lazyDialog(() =>
 const SaveAsTemplateDialog = lazyDialog(() =>
   import('../save-as-template/save-as-template-dialog').then((module) => module.SaveAsTemplateDialog),
 );
-const TaskModal = lazyDialog(() => import('../task-modal/task-modal').then((module) => module.TaskModal));
+const loadTaskModal = () => import('../task-modal/task-modal').then((module) => module.TaskModal);
+const TaskModal = lazyDialog(loadTaskModal);
+/** A pointer or the focus on the board starts fetching the modal, so a card's first click finds it there. */
+const prefetchTaskModal = () => void loadTaskModal();
 const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
 
 /** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
@@ -259,7 +262,12 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           </div>
           <Suspense fallback={null}>
             {view === 'list' ? (
-              <div key="list" className="animate-[velkra-fade-in_150ms_ease-out]">
+              <div
+                key="list"
+                className="animate-[velkra-fade-in_150ms_ease-out]"
+                onPointerEnter={prefetchTaskModal}
+                onFocus={prefetchTaskModal}
+              >
                 <TaskListView
                   projectId={projectId}
                   columns={board.shownColumns}
@@ -274,6 +282,8 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
                 key="kanban"
                 ref={holdBoard}
                 className={cn('animate-[velkra-fade-in_150ms_ease-out] overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
+                onPointerEnter={prefetchTaskModal}
+                onFocus={prefetchTaskModal}
               >
                 <KanbanBoard
                   columns={board.shownColumns}
