@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import type { $ZodType } from 'zod/v4/core';
 
 /*
  * The one door to the browser's storage for the product's own values. Storage can refuse at
@@ -21,11 +22,11 @@ export function readStoredText(key: string, area: StorageArea = 'local'): string
 }
 
 /** The JSON stored under `key` as `schema` reads it; `fallback` for nothing, bad JSON or another shape. */
-export function readStored<T>(key: string, schema: z.ZodType<T>, fallback: T, area: StorageArea = 'local'): T {
+export function readStored<T>(key: string, schema: $ZodType<T>, fallback: T, area: StorageArea = 'local'): T {
   const text = readStoredText(key, area);
   if (text === undefined) return fallback;
   try {
-    const parsed = schema.safeParse(JSON.parse(text));
+    const parsed = z.safeParse(schema, JSON.parse(text));
     return parsed.success ? parsed.data : fallback;
   } catch {
     return fallback;
@@ -56,6 +57,7 @@ export function removeStored(key: string, area: StorageArea = 'local'): void {
 }
 
 /** A stored list of texts; items of another type are dropped rather than failing the whole list. */
-export const storedTextList = z
-  .array(z.unknown())
-  .transform((items) => items.filter((item): item is string => typeof item === 'string'));
+export const storedTextList = z.pipe(
+  z.array(z.unknown()),
+  z.transform((items: unknown[]) => items.filter((item): item is string => typeof item === 'string')),
+);

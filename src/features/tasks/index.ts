@@ -94,5 +94,7 @@ export {
   nextRelationType,
   normalizeRelationType,
 } from './relations/relation-types';
+// The task table of the dashboard and of a member's page: the data table and the task's own cells, no board.
+export { default as TaskDataTable, type TaskDataTableProps } from './table/task-data-table';
 export { DASHBOARD_TABLE_PAGE_SIZE } from './table/table-constants';
 export { taskPath, withoutDividers } from './table/dashboard-tasks';

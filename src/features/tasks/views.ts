@@ -81,4 +81,3 @@ export {
 export { useTaskRelationLines as TaskRelationLines } from './board/relation-lines/use-task-relation-lines';
 export { useTimelinePan as TimelinePan } from './timeline/use-timeline-pan';
 export { useTaskListColumns as taskListColumns } from './list/task-list-columns';
-export { default as TaskDataTable, type TaskDataTableProps } from './table/task-data-table';

@@ -4,7 +4,7 @@ import type { DashboardTask } from '@/api/schemas';
 import { Button } from '@/components/ui/button';
 import { useTablePreferences } from '@/components/ui/data-table';
 import { LoadErrorLine } from '@/components/ui/load-error-line';
-import { TaskDataTable } from '@/features/tasks/views';
+import { TaskDataTable } from '@/features/tasks';
 import { DASHBOARD_TABLE_PAGE_SIZE } from '@/features/tasks';
 
 interface DashboardTaskTableProps {

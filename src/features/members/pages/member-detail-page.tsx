@@ -13,7 +13,7 @@ import { membersListQuery } from '@/api/queries';
 import { MemberCounterCard, MemberCounterSkeleton } from '../components/member-counter-card';
 import { memberWorkloadQuery } from '@/api/queries';
 import { withoutDividers } from '@/features/tasks';
-import { TaskDataTable } from '@/features/tasks/views';
+import { TaskDataTable } from '@/features/tasks';
 
 export default function MemberDetailPage() {
   const { t } = useTranslation('members');

@@ -1,5 +1,5 @@
 import { ChartGantt, Coins, SquareKanban } from 'lucide-react';
-import { useCallback, useMemo, useState } from 'react';
+import { Suspense, lazy, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
 import type { ProjectTemplate } from '@/api/schemas';
@@ -16,8 +16,12 @@ import type { TemplateEditorHandle } from '../editor-state/template-action';
 import { toTemplateDraft } from '../editor-state/to-template-draft';
 import { useTemplateEditor } from '../editor-state/use-template-editor';
 import { TemplateBoardTab } from './template-board-tab';
-import { TemplateTimelineTab } from './template-timeline-tab';
 import { useLeaveGuard } from './use-leave-guard';
+
+// The timeline, with its windowing, comes with its tab: the template opens on its board.
+const TemplateTimelineTab = lazy(() =>
+  import('./template-timeline-tab').then((module) => ({ default: module.TemplateTimelineTab })),
+);
 import { useTemplateSave } from './use-template-save';
 
 const TAB_TASKS = 0;
@@ -144,7 +148,9 @@ export function TemplateEditor({ template }: { template: ProjectTemplate }) {
           <TemplateBoardTab templateId={template.id} content={content} editor={editor} />
         </TabPanel>
         <TabPanel index={TAB_TIMELINE}>
-          <TemplateTimelineTab content={content} editor={editor} />
+          <Suspense fallback={null}>
+            <TemplateTimelineTab content={content} editor={editor} />
+          </Suspense>
         </TabPanel>
       </Tabs>
       <ConfirmDialog
