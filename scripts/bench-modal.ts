@@ -105,9 +105,10 @@ async function openProject(context: BrowserContext, origin: string): Promise<Pag
  */
 async function settleBeforeBaseline(page: Page): Promise<void> {
   await page.waitForFunction('true');
-  await page.keyboard.press('Shift');
   await page.locator(`[data-kanban-task-card-id="${TASK}"]`).hover();
   await page.waitForLoadState('networkidle');
+  // Last, since the pointer moving again would end the menus' watch.
+  await page.keyboard.press('Shift');
 }
 
 async function closeModal(page: Page): Promise<void> {
