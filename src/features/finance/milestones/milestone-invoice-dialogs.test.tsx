@@ -74,7 +74,7 @@ async function openLinkDialogBeside(number: string) {
     items: [{ description: 'Launch', quantity: '1', unit_price: '6000.00' }],
   });
   const { user } = renderContract();
-  await user.click(within(await card('Launch')).getByRole('button', { name: 'Link invoice' }));
+  await user.click(await within(await card('Launch')).findByRole('button', { name: 'Link invoice' }));
   return { invoice, user, link: screen.getByRole('dialog', { name: 'Link an existing invoice' }) };
 }
 const requestsTo = async (path: string) =>
@@ -132,7 +132,7 @@ describe('the milestones of a contract', () => {
   it('edits a percentage milestone into an amount, the contract locked, and no percentage sent', async () => {
     await api.signInAs('admin');
     const { user } = renderContract();
-    await user.click(within(await card('Design approved')).getByRole('button', { name: 'Edit milestone' }));
+    await user.click(await within(await card('Design approved')).findByRole('button', { name: 'Edit milestone' }));
     expect(within(dialog()).getByText('The contract cannot be changed after creation.')).toBeInTheDocument();
     expect(within(dialog()).getByRole('button', { name: 'Contract' })).toBeDisabled();
     const percentage = within(dialog()).getByRole('textbox', { name: 'Percentage' });
@@ -161,7 +161,7 @@ describe('the milestones of a contract', () => {
   it('deletes one after its confirmation', async () => {
     await api.signInAs('admin');
     const { user } = renderContract();
-    await user.click(within(await card('Launch')).getByRole('button', { name: 'Delete' }));
+    await user.click(await within(await card('Launch')).findByRole('button', { name: 'Delete' }));
     await user.click(
       within(screen.getByRole('dialog', { name: 'Delete milestone' })).getByRole('button', { name: 'Delete' }),
     );
@@ -174,7 +174,7 @@ describe('recording an invoice over tranches', () => {
   it('sends the tranches in position order whatever the order of the switches, then opens the new invoice', async () => {
     await api.signInAs('admin');
     const { user, page } = renderContract();
-    await user.click(within(await card('Design approved')).getByRole('button', { name: 'Create Invoice' }));
+    await user.click(await within(await card('Design approved')).findByRole('button', { name: 'Create Invoice' }));
     const record = screen.getByRole('dialog', { name: 'Record invoice' });
     const lastInstalment = await within(record).findByRole('switch', { name: 'Hosting and care 4/4' });
     // Tranches of two contracts: each names its own.
@@ -206,7 +206,7 @@ describe('recording an invoice over tranches', () => {
   it('chooses a tranche while the number is still empty without checking the number; its own blur does', async () => {
     await api.signInAs('admin');
     const { user } = renderContract();
-    await user.click(within(await card('Design approved')).getByRole('button', { name: 'Create Invoice' }));
+    await user.click(await within(await card('Design approved')).findByRole('button', { name: 'Create Invoice' }));
     const record = screen.getByRole('dialog', { name: 'Record invoice' });
     const number = within(record).getByLabelText('Invoice number');
     const launch = await within(record).findByRole('switch', { name: 'Launch' });
@@ -226,7 +226,7 @@ describe('recording an invoice over tranches', () => {
   it('says a tranche invoiced meanwhile already carries an invoice, and no longer offers it', async () => {
     await api.signInAs('admin');
     const { user } = renderContract();
-    await user.click(within(await card('Design approved')).getByRole('button', { name: 'Create Invoice' }));
+    await user.click(await within(await card('Design approved')).findByRole('button', { name: 'Create Invoice' }));
     const record = screen.getByRole('dialog', { name: 'Record invoice' });
     // Turned on from the keyboard.
     (await within(record).findByRole('switch', { name: 'Launch' })).focus();
@@ -247,7 +247,7 @@ describe('recording an invoice over tranches', () => {
   it('still records the invoice when its document is refused, and says where to attach it', async () => {
     await api.signInAs('admin');
     const { user } = renderContract();
-    await user.click(within(await card('Launch')).getByRole('button', { name: 'Create Invoice' }));
+    await user.click(await within(await card('Launch')).findByRole('button', { name: 'Create Invoice' }));
     const record = screen.getByRole('dialog', { name: 'Record invoice' });
     await user.type(within(record).getByLabelText('Invoice number'), 'INV-2026-502');
     // Named as a PDF, which the dialog takes, but not one by its type, which the server refuses.
@@ -267,7 +267,7 @@ describe('recording an invoice over tranches', () => {
     await api.signInAs('admin');
     await act(() => i18nInstance.changeLanguage('it'));
     const { user } = renderContract();
-    await user.click(within(await card('Launch')).getByRole('button', { name: 'Crea fattura' }));
+    await user.click(await within(await card('Launch')).findByRole('button', { name: 'Crea fattura' }));
     const record = screen.getByRole('dialog', { name: 'Registra fattura' });
     await within(record).findByRole('switch', { name: 'Design approved' });
     expect(within(record).getByText('Sempre inclusa')).toBeInTheDocument();
@@ -319,7 +319,7 @@ describe('linking, unlinking and paying a tranche invoice', () => {
   it('unlinks an invoice after its confirmation, the tranche planned again', async () => {
     await api.signInAs('admin');
     const { user } = renderContract();
-    await user.click(within(await card('Deposit')).getByRole('button', { name: 'Unlink invoice' }));
+    await user.click(await within(await card('Deposit')).findByRole('button', { name: 'Unlink invoice' }));
     await user.click(
       within(screen.getByRole('dialog', { name: 'Unlink the invoice?' })).getByRole('button', { name: 'Unlink' }),
     );
@@ -330,7 +330,7 @@ describe('linking, unlinking and paying a tranche invoice', () => {
   it('marks the tranche invoice paid by bank transfer, the tranche then paid', async () => {
     await api.signInAs('admin');
     const { user } = renderContract();
-    await user.click(within(await card('Deposit')).getByRole('button', { name: 'Mark as paid' }));
+    await user.click(await within(await card('Deposit')).findByRole('button', { name: 'Mark as paid' }));
     const paying = screen.getByRole('dialog', { name: 'Mark invoice as paid?' });
     expect(paying).toHaveAccessibleDescription(/The invoice of tranche “Deposit” \(tranche amount €5,400\.00\)/);
     await user.click(within(paying).getByRole('button', { name: 'Mark as paid' }));
@@ -360,7 +360,7 @@ describe('a tranche whose invoice was cancelled', () => {
     const invoice = financeStore(api.server.ctx.store).invoices.get(ids.depositInvoice)!;
     const paymentsBefore = invoice.payments.length;
     const { user } = renderContract();
-    await user.click(within(await card('Deposit')).getByRole('button', { name: 'Mark as paid' }));
+    await user.click(await within(await card('Deposit')).findByRole('button', { name: 'Mark as paid' }));
     await updateInvoice(ids.depositInvoice, { status: 'cancelled' });
     const paying = screen.getByRole('dialog', { name: 'Mark invoice as paid?' });
     await user.click(within(paying).getByRole('button', { name: 'Mark as paid' }));
