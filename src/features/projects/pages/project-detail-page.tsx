@@ -1,4 +1,4 @@
-import { ChartGantt, ChevronDown, LayoutTemplate, Pencil, Plus, SquareKanban, Upload, Wallet } from 'lucide-react';
+import { ChartGantt, Plus, SquareKanban, Upload, Wallet } from 'lucide-react';
 import { Suspense, lazy, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
@@ -8,12 +8,7 @@ import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { Button } from '@/components/ui/button';
 import { cn } from '@/components/ui/cn';
-import {
-  DropdownMenu,
-  DropdownMenuContent,
-  DropdownMenuItem,
-  DropdownMenuTrigger,
-} from '@/components/ui/dropdown-menu';
+import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { ViewToggle } from '@/components/ui/list-controls';
 import { ProjectFinanceTab } from '@/features/finance';
@@ -33,6 +28,7 @@ import { DependencyOverrideDialog } from '../board/dependency-override-dialog';
 import { useProjectBoard } from '../board/use-project-board';
 import { BoardFilterPopover } from '../filters/board-filter-popover';
 import { useBoardFilters } from '../filters/use-board-filters';
+import { ProjectActions } from '../header/project-actions';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
 import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectLoadError } from '../page/load-error-screen';
@@ -61,9 +57,6 @@ const TaskModal = lazyDialog(loadTaskModal);
 /** A pointer or the focus on the board starts fetching the modal, so a card's first click finds it there. */
 const prefetchTaskModal = () => void loadTaskModal();
 const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
-
-/** The board scrolls sideways without a scroll bar: it is dragged by its background instead. */
-const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
 
 const NO_COLUMNS: readonly BoardColumn[] = [];
 
@@ -377,31 +370,5 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
         />
       )}
     </div>
-  );
-}
-
-function ProjectActions({ onEdit, onSaveAsTemplate }: { onEdit: () => void; onSaveAsTemplate?: () => void }) {
-  const { t } = useTranslation('projects');
-  return (
-    <DropdownMenu>
-      <DropdownMenuTrigger asChild>
-        <Button type="button" variant="outline" size="xs">
-          {t('detail.actions')}
-          <ChevronDown aria-hidden="true" />
-        </Button>
-      </DropdownMenuTrigger>
-      <DropdownMenuContent align="end">
-        <DropdownMenuItem onSelect={onEdit}>
-          <Pencil aria-hidden="true" />
-          {t('detail.edit')}
-        </DropdownMenuItem>
-        {onSaveAsTemplate && (
-          <DropdownMenuItem onSelect={onSaveAsTemplate}>
-            <LayoutTemplate aria-hidden="true" />
-            {t('detail.saveAsTemplate.menuItem')}
-          </DropdownMenuItem>
-        )}
-      </DropdownMenuContent>
-    </DropdownMenu>
   );
 }
