@@ -20,8 +20,8 @@ const SIZES = [1000, 2000];
 const RUNS = 7;
 const DROP_RUNS = 5;
 const FIRST_RENDER_RATIO_BUDGET = 2;
-const DROP_BUDGET_MS = 50;
-const DROP_CARDS_BUDGET = 3;
+const MOVE_BUDGET_MS = 50;
+const MOVE_CARDS_BUDGET = 3;
 const CPU_THROTTLING = 4;
 const LIVE_TITLE_RATIO_BUDGET = 1.5;
 const LIVE_TITLE_CARDS_BUDGET = 1;
@@ -380,9 +380,9 @@ async function benchDrop(page: Page, origin: string, api: Api, cards: number): P
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
   return [
-    { name: 'release to next paint', runs: times, budget: DROP_BUDGET_MS },
-    { name: 'cards drawn again, drop frame', runs: dropCards, budget: DROP_CARDS_BUDGET, unit: 'cards' },
-    { name: 'cards drawn again, reply and echo', runs: echoCards, budget: DROP_CARDS_BUDGET, unit: 'cards' },
+    { name: 'release to next paint', runs: times, budget: MOVE_BUDGET_MS },
+    { name: 'cards drawn again, drop frame', runs: dropCards, budget: MOVE_CARDS_BUDGET, unit: 'cards' },
+    { name: 'cards drawn again, reply and echo', runs: echoCards, budget: MOVE_CARDS_BUDGET, unit: 'cards' },
     { name: 'replies ahead of their echo (board fetched again)', runs: [answeredFirst], unit: 'drops' },
   ];
 }

@@ -22,6 +22,7 @@ import { findChromium } from './find-chromium';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const KB = 1024;
+export const ENTRY_BUDGET_BYTES = 188 * KB;
 
 /** What a route may load, in gzipped bytes or as a multiple of the bare page. */
 export type ByteBudget = { bytes: number } | { timesBare: number };
@@ -49,7 +50,8 @@ const OTHER_SIGNED_IN_BUDGET: ByteBudget = { bytes: 450 * KB };
 
 /** Every route the bench opens: the sign-in page, the landing pages of both kinds of user, the board and the rest. */
 export const BENCH_ROUTES: readonly BenchRoute[] = [
-  { name: 'sign-in', path: '/login', budget: { timesBare: 2 }, paint: { timesBare: 1.3 } },
+  // The sign-in page's own budget, stricter than twice the bare page (188.8 KB): it never grows back.
+  { name: 'sign-in', path: '/login', budget: { bytes: ENTRY_BUDGET_BYTES }, paint: { timesBare: 1.3 } },
   { name: 'dashboard', path: '/dashboard', as: 'admin', budget: { bytes: 400 * KB }, paint: { ms: 1200 } },
   { name: 'dashboard (freelancer)', path: '/dashboard', as: 'freelancer', budget: { bytes: 400 * KB } },
   {

@@ -6,9 +6,9 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // The stated counts, plus a name for each icon-only button (close, previous and next page)
   // and the "Retry" of an action that failed without a reply; the four statuses of one project,
   // which the server labels in English only, the names of the seven accent colours, and the four spoken names of a date picker's month.
-  common: 92,
+  common: 90,
   auth: 93,
-  validation: 44,
+  validation: 40,
   // The stated keys, plus the spoken state of the API health dot and the name of each
   // synced calendar's visibility menu, and the texts of the data a deleted account leaves kept.
   settings: 148,
@@ -31,7 +31,7 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
   // checklist); a second plural form for each of the ten texts that put a count in a sentence.
-  projects: 1083,
+  projects: 1089,
   table: 44,
   // The stated keys, plus the name of the week's hours region and the six spoken names of a date
   // picker and its month.

@@ -16,13 +16,13 @@ describe('readStored', () => {
 
   it('keeps the areas apart', () => {
     writeStored('k', ['a'], 'session');
-    expect(readStored('k', storedTextList, [])).toEqual([]);
-    expect(readStored('k', storedTextList, [], 'session')).toEqual(['a']);
+    expect(readStored('k', storedTextList(), [])).toEqual([]);
+    expect(readStored('k', storedTextList(), [], 'session')).toEqual(['a']);
   });
 
   it('drops the items of a stored list that are no texts', () => {
     localStorage.setItem('k', '["a", 1, null, "b"]');
-    expect(readStored('k', storedTextList, [])).toEqual(['a', 'b']);
+    expect(readStored('k', storedTextList(), [])).toEqual(['a', 'b']);
   });
 });
 
@@ -37,7 +37,7 @@ describe('a storage that refuses', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refuse);
     vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(refuse);
     expect(readStoredText('k')).toBeUndefined();
-    expect(readStored('k', storedTextList, ['x'])).toEqual(['x']);
+    expect(readStored('k', storedTextList(), ['x'])).toEqual(['x']);
     expect(writeStored('k', ['a'])).toBe(false);
     expect(() => removeStored('k')).not.toThrow();
   });

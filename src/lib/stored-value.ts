@@ -56,8 +56,12 @@ export function removeStored(key: string, area: StorageArea = 'local'): void {
   }
 }
 
-/** A stored list of texts; items of another type are dropped rather than failing the whole list. */
-export const storedTextList = z.pipe(
-  z.array(z.unknown()),
-  z.transform((items: unknown[]) => items.filter((item): item is string => typeof item === 'string')),
-);
+/**
+ * A stored list of texts; items of another type are dropped rather than failing the whole list.
+ * Made on call, so a page that only reads and writes texts (the sign-in page's start-up) carries none of it.
+ */
+export const storedTextList = () =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((items: unknown[]) => items.filter((item): item is string => typeof item === 'string')),
+  );

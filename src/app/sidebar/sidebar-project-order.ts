@@ -5,7 +5,7 @@ export const SIDEBAR_PROJECT_ORDER_KEY = 'velkra_sidebar_project_order';
 
 /** The saved ids, or nothing when there is none or it cannot be read as a list. */
 export function readSidebarProjectOrder(): string[] | undefined {
-  return readStored<string[] | undefined>(SIDEBAR_PROJECT_ORDER_KEY, storedTextList, undefined);
+  return readStored<string[] | undefined>(SIDEBAR_PROJECT_ORDER_KEY, storedTextList(), undefined);
 }
 
 /** False when the storage refuses the write, so the caller can keep its previous order. */

@@ -59,7 +59,8 @@ export type FieldLabelProps = Omit<ComponentProps<'label'>, 'children'> & {
 
 /** A caption with a leading icon. With `htmlFor` it is the field's label; without, a plain caption. */
 export function FieldLabel({ icon, className, children, htmlFor, required = false, ...props }: FieldLabelProps) {
-  const { t } = useTranslation('common');
+  // The spoken mark comes with the signed-in screens, the only ones that mark a field required.
+  const { t } = useTranslation('projects');
   const classes = cn(
     'flex items-center gap-1.5 text-sm font-medium text-text-secondary [&_svg]:size-3.5 [&_svg]:shrink-0',
     className,
@@ -73,7 +74,7 @@ export function FieldLabel({ icon, className, children, htmlFor, required = fals
           <span aria-hidden="true" className="text-destructive">
             *
           </span>
-          <span className="sr-only">{t('labels.required')}</span>
+          <span className="sr-only">{t('requiredMark')}</span>
         </>
       )}
     </>

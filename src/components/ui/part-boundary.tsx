@@ -10,7 +10,7 @@ interface PartBoundaryProps {
 }
 
 function PartFailed({ part, className }: Omit<PartBoundaryProps, 'children'>) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('projects');
   return (
     <p
       role="alert"

@@ -22,7 +22,12 @@ type AmountRule = 'required' | 'sign' | 'max' | 'decimals';
 
 export type AmountReading = { ok: true; amount: string } | { ok: false; message: string };
 
-function t(key: ParseKeys<'validation'>, values?: Record<string, string>): string {
+function t(key: ParseKeys<'projects'>, values?: Record<string, string>): string {
+  // The texts come with the signed-in screens, where every amount field is: the sign-in page carries none of them.
+  return i18nInstance.t(key, { ns: 'projects', ...values });
+}
+
+function validationText(key: ParseKeys<'validation'>, values?: Record<string, string>): string {
   return i18nInstance.t(key, { ns: 'validation', ...values });
 }
 
@@ -33,13 +38,13 @@ function brokenRule(amount: string, rules: AmountRules): [AmountRule, string] | 
   const value = parseDecimal(amount)!;
   const sign = signOf(value);
   const rule = rules.sign ?? 'positive';
-  if (rule === 'positive' && sign <= 0) return ['sign', t('amount.positive')];
-  if (rule === 'nonNegative' && sign < 0) return ['sign', t('amount.nonNegative')];
+  if (rule === 'positive' && sign <= 0) return ['sign', t('amountField.positive')];
+  if (rule === 'nonNegative' && sign < 0) return ['sign', t('amountField.nonNegative')];
   if (rules.max !== undefined && compareDecimals(value, parseDecimal(rules.max)!) > 0) {
-    return ['max', t('generic.max', { max: rules.max })];
+    return ['max', validationText('generic.max', { max: rules.max })];
   }
   if (rules.maxDecimals !== undefined && significantDecimals(amount) > rules.maxDecimals) {
-    return ['decimals', t('amount.decimals', { max: String(rules.maxDecimals) })];
+    return ['decimals', t('amountField.decimals', { max: String(rules.maxDecimals) })];
   }
   return undefined;
 }
@@ -52,12 +57,12 @@ function brokenRule(amount: string, rules: AmountRules): [AmountRule, string] | 
 export function readAmountField(typed: string, rules: AmountRules = {}): AmountReading {
   if (typed.trim() === '') {
     if (rules.optional) return { ok: true, amount: '' };
-    return { ok: false, message: rules.messages?.required?.() ?? t('generic.required') };
+    return { ok: false, message: rules.messages?.required?.() ?? validationText('generic.required') };
   }
   const language = currentLanguage();
   const amount = readTypedAmount(typed, language);
   if (amount === undefined) {
-    return { ok: false, message: t('amount.unreadable', { example: typedAmountExample(language) }) };
+    return { ok: false, message: t('amountField.unreadable', { example: typedAmountExample(language) }) };
   }
   const broken = brokenRule(amount, rules);
   if (broken === undefined) return { ok: true, amount };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { readStored, storedTextList, writeStored } from '@/lib/stored-value';
 
-const readIds = (storageKey: string) => new Set(readStored(storageKey, storedTextList, []));
+const readIds = (storageKey: string) => new Set(readStored(storageKey, storedTextList(), []));
 
 /** A full or blocked storage only costs the rows their state after a reload. */
 function writeIds(storageKey: string, ids: ReadonlySet<string>): void {

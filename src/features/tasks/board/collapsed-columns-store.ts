@@ -5,7 +5,7 @@ export const collapsedColumnsKey = (id: string) => `kanban-collapsed-${id}`;
 
 /** The stored set, or an empty one when nothing readable is stored. */
 export function readCollapsedColumns(id: string): Set<string> {
-  return new Set(readStored(collapsedColumnsKey(id), storedTextList, []));
+  return new Set(readStored(collapsedColumnsKey(id), storedTextList(), []));
 }
 
 /** Storage full or refused: the columns stay collapsed for this visit only. */

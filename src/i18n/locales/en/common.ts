@@ -47,7 +47,6 @@ const common = {
   labels: {
     email: 'Email',
     password: 'Password',
-    required: '(required)',
   },
   messages: {
     loading: 'Loading...',
@@ -67,9 +66,6 @@ const common = {
     description: 'You have unsaved changes. Are you sure you want to close?',
     confirm: 'Discard changes',
     cancel: 'Keep editing',
-  },
-  partBoundary: {
-    failed: '{{part}} could not be shown.',
   },
   errorBoundary: {
     title: 'Something went wrong',

@@ -2,6 +2,16 @@ import detailText from './projects-detail.json?raw';
 import { parseDetailTree } from './projects-detail-tree';
 
 const projects = {
+  amountField: {
+    unreadable: 'Enter a number written like {{example}}',
+    positive: 'Enter an amount greater than 0',
+    nonNegative: 'Enter an amount of 0 or more',
+    decimals: 'Use at most {{max}} decimals',
+  },
+  requiredMark: '(required)',
+  partBoundary: {
+    failed: '{{part}} could not be shown.',
+  },
   title: 'Projects',
   add: 'Add',
   templateArchived: 'This template has been archived and can no longer be used.',

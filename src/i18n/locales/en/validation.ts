@@ -34,12 +34,6 @@ const validation = {
   contact: {
     phoneOrEmailRequired: 'Enter at least a phone number or an email',
   },
-  amount: {
-    unreadable: 'Enter a number written like {{example}}',
-    positive: 'Enter an amount greater than 0',
-    nonNegative: 'Enter an amount of 0 or more',
-    decimals: 'Use at most {{max}} decimals',
-  },
   estimatedHours: {
     invalid: 'Enter the hours as a positive number, e.g. 40, 1.5 or 2h 30m',
     tooShort: 'The estimate must be at least 15 minutes',

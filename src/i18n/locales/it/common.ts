@@ -49,7 +49,6 @@ const common: typeof english = {
   labels: {
     email: 'Email',
     password: 'Password',
-    required: '(obbligatorio)',
   },
   messages: {
     loading: 'Caricamento...',
@@ -70,9 +69,6 @@ const common: typeof english = {
     description: 'Hai modifiche non salvate. Vuoi davvero chiudere?',
     confirm: 'Scarta modifiche',
     cancel: 'Continua a modificare',
-  },
-  partBoundary: {
-    failed: 'Impossibile mostrare la sezione «{{part}}».',
   },
   errorBoundary: {
     title: 'Qualcosa è andato storto',

@@ -3,6 +3,16 @@ import { parseDetailTree } from '../en/projects-detail-tree';
 import detailText from './projects-detail.json?raw';
 
 const projects: typeof english = {
+  amountField: {
+    unreadable: 'Inserisci un numero scritto come {{example}}',
+    positive: 'Inserisci un importo maggiore di 0',
+    nonNegative: 'Inserisci un importo pari o superiore a 0',
+    decimals: 'Usa al massimo {{max}} decimali',
+  },
+  requiredMark: '(obbligatorio)',
+  partBoundary: {
+    failed: 'Impossibile mostrare la sezione «{{part}}».',
+  },
   title: 'Progetti',
   add: 'Aggiungi',
   templateArchived: 'Questo modello è stato archiviato e non può più essere usato.',

@@ -36,12 +36,6 @@ const validation: typeof english = {
   contact: {
     phoneOrEmailRequired: 'Inserisci almeno un numero di telefono o un indirizzo email',
   },
-  amount: {
-    unreadable: 'Inserisci un numero scritto come {{example}}',
-    positive: 'Inserisci un importo maggiore di 0',
-    nonNegative: 'Inserisci un importo pari o superiore a 0',
-    decimals: 'Usa al massimo {{max}} decimali',
-  },
   estimatedHours: {
     invalid: 'Inserisci le ore come numero positivo, es. 40, 1,5 o 2h 30m',
     tooShort: 'La stima deve essere di almeno 15 minuti',
