@@ -102,7 +102,8 @@ export function useTaskModalState({
   const defaultIndex = columnIndexOf(columns, defaultColumnId);
   const defaultColumn = columns[defaultIndex]?.id ?? '';
   const form = useForm<TaskFormValues>({ resolver, defaultValues: emptyForm(defaultColumn), mode: 'onTouched' });
-  const [initialColumnIndex, setInitialColumnIndex] = useState(defaultIndex);
+  // The loaded task's column by its id: the board's columns may arrive after the detail.
+  const [initialColumnId, setInitialColumnId] = useState<string | undefined>(undefined);
   const [members, setMembers] = useState<User[]>([]);
   const [labelIds, setLabelIds] = useState<string[]>([]);
   const [checklists, setChecklists] = useState<EditableChecklist[]>([]);
@@ -125,7 +126,7 @@ export function useTaskModalState({
     setInitialState(state);
     // What the user changed while the detail was on its way stays as typed.
     form.reset(state.formData, { keepDirtyValues: true });
-    setInitialColumnIndex(columnIndexOf(columns, state.columnId));
+    setInitialColumnId(state.columnId);
     setMembers(state.members);
     setLabelIds(state.labelIds);
     setChecklists(state.checklists);
@@ -177,12 +178,12 @@ export function useTaskModalState({
     }
     initialHours.current = progress.state.formData.estimated_hours;
     setInitialState(progress.state);
-    setInitialColumnIndex(columnIndexOf(columns, progress.state.columnId));
+    setInitialColumnId(progress.state.columnId);
     setChecklists((current) => adoptSavedChecklists(current, progress));
     attachments.adoptSaved(progress.state.attachments, progress.uploadedFileIds);
   };
 
-  const shownInitialColumnIndex = mode === 'add' ? defaultIndex : initialColumnIndex;
+  const shownInitialColumnIndex = mode === 'add' ? defaultIndex : columnIndexOf(columns, initialColumnId);
   // Read at the moment it is asked, from the form's values: nothing has to draw again on each keystroke.
   const isDirty = () => {
     if (relationDeletions.size > 0 || relationAdditions.length > 0) return true;
