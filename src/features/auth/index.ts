@@ -11,7 +11,7 @@ export const ResetPasswordPage = lazy(() => import('./pages/reset-password-page'
 export const SessionExpiredPage = lazy(() => import('./pages/session-expired-page'));
 export const SignUpPage = lazy(() => import('./pages/sign-up-page'));
 
-export { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from './desktop/pending-desktop-login';
+export { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from './desktop/callback-route';
 export { AuthLayout } from './components/auth-layout';
 export { AuthTitle } from './components/auth-title';
 export { ButtonCTA } from './components/button-cta';

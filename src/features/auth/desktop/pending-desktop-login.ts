@@ -1,11 +1,9 @@
 import { WEB_APP_ORIGIN } from '@/lib/config';
 import { randomBase64Url, s256CodeChallenge } from './pkce';
+import { DESKTOP_AUTH_CALLBACK_PATH } from './callback-route';
 
 export const DESKTOP_LOGIN_RANDOM_BYTES = 32;
 export const DESKTOP_LOGIN_TTL_MS = 600_000;
-export const DESKTOP_AUTH_CALLBACK_PATH = '/auth/callback';
-/** Raised on the window with the deep link's path and query as its detail. */
-export const DESKTOP_AUTH_CALLBACK_EVENT = 'velkra:desktop-auth-callback';
 
 export type DesktopLoginStatus = 'idle' | 'waiting' | 'signingIn';
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/api/auth';
 import { getErrorMessage } from '@/api/errors';
 import { openExternalUrl } from '@/lib/desktop';
+import { DESKTOP_AUTH_CALLBACK_EVENT } from './callback-route';
 import {
-  DESKTOP_AUTH_CALLBACK_EVENT,
   clearDesktopLogin,
   desktopLoginRemainingMs,
   hasPendingDesktopLogin,
