@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Route, Routes } from 'react-router';
+import { matchPath, Route, Routes } from 'react-router';
 import { withDeferredTexts } from '@/i18n';
 import { isDesktop } from '@/lib/desktop';
 import {
@@ -22,19 +22,32 @@ const SignedInRoutes = lazy(() =>
   withDeferredTexts(import('./signed-in-routes')).then((module) => ({ default: module.SignedInRoutes })),
 );
 
+/** The pages a visitor reaches without signing in, by their paths. */
+const PUBLIC_PAGES = [
+  { path: '/login', Page: LoginPage },
+  { path: '/register', Page: RegisterPage },
+  { path: '/reset-password', Page: ResetPasswordPage },
+  { path: '/reset-password/:token', Page: NewPasswordPage },
+  { path: '/session-expired', Page: SessionExpiredPage },
+  { path: '/account-deleted', Page: AccountDeletedPage },
+  { path: '/invite/:token', Page: SignUpPage },
+  { path: '/auth/sign-up/:token', Page: SignUpPage },
+] as const;
+
+/** Fetches the code of the public page at `pathname`, if it is one, so that it draws with the first frame. */
+export function preloadPublicPage(pathname: string): Promise<void> {
+  const page = PUBLIC_PAGES.find(({ path }) => matchPath(path, pathname));
+  return page ? page.Page.preload() : Promise.resolve();
+}
+
 export function AppRoutes() {
   return (
     // Outside the signed-in group a page still on its way shows the page-wide spinner.
     <Suspense fallback={<Spinner fullScreen />}>
       <Routes>
-        <Route path="/login" element={<LoginPage />} />
-        <Route path="/register" element={<RegisterPage />} />
-        <Route path="/reset-password" element={<ResetPasswordPage />} />
-        <Route path="/reset-password/:token" element={<NewPasswordPage />} />
-        <Route path="/session-expired" element={<SessionExpiredPage />} />
-        <Route path="/account-deleted" element={<AccountDeletedPage />} />
-        <Route path="/invite/:token" element={<SignUpPage />} />
-        <Route path="/auth/sign-up/:token" element={<SignUpPage />} />
+        {PUBLIC_PAGES.map(({ path, Page }) => (
+          <Route key={path} path={path} element={<Page />} />
+        ))}
         {!isDesktop() && (
           <Route
             path="/oauth/authorize"

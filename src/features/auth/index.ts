@@ -1,15 +1,15 @@
-import { lazy } from 'react';
 import { withDeferredTexts } from '@/i18n';
+import { preloadablePage } from '@/lib/preloadable-page';
 
-// Each page loads as a chunk of its own, on its first visit. The account-deleted page names the
+// Each page loads as a chunk of its own, on its first visit or before the first draw. The account-deleted page names the
 // kept data in the settings' texts, which are not among the start-up ones.
-export const AccountDeletedPage = lazy(() => withDeferredTexts(import('./pages/account-deleted-page')));
-export const LoginPage = lazy(() => import('./pages/login-page'));
-export const NewPasswordPage = lazy(() => import('./pages/new-password-page'));
-export const RegisterPage = lazy(() => import('./pages/register-page'));
-export const ResetPasswordPage = lazy(() => import('./pages/reset-password-page'));
-export const SessionExpiredPage = lazy(() => import('./pages/session-expired-page'));
-export const SignUpPage = lazy(() => import('./pages/sign-up-page'));
+export const AccountDeletedPage = preloadablePage(() => withDeferredTexts(import('./pages/account-deleted-page')));
+export const LoginPage = preloadablePage(() => import('./pages/login-page'));
+export const NewPasswordPage = preloadablePage(() => import('./pages/new-password-page'));
+export const RegisterPage = preloadablePage(() => import('./pages/register-page'));
+export const ResetPasswordPage = preloadablePage(() => import('./pages/reset-password-page'));
+export const SessionExpiredPage = preloadablePage(() => import('./pages/session-expired-page'));
+export const SignUpPage = preloadablePage(() => import('./pages/sign-up-page'));
 
 export { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from './desktop/callback-route';
 export { AuthLayout } from './components/auth-layout';
