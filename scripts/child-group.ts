@@ -3,6 +3,15 @@ import { spawn, type ChildProcess } from 'node:child_process';
 /** How long the children have to stop on their own before they are killed. */
 const STOP_GRACE_MS = 5000;
 
+/** Signals a child started with `detached: true` and everything it started itself. */
+export function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  try {
+    if (child.pid !== undefined) process.kill(-child.pid, signal);
+  } catch {
+    // The group is gone already.
+  }
+}
+
 export interface ChildGroup {
   run: (command: string, args: string[], env?: NodeJS.ProcessEnv) => ChildProcess;
   /** Stops every child with all it started itself; `onExit` follows once all are gone. */
@@ -20,14 +29,6 @@ export function childGroup(onExit: (code: number) => void, graceMs = STOP_GRACE_
   const running = new Set<ChildProcess>();
   let exitCode: number | undefined;
   let killTimer: ReturnType<typeof setTimeout> | undefined;
-
-  const signalGroup = (child: ChildProcess, signal: NodeJS.Signals) => {
-    try {
-      if (child.pid !== undefined) process.kill(-child.pid, signal);
-    } catch {
-      // The group is gone already.
-    }
-  };
 
   const stop = (signal: NodeJS.Signals = 'SIGTERM') => {
     for (const child of running) signalGroup(child, signal);
