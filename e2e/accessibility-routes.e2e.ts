@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { controlShade } from '../src/i18n/accent-colors';
 import { seriousViolations, type AxeViolation } from './fixtures/axe';
 import { useBrowser } from './fixtures/browser';
 import { SIGNED_IN_SCREENS } from '../test-support/signed-in-routes';

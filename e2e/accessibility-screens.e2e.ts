@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS } from '../devserver/seed';
+import { DEMO_OAUTH_REQUESTS, DEMO_PROJECTS, DEMO_RESET_TOKENS } from '../devserver/seed';
 import { seriousViolations } from './fixtures/axe';
 import { control, useBrowser } from './fixtures/browser';
 import { ClientDetailPage } from './fixtures/client-detail-page';

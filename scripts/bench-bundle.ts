@@ -37,6 +37,8 @@ export interface BenchRoute {
   budget: ByteBudget;
   /** The paint budget, in milliseconds or as a multiple of the bare page's. */
   paint?: PaintBudget;
+  /** The total blocking time the route may take while it loads, in milliseconds. */
+  blockingMs?: number;
   /**
    * Packages fetched only to draw a document the screen shows (a card's PDF cover is the first
    * page, rendered on the page): printed and counted apart from the screen's own script, which
@@ -46,13 +48,21 @@ export interface BenchRoute {
 }
 
 const BOARD_PATH = `/projects/${DEMO_PROJECTS[0].id}`;
+const BLOCKING_BUDGET_MS = 100;
 const OTHER_SIGNED_IN_BUDGET: ByteBudget = { bytes: 450 * KB };
 
 /** Every route the bench opens: the sign-in page, the landing pages of both kinds of user, the board and the rest. */
 export const BENCH_ROUTES: readonly BenchRoute[] = [
   // The sign-in page's own budget, stricter than twice the bare page (188.8 KB): it never grows back.
   { name: 'sign-in', path: '/login', budget: { bytes: ENTRY_BUDGET_BYTES }, paint: { timesBare: 1.3 } },
-  { name: 'dashboard', path: '/dashboard', as: 'admin', budget: { bytes: 400 * KB }, paint: { ms: 1200 } },
+  {
+    name: 'dashboard',
+    path: '/dashboard',
+    as: 'admin',
+    budget: { bytes: 400 * KB },
+    paint: { ms: 1200 },
+    blockingMs: BLOCKING_BUDGET_MS,
+  },
   { name: 'dashboard (freelancer)', path: '/dashboard', as: 'freelancer', budget: { bytes: 400 * KB } },
   {
     name: 'board',
@@ -60,6 +70,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     as: 'admin',
     budget: { bytes: 500 * KB },
     paint: { ms: 1200 },
+    blockingMs: BLOCKING_BUDGET_MS,
     documentRenderers: ['pdfjs-dist'],
   },
   ...SIGNED_IN_SCREENS.filter((path) => path !== '/dashboard' && path !== BOARD_PATH).map((path): BenchRoute => ({
@@ -147,6 +158,8 @@ export interface RouteLoad {
   /** API requests the server refused, as "403 GET /api/v1/…". */
   refused: string[];
   paintMs: number | undefined;
+  /** The main thread's long tasks after the first contentful paint, less 50 ms each, added up. */
+  blockingMs?: number;
 }
 
 /** Why a route's load fails the run: over its byte budget, a package it does not use, a refused request. */
@@ -281,13 +294,29 @@ async function buildBare(outDir: string, chunks: Map<string, { id: string; lengt
   });
 }
 
-/** Reads the largest contentful paint as the page reports it, from before its first script. */
+/**
+ * Reads the largest contentful paint as the page reports it, from before its first script, and
+ * the long tasks: what blocks the main thread after the first contentful paint, as a total
+ * blocking time counts it, is each one's time beyond 50 ms.
+ */
 const PAINT_OBSERVER = `(() => {
   window.__velkraPaint = undefined;
+  window.__velkraLongTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__velkraPaint = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__velkraLongTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 })();`;
+
+const BLOCKING_READING = `(() => {
+  const contentful = performance.getEntriesByName('first-contentful-paint')[0];
+  if (!contentful) return undefined;
+  return window.__velkraLongTasks
+    .filter(([start]) => start >= contentful.startTime)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+})()`;
 
 async function signedInStorage(api: DevServer, who: DemoAccount): Promise<Record<string, string>> {
   const response = await fetch(`${api.origin}/api/v1/auth/login`, {
@@ -365,7 +394,8 @@ async function loadRoute(
     await page.goto(path);
     await untilLoaded(page, storage !== undefined, () => requests);
     const paintMs = await page.evaluate(() => (window as { __velkraPaint?: number }).__velkraPaint);
-    return { scripts: await Promise.all(pending), refused, paintMs };
+    const blockingMs = await page.evaluate<number | undefined>(BLOCKING_READING);
+    return { scripts: await Promise.all(pending), refused, paintMs, blockingMs };
   } finally {
     await context.close();
   }
@@ -399,6 +429,13 @@ function printRoute(
       paintLimit === undefined ? '' : load.paintMs <= paintLimit ? '  within budget' : '  OVER BUDGET';
     const shownLimit = paintLimit === undefined ? '' : ` of ${paintLimit.toFixed(0)} ms`;
     console.log(`${''.padEnd(40)} largest contentful paint ${load.paintMs.toFixed(0)} ms${shownLimit}${paintVerdict}`);
+  }
+  const { blockingMs } = load.route;
+  if (load.blockingMs !== undefined && blockingMs !== undefined) {
+    const verdict = load.blockingMs <= blockingMs ? 'within budget' : 'OVER BUDGET';
+    console.log(
+      `${''.padEnd(40)} total blocking time ${load.blockingMs.toFixed(0)} ms of ${blockingMs} ms  ${verdict}`,
+    );
   }
 }
 
