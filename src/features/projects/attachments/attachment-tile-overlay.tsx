@@ -8,7 +8,9 @@ const BLUR_LAYERS = [0.5, 1, 2, 4, 8, 16, 32, 64] as const;
 
 function ProgressiveBlur() {
   return (
-    <div className="pointer-events-none absolute inset-0" aria-hidden="true">
+    // Drawn only while the pointer is over the tile: each blurred band is a layer of its own that the
+    // page composites on every frame in which anything changes, even while it is transparent.
+    <div className="pointer-events-none absolute inset-0 hidden group-hover:block" aria-hidden="true">
       {BLUR_LAYERS.map((radius, layer) => {
         const start = layer * 12.5;
         const mask = `linear-gradient(to bottom, transparent ${start}%, black ${start + 12.5}%, black ${start + 25}%, transparent ${start + 37.5}%)`;

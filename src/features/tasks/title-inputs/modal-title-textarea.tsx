@@ -2,8 +2,16 @@ import { useCallback, useLayoutEffect, useRef, type ComponentProps, type InputEv
 import { cn } from '@/components/ui/cn';
 import { MODAL_TITLE_CLASS } from './modal-title-styles';
 
+/**
+ * Where the engine sizes a field to its content (`field-sizing`), nothing is measured: a
+ * measurement lays the page out again, twice, on every keystroke.
+ */
+const SIZED_BY_ENGINE =
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
 /** Sets the height to the content's: reset first, or a shorter text would keep the taller height. */
 function fitToContent(element: HTMLTextAreaElement): void {
+  if (SIZED_BY_ENGINE) return;
   element.style.height = 'auto';
   element.style.height = `${element.scrollHeight}px`;
 }
@@ -40,7 +48,12 @@ export function ModalTitleTextarea({ rows = 1, className, onInput, ref, ...props
       ref={setRefs}
       rows={rows}
       data-slot="modal-title-textarea"
-      className={cn(MODAL_TITLE_CLASS, 'resize-none overflow-hidden', className)}
+      className={cn(
+        MODAL_TITLE_CLASS,
+        'resize-none overflow-hidden',
+        SIZED_BY_ENGINE && '[field-sizing:content]',
+        className,
+      )}
       onInput={handleInput}
       {...props}
     />
