@@ -67,7 +67,9 @@ function BoardTaskCardView({
       // The board's press handler starts a drag only from a card marked movable.
       data-movable={canMove ? 'true' : undefined}
       className={cn(
-        'relative transition-opacity',
+        // Laid out on its own: a card that moves in its column does not make the page walk
+        // every card inside the others again before it paints.
+        'relative transition-opacity [contain:layout_style]',
         // While a card's relations are previewed the board marks their cards (never through a
         // render of every card): those stand out, every other card is dimmed.
         'in-data-[relation-preview=true]:not-data-relation-focus:opacity-40',
