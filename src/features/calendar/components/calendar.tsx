@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { cn } from '@/components/ui/cn';
 import { useLanguage } from '@/i18n';
 import { useCalendarNavigation } from '../hooks/use-calendar-navigation';
@@ -17,8 +18,7 @@ export interface CalendarProps {
   className?: string;
 }
 
-/** The read-only work-week calendar; it always opens on the current week. */
-export function Calendar({ title, events, onRangeChange, onEventClick, className }: CalendarProps) {
+function CalendarView({ title, events, onRangeChange, onEventClick, className }: CalendarProps) {
   const { currentLanguage } = useLanguage();
   const navigation = useCalendarNavigation({ locale: currentLanguage, onRangeChange });
   const shown = useVisibleEvents(events);
@@ -52,4 +52,9 @@ export function Calendar({ title, events, onRangeChange, onEventClick, className
     </div>
   );
 }
+/**
+ * The read-only work-week calendar; it always opens on the current week. Memoised: opening an
+ * event's details beside it does not draw every event of the week again.
+ */
+export const Calendar = memo(CalendarView);
 Calendar.displayName = 'Calendar';
