@@ -30,6 +30,15 @@ describe('formatCurrency', () => {
     expect(formatCurrency('1234.5', 'EUR')).toBe('€1,234.50');
   });
 
+  it.each([
+    ['999999999999999.99', '€999,999,999,999,999.99'],
+    ['2.675', '€2.68'],
+    ['1.005', '€1.01'],
+    ['-0.125', '-€0.13'],
+  ])('writes %s exactly as the decimal it is, rounding half away from zero', (amount, shown) => {
+    expect(formatCurrency(amount, 'EUR')).toBe(shown);
+  });
+
   it('drops the decimals for whole amounts', () => {
     expect(formatCurrencyWhole('1234.5', 'EUR')).toBe(currency(1235, 0));
     expect(formatCurrencyWhole('1234.5', 'EUR')).not.toMatch(/[.,]5/);

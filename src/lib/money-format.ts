@@ -6,9 +6,13 @@ import { currentLanguage } from '@/i18n/current-language';
  * converted between currencies.
  */
 
+// The decimal a text starts with, as written. It goes to the formatter as text: read as a double,
+// an amount of 16 digits or more would lose its cents, and 2.675 would round down.
+const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+))/;
+
 export function formatCurrency(amount: string, currency: string, fractionDigits = 2): string {
-  const value = Number.parseFloat(amount);
-  if (Number.isNaN(value)) return amount;
+  const value = LEADING_DECIMAL.exec(amount)?.[1];
+  if (value === undefined) return amount;
   try {
     return new Intl.NumberFormat(currentLanguage(), {
       style: 'currency',
@@ -16,7 +20,7 @@ export function formatCurrency(amount: string, currency: string, fractionDigits 
       useGrouping: true,
       minimumFractionDigits: fractionDigits,
       maximumFractionDigits: fractionDigits,
-    }).format(value);
+    }).format(value as Intl.StringNumericLiteral);
   } catch {
     // An unknown currency code: show what came rather than fail the screen.
     return amount;

@@ -37,6 +37,16 @@ describe('what a contract has left to invoice', () => {
       { over: false, text: `${formatCurrency('1250.50', 'EUR')} · 25%` },
     ],
     ['an overrun as such', row('-300', '-3.125'), { over: true, text: `${formatCurrency('300.00', 'EUR')} · 3%` }],
+    [
+      'a residual of half a cent, rounded up as written',
+      row('2.675', '0.3'),
+      { over: false, text: `${formatCurrency('2.68', 'EUR')} · 0%` },
+    ],
+    [
+      'a residual beyond a double’s cents',
+      row('-999999999999999.99', '-50'),
+      { over: true, text: `€999,999,999,999,999.99 · 50%` },
+    ],
     ['nothing without a share', row('100', null), undefined],
     ['nothing without an amount', row(null, '10'), undefined],
   ])('shows %s', (_case, contract, figure) => {

@@ -1,6 +1,6 @@
 import type { ContractFinancials } from '@/api/schemas';
 import { formatCurrency, formatCurrencyWhole, formatPercent } from '@/lib/money-format';
-import { amountValue, type CurrencyAmount } from '@/lib/money';
+import { absDecimal, amountSign, decimalOf, formatDecimal, type CurrencyAmount } from '@/lib/money';
 
 const AMOUNT_SEPARATOR = ' · ';
 
@@ -32,7 +32,9 @@ export function formatResidualToInvoice(
 ): ResidualFigure | undefined {
   const { residual_to_invoice: residual, residual_to_invoice_pct: percent } = contract;
   if (residual === null || residual === undefined || percent === null || percent === undefined) return undefined;
-  const left = amountValue(residual);
-  const amount = formatCurrency(Math.abs(left).toFixed(2), contract.currency);
-  return { over: left < 0, text: `${amount}${AMOUNT_SEPARATOR}${formatResidualPercent(percent).text}` };
+  const amount = formatCurrency(formatDecimal(absDecimal(decimalOf(residual))), contract.currency);
+  return {
+    over: amountSign(residual) < 0,
+    text: `${amount}${AMOUNT_SEPARATOR}${formatResidualPercent(percent).text}`,
+  };
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { amountSign } from '@/lib/money';
 import { formatCurrencyWhole } from '@/lib/money-format';
 import type { PaymentProgress } from './payment-progress';
 
@@ -15,7 +16,7 @@ function LegendEntry({ dotClass, label, value }: { dotClass: string; label: stri
 export function FinanceProgressLegend({ progress }: { progress: PaymentProgress }) {
   const { t } = useTranslation('projects');
   const amount = (value: string) => formatCurrencyWhole(value, progress.currency);
-  const over = Number(progress.overInvoiced) > 0;
+  const over = amountSign(progress.overInvoiced) > 0;
   return (
     <div data-slot="finance-progress-legend" className="flex flex-wrap items-center gap-x-4 gap-y-1 text-xs">
       <LegendEntry
