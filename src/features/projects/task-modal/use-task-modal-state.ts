@@ -181,6 +181,10 @@ export function useTaskModalState({
     setInitialColumnId(progress.state.columnId);
     setChecklists((current) => adoptSavedChecklists(current, progress));
     attachments.adoptSaved(progress.state.attachments, progress.uploadedFileIds);
+    // Relations the save changed are done; the others stay marked for the next save.
+    const { sentRelationDeletions: removed, sentRelationAdditions: added } = progress;
+    setRelationDeletions((current) => new Set([...current].filter((id) => !removed.has(id))));
+    setRelationAdditions((current) => current.filter((relation) => !added.has(relation.localId)));
   };
 
   const shownInitialColumnIndex = mode === 'add' ? defaultIndex : columnIndexOf(columns, initialColumnId);

@@ -157,19 +157,24 @@ describe('saving the task modal', () => {
     expect(moves.map((entry) => entry.body)).toEqual([{ column_id: RELAUNCH_COLUMNS.todo, position: 1 }]);
   });
 
-  it('removes the marked relations alongside the save and warns of the ones the server kept', async () => {
+  it('removes the marked relations alongside the save, and never says saved while the server kept one', async () => {
     const { wrapper, state } = await setUp(buildHome);
     const [saved] = (await getTaskRelations(P, buildHome)).outgoing;
-    const warning = vi.spyOn(toast, 'warning');
+    const failed = vi.spyOn(toast, 'error');
     const success = vi.spyOn(toast, 'success');
-    const { result } = renderSave(wrapper, { taskId: buildHome, initialState: state });
-    const outcome = await act(() =>
-      result.current.mutateAsync(inputOf(state, { pendingRelationDeletions: [saved!.id, crypto.randomUUID()] })),
+    const missing = crypto.randomUUID();
+    const partial = vi.fn();
+    const { result } = renderSave(wrapper, { taskId: buildHome, initialState: state, onPartialSave: partial });
+    await act(() =>
+      result.current
+        .mutateAsync(inputOf(state, { pendingRelationDeletions: [saved!.id, missing] }))
+        .catch(() => undefined),
     );
-    expect(outcome).toMatchObject({ relationDeleteFailures: 1, relationAddFailures: 0 });
     expect((await getTaskRelations(P, buildHome)).outgoing).toEqual([]);
-    expect(success).toHaveBeenCalledWith('Task updated successfully');
-    expect(warning).toHaveBeenCalledWith('1 relation could not be removed');
+    expect(success).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledWith('1 relation could not be removed', undefined);
+    // What went through is taken in: the next save sends only the relation still marked.
+    expect([...partial.mock.calls[0]![0].sentRelationDeletions]).toEqual([saved!.id]);
   });
 
   it('never says saved while a file did not reach the server, and names the one failure’s own reason', async () => {

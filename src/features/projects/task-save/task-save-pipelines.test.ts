@@ -232,15 +232,14 @@ describe('creating a task', () => {
     ]);
   });
 
-  it('adds every chosen relation once the task exists and counts the rejected ones without failing', async () => {
+  it('adds every chosen relation once the task exists, and fails the save on a rejected one, keeping the one that went through', async () => {
     const tasks = await listAllProjectTasks(P);
     const [target, other] = [DEMO_TASK_IDS.buildHome, DEMO_TASK_IDS.collectCopy].map((id) =>
       tasks.find((task) => task.id === id)!,
     );
     await api.control.fault({ path: `${tasksPath}/*/relations`, method: 'POST', status: 500, skip: 1, count: 1 });
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await api.control.clearRequests();
-    const created = await createTaskWithDetails(
+    const failure = await createTaskWithDetails(
       P,
       {
         formData: form,
@@ -256,9 +255,12 @@ describe('creating a task', () => {
         ],
       },
       reporter,
-    );
-    expect(created.relationAddFailures).toBe(1);
-    expect(errors).toHaveBeenCalledWith('[Task] Failed to create some relations on new task:', created.task.id);
+    ).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TaskSaveFailure);
+    const { cause, progress } = failure as TaskSaveFailure;
+    expect(cause).toMatchObject({ name: 'RelationChangesIncomplete', deleteFailures: 0, addFailures: 1 });
+    expect(progress.changedServer).toBe(true);
+    expect(progress.sentRelationAdditions.size).toBe(1);
     const sent = (await wire()).filter(([, path]) => String(path).endsWith('/relations'));
     expect(sent).toHaveLength(2);
     expect(sent.map(([, , body]) => body)).toEqual(
@@ -267,9 +269,8 @@ describe('creating a task', () => {
         { to_task_id: other!.id, relation_type: 'blocks' },
       ]),
     );
-    const saved = await getTaskRelations(P, created.task.id);
+    const saved = await getTaskRelations(P, progress.taskId);
     expect(saved.outgoing).toHaveLength(1);
-    errors.mockRestore();
   });
 
   it('after a failed second label goes on as an edit of the created task, sending only the label still missing', async () => {

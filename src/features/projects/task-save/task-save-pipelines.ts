@@ -19,7 +19,13 @@ import { estimateChanged, estimateToMinutes } from '@/lib/estimates';
 import type { NewAttachment } from '../attachments/attachment-intake';
 import { uploadAttachmentQueue, type UploadReporter } from '../attachments/upload-queue';
 import { diffChecklists, diffLabels, diffMembers, markedAttachmentDeletions } from './task-diffs';
-import { adoptUploads, AttachmentUploadsIncomplete, TaskSaveFailure, TaskSaveProgress } from './task-save-progress';
+import {
+  adoptUploads,
+  AttachmentUploadsIncomplete,
+  RelationChangesIncomplete,
+  TaskSaveFailure,
+  TaskSaveProgress,
+} from './task-save-progress';
 import {
   savedItem,
   type EditableChecklist,
@@ -231,24 +237,47 @@ async function runSteps<T>(progress: TaskSaveProgress, steps: () => Promise<T>):
   }
 }
 
-/** How many of the requests were rejected, once every one has settled. */
-async function rejectedCount<T>(items: readonly T[], send: (item: T) => Promise<unknown>): Promise<number> {
+/** Sends every item, once all have settled: those that went through, those that did not, and the first failure. */
+async function sendEach<T>(items: readonly T[], send: (item: T) => Promise<unknown>) {
   const results = await Promise.allSettled(items.map(send));
-  return results.filter((result) => result.status === 'rejected').length;
+  const failed = results.flatMap((result, index) => (result.status === 'rejected' ? [index] : []));
+  return {
+    sent: items.filter((_, index) => !failed.includes(index)),
+    failed: failed.length,
+    error: failed.length > 0 ? (results[failed[0]!] as PromiseRejectedResult).reason : undefined,
+  };
 }
 
-/** Relations are counted, not fatal: the task itself is saved by then. */
-export const addPendingRelations = (projectId: string, taskId: string, additions: readonly PendingRelation[]) =>
-  rejectedCount(additions, (relation) =>
-    createTaskRelation(projectId, taskId, { to_task_id: relation.toTask.id, relation_type: relation.relationType }),
-  );
-
-export const deleteRelations = (projectId: string, taskId: string, relationIds: readonly string[]) =>
-  rejectedCount(relationIds, (relationId) => deleteTaskRelation(projectId, taskId, relationId));
+/**
+ * Sends the relation changes once the task itself is saved. Those that went through count as
+ * saved; any that did not fail the save, so that it is never announced as done.
+ */
+async function saveRelationChanges(
+  projectId: string,
+  progress: TaskSaveProgress,
+  deletions: readonly string[],
+  additions: readonly PendingRelation[],
+): Promise<void> {
+  const [removed, added] = await Promise.all([
+    sendEach(deletions, (relationId) => deleteTaskRelation(projectId, progress.taskId, relationId)),
+    sendEach(additions, (relation) =>
+      createTaskRelation(projectId, progress.taskId, {
+        to_task_id: relation.toTask.id,
+        relation_type: relation.relationType,
+      }),
+    ),
+  ]);
+  for (const relationId of removed.sent) progress.sentRelationDeletions.add(relationId);
+  for (const relation of added.sent) progress.sentRelationAdditions.add(relation.localId);
+  if (removed.sent.length + added.sent.length > 0) progress.changedServer = true;
+  if (removed.failed + added.failed > 0) {
+    const cause = new RelationChangesIncomplete(removed.failed, added.failed, removed.error ?? added.error);
+    throw new TaskSaveFailure(cause, progress);
+  }
+}
 
 interface CreatedTask {
   task: Task;
-  relationAddFailures: number;
 }
 
 /** Creates the task, then adds its members, labels, checklists and files, one step after another. */
@@ -269,9 +298,8 @@ export async function createTaskWithDetails(
   });
   progress.changedServer = true;
   await runSteps(progress, () => saveTaskParts(projectId, progress, input, reporter));
-  const relationAddFailures = await addPendingRelations(projectId, task.id, input.pendingRelationAdditions);
-  if (relationAddFailures > 0) console.error('[Task] Failed to create some relations on new task:', task.id);
-  return { task, relationAddFailures };
+  await saveRelationChanges(projectId, progress, [], input.pendingRelationAdditions);
+  return { task };
 }
 
 interface UpdatedTask {
@@ -312,5 +340,7 @@ export async function updateTaskWithDetails(
     }
     await saveTaskParts(projectId, progress, input, reporter);
   });
+  // Only a new task whose first save stopped part-way still holds relations chosen for it.
+  await saveRelationChanges(projectId, progress, input.pendingRelationDeletions, input.pendingRelationAdditions);
   return { id: taskId, changedServer: progress.changedServer };
 }

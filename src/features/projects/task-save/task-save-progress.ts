@@ -13,6 +13,9 @@ export class TaskSaveProgress {
   readonly savedIds = new Map<string, string>();
   /** Local ids of the new files the server now holds: the modal stops offering them for upload. */
   readonly uploadedFileIds = new Set<string>();
+  /** Relations the save removed, by id, and those it added, by local id: no longer to send. */
+  readonly sentRelationDeletions = new Set<string>();
+  readonly sentRelationAdditions = new Set<string>();
   /** Whether any request of the save reached the server. */
   changedServer = false;
 
@@ -53,6 +56,21 @@ export class AttachmentUploadsIncomplete extends Error {
   ) {
     super(`${failures} attachment upload(s) failed`);
     this.name = 'AttachmentUploadsIncomplete';
+  }
+}
+
+/**
+ * Some relation changes did not reach the server. The rest of the save went through, but the save
+ * as a whole did not: the modal stays open with those changes still to send.
+ */
+export class RelationChangesIncomplete extends Error {
+  constructor(
+    readonly deleteFailures: number,
+    readonly addFailures: number,
+    override readonly cause: unknown,
+  ) {
+    super(`${deleteFailures + addFailures} relation change(s) failed`);
+    this.name = 'RelationChangesIncomplete';
   }
 }
 

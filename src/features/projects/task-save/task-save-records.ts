@@ -53,8 +53,6 @@ export interface TaskSaveInput {
 export interface TaskSaveResult {
   /** The created task's id, or the saved one's. */
   id: string;
-  relationDeleteFailures: number;
-  relationAddFailures: number;
   /** An edit that had nothing to send: no success to announce. */
   sentNothing: boolean;
 }

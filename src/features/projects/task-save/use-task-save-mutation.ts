@@ -16,13 +16,7 @@ import {
 } from './save-cache-patches';
 import { showTaskSaveFailure } from './task-save-failure-toast';
 import { TaskSaveFailure, type TaskSaveProgress } from './task-save-progress';
-import {
-  addPendingRelations,
-  createTaskWithDetails,
-  deleteRelations,
-  taskUpdateChanges,
-  updateTaskWithDetails,
-} from './task-save-pipelines';
+import { createTaskWithDetails, taskUpdateChanges, updateTaskWithDetails } from './task-save-pipelines';
 import type { TaskFormState, TaskSaveInput, TaskSaveResult } from './task-save-records';
 
 export interface TaskSaveOptions {
@@ -67,7 +61,7 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
   return useMutation<TaskSaveResult, unknown, TaskSaveInput, SaveContext>({
     mutationFn: async (input) => {
       if (mode === 'add') {
-        const { task, ...created } = await createTaskWithDetails(projectId, input, reporter);
+        const { task } = await createTaskWithDetails(projectId, input, reporter);
         const index = insertAfterTaskId
           ? insertionIndexAfter(cache, projectId, task.column_id, insertAfterTaskId, task.id)
           : undefined;
@@ -76,7 +70,7 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
             console.error('[Task] Failed to position created task:', error),
           );
         }
-        return { ...created, id: task.id, relationDeleteFailures: 0, sentNothing: false };
+        return { id: task.id, sentNothing: false };
       }
       if (!taskId || !initialState) throw new Error('Task ID and initial state required for edit mode');
       // Only a sent task update has an echo of its own to skip: tracking a save without one
@@ -85,16 +79,7 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
         handles.current.set(input, pendingWriteTracker.track('task_update', taskId));
       }
       const updated = await updateTaskWithDetails(projectId, taskId, input, initialState, reporter);
-      const [relationDeleteFailures, relationAddFailures] = await Promise.all([
-        deleteRelations(projectId, taskId, input.pendingRelationDeletions),
-        // Only a new task whose first save stopped part-way still holds relations chosen for it.
-        addPendingRelations(projectId, taskId, input.pendingRelationAdditions),
-      ]);
-      const sentNothing =
-        !updated.changedServer &&
-        input.pendingRelationDeletions.length === 0 &&
-        input.pendingRelationAdditions.length === 0;
-      return { id: updated.id, relationDeleteFailures, relationAddFailures, sentNothing };
+      return { id: updated.id, sentNothing: !updated.changedServer };
     },
     onMutate: async (input) => {
       const context: SaveContext = { boards: [], detail: [] };
@@ -113,12 +98,6 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
     onSuccess: (result) => {
       if (result.sentNothing) toast.info(t('task.modal.nothingSent'));
       else toast.success(t(mode === 'add' ? 'task.modal.success' : 'task.modal.updateSuccess'));
-      if (result.relationDeleteFailures > 0) {
-        toast.warning(t('task.relations.error.partialDelete', { count: result.relationDeleteFailures }));
-      }
-      if (result.relationAddFailures > 0) {
-        toast.warning(t('task.relations.error.partialAdd', { count: result.relationAddFailures }));
-      }
       invalidateSaved(cache, projectId, mode === 'edit' ? taskId : undefined);
       options.onSuccess?.(result);
     },
@@ -133,6 +112,7 @@ export function useTaskSaveMutation(options: TaskSaveOptions) {
       if (error instanceof TaskSaveFailure && error.progress.changedServer) {
         void cache.invalidateQueries({ queryKey: queryKeys.projects.boardByProject(projectId) });
         void cache.invalidateQueries({ queryKey: queryKeys.tasks.detail(projectId, error.progress.taskId) });
+        void cache.invalidateQueries({ queryKey: queryKeys.tasks.relationsByProject(projectId) });
         options.onPartialSave?.(error.progress);
       }
       showTaskSaveFailure(error, t);
