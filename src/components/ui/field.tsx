@@ -1,5 +1,4 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { cn } from './cn';
 
 /** The look of a form field's column: label, input and error line. */
@@ -53,14 +52,15 @@ export function FormLabel({ className, ...props }: ComponentProps<'label'>) {
 export type FieldLabelProps = Omit<ComponentProps<'label'>, 'children'> & {
   icon?: ReactNode;
   children?: ReactNode;
-  /** Marks the field as one the form cannot go without, to the eye and to a screen reader. */
-  required?: boolean;
+  /**
+   * Marks the field as one the form cannot go without: a star to the eye, and this text (such as
+   * "required") to a screen reader.
+   */
+  required?: string;
 };
 
 /** A caption with a leading icon. With `htmlFor` it is the field's label; without, a plain caption. */
-export function FieldLabel({ icon, className, children, htmlFor, required = false, ...props }: FieldLabelProps) {
-  // The spoken mark comes with the signed-in screens, the only ones that mark a field required.
-  const { t } = useTranslation('projects');
+export function FieldLabel({ icon, className, children, htmlFor, required, ...props }: FieldLabelProps) {
   const classes = cn(
     'flex items-center gap-1.5 text-sm font-medium text-text-secondary [&_svg]:size-3.5 [&_svg]:shrink-0',
     className,
@@ -74,7 +74,7 @@ export function FieldLabel({ icon, className, children, htmlFor, required = fals
           <span aria-hidden="true" className="text-destructive">
             *
           </span>
-          <span className="sr-only">{t('requiredMark')}</span>
+          <span className="sr-only">{required}</span>
         </>
       )}
     </>

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import '@/i18n';
 import { PartBoundary } from './part-boundary';
 
 function Broken(): never {
@@ -11,7 +10,7 @@ describe('PartBoundary', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <div>
-        <PartBoundary part="Description">
+        <PartBoundary failed="Description could not be shown.">
           <Broken />
         </PartBoundary>
         <p>Checklist</p>
@@ -19,7 +18,11 @@ describe('PartBoundary', () => {
     );
     expect(screen.getByRole('alert')).toHaveTextContent('Description could not be shown.');
     expect(screen.getByText('Checklist')).toBeVisible();
-    expect(logged).toHaveBeenCalledWith('[PartBoundary] Description', expect.any(TypeError), expect.any(String));
+    expect(logged).toHaveBeenCalledWith(
+      '[PartBoundary] Description could not be shown.',
+      expect.any(TypeError),
+      expect.any(String),
+    );
     logged.mockRestore();
   });
 });

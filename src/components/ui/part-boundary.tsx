@@ -1,23 +1,21 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { cn } from './cn';
 
 interface PartBoundaryProps {
-  /** The part's name as the user reads it, such as "Description". */
-  part: string;
+  /** What the user reads in the part's place, such as "Description could not be shown.". */
+  failed: string;
   className?: string;
   children: ReactNode;
 }
 
-function PartFailed({ part, className }: Omit<PartBoundaryProps, 'children'>) {
-  const { t } = useTranslation('projects');
+function PartFailed({ failed, className }: Omit<PartBoundaryProps, 'children'>) {
   return (
     <p
       role="alert"
       data-slot="part-failed"
       className={cn('rounded-md bg-bg-secondary px-3 py-2 text-sm text-text-secondary', className)}
     >
-      {t('partBoundary.failed', { part })}
+      {failed}
     </p>
   );
 }
@@ -35,11 +33,11 @@ export class PartBoundary extends Component<PartBoundaryProps, { failed: boolean
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`[PartBoundary] ${this.props.part}`, error, info.componentStack);
+    console.error(`[PartBoundary] ${this.props.failed}`, error, info.componentStack);
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <PartFailed part={this.props.part} className={this.props.className} />;
+    if (this.state.failed) return <PartFailed failed={this.props.failed} className={this.props.className} />;
     return this.props.children;
   }
 }

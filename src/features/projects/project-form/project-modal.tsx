@@ -266,7 +266,7 @@ export function ProjectModal(props: ProjectModalProps) {
                 </div>
                 {canViewClients && (
                   <div className="flex flex-col gap-2">
-                    <FieldLabel htmlFor={ids.client} required>
+                    <FieldLabel htmlFor={ids.client} required={t('requiredMark')}>
                       {t('modal.client')}
                     </FieldLabel>
                     <ClientPicker

@@ -236,13 +236,16 @@ export function TemplateTaskDialog({
                   }}
                 />
               </div>
-              <PartBoundary part={t('task.relations.title')}>
+              <PartBoundary failed={t('partBoundary.failed', { part: t('task.relations.title') })}>
                 <TemplateRelationsList content={content} selfKey={selfKey} value={relations} onChange={setRelations} />
               </PartBoundary>
               <div className="flex flex-col gap-2">
                 <h3 className="text-sm font-medium">{t('task.modal.descriptionLabel')}</h3>
                 {/* A stored description the editor cannot take leaves the rest of the dialog working. */}
-                <PartBoundary key={selfKey} part={t('task.modal.descriptionLabel')}>
+                <PartBoundary
+                  key={selfKey}
+                  failed={t('partBoundary.failed', { part: t('task.modal.descriptionLabel') })}
+                >
                   <RichTextEditor
                     value={values.description ?? ''}
                     onChange={(html) => setValue('description', html, { shouldDirty: true })}

@@ -25,7 +25,11 @@ export function ModalActivity({ state, settled, projectId, onClose, ...lookups }
     return (
       <aside className="flex w-[380px] shrink-0 flex-col border-l border-stroke-primary bg-bg-primary">
         {settled && (
-          <PartBoundary key={taskId} part={t('projects:task.activity.title')} className="m-5">
+          <PartBoundary
+            key={taskId}
+            failed={t('partBoundary.failed', { part: t('projects:task.activity.title') })}
+            className="m-5"
+          >
             <TaskActivityPanel projectId={projectId} taskId={taskId} onClose={onClose} {...lookups} />
           </PartBoundary>
         )}

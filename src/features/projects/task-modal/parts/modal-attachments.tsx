@@ -35,7 +35,7 @@ export function ModalAttachments({ state, access, openMedia, openDocument, downl
         <div className="flex gap-2 overflow-x-auto pb-1">
           {attachments.kept.map((attachment) => (
             // A preview that cannot be drawn (a broken file) leaves the other tiles.
-            <PartBoundary key={attachment.id} part={attachment.filename}>
+            <PartBoundary key={attachment.id} failed={t('partBoundary.failed', { part: attachment.filename })}>
               <AttachmentTile
                 attachment={attachment}
                 onOpenMedia={openMedia}
@@ -46,7 +46,7 @@ export function ModalAttachments({ state, access, openMedia, openDocument, downl
             </PartBoundary>
           ))}
           {attachments.added.map((attachment) => (
-            <PartBoundary key={attachment.id} part={attachment.file.name}>
+            <PartBoundary key={attachment.id} failed={t('partBoundary.failed', { part: attachment.file.name })}>
               <LocalAttachmentTile
                 attachment={attachment}
                 status={attachments.statuses.get(attachment.id)}

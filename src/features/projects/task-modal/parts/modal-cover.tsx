@@ -17,7 +17,7 @@ export function ModalCover({ state, access, openMedia, openDocument, downloadPat
   const hero = coverHeroAttachment(attachments.kept);
   if (!hero) return null;
   return (
-    <PartBoundary key={hero.id} part={t('task.attachments.title')}>
+    <PartBoundary key={hero.id} failed={t('partBoundary.failed', { part: t('task.attachments.title') })}>
       <AttachmentCoverHero
         attachment={hero}
         visibleSavedCount={attachments.kept.length}

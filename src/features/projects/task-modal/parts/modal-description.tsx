@@ -23,7 +23,7 @@ export function ModalDescription({ state, access, onLinkClick }: ModalDescriptio
       {state.isLoading ? (
         <Skeleton className="h-[120px] w-full" />
       ) : (
-        <PartBoundary key={state.taskId} part={label}>
+        <PartBoundary key={state.taskId} failed={t('partBoundary.failed', { part: label })}>
           <RichTextEditor
             value={description.value ?? ''}
             onChange={description.onChange}

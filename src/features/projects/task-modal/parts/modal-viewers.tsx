@@ -29,7 +29,7 @@ export function ModalViewers({
   return (
     <>
       {open && lightboxIndex !== undefined && items.length > 0 && (
-        <PartBoundary part={part} className={FAILED_VIEWER}>
+        <PartBoundary failed={t('partBoundary.failed', { part })} className={FAILED_VIEWER}>
           <AttachmentLightbox
             items={items}
             index={lightboxIndex}
@@ -39,7 +39,7 @@ export function ModalViewers({
         </PartBoundary>
       )}
       {viewerDocument && (
-        <PartBoundary part={viewerDocument.filename} className={FAILED_VIEWER}>
+        <PartBoundary failed={t('partBoundary.failed', { part: viewerDocument.filename })} className={FAILED_VIEWER}>
           <DocumentViewer attachment={viewerDocument} onClose={onCloseDocument} />
         </PartBoundary>
       )}
