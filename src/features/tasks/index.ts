@@ -8,8 +8,8 @@ export {
   type CollapsedColumns,
 } from './board/collapsed-columns-store';
 export { useBoardDragScroll } from './board/board-drag-scroll';
-// The board's controllers also under the names the design gives them; they are hooks, so the
-// code calls them by their use- names, which the hooks' lint rules check.
+// The board's controllers also under their plain names; they are hooks, so the code calls them
+// by their use- names, which the hooks' lint rules check.
 export { useCollapsedColumnsStore as CollapsedColumnsStore } from './board/collapsed-columns-store';
 export { useBoardDragScroll as BoardDragScroll } from './board/board-drag-scroll';
 export {

@@ -77,7 +77,7 @@ export {
   type PendingRelationsListProps,
   type TaskRelationsListProps,
 } from './relations/task-relations-list';
-// The views' controllers also under the names the design gives them (hooks, called by their use- names).
+// The views' controllers also under their plain names (hooks, called by their use- names).
 export { useTaskRelationLines as TaskRelationLines } from './board/relation-lines/use-task-relation-lines';
 export { useTimelinePan as TimelinePan } from './timeline/use-timeline-pan';
 export { useTaskListColumns as taskListColumns } from './list/task-list-columns';
