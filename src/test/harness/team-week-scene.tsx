@@ -18,8 +18,9 @@ const sceneId = (kind: number, n: number) => `${hex(kind, 8)}-0000-4000-8000-${h
 
 /**
  * A week of `projects` projects with `people` people each, every person on two tasks on
- * three days. The last `settled` projects have every entry confirmed: what a refetch brings
- * after a confirmation further down the grid. Each call makes new records, as parsing a reply would.
+ * three days. The first `settled` people of the first project, at the top of the grid, have
+ * every entry confirmed: what a refetch brings after a reviewer confirms a person's week in
+ * view. Each call makes new records, as parsing a reply would.
  */
 function sceneWeek(projects: number, people: number, settled: number): TimeEntryWeek {
   const base = TimeEntrySchema.parse(timeEntryFixture);
@@ -40,7 +41,7 @@ function sceneWeek(projects: number, people: number, settled: number): TimeEntry
             task_id: sceneId(3, project * 100 + task),
             date: dates[day]!,
             duration_minutes: 30 + 15 * ((serial + day) % 6),
-            status: project >= projects - settled ? 'confirmed' : 'pending',
+            status: project === 0 && person < settled ? 'confirmed' : 'pending',
           });
           byDay[day]!.set(project, list);
         }
