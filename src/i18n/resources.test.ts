@@ -3,14 +3,15 @@ import { I18N_NAMESPACES, type I18nNamespace } from './namespaces';
 import { I18N_RESOURCES } from './resources';
 
 const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
-  // The stated counts, plus a name for each icon-only button (close, previous and next page)
-  // and the "Retry" of an action that failed without a reply; the four statuses of one project,
-  // which the server labels in English only, the names of the seven accent colours, and the four spoken names of a date picker's month.
+  // The stated keys, plus the name of the icon-only close button of dialogs and viewers, the
+  // "Retry" of an action that failed without a reply, and the two texts of a server that cannot
+  // be reached: the plain one and the one that says what was typed is kept.
   common: 90,
   auth: 93,
   validation: 40,
   // The stated keys, plus the spoken state of the API health dot and the name of each
-  // synced calendar's visibility menu, and the texts of the data a deleted account leaves kept.
+  // synced calendar's visibility menu; the names of the seven accent colours, and the texts of
+  // the data a deleted account leaves kept.
   settings: 148,
   navigation: 18,
   // The stated keys, plus the names of a note's title, description and completion toggle, which
@@ -30,8 +31,12 @@ const STATED_KEY_COUNTS: Record<I18nNamespace, number> = {
   // and of a comment's reply button, and the five texts a screen reader hears while a label row moves; the
   // names of a relation card's open, remove and clear buttons, of the relation type button and of
   // the candidate list; the names of the checklist's two icon buttons (delete an item, remove the
-  // checklist); a second plural form for each of the ten texts that put a count in a sentence.
+  // checklist); a second plural form for each of the ten texts that put a count in a sentence;
+  // the four statuses of one project, which the server labels in English only; the amount
+  // field's four messages, the mark of a required field and the text of a part that could not be
+  // shown.
   projects: 1089,
+  // The stated keys, plus the names of the pager's icon-only previous and next page buttons.
   table: 44,
   // The stated keys, plus the name of the week's hours region and the six spoken names of a date
   // picker and its month.

@@ -55,5 +55,5 @@ export { useTimerTaskInfo, type TimerTaskInfo } from './use-timer-task-info';
 export { MAX_RUNNING_TIMERS } from '../schemas';
 export { elapsedSeconds, useElapsedSeconds } from './elapsed-seconds';
 export { taskPickerQuery } from './task-picker-query';
-export { activeMembersQuery, allMembersQuery, membersListQuery } from './member-lists';
+export { activeMembersQuery, allMembersQuery } from './member-lists';
 export { memberWorkloadQuery } from './member-workload';

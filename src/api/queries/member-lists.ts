@@ -8,19 +8,16 @@ import { listAllMembers } from '@/api/services/members';
  * the ones beyond it "not found".
  */
 
-/** Every member, invited and inactive ones included: the members page and the member detail page. */
-export const membersListQuery = queryOptions({
-  queryKey: queryKeys.users.all,
-  queryFn: () => listAllMembers(),
-});
-
 /** The active members: the hourly costs and the calendar's share picker. */
 export const activeMembersQuery = queryOptions({
   queryKey: queryKeys.members.active,
   queryFn: () => listAllMembers({ is_active: 'true' }),
 });
 
-/** Every member, for the names and pictures of the hours grids. */
+/**
+ * Every member, invited and inactive ones included: the members page, the member detail page
+ * and the names and pictures of the hours grids, one list fetched once for all of them.
+ */
 export const allMembersQuery = queryOptions({
   queryKey: queryKeys.members.all,
   queryFn: () => listAllMembers(),

@@ -51,11 +51,6 @@ export {
   type FinanceDocumentPicker,
   type FinanceDocumentPickerOptions,
 } from './documents/use-finance-document-picker';
-export {
-  useFileDropZone,
-  type FileDropZoneOptions,
-  type FileRejectionReason,
-} from '@/components/ui/use-file-drop-zone';
 
 // What an invoice's change of status refreshes.
 export { invoiceUpdateKeys } from './mark-paid/invoice-update-keys';

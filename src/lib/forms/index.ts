@@ -2,7 +2,6 @@ export * from './account-form-schemas';
 export * from './contact-form-schema';
 export * from './customer-form-schema';
 export * from './estimated-hours-field';
-export * from './hourly-cost-schema';
 export * from './invite-member-form-schema';
 export * from './milestone-form-schema';
 export * from './project-form-schema';

@@ -57,5 +57,8 @@ export const amountSign = (amount: AmountText): -1 | 0 | 1 => signOf(decimalOf(a
 /** The amount at cents ("7" is "7.00", "12.345" is "12.35"). */
 export const toCentsText = (amount: AmountText): string => formatDecimal(decimalOf(amount), CENT_DIGITS);
 
+/** The amount at cents, or nothing when it is below zero: what is left over never goes negative. */
+export const atLeastZero = (amount: AmountText): string => (amountSign(amount) > 0 ? toCentsText(amount) : '0.00');
+
 /** A decimal text as a double, for shares, targets and display only; an unreadable text is zero. */
 export const amountValue = (amount: AmountText): number => decimalToNumber(decimalOf(amount));

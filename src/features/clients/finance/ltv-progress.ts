@@ -1,6 +1,6 @@
 import type { CustomerLtv } from '@/api/schemas';
 import { buildPaymentProgress, type PaymentProgress } from '@/features/finance';
-import { amountSign, subtractAmounts } from '@/lib/money';
+import { atLeastZero, subtractAmounts } from '@/lib/money';
 
 export type LtvEntry = CustomerLtv['breakdown_by_currency'][number];
 
@@ -11,13 +11,12 @@ export type LtvEntry = CustomerLtv['breakdown_by_currency'][number];
 export function ltvProgress(entry: LtvEntry): PaymentProgress | undefined {
   const total = entry.total_invoiced;
   const received = entry.total_received;
-  const outstanding = subtractAmounts(total, received);
   return buildPaymentProgress({
     currency: entry.currency,
     total,
     invoiced: total,
     received,
-    outstanding: amountSign(outstanding) > 0 ? outstanding : '0.00',
+    outstanding: atLeastZero(subtractAmounts(total, received)),
     fromContractValue: false,
   });
 }

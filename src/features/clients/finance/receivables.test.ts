@@ -14,6 +14,13 @@ function invoice(fields: Partial<Invoice> & { paid?: string[] } = {}): Invoice {
 describe('what is left to collect', () => {
   it.each<[string, string, string[], Invoice['status'], string | null]>([
     ['paid 60.00 and 39.996: 0.004 is nothing', '100.00', ['60.00', '39.996'], 'issued', null],
+    [
+      'paid 60.00 and 39.995: the half cent left rounds up, not the payments first',
+      '100.00',
+      ['60.00', '39.995'],
+      'issued',
+      '0.01',
+    ],
     ['paid 60.00 and 39.99: a cent is listed', '100.00', ['60.00', '39.99'], 'issued', '0.01'],
     ['10.02 paid 10.01: the cent doubles would lose', '10.02', ['10.01'], 'issued', '0.01'],
     ['paid in full', '100.00', ['100.00'], 'issued', null],

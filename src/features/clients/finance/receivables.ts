@@ -1,7 +1,7 @@
 import { differenceInCalendarDays, isValid } from 'date-fns';
 import type { Invoice, InvoiceStatus } from '@/api/schemas';
 import { parseDateOnly } from '@/lib/date-only';
-import { amountSign, isAtLeastACent, remainingAmount } from '@/lib/money';
+import { atLeastZero, isAtLeastACent, remainingAmount } from '@/lib/money';
 
 /** The invoice statuses that can have money to collect. */
 export const RECEIVABLE_STATUSES: readonly InvoiceStatus[] = ['issued'];
@@ -13,11 +13,12 @@ const NO_DUE_DATE_KEY = '9999';
  * doubles 10.02 less 10.01 falls just short of a cent and the cent would go unlisted.
  */
 export function invoiceResidual(invoice: Pick<Invoice, 'total_net' | 'payments'>): string {
-  const residual = remainingAmount(
-    invoice.total_net,
-    invoice.payments.map((payment) => payment.amount),
+  return atLeastZero(
+    remainingAmount(
+      invoice.total_net,
+      invoice.payments.map((payment) => payment.amount),
+    ),
   );
-  return amountSign(residual) > 0 ? residual : '0.00';
 }
 
 /**

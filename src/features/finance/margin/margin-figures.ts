@@ -34,7 +34,7 @@ interface MarginStateBadge {
 }
 
 /** No badge while there is no margin to judge. */
-export const MARGIN_STATE_BADGES: Readonly<Record<Exclude<MarginState, 'noInvoices'>, MarginStateBadge>> = {
+const MARGIN_STATE_BADGES: Readonly<Record<Exclude<MarginState, 'noInvoices'>, MarginStateBadge>> = {
   healthy: { variant: 'success', labelKey: 'detail.finance.margin.badge.healthy' },
   low: { variant: 'warning', labelKey: 'detail.finance.margin.badge.low' },
   negative: { variant: 'negative', labelKey: 'detail.finance.margin.badge.negative' },

@@ -38,8 +38,7 @@ export function formatSignedMoney(amount: number | string, currency: string, dec
 }
 
 /** A cost reads as money taken away: 1,200 shows as −€1,200, nothing as €0. */
-export function formatCostAmount(amount: number | string, currency: string): string {
-  if (typeof amount === 'number') return formatSignedMoney(-amount, currency);
+export function formatCostAmount(amount: string, currency: string): string {
   return formatSignedMoney(formatDecimal(negateDecimal(decimalOf(amount))), currency);
 }
 

@@ -12,7 +12,6 @@ import { useFinanceMutation } from '../mutations/use-finance-mutation';
 import { LinkInvoiceModal } from './link-invoice-modal';
 import { MilestoneInvoiceDialogsContext, type MilestoneInvoiceDialogs } from './milestone-invoice-dialogs-context';
 import { RecordInvoiceModal } from './record-invoice-modal';
-import { mayMarkTranchePaid } from './tranche-invoice-status';
 
 export interface MilestoneInvoiceDialogsProviderProps {
   projectId: string;
@@ -51,16 +50,18 @@ export function MilestoneInvoiceDialogsProvider({ projectId, children }: Milesto
     onSuccess: () => setToUnlink(null),
   });
 
-  const markPaid = useFinanceMutation<InvoiceDetail, { milestone: BillingMilestone; payment: MarkPaidChoice }>({
-    mutationFn: ({ milestone, payment }) => {
-      // Refused before any request, as the server would; a failure without a text of its own shows the standard one.
-      if (!milestone.invoice_id || !mayMarkTranchePaid(milestone)) throw new Error();
-      return updateInvoice(milestone.invoice_id, { status: 'paid', payment });
-    },
+  const markPaid = useFinanceMutation<
+    InvoiceDetail,
+    { milestone: BillingMilestone; invoiceId: string; payment: MarkPaidChoice }
+  >({
+    // Offered only on a markable tranche; one that changed since is refused by the server in its own words.
+    mutationFn: ({ invoiceId, payment }) => updateInvoice(invoiceId, { status: 'paid', payment }),
     successMessage: t('detail.finance.milestones.viewInvoiceModal.quickActions.updateSuccess'),
     invalidateKeys: (updated, { milestone }) => invoiceUpdateKeys(projectId, updated.id, milestone.contract_id),
     onSuccess: () => setToMarkPaid(null),
   });
+
+  const markPaidInvoiceId = toMarkPaid?.invoice_id;
 
   return (
     <MilestoneInvoiceDialogsContext.Provider value={dialogs}>
@@ -93,7 +94,7 @@ export function MilestoneInvoiceDialogsProvider({ projectId, children }: Milesto
         loading={unlink.isPending}
         onConfirm={() => toUnlink && unlink.mutate(toUnlink)}
       />
-      {toMarkPaid && (
+      {toMarkPaid && markPaidInvoiceId && (
         // A dialog of its own for each tranche: its date and method start afresh.
         <MarkPaidDialog
           key={toMarkPaid.id}
@@ -106,7 +107,7 @@ export function MilestoneInvoiceDialogsProvider({ projectId, children }: Milesto
             name: toMarkPaid.name,
             amount: formatCurrency(toMarkPaid.amount, toMarkPaid.currency),
           })}
-          onConfirm={(payment) => markPaid.mutate({ milestone: toMarkPaid, payment })}
+          onConfirm={(payment) => markPaid.mutate({ milestone: toMarkPaid, invoiceId: markPaidInvoiceId, payment })}
         />
       )}
     </MilestoneInvoiceDialogsContext.Provider>

@@ -2,9 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Link, Route, Routes, useLocation } from 'react-router';
 import { DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
-import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
+import { BreadcrumbContext } from '@/lib/breadcrumb-context';
 import { withApiServer } from '@/test/api-server';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { financePageCrumbs } from '../testing/finance-page';
 import { useReturnState, useReturnTarget } from './return-navigation';
 import { useProjectBreadcrumb } from './use-project-breadcrumb';
 
@@ -75,17 +76,6 @@ describe('the project crumb of a contract page', () => {
   const api = withApiServer();
   beforeEach(() => api.signInAs());
 
-  /** The labels pages register, as the app shell's breadcrumb bar would receive them. */
-  function recordingBreadcrumbs() {
-    const labels = new Map<string, BreadcrumbLabel>();
-    const value: BreadcrumbContextValue = {
-      items: [],
-      setCustomLabel: (path, label) => labels.set(path, label),
-      clearCustomLabel: (path) => labels.delete(path),
-    };
-    return { labels, value };
-  }
-
   function ContractPage({ projectId }: { projectId: string }) {
     useProjectBreadcrumb(projectId);
     return null;
@@ -93,7 +83,7 @@ describe('the project crumb of a contract page', () => {
 
   it('names the project and leads to its finance tab', async () => {
     const project = DEMO_PROJECTS[0];
-    const { labels, value } = recordingBreadcrumbs();
+    const { crumbs: labels, breadcrumbs: value } = financePageCrumbs();
     const view = renderWithProviders(
       <BreadcrumbContext.Provider value={value}>
         <ContractPage projectId={project.id} />

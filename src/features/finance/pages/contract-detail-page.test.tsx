@@ -1,14 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route, Routes, useLocation, useNavigationType } from 'react-router';
+import { Route } from 'react-router';
 import { toast } from 'sonner';
 import { DEMO_FINANCE_IDS, DEMO_PROJECTS, SEASONAL_CONTENT } from '../../../../devserver/seed';
-import { AuthProvider } from '@/api/auth';
 import { contractPath, projectFinancePath } from '@/api/queries';
-import { ToastHost } from '@/components/ui/toast-host';
-import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
 import { withApiServer, type DemoAccount } from '@/test/api-server';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { financePageCrumbs, renderFinancePage } from '../testing/finance-page';
 import ContractDetailPage from './contract-detail-page';
 
 const api = withApiServer();
@@ -19,34 +16,19 @@ const ids = DEMO_FINANCE_IDS;
 const photoPlan = contractPath(seasonal.id, ids.photoPlanContract);
 const menuShoot = contractPath(seasonal.id, ids.menuShootContract);
 
-function Where() {
-  const { pathname, search } = useLocation();
-  return <output aria-label="Location" data-navigation={useNavigationType()}>{`${pathname}${search}`}</output>;
-}
-
-let crumbs = new Map<string, BreadcrumbLabel>();
-const breadcrumbs: BreadcrumbContextValue = {
-  items: [],
-  setCustomLabel: (path, label) => crumbs.set(path, label),
-  clearCustomLabel: (path) => crumbs.delete(path),
-};
+const { crumbs, breadcrumbs } = financePageCrumbs();
 
 async function renderPage(route: string, account: DemoAccount = 'admin') {
-  crumbs = new Map();
+  crumbs.clear();
   await api.signInAs(account);
   await api.control.clearRequests();
-  return renderWithProviders(
-    <AuthProvider>
-      <BreadcrumbContext.Provider value={breadcrumbs}>
-        <Routes>
-          <Route path="/projects/:id/contracts/:contractId" element={<ContractDetailPage />} />
-          <Route path="*" element={null} />
-        </Routes>
-        <Where />
-        <ToastHost />
-      </BreadcrumbContext.Provider>
-    </AuthProvider>,
-    { route },
+  return renderFinancePage(
+    <>
+      <Route path="/projects/:id/contracts/:contractId" element={<ContractDetailPage />} />
+      <Route path="*" element={null} />
+    </>,
+    route,
+    { breadcrumbs },
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ContractFinancials, ProjectFinancials } from '@/api/schemas';
-import { amountSign, amountValue, subtractAmounts, sumByCurrency, toCentsText } from '@/lib/money';
+import { amountSign, amountValue, atLeastZero, subtractAmounts, sumByCurrency, toCentsText } from '@/lib/money';
 
 /** How far one currency's target has been received, awaits payment and is still to invoice. */
 export interface PaymentProgress {
@@ -45,7 +45,7 @@ export function buildPaymentProgress(figures: PaymentProgressFigures): PaymentPr
     total: toCentsText(total),
     received: toCentsText(received),
     outstanding: toCentsText(outstanding),
-    toInvoice: amountSign(toInvoice) > 0 ? toInvoice : '0.00',
+    toInvoice: atLeastZero(toInvoice),
     overInvoiced: amountSign(toInvoice) < 0 ? subtractAmounts(invoiced, total) : '0.00',
     receivedPct,
     outstandingPct,

@@ -1,18 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { format, setDate } from 'date-fns';
-import { Route, Routes, useLocation, useNavigationType, type InitialEntry } from 'react-router';
+import type { QueryClient } from '@tanstack/react-query';
+import { Route, type InitialEntry } from 'react-router';
 import { toast } from 'sonner';
 import { financeStore, type DevInvoice } from '../../../../devserver/data/finance';
 import { people } from '../../../../devserver/people';
 import { DEMO_ACCOUNTS, DEMO_FINANCE_IDS, DEMO_PROJECTS } from '../../../../devserver/seed';
-import { AuthProvider } from '@/api/auth';
-import { ToastHost } from '@/components/ui/toast-host';
-import { BreadcrumbContext, type BreadcrumbContextValue, type BreadcrumbLabel } from '@/lib/breadcrumb-context';
 import { formatCurrency } from '@/lib/money-format';
 import { withApiServer, type DemoAccount } from '@/test/api-server';
-import { createTestQueryClient, renderWithProviders } from '@/test/render-with-providers';
 import InvoiceDetailPage from '../pages/invoice-detail-page';
+import { financePageCrumbs, renderFinancePage } from './finance-page';
 
 /*
  * What the invoice page's tests share: the page in its routes with a location probe and the
@@ -25,16 +23,6 @@ export const financeTab = (projectId: string) => `/projects/${projectId}?tab=fin
 export const invoicePage = (invoiceId: string, projectId: string = relaunch.id) =>
   `/projects/${projectId}/invoices/${invoiceId}`;
 export const eur = (amount: string) => formatCurrency(amount, 'EUR');
-
-function Where() {
-  const { pathname, search, state } = useLocation();
-  const from = (state as { from?: string } | null)?.from;
-  return (
-    <output aria-label="Location" data-navigation={useNavigationType()} data-from={from ?? ''}>
-      {`${pathname}${search}`}
-    </output>
-  );
-}
 
 export const location = () => screen.getByRole('status', { name: 'Location' });
 export const heading = (name: string | RegExp) => screen.findByRole('heading', { level: 1, name });
@@ -80,33 +68,22 @@ export async function fillNewInvoice(user: ReturnType<typeof userEvent.setup>, n
 /** Called at the top of a test file: its development server, and the page rendered against it. */
 export function invoicePageSetup() {
   const api = withApiServer();
-  /** The crumbs the page names, as the app shell's breadcrumb bar receives them. */
-  const crumbs = new Map<string, BreadcrumbLabel>();
-  const breadcrumbs: BreadcrumbContextValue = {
-    items: [],
-    setCustomLabel: (path, label) => crumbs.set(path, label),
-    clearCustomLabel: (path) => crumbs.delete(path),
-  };
+  const { crumbs, breadcrumbs } = financePageCrumbs();
   beforeEach(() => crumbs.clear());
   afterEach(() => toast.dismiss());
 
   return {
     api,
     crumbs,
-    renderPage(route: InitialEntry, queryClient = createTestQueryClient()) {
-      return renderWithProviders(
-        <AuthProvider>
-          <BreadcrumbContext.Provider value={breadcrumbs}>
-            <Routes>
-              <Route path="/projects/:id/invoices/new" element={<InvoiceDetailPage />} />
-              <Route path="/projects/:id/invoices/:invoiceId" element={<InvoiceDetailPage />} />
-              <Route path="*" element={null} />
-            </Routes>
-            <Where />
-            <ToastHost />
-          </BreadcrumbContext.Provider>
-        </AuthProvider>,
-        { route, queryClient },
+    renderPage(route: InitialEntry, queryClient?: QueryClient) {
+      return renderFinancePage(
+        <>
+          <Route path="/projects/:id/invoices/new" element={<InvoiceDetailPage />} />
+          <Route path="/projects/:id/invoices/:invoiceId" element={<InvoiceDetailPage />} />
+          <Route path="*" element={null} />
+        </>,
+        route,
+        { breadcrumbs, queryClient },
       );
     },
     /** A demo account with capabilities granted or denied on top of its role. */

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { CostRate, Member } from '@/api/schemas';
 import { formatDate } from '@/lib/date-wording';
 import type { Language } from '@/i18n/current-language';
-import { hourlyCostField } from '@/lib/forms/hourly-cost-schema';
+import { hourlyCostField } from './hourly-cost-schema';
 import { formatTypedAmount } from '@/lib/money/typed-amount';
 import { DEFAULT_RATE_CURRENCY, type RateKind } from './cost-rates';
 

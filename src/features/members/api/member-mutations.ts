@@ -19,10 +19,16 @@ export const memberCapabilitiesQuery = (memberId: string) =>
     queryFn: () => getMemberCapabilities(memberId),
   });
 
-/** The members page's list and every other member list, the hours tabs' among them. */
+/** Every member list, the active ones and the people searches among them. */
 function refreshMemberLists(queryClient: QueryClient) {
   void queryClient.invalidateQueries({ queryKey: queryKeys.users.all });
   void queryClient.invalidateQueries({ queryKey: queryKeys.members.root });
+}
+
+/** The list of every member, which the members page shows, and the people searches, which show the same rows. */
+function refreshMemberRows(queryClient: QueryClient) {
+  void queryClient.invalidateQueries({ queryKey: queryKeys.members.all });
+  void queryClient.invalidateQueries({ queryKey: queryKeys.users.all });
 }
 
 export function useInviteMember() {
@@ -35,7 +41,7 @@ export function useResendInvite() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: resendInvite,
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: queryKeys.users.all }),
+    onSuccess: () => refreshMemberRows(queryClient),
   });
 }
 
@@ -59,7 +65,7 @@ export function useUpdateMemberCapabilities(memberId: string) {
     mutationFn: (overrides: readonly CapabilityOverride[]) => updateMemberCapabilities(memberId, overrides),
     onSuccess: (capabilities) => {
       queryClient.setQueryData(queryKeys.members.capabilities(memberId), capabilities);
-      void queryClient.invalidateQueries({ queryKey: queryKeys.users.all });
+      refreshMemberRows(queryClient);
     },
   });
 }

@@ -9,7 +9,7 @@ import { Skeleton } from '@/components/ui/skeleton';
 import { UserAvatar } from '@/components/ui/user-avatar';
 import { serverOrGenericMessage } from '@/api/error-messages';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
-import { membersListQuery } from '@/api/queries';
+import { allMembersQuery } from '@/api/queries';
 import { MemberCounterCard, MemberCounterSkeleton } from '../components/member-counter-card';
 import { memberWorkloadQuery } from '@/api/queries';
 import { withoutDividers } from '@/features/tasks';
@@ -20,7 +20,7 @@ export default function MemberDetailPage() {
   const { id = '' } = useParams();
   const { pathname } = useLocation();
   const { isAuthenticated } = useAuth();
-  const members = useQuery({ ...membersListQuery, enabled: isAuthenticated });
+  const members = useQuery({ ...allMembersQuery, enabled: isAuthenticated });
   const workload = useQuery({ ...memberWorkloadQuery(id), enabled: isAuthenticated && id !== '' });
 
   const member = members.data?.find((candidate) => candidate.id === id);

@@ -9,7 +9,7 @@ import { DataTable } from '@/components/ui/data-table';
 import { SectionHeader } from '@/components/ui/list-controls';
 import { hasCapability } from '@/api/auth/capabilities';
 import { shortcutTable, useShortcut } from '@/lib/shortcuts';
-import { membersListQuery } from '@/api/queries';
+import { allMembersQuery } from '@/api/queries';
 import { InviteMemberDialog } from '../components/invite-member-dialog';
 import { useMemberColumns } from '../components/member-columns';
 
@@ -27,7 +27,7 @@ export default function MembersPage() {
   const navigate = useNavigate();
   const canManage = hasCapability(user, 'manage_team');
   const [inviting, setInviting] = useState(false);
-  const members = useQuery({ ...membersListQuery, enabled: isAuthenticated });
+  const members = useQuery({ ...allMembersQuery, enabled: isAuthenticated });
   const columns = useMemberColumns();
   const rows = useMemo(() => viewerFirst(members.data ?? [], user?.id), [members.data, user?.id]);
 

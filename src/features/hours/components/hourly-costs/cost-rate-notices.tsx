@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert } from '@/components/ui/alert';
 import { formatDate } from '@/lib/date-wording';
 import { formatCurrency } from '@/lib/money-format';
-import { typedHourlyCost } from '@/lib/forms/hourly-cost-schema';
+import { typedHourlyCost } from '../../lib/hourly-cost-schema';
 import type { CostRateTarget } from '../../lib/cost-rate-form';
 import { isTodayOrPast, memberFirstName, rateAmount } from '../../lib/cost-rates';
 

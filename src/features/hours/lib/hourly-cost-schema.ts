@@ -1,5 +1,5 @@
-import { toCentsText } from '../money/amounts';
-import { amountField, readAmountField } from './amount-field';
+import { amountField, readAmountField } from '@/lib/forms/amount-field';
+import { toCentsText } from '@/lib/money';
 
 const rules = (message: () => string) => ({
   maxDecimals: 2,
