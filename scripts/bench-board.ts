@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/app';
-import { DEMO_ACCOUNTS } from '../devserver/seed';
 import { seedSession, type ApiSession } from '../test-support/session';
 import { countsOverBudget, median, printFigures, type Figure } from './bench-figures';
-import { inHarnessBrowser } from './bench-harness';
+import { inHarnessBrowser, signInAs } from './bench-harness';
 
 /*
  * Measures the task board in Chromium, at 1,000 and 2,000 cards. On the harness page: the
@@ -220,14 +219,8 @@ interface Api {
   call: (method: string, path: string, body?: unknown) => Promise<Record<string, unknown>>;
 }
 
-async function signIn(api: DevServer): Promise<Api> {
-  const post = await fetch(`${api.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNTS.admin.email, password: api.ctx.settings.demoPassword }),
-  });
-  if (!post.ok) throw new Error(`The benchmark's sign-in failed: ${post.status}`);
-  const session = (await post.json()) as ApiSession;
+async function signInAdmin(api: DevServer): Promise<Api> {
+  const session = await signInAs(api, 'admin');
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${api.origin}/api/v1${path}`, {
       method,
@@ -390,7 +383,7 @@ async function benchDrop(page: Page, origin: string, api: Api, cards: number): P
 await inHarnessBrowser(
   async (browser, origin, devServer) => {
     if (!devServer) throw new Error('The board benchmark needs its development server');
-    const api = await signIn(devServer);
+    const api = await signInAdmin(devServer);
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
     await context.addInitScript(RENDER_COUNTER);
     await seedSession(context, api.session, { at: `${origin}/` });

@@ -5,10 +5,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
-import { createDevServer, type DevServer } from '../devserver/app';
-import { DEMO_ACCOUNTS, DEMO_PROJECTS, type DemoAccount } from '../devserver/seed';
+import { createDevServer } from '../devserver/app';
+import { DEMO_PROJECTS, type DemoAccount } from '../devserver/seed';
 import { BUILD_HOSTS, serveStatic } from '../test-support/servers';
+import { storedSession } from '../test-support/session';
 import { SIGNED_IN_SCREENS } from '../test-support/signed-in-routes';
+import { signInAs } from './bench-harness';
 import { findChromium } from './find-chromium';
 
 /**
@@ -318,28 +320,6 @@ const BLOCKING_READING = `(() => {
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 })()`;
 
-async function signedInStorage(api: DevServer, who: DemoAccount): Promise<Record<string, string>> {
-  const response = await fetch(`${api.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNTS[who].email, password: api.ctx.settings.demoPassword }),
-  });
-  if (!response.ok) throw new Error(`Sign-in of ${who} failed: ${response.status}`);
-  const session = (await response.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expires_at: number;
-    user: unknown;
-  };
-  return {
-    access_token: session.access_token,
-    refresh_token: session.refresh_token,
-    access_expires_at: String(session.expires_at),
-    refresh_expires_at: String(Math.floor(Date.now() / 1000) + 30 * 86_400),
-    userData: JSON.stringify(session.user),
-  };
-}
-
 // A request that follows another's reply (a document's renderer after its bytes) may start after the
 // network first looked idle: the load counts as finished once no request has started for this long.
 const SETTLE_POLL_MS = 750;
@@ -476,7 +456,7 @@ async function main(): Promise<void> {
       for (const route of BENCH_ROUTES) {
         let storage: Record<string, string> | undefined;
         if (route.as) {
-          storage = storages.get(route.as) ?? (await signedInStorage(api, route.as));
+          storage = storages.get(route.as) ?? storedSession(await signInAs(api, route.as));
           storages.set(route.as, storage);
         }
         const load = { route, ...(await loadRoute(browser, web.origin, route.path, storage)) };
