@@ -9,7 +9,7 @@ import { buildHarness, buildWebBundle, serveStatic, type StaticServer } from '..
 import { findChromium } from './find-chromium';
 
 /** Headless Chromium for `run`, closed afterwards whatever `run` throws. */
-async function withChromium(run: (browser: Browser) => Promise<void>): Promise<void> {
+export async function withChromium(run: (browser: Browser) => Promise<void>): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
