@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/app';
+import { controlClient, type ControlClient } from '../devserver/control-client';
 import { seedSession, type ApiSession } from '../test-support/session';
 import { countsOverBudget, median, printFigures, type Figure } from './bench-figures';
 import { inHarnessBrowser, signInAs } from './bench-harness';
@@ -216,6 +217,7 @@ const SETTLED = `(async () => {
 
 interface Api {
   session: ApiSession;
+  control: ControlClient;
   call: (method: string, path: string, body?: unknown) => Promise<Record<string, unknown>>;
 }
 
@@ -230,25 +232,21 @@ async function signInAdmin(api: DevServer): Promise<Api> {
     if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
     return (await response.json()) as Record<string, unknown>;
   };
-  return { session, call };
+  return { session, call, control: controlClient(api.origin) };
 }
 
-/** A project of the benchmark's own, its cards spread over its columns, created through the API. */
+/** A project of the benchmark's own, created through the API, its cards added at once by the server's control route and spread over its columns. */
 async function createProject(api: Api, cards: number): Promise<string> {
   const project = (await api.call('POST', '/projects', { name: `Board of ${cards} cards` })) as { id: string };
   const board = (await api.call('GET', `/projects/${project.id}/board`)) as { data: { columns: { id: string }[] } };
   const columns = board.data.columns.map((column) => column.id);
-  const BATCH = 50;
-  for (let from = 0; from < cards; from += BATCH) {
-    await Promise.all(
-      Array.from({ length: Math.min(BATCH, cards - from) }, (_, k) =>
-        api.call('POST', `/projects/${project.id}/tasks`, {
-          title: `Card ${from + k + 1} of the board`,
-          column_id: columns[(from + k) % columns.length],
-        }),
-      ),
-    );
-  }
+  await api.control.addTasks(
+    project.id,
+    Array.from({ length: cards }, (_, k) => ({
+      title: `Card ${k + 1} of the board`,
+      column_id: columns[k % columns.length],
+    })),
+  );
   return project.id;
 }
 
