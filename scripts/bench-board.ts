@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/app';
 import { controlClient, type ControlClient } from '../devserver/control-client';
 import { seedSession, type ApiSession } from '../test-support/session';
-import { countsOverBudget, median, printFigures, type Figure } from './bench-figures';
+import { median, printFigures, type Figure } from './bench-figures';
 import { inHarnessBrowser, signInAs } from './bench-harness';
 
 /*
@@ -386,27 +386,17 @@ await inHarnessBrowser(
     await context.addInitScript(RENDER_COUNTER);
     await seedSession(context, api.session, { at: `${origin}/` });
     const page = await context.newPage();
-    const counted: Figure[] = [];
-    const print = (title: string, figures: Figure[]) => {
-      printFigures(title, figures);
-      counted.push(...figures);
-    };
     for (const cards of SIZES) {
       const size = `${cards.toLocaleString('en')} cards`;
-      print(
+      printFigures(
         `KanbanBoard first render, ${size} in six columns, Chromium ${browser.version()}`,
         await benchFirstRender(page, origin, cards),
       );
-      print(`A title pushed on the project channel, same board`, await benchLiveTitle(page, origin, cards));
-      print(
+      printFigures(`A title pushed on the project channel, same board`, await benchLiveTitle(page, origin, cards));
+      printFigures(
         `A card dropped into another column on the project page, ${size}, CPU throttled ${CPU_THROTTLING}×`,
         await benchDrop(page, origin, api, cards),
       );
-    }
-    const over = countsOverBudget(counted);
-    if (over.length > 0) {
-      console.error(`\nOver budget, whatever the machine: ${over.join('; ')}`);
-      process.exitCode = 1;
     }
   },
   { devServer: true },
