@@ -26,7 +26,7 @@ interface StepResult {
 }
 
 const running = new Set<ChildProcess>();
-const stopped = new WeakSet<ChildProcess>();
+const stoppedByRun = new WeakSet<ChildProcess>();
 
 /** Runs `npm run <script>` in a process group of its own; alone, its output goes straight through. */
 function runScript(script: string, alone: boolean): Promise<StepResult & { output: string }> {
@@ -46,7 +46,7 @@ function runScript(script: string, alone: boolean): Promise<StepResult & { outpu
         script,
         code,
         seconds: (performance.now() - started) / 1000,
-        stopped: stopped.has(child),
+        stopped: stoppedByRun.has(child),
         output: Buffer.concat(chunks).toString(),
       });
     };
@@ -60,7 +60,7 @@ function runScript(script: string, alone: boolean): Promise<StepResult & { outpu
 
 function stopAll() {
   for (const child of running) {
-    stopped.add(child);
+    stoppedByRun.add(child);
     signalGroup(child, 'SIGTERM');
   }
 }
