@@ -7,7 +7,6 @@ export interface ExportSheet {
   rows: string[][];
 }
 
-/** A workbook of inline-text sheets, as the accounting export and the seeded files are written. */
 const xmlText = (value: string) =>
   value.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');
 
@@ -34,6 +33,7 @@ function worksheetXml(sheet: ExportSheet): string {
   return `<?xml version="1.0" encoding="UTF-8" standalone="yes"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${rows}</sheetData></worksheet>`;
 }
 
+/** A workbook of inline-text sheets, as the accounting export and the seeded files are written. */
 export function xlsxFile(sheets: readonly ExportSheet[]): Buffer {
   const sheetParts = sheets.map((sheet, index) => ({ sheet, number: index + 1 }));
   return storedZip([

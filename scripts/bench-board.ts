@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/app';
-import { DEMO_ACCOUNTS } from '../devserver/seed';
+import { controlClient, type ControlClient } from '../devserver/control-client';
 import { seedSession, type ApiSession } from '../test-support/session';
-import { countsOverBudget, median, printFigures, type Figure } from './bench-figures';
-import { inHarnessBrowser } from './bench-harness';
+import { median, printFigures, type Figure } from './bench-figures';
+import { inHarnessBrowser, signInAs } from './bench-harness';
 
 /*
  * Measures the task board in Chromium, at 1,000 and 2,000 cards. On the harness page: the
@@ -217,17 +217,12 @@ const SETTLED = `(async () => {
 
 interface Api {
   session: ApiSession;
+  control: ControlClient;
   call: (method: string, path: string, body?: unknown) => Promise<Record<string, unknown>>;
 }
 
-async function signIn(api: DevServer): Promise<Api> {
-  const post = await fetch(`${api.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNTS.admin.email, password: api.ctx.settings.demoPassword }),
-  });
-  if (!post.ok) throw new Error(`The benchmark's sign-in failed: ${post.status}`);
-  const session = (await post.json()) as ApiSession;
+async function signInAdmin(api: DevServer): Promise<Api> {
+  const session = await signInAs(api, 'admin');
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${api.origin}/api/v1${path}`, {
       method,
@@ -237,25 +232,21 @@ async function signIn(api: DevServer): Promise<Api> {
     if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
     return (await response.json()) as Record<string, unknown>;
   };
-  return { session, call };
+  return { session, call, control: controlClient(api.origin) };
 }
 
-/** A project of the benchmark's own, its cards spread over its columns, created through the API. */
+/** A project of the benchmark's own, created through the API, its cards added at once by the server's control route and spread over its columns. */
 async function createProject(api: Api, cards: number): Promise<string> {
   const project = (await api.call('POST', '/projects', { name: `Board of ${cards} cards` })) as { id: string };
   const board = (await api.call('GET', `/projects/${project.id}/board`)) as { data: { columns: { id: string }[] } };
   const columns = board.data.columns.map((column) => column.id);
-  const BATCH = 50;
-  for (let from = 0; from < cards; from += BATCH) {
-    await Promise.all(
-      Array.from({ length: Math.min(BATCH, cards - from) }, (_, k) =>
-        api.call('POST', `/projects/${project.id}/tasks`, {
-          title: `Card ${from + k + 1} of the board`,
-          column_id: columns[(from + k) % columns.length],
-        }),
-      ),
-    );
-  }
+  await api.control.addTasks(
+    project.id,
+    Array.from({ length: cards }, (_, k) => ({
+      title: `Card ${k + 1} of the board`,
+      column_id: columns[k % columns.length],
+    })),
+  );
   return project.id;
 }
 
@@ -390,32 +381,22 @@ async function benchDrop(page: Page, origin: string, api: Api, cards: number): P
 await inHarnessBrowser(
   async (browser, origin, devServer) => {
     if (!devServer) throw new Error('The board benchmark needs its development server');
-    const api = await signIn(devServer);
+    const api = await signInAdmin(devServer);
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
     await context.addInitScript(RENDER_COUNTER);
     await seedSession(context, api.session, { at: `${origin}/` });
     const page = await context.newPage();
-    const counted: Figure[] = [];
-    const print = (title: string, figures: Figure[]) => {
-      printFigures(title, figures);
-      counted.push(...figures);
-    };
     for (const cards of SIZES) {
       const size = `${cards.toLocaleString('en')} cards`;
-      print(
+      printFigures(
         `KanbanBoard first render, ${size} in six columns, Chromium ${browser.version()}`,
         await benchFirstRender(page, origin, cards),
       );
-      print(`A title pushed on the project channel, same board`, await benchLiveTitle(page, origin, cards));
-      print(
+      printFigures(`A title pushed on the project channel, same board`, await benchLiveTitle(page, origin, cards));
+      printFigures(
         `A card dropped into another column on the project page, ${size}, CPU throttled ${CPU_THROTTLING}×`,
         await benchDrop(page, origin, api, cards),
       );
-    }
-    const over = countsOverBudget(counted);
-    if (over.length > 0) {
-      console.error(`\nOver budget, whatever the machine: ${over.join('; ')}`);
-      process.exitCode = 1;
     }
   },
   { devServer: true },

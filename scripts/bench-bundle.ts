@@ -3,13 +3,14 @@ import { tmpdir } from 'node:os';
 import { join, posix, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
-import { createDevServer, type DevServer } from '../devserver/app';
-import { DEMO_ACCOUNTS, DEMO_PROJECTS, type DemoAccount } from '../devserver/seed';
-import { BUILD_HOSTS, serveStatic } from '../test-support/servers';
+import { createDevServer } from '../devserver/app';
+import { DEMO_PROJECTS, type DemoAccount } from '../devserver/seed';
+import { serveStatic, STAND_IN_ORIGINS_ENV } from '../test-support/servers';
+import { storedSession } from '../test-support/session';
 import { SIGNED_IN_SCREENS } from '../test-support/signed-in-routes';
-import { findChromium } from './find-chromium';
+import { signInAs, withChromium } from './bench-harness';
 
 /**
  * Builds the web bundle as a release build is made, and beside it a bare React 19 page with
@@ -273,9 +274,7 @@ function chunkModulesRecorder(into: Map<string, { id: string; length: number }[]
 
 /** The release build, for the stand-in hosts that the static server swaps for the real ones. */
 async function buildWeb(outDir: string, chunks: Map<string, { id: string; length: number }[]>): Promise<void> {
-  process.env.VITE_API_ORIGIN = `http://${BUILD_HOSTS.api}`;
-  process.env.VITE_WEB_APP_ORIGIN = `http://${BUILD_HOSTS.web}`;
-  process.env.VITE_PUBLIC_SITE_ORIGIN = `http://${BUILD_HOSTS.web}`;
+  Object.assign(process.env, STAND_IN_ORIGINS_ENV);
   await build({
     root: ROOT,
     logLevel: 'warn',
@@ -317,28 +316,6 @@ const BLOCKING_READING = `(() => {
     .filter(([start]) => start >= contentful.startTime)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 })()`;
-
-async function signedInStorage(api: DevServer, who: DemoAccount): Promise<Record<string, string>> {
-  const response = await fetch(`${api.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNTS[who].email, password: api.ctx.settings.demoPassword }),
-  });
-  if (!response.ok) throw new Error(`Sign-in of ${who} failed: ${response.status}`);
-  const session = (await response.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expires_at: number;
-    user: unknown;
-  };
-  return {
-    access_token: session.access_token,
-    refresh_token: session.refresh_token,
-    access_expires_at: String(session.expires_at),
-    refresh_expires_at: String(Math.floor(Date.now() / 1000) + 30 * 86_400),
-    userData: JSON.stringify(session.user),
-  };
-}
 
 // A request that follows another's reply (a document's renderer after its bytes) may start after the
 // network first looked idle: the load counts as finished once no request has started for this long.
@@ -450,50 +427,46 @@ async function main(): Promise<void> {
     await buildBare(bareDir, bareChunks);
     const web = await serveStatic(webDir, { api: new URL(api.origin).host }, { gzip: true });
     const bare = await serveStatic(bareDir, {}, { gzip: true });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run'],
-    });
     try {
-      const bareLoad = await loadRoute(browser, bare.origin, '/', undefined);
-      const bareBytes = bareLoad.scripts.reduce((sum, script) => sum + script.bytes, 0);
-      const bareTop = packageWeights(bareChunks, bareLoad.scripts).slice(0, 3);
-      console.log(`\nScript each route loads, gzipped, as Chromium fetches it from a cold cache`);
-      console.log(
-        `${'bare React 19 + router page'.padEnd(40)} ${kilobytes(bareBytes).padStart(9)}  1.00×  ` +
-          `(${bareLoad.scripts.length} scripts), largest contentful paint ${bareLoad.paintMs?.toFixed(0) ?? '–'} ms`,
-      );
-      console.log(
-        `${''.padEnd(40)} largest: ${bareTop.map((entry) => `${entry.name} ${kilobytes(entry.bytes)}`).join(', ')}`,
-      );
-
-      const manifest = JSON.parse(readFileSync(join(webDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-      const pages = featurePageModules();
-      const signInSet = staticClosure(manifest, [entryKey(manifest), SIGN_IN_PAGE_MODULE]);
-      const problems = pageChunkProblems(manifest, pages, signInSet);
-      const storages = new Map<DemoAccount, Record<string, string>>();
-      for (const route of BENCH_ROUTES) {
-        let storage: Record<string, string> | undefined;
-        if (route.as) {
-          storage = storages.get(route.as) ?? (await signedInStorage(api, route.as));
-          storages.set(route.as, storage);
-        }
-        const load = { route, ...(await loadRoute(browser, web.origin, route.path, storage)) };
-        const weights = packageWeights(chunks, load.scripts);
-        printRoute(load, bareBytes, weights, bareLoad.paintMs);
-        problems.push(...routeProblems(load, bareBytes, weights));
-      }
-      if (problems.length > 0) {
-        for (const problem of problems) console.error(`bench:bundle: ${problem}`);
-        process.exitCode = 1;
-      } else {
+      await withChromium(async (browser) => {
+        const bareLoad = await loadRoute(browser, bare.origin, '/', undefined);
+        const bareBytes = bareLoad.scripts.reduce((sum, script) => sum + script.bytes, 0);
+        const bareTop = packageWeights(bareChunks, bareLoad.scripts).slice(0, 3);
+        console.log(`\nScript each route loads, gzipped, as Chromium fetches it from a cold cache`);
         console.log(
-          `\nEvery route is within its budget and loads only the packages it uses; all ${pages.length} pages are chunks of their own.`,
+          `${'bare React 19 + router page'.padEnd(40)} ${kilobytes(bareBytes).padStart(9)}  1.00×  ` +
+            `(${bareLoad.scripts.length} scripts), largest contentful paint ${bareLoad.paintMs?.toFixed(0) ?? '–'} ms`,
         );
-      }
+        console.log(
+          `${''.padEnd(40)} largest: ${bareTop.map((entry) => `${entry.name} ${kilobytes(entry.bytes)}`).join(', ')}`,
+        );
+
+        const manifest = JSON.parse(readFileSync(join(webDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+        const pages = featurePageModules();
+        const signInSet = staticClosure(manifest, [entryKey(manifest), SIGN_IN_PAGE_MODULE]);
+        const problems = pageChunkProblems(manifest, pages, signInSet);
+        const storages = new Map<DemoAccount, Record<string, string>>();
+        for (const route of BENCH_ROUTES) {
+          let storage: Record<string, string> | undefined;
+          if (route.as) {
+            storage = storages.get(route.as) ?? storedSession(await signInAs(api, route.as));
+            storages.set(route.as, storage);
+          }
+          const load = { route, ...(await loadRoute(browser, web.origin, route.path, storage)) };
+          const weights = packageWeights(chunks, load.scripts);
+          printRoute(load, bareBytes, weights, bareLoad.paintMs);
+          problems.push(...routeProblems(load, bareBytes, weights));
+        }
+        if (problems.length > 0) {
+          for (const problem of problems) console.error(`bench:bundle: ${problem}`);
+          process.exitCode = 1;
+        } else {
+          console.log(
+            `\nEvery route is within its budget and loads only the packages it uses; all ${pages.length} pages are chunks of their own.`,
+          );
+        }
+      });
     } finally {
-      await browser.close();
       await web.close();
       await bare.close();
     }

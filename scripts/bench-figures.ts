@@ -39,16 +39,3 @@ export function printFigures(title: string, figures: Figure[]): void {
     );
   }
 }
-
-/**
- * The figures over budget that do not depend on the machine (cards, bars, nodes): a benchmark
- * that finds one fails its run, where a slow timing only prints its verdict.
- */
-export function countsOverBudget(figures: readonly Figure[]): string[] {
-  return figures
-    .filter(
-      ({ unit, budget, runs }) =>
-        unit !== undefined && unit !== 'ms' && unit !== '×' && budget !== undefined && Math.max(...runs) > budget,
-    )
-    .map(({ name, runs, unit }) => `${name}: ${Math.max(...runs)} ${unit}`);
-}

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/app';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../devserver/seed';
-import type { ApiSession } from '../test-support/session';
+import { signIn, type ApiSession } from '../test-support/session';
 import { buildHarness, buildWebBundle, serveStatic, type StaticServer } from '../test-support/servers';
 import { findChromium } from './find-chromium';
 
 /** Headless Chromium for `run`, closed afterwards whatever `run` throws. */
-async function withChromium(run: (browser: Browser) => Promise<void>): Promise<void> {
+export async function withChromium(run: (browser: Browser) => Promise<void>): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -71,12 +71,6 @@ export async function inWebAppBrowser(run: (browser: Browser, origin: string, ap
 }
 
 /** Signs a demo account in on the development server, as the sign-in page would. */
-export async function signInAs(api: DevServer, account: DemoAccount): Promise<ApiSession> {
-  const response = await fetch(`${api.origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNTS[account].email, password: api.ctx.settings.demoPassword }),
-  });
-  if (!response.ok) throw new Error(`The benchmark's sign-in failed: ${response.status}`);
-  return (await response.json()) as ApiSession;
+export function signInAs(api: DevServer, account: DemoAccount): Promise<ApiSession> {
+  return signIn(api.origin, { email: DEMO_ACCOUNTS[account].email, password: api.ctx.settings.demoPassword });
 }

@@ -21,9 +21,12 @@ interface StepResult {
   script: string;
   code: number;
   seconds: number;
+  /** Ended by the run because a step beside it failed, not by a fault of its own. */
+  stopped: boolean;
 }
 
 const running = new Set<ChildProcess>();
+const stoppedByRun = new WeakSet<ChildProcess>();
 
 /** Runs `npm run <script>` in a process group of its own; alone, its output goes straight through. */
 function runScript(script: string, alone: boolean): Promise<StepResult & { output: string }> {
@@ -39,7 +42,13 @@ function runScript(script: string, alone: boolean): Promise<StepResult & { outpu
   return new Promise((done) => {
     const finish = (code: number) => {
       running.delete(child);
-      done({ script, code, seconds: (performance.now() - started) / 1000, output: Buffer.concat(chunks).toString() });
+      done({
+        script,
+        code,
+        seconds: (performance.now() - started) / 1000,
+        stopped: stoppedByRun.has(child),
+        output: Buffer.concat(chunks).toString(),
+      });
     };
     child.on('error', (error) => {
       chunks.push(Buffer.from(`${error.message}\n`));
@@ -50,7 +59,10 @@ function runScript(script: string, alone: boolean): Promise<StepResult & { outpu
 }
 
 function stopAll() {
-  for (const child of running) signalGroup(child, 'SIGTERM');
+  for (const child of running) {
+    stoppedByRun.add(child);
+    signalGroup(child, 'SIGTERM');
+  }
 }
 
 async function runStage(scripts: readonly string[], results: StepResult[]): Promise<boolean> {
@@ -82,8 +94,9 @@ async function main(): Promise<number> {
     }
   }
   console.log('\n[test] step                 seconds  result');
-  for (const { script, code, seconds } of results) {
-    console.log(`[test] ${script.padEnd(20)} ${seconds.toFixed(0).padStart(7)}  ${code === 0 ? 'passed' : 'FAILED'}`);
+  for (const { script, code, seconds, stopped } of results) {
+    const result = code === 0 ? 'passed' : stopped ? 'stopped' : 'FAILED';
+    console.log(`[test] ${script.padEnd(20)} ${seconds.toFixed(0).padStart(7)}  ${result}`);
   }
   console.log(
     `[test] whole run: ${((performance.now() - started) / 1000).toFixed(0)} s, ${passed ? 'passed' : 'FAILED'}`,

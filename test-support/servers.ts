@@ -32,18 +32,19 @@ const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest']);
  */
 export const BUILD_HOSTS = { api: 'api.velkra-e2e.invalid', web: 'web.velkra-e2e.invalid' } as const;
 
+/** The settings a web build reads its origins from, naming the stand-in hosts of `BUILD_HOSTS`. */
+export const STAND_IN_ORIGINS_ENV = {
+  VITE_API_ORIGIN: `http://${BUILD_HOSTS.api}`,
+  VITE_WEB_APP_ORIGIN: `http://${BUILD_HOSTS.web}`,
+  // As a build with the default settings: the public site on the program's own origin.
+  VITE_PUBLIC_SITE_ORIGIN: `http://${BUILD_HOSTS.web}`,
+} as const;
+
 /** Builds the web bundle once, as a release build would be, for the stand-in origins of `BUILD_HOSTS`. */
 export function buildWebBundle(outDir: string): Promise<void> {
   const child = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      VELKRA_OUT_DIR: outDir,
-      VITE_API_ORIGIN: `http://${BUILD_HOSTS.api}`,
-      VITE_WEB_APP_ORIGIN: `http://${BUILD_HOSTS.web}`,
-      // As a build with the default settings: the public site on the program's own origin.
-      VITE_PUBLIC_SITE_ORIGIN: `http://${BUILD_HOSTS.web}`,
-    },
+    env: { ...process.env, VELKRA_OUT_DIR: outDir, ...STAND_IN_ORIGINS_ENV },
   });
   return new Promise((done, fail) => {
     child.on('error', fail);

@@ -13,11 +13,9 @@ import {
 import { fromCents, lineCents, toCents, today } from './money';
 import { projectStore } from './projects';
 
-/** A tranche whose invoice was cancelled is open again: the invoice no longer bills it. */
 export function milestoneStatus(store: Store, milestone: DevBillingMilestone): 'planned' | 'invoiced' | 'paid' {
   if (milestone.invoice_id === null) return 'planned';
   const status = financeStore(store).invoices.get(milestone.invoice_id)?.status;
-  if (status === 'cancelled') return 'planned';
   return status === 'paid' ? 'paid' : 'invoiced';
 }
 

@@ -141,17 +141,23 @@ export const taskRoutes: DevModule = (app, ctx) => {
     pushProjectEvent(ctx, projectId, event, payload);
 
   // Many tasks at once, for a test or a benchmark: each in the named column or the first, in order.
+  // Every item is read before any is stored, so a refused list leaves the project as it was.
   app.post<ProjectParams>(`${CONTROL_PREFIX}/projects/:projectId/tasks`, async (request, reply) => {
     const columns = columnsOf(ctx.store, request.params.projectId);
     const items = bodyOf(request.body).tasks;
     if (!Array.isArray(items) || columns.length === 0) return validationFailed(reply, { tasks: 'is invalid' });
-    const ids: string[] = [];
+    const accepted: { columnId: string; values: NewTaskValues }[] = [];
     for (const item of items.map(bodyOf)) {
       const reader = readTaskFields(item, { creating: true });
-      const column = columns.find((candidate) => candidate.id === item.column_id) ?? columns[0]!;
-      if (!reader.valid) return validationFailed(reply, reader.errors);
-      ids.push(storeNewTask(ctx.store, request.params.projectId, column.id, reader.values as NewTaskValues).id);
+      const column =
+        item.column_id === undefined ? columns[0] : columns.find((candidate) => candidate.id === item.column_id);
+      if (!column) reader.fail('column_id', 'does not exist');
+      if (!reader.valid || !column) return validationFailed(reply, reader.errors);
+      accepted.push({ columnId: column.id, values: reader.values as NewTaskValues });
     }
+    const ids = accepted.map(
+      ({ columnId, values }) => storeNewTask(ctx.store, request.params.projectId, columnId, values).id,
+    );
     return { ids };
   });
 

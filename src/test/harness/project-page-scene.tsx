@@ -2,12 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { AuthProvider } from '@/api/auth';
-import { QueryProvider } from '@/api/query-provider';
-import { WebSocketProvider } from '@/api/realtime';
 import { getProjectBoard } from '@/api/services/boards';
-import { BreadcrumbProvider } from '@/app/layout/breadcrumb-provider';
-import { TimerProvider } from '@/app/timers';
-import { TooltipProvider } from '@/components/ui/tooltip';
+import { SignedInProviders } from '@/app/routes/signed-in-providers';
 import { pageBoardKey } from '@/features/projects/board/board-entry';
 import ProjectDetailPage from '@/features/projects/pages/project-detail-page';
 
@@ -45,21 +41,14 @@ export function ProjectPageScene({ params }: { params: URLSearchParams }) {
   const projectId = params.get('project') ?? '';
   return (
     <MemoryRouter initialEntries={[`/projects/${projectId}`]}>
-      <QueryProvider>
-        <AuthProvider>
-          <WebSocketProvider>
-            <TimerProvider>
-              <TooltipProvider>
-                <BreadcrumbProvider>
-                  <main className="h-screen overflow-y-auto">
-                    <Page projectId={projectId} />
-                  </main>
-                </BreadcrumbProvider>
-              </TooltipProvider>
-            </TimerProvider>
-          </WebSocketProvider>
-        </AuthProvider>
-      </QueryProvider>
+      {/* The signed-in frame's own providers, inside the sign-in as the app nests them. */}
+      <AuthProvider>
+        <SignedInProviders>
+          <main className="h-screen overflow-y-auto">
+            <Page projectId={projectId} />
+          </main>
+        </SignedInProviders>
+      </AuthProvider>
     </MemoryRouter>
   );
 }
