@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { LabelColor } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
 import { Skeleton } from '@/components/ui/skeleton';
-import { labelColorName, type LabelColorName } from './label-color-names';
+import { labelColorNames } from './label-color-names';
 
 interface LabelColorGridProps {
   presets: readonly LabelColor[];
@@ -12,26 +12,10 @@ interface LabelColorGridProps {
   onSelect: (preset: LabelColor) => void;
 }
 
-/** Each colour by its name; a name that several colours share is numbered on each of them. */
-function colorNames(
-  presets: readonly LabelColor[],
-  nameOf: (name: LabelColorName) => string,
-  numbered: (colour: string, number: number) => string,
-): string[] {
-  const names = presets.map(labelColorName);
-  const seen = new Map<LabelColorName, number>();
-  return names.map((name) => {
-    if (names.filter((other) => other === name).length === 1) return nameOf(name);
-    const number = (seen.get(name) ?? 0) + 1;
-    seen.set(name, number);
-    return numbered(nameOf(name), number);
-  });
-}
-
 /** The server's colour pairs in rows of five, each showing how a label's text reads on it. */
 export function LabelColorGrid({ presets, isLoading, selected, onSelect }: LabelColorGridProps) {
   const { t } = useTranslation('projects');
-  const names = colorNames(
+  const names = labelColorNames(
     presets,
     (name) => t(`task.modal.labelColors.${name}`),
     (colour, number) => t('task.modal.labelColorRepeated', { colour, number }),

@@ -1,5 +1,5 @@
 import { LABEL_COLORS } from '../../../../devserver/seed/labels';
-import { labelColorName } from './label-color-names';
+import { labelColorName, labelColorNames } from './label-color-names';
 
 it('names each of the server colours apart, by its background', () => {
   expect(LABEL_COLORS.map(labelColorName)).toEqual([
@@ -24,4 +24,20 @@ it.each([
   ['no colour at all', 'transparent', 'grey'],
 ])('reads %s as %s', (_case, bg_color, name) => {
   expect(labelColorName({ bg_color })).toBe(name);
+});
+
+it.each([
+  ['a name no other colour has', ['#fee2e2'], ['red']],
+  [
+    'two blues, numbered 1 and 2 around a unique green',
+    ['#1d4ed8', '#dcfce7', '#dbeafe'],
+    ['blue 1', 'green', 'blue 2'],
+  ],
+])('names %s', (_case, backgrounds, expected) => {
+  const names = labelColorNames(
+    backgrounds.map((bg_color) => ({ bg_color })),
+    (name) => name,
+    (colour, number) => `${colour} ${number}`,
+  );
+  expect(names).toEqual(expected);
 });

@@ -51,3 +51,19 @@ export function labelColorName(color: Pick<LabelColor, 'bg_color'>): LabelColorN
   const hue = (sector * 60 + 360) % 360;
   return HUE_BOUNDS.find(([end]) => hue < end)?.[1] ?? 'red';
 }
+
+/** Each colour by its name; a name that several colours share is numbered on each of them. */
+export function labelColorNames(
+  presets: readonly Pick<LabelColor, 'bg_color'>[],
+  nameOf: (name: LabelColorName) => string,
+  numbered: (colour: string, number: number) => string,
+): string[] {
+  const names = presets.map(labelColorName);
+  const seen = new Map<LabelColorName, number>();
+  return names.map((name) => {
+    if (names.filter((other) => other === name).length === 1) return nameOf(name);
+    const number = (seen.get(name) ?? 0) + 1;
+    seen.set(name, number);
+    return numbered(nameOf(name), number);
+  });
+}

@@ -2,6 +2,7 @@ import { DndContext, DragOverlay, MeasuringStrategy, useDroppable, type AutoScro
 import { memo, useLayoutEffect, type RefObject } from 'react';
 import type { Task } from '@/api/schemas';
 import { columnDropId } from './board-drag';
+import { BOARD_MARKERS, boardMarkerSelector } from './board-drop-spot';
 import { BoardDragSource } from './board-drag-source';
 import { TaskCard } from './task-card';
 import type { BoardDrag } from './use-board-drag';
@@ -13,9 +14,6 @@ const MEASURING = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
 // kept scrolling while the pointer rested on a column and slid the next one under it.
 const AUTO_SCROLL: AutoScrollOptions = { threshold: { x: 0.06, y: 0.12 } };
 
-/** Marks a column's drop node (its card list, or its strip while collapsed); the column writes it out. */
-const DROP_NODE_ATTRIBUTE = 'data-kanban-drop-node';
-
 /**
  * The drag kit's view of one column, drawn nowhere: it lends the kit the column's element so
  * that the kit scrolls the column the pointer is over. It reads the element as the kit's state
@@ -24,7 +22,9 @@ const DROP_NODE_ATTRIBUTE = 'data-kanban-drop-node';
 function DropArea({ columnId, boardRef }: { columnId: string; boardRef: RefObject<HTMLElement | null> }) {
   const { setNodeRef } = useDroppable({ id: columnDropId(columnId) });
   useLayoutEffect(() => {
-    setNodeRef(boardRef.current?.querySelector<HTMLElement>(`[${DROP_NODE_ATTRIBUTE}="${columnId}"]`) ?? null);
+    setNodeRef(
+      boardRef.current?.querySelector<HTMLElement>(boardMarkerSelector(BOARD_MARKERS.dropNode, columnId)) ?? null,
+    );
   });
   return null;
 }

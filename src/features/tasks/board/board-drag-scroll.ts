@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
+import { BOARD_MARKERS, boardMarkerSelector } from './board-drop-spot';
 
 /** Presses on these start their own action (or a card drag), never a scroll of the board. */
-const OWN_PRESS_TARGETS = 'button, a, input, textarea, [data-kanban-task-card-id]';
+const OWN_PRESS_TARGETS = `button, a, input, textarea, ${boardMarkerSelector(BOARD_MARKERS.card)}`;
 
 /**
  * Scrolls the board sideways while its background is dragged with the mouse, one pixel of

@@ -1,10 +1,27 @@
 import { boxAt, insertIndexAt, type Point } from './board-drag';
 
-/** Marks a column's drop area (its whole section, or its strip when collapsed) with the column's id. */
-export const DROP_COLUMN_ATTRIBUTE = 'data-kanban-drop-column';
-const DROP_COLUMN = `[${DROP_COLUMN_ATTRIBUTE}]`;
-const CARD_LIST = '[data-kanban-column-scroll]';
-const CARD = '[data-kanban-task-card-id]';
+/** The attributes the board writes out and its drag reads back from the layout. */
+export const BOARD_MARKERS = {
+  /** A column's drop area (its whole section, or its strip when collapsed), holding the column's id. */
+  dropColumn: 'data-kanban-drop-column',
+  /** The element the drag kit scrolls for a column (its card list, or its strip while collapsed). */
+  dropNode: 'data-kanban-drop-node',
+  /** A column's scrolled list of cards. */
+  cardList: 'data-kanban-column-scroll',
+  /** A card, holding its task's id. */
+  card: 'data-kanban-task-card-id',
+} as const;
+
+type BoardMarker = (typeof BOARD_MARKERS)[keyof typeof BOARD_MARKERS];
+
+/** The selector of the elements with a marker, or with the marker holding one value. */
+export function boardMarkerSelector(marker: BoardMarker, value?: string): string {
+  return value === undefined ? `[${marker}]` : `[${marker}="${value}"]`;
+}
+
+const DROP_COLUMN = boardMarkerSelector(BOARD_MARKERS.dropColumn);
+const CARD_LIST = boardMarkerSelector(BOARD_MARKERS.cardList);
+const CARD = boardMarkerSelector(BOARD_MARKERS.card);
 
 export interface DropSpot {
   columnId: string;
@@ -37,12 +54,12 @@ export function dropSpotAt(
   lengthOf: (columnId: string) => number,
 ): DropSpot | undefined {
   const area = dropColumnAt(board, point);
-  const columnId = area?.getAttribute(DROP_COLUMN_ATTRIBUTE);
+  const columnId = area?.getAttribute(BOARD_MARKERS.dropColumn);
   if (!area || !columnId) return undefined;
   const list = area.querySelector<HTMLElement>(CARD_LIST);
   if (!list) return { columnId, index: lengthOf(columnId), lineTop: undefined };
   const cards = [...list.querySelectorAll<HTMLElement>(CARD)].filter(
-    (card) => card.dataset.kanbanTaskCardId !== draggedTaskId,
+    (card) => card.getAttribute(BOARD_MARKERS.card) !== draggedTaskId,
   );
   const index = insertIndexAt(
     cards.length,

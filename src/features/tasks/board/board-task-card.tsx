@@ -2,6 +2,7 @@ import { Plus } from 'lucide-react';
 import { memo, useCallback } from 'react';
 import type { Task } from '@/api/schemas';
 import { cn } from '@/components/ui/cn';
+import { BOARD_MARKERS } from './board-drop-spot';
 import { useRelationCardHooks } from './relation-lines/relation-card-context';
 import { TaskCard, sameShownTask, type SearchHighlight } from './task-card';
 
@@ -63,7 +64,7 @@ function BoardTaskCardView({
   return (
     <div
       ref={setElement}
-      data-kanban-task-card-id={task.id}
+      {...{ [BOARD_MARKERS.card]: task.id }}
       // The board's press handler starts a drag only from a card marked movable.
       data-movable={canMove ? 'true' : undefined}
       className={cn(

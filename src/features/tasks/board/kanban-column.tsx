@@ -12,6 +12,7 @@ import {
 } from '@/components/ui/dropdown-menu';
 import { Skeleton } from '@/components/ui/skeleton';
 import { columnStyleVariant, isDividerTask } from '../kanban';
+import { BOARD_MARKERS, boardMarkerSelector } from './board-drop-spot';
 import { COLUMN_SORT_OPTIONS } from './column-sort-options';
 import { DropSpotContext, useDropLineTop, useIsDropColumn } from './drop-spot-store';
 import { InnerTaskList } from './inner-task-list';
@@ -123,8 +124,7 @@ function CollapsedStrip({
 }) {
   return (
     <div
-      data-kanban-drop-column={column.id}
-      data-kanban-drop-node={column.id}
+      {...{ [BOARD_MARKERS.dropColumn]: column.id, [BOARD_MARKERS.dropNode]: column.id }}
       data-slot="kanban-column-strip"
       className={cn('flex h-full flex-col items-center gap-3 py-2', isDropColumn && 'bg-velkra-accent-light')}
     >
@@ -173,7 +173,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
 
   const onDoubleClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!onAddTask || !(event.target instanceof Element)) return;
-    if (event.target.closest('[data-kanban-task-card-id], button')) return;
+    if (event.target.closest(`${boardMarkerSelector(BOARD_MARKERS.card)}, button`)) return;
     onAddTask(column.id);
   };
 
@@ -181,7 +181,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
     <section
       aria-label={column.name}
       // The drop area is the whole column, its header too; a collapsed column's is its strip.
-      data-kanban-drop-column={collapsed ? undefined : column.id}
+      {...{ [BOARD_MARKERS.dropColumn]: collapsed ? undefined : column.id }}
       data-slot="kanban-column"
       className={cn(
         'flex flex-col gap-2 transition-[width,min-width,flex-grow] duration-200',
@@ -231,8 +231,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
             ref={scrollRef}
             // Focusable, so the keyboard can scroll a column even when none of its cards takes the focus.
             tabIndex={0}
-            data-kanban-column-scroll="true"
-            data-kanban-drop-node={column.id}
+            {...{ [BOARD_MARKERS.cardList]: 'true', [BOARD_MARKERS.dropNode]: column.id }}
             data-kanban-column-id={column.id}
             onDoubleClick={onDoubleClick}
             // The card areas of neighbouring columns touch and are equally tall, so a dragged

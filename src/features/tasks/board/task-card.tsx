@@ -21,7 +21,7 @@ import { UserAvatar } from '@/components/ui/user-avatar';
 import { isDividerTask } from '../kanban';
 import { useBoardTexts } from './board-texts';
 import { useDateLabel } from './date-label-context';
-import { dueDateText } from './due-date-text';
+import { dueDateText } from './due-date';
 import { TaskCardCover } from './task-card-cover';
 
 export type SearchHighlight = 'match' | 'active';
@@ -143,15 +143,16 @@ function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | '
 
 function DueLabel({ dueDate }: { dueDate: string }) {
   const t = useBoardTexts();
-  const { text, days } = dueDateText(dueDate, t, useDateLabel());
-  const overdue = days !== undefined && days < 0;
+  const due = dueDateText(dueDate, t, useDateLabel());
+  if (!due) return null;
+  const overdue = due.days !== undefined && due.days < 0;
   return (
     <span
       data-slot="task-card-due"
       className={cn('inline-flex items-center gap-1', overdue ? 'text-destructive' : 'text-text-tertiary')}
     >
       <CalendarDays className="size-3.5" aria-hidden="true" />
-      {text}
+      {due.text}
     </span>
   );
 }

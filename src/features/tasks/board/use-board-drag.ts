@@ -22,7 +22,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { BoardColumn, Task } from '@/api/schemas';
 import { columnDropId, columnIdOfDrop, type BoardLists, type Point } from './board-drag';
-import { DROP_COLUMN_ATTRIBUTE, dropColumnAt, dropSpotAt } from './board-drop-spot';
+import { BOARD_MARKERS, boardMarkerSelector, dropColumnAt, dropSpotAt } from './board-drop-spot';
 import type { DragSourceHandle } from './board-drag-source';
 import { createDropSpotStore, type DropSpotStore } from './drop-spot-store';
 import type { TaskMoveResult } from './task-move-result';
@@ -30,7 +30,7 @@ import type { TaskMoveResult } from './task-move-result';
 /** Travel before a press becomes a drag, so that a click still opens the card. */
 const DRAG_ACTIVATION_DISTANCE_PX = 8;
 
-const CARD = '[data-kanban-task-card-id]';
+const CARD = boardMarkerSelector(BOARD_MARKERS.card);
 const NO_SENSORS: SensorDescriptor<SensorOptions>[] = [];
 /** Set on the dragged card's own element while the overlay stands for it. */
 const DRAGGING_ATTRIBUTE = 'data-dragging';
@@ -124,8 +124,9 @@ export function useBoardDrag(
     (event: PointerEvent<HTMLElement>) => {
       if (!(event.target instanceof Element)) return;
       const card = event.target.closest<HTMLElement>(CARD);
-      if (!card?.dataset.kanbanTaskCardId || card.dataset.movable !== 'true') return;
-      pressedId.current = card.dataset.kanbanTaskCardId;
+      const taskId = card?.getAttribute(BOARD_MARKERS.card);
+      if (!card || !taskId || card.dataset.movable !== 'true') return;
+      pressedId.current = taskId;
       track({ x: event.clientX, y: event.clientY });
       sourceRef.current?.press(event, card);
     },
@@ -134,7 +135,7 @@ export function useBoardDrag(
 
   const collisionDetection = useCallback<CollisionDetection>(() => {
     const board = boardRef.current;
-    const columnId = board ? dropColumnAt(board, point.current)?.getAttribute(DROP_COLUMN_ATTRIBUTE) : undefined;
+    const columnId = board ? dropColumnAt(board, point.current)?.getAttribute(BOARD_MARKERS.dropColumn) : undefined;
     return columnId ? [{ id: columnDropId(columnId) }] : [];
   }, [boardRef]);
 
@@ -161,7 +162,8 @@ export function useBoardDrag(
     ({ active }: DragStartEvent) => {
       const taskId = pressedId.current;
       const place = taskId ? placeOf(latest.current.tasksByColumn, taskId) : undefined;
-      const element = boardRef.current?.querySelector<HTMLElement>(`[data-kanban-task-card-id="${taskId}"]`);
+      const element =
+        place && boardRef.current?.querySelector<HTMLElement>(boardMarkerSelector(BOARD_MARKERS.card, place.task.id));
       if (!place || !element) {
         console.warn('[KanbanBoard] drag start for unknown task id:', taskId ?? active.id);
         return;

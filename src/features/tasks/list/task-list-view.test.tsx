@@ -6,7 +6,6 @@ import { tablePrefsKey } from '@/components/ui/data-table';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { DateLabelProvider } from '../board/date-label-context';
 import { taskRecord } from '../testing/records';
-import { dueChipColor } from './due-chip';
 import { TaskListView, taskListPersistKey, type TaskListViewProps } from './task-list-view';
 
 const COLUMNS = [
@@ -35,20 +34,6 @@ const rowOf = (title: string) => screen.getByText(title).closest('tr')!;
 
 afterEach(() => localStorage.clear());
 
-describe('due chip tone', () => {
-  it.each([
-    [-7, 'overdue'],
-    [-1, 'overdue'],
-    [0, 'overdue'],
-    [1, 'soon'],
-    [2, 'soon'],
-    [3, 'later'],
-    [undefined, 'later'],
-  ] as const)('%s days from today is %s', (days, tone) => {
-    expect(dueChipColor(days)).toBe(tone);
-  });
-});
-
 describe('TaskListView', () => {
   it('shows each task with its chip, priority, status and a dash for what it lacks', () => {
     renderList({
@@ -65,7 +50,7 @@ describe('TaskListView', () => {
       ],
     });
     const today = rowOf('Due today');
-    expect(within(today).getByText('Today').closest('[data-slot="due-chip"]')).toHaveAttribute('data-tone', 'overdue');
+    expect(within(today).getByText('Today').closest('[data-slot="due-chip"]')).toHaveAttribute('data-tone', 'due');
     expect(within(today).getByText('High Priority')).toBeInTheDocument();
     expect(within(today).getByText('To do')).toBeInTheDocument();
 

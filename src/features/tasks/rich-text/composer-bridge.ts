@@ -1,6 +1,6 @@
 import type { Editor } from '@tiptap/core';
-import { sanitizeHtml } from '@/lib/sanitize-html';
 import type { MentionCandidate } from './mention-candidate';
+import { setSafeContent } from './safe-content';
 
 interface ComposerHandlers {
   onSubmit?: (html: string, text: string) => void;
@@ -51,7 +51,7 @@ export class ComposerBridge {
   restore(html: string) {
     const { editor } = this;
     if (!editor) return;
-    editor.commands.setContent(sanitizeHtml(html), { emitUpdate: true });
+    setSafeContent(editor, html, { emitUpdate: true });
     if (editor.isEditable) editor.commands.focus('end');
     else this.focusWhenEditable = true;
   }

@@ -3,12 +3,12 @@ import { EditorContent, useEditor } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { cn } from '@/components/ui/cn';
-import { sanitizeHtml } from '@/lib/sanitize-html';
 import { ComposerBridge } from './composer-bridge';
 import { allowedLinkUri } from './editor-extensions';
 import { HANDLES_ESCAPE_ATTRIBUTE } from './escape-handling';
 import { mentionExtension } from './mention-extension';
 import type { MentionCandidateSource } from './mention-suggestion';
+import { safeEditorContent } from './safe-content';
 import { submitCancelKeys } from './submit-cancel-keys';
 import './rich-text.css';
 
@@ -70,7 +70,7 @@ export function MentionInput({
         onCancel: () => bridge.cancel(),
       }),
     ],
-    content: sanitizeHtml(initialContent),
+    content: safeEditorContent(initialContent),
     // The placeholder vanishes with the first letter; the field keeps it as its name.
     editorProps: placeholder ? { attributes: { 'aria-label': placeholder } } : {},
     editable: !disabled,

@@ -1,6 +1,6 @@
 import { Editor } from '@tiptap/core';
-import { sanitizeHtml } from '@/lib/sanitize-html';
 import { buildEditorExtensions } from './editor-extensions';
+import { setSafeContent } from './safe-content';
 
 export const NORMALIZED_HTML_CACHE_SIZE = 32;
 
@@ -29,7 +29,7 @@ export function normalizeDescriptionHtml(html: string | null | undefined): strin
   if (cached !== undefined) return cached;
 
   const editor = sharedEditor();
-  editor.commands.setContent(sanitizeHtml(text), { emitUpdate: false });
+  setSafeContent(editor, text, { emitUpdate: false });
   const result = editor.isEmpty ? '' : editor.getHTML();
 
   if (cache.size >= NORMALIZED_HTML_CACHE_SIZE) {

@@ -1,7 +1,7 @@
 import { useEditor, type Editor } from '@tiptap/react';
 import { useEffect, useRef } from 'react';
-import { sanitizeHtml } from '@/lib/sanitize-html';
 import { buildEditorExtensions } from './editor-extensions';
+import { safeEditorContent, setSafeContent } from './safe-content';
 
 interface UseRichTextEditorOptions {
   value: string;
@@ -33,8 +33,7 @@ export function useRichTextEditor({
 
   const editor = useEditor({
     extensions: buildEditorExtensions({ placeholder }),
-    // Stored text reaches the parser only cleaned: a clobbering `name` would make it throw.
-    content: sanitizeHtml(value),
+    content: safeEditorContent(value),
     editable: false,
     autofocus: autoFocus,
     ...(ariaLabel ? { editorProps: { attributes: { 'aria-label': ariaLabel } } } : {}),
@@ -66,5 +65,5 @@ export function useRichTextEditor({
 }
 
 function replaceContent(editor: Editor, value: string) {
-  if (value !== editor.getHTML()) editor.commands.setContent(sanitizeHtml(value), { emitUpdate: false });
+  if (value !== editor.getHTML()) setSafeContent(editor, value, { emitUpdate: false });
 }

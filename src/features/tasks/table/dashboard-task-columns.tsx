@@ -13,34 +13,22 @@ import { priorityIndex, priorityMeta } from '@/components/ui/priority';
 import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
 import { columnStyleVariant } from '../kanban';
 import { taskPath } from './dashboard-tasks';
-import { dueLabelOf, type DueDateTone } from './due-date';
+import { DUE_TONE_CLASS, dueDateText } from '../board/due-date';
 
 export type ProjectColumnPosition = 'start' | 'end';
 
-const TONE_CLASSES: Readonly<Record<DueDateTone, string>> = {
-  due: 'text-destructive',
-  soon: 'text-due-soon',
-  later: 'text-text-secondary',
-};
-
-const DUE_WORD_KEYS = {
-  yesterday: 'taskCard.dateYesterday',
-  today: 'taskCard.dateToday',
-  tomorrow: 'taskCard.dateTomorrow',
-} as const;
-
 function DueDate({ dueDate }: { dueDate: string | null }) {
   const { t } = useTranslation('projects');
-  const label = dueLabelOf(dueDate);
-  if (!label) return null;
+  const due = dueDateText(dueDate, t);
+  if (!due) return null;
   return (
     <span
       data-slot="task-due"
-      data-tone={label.tone}
-      className={cn('inline-flex shrink-0 items-center gap-1 text-xs', TONE_CLASSES[label.tone])}
+      data-tone={due.tone}
+      className={cn('inline-flex shrink-0 items-center gap-1 text-xs', DUE_TONE_CLASS[due.tone])}
     >
       <CalendarDays className="size-3.5" aria-hidden="true" />
-      {label.word ? t(DUE_WORD_KEYS[label.word]) : label.date}
+      {due.text}
     </span>
   );
 }
