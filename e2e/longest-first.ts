@@ -14,6 +14,8 @@ const LONGEST = [
   'task-modal',
   'accessibility-routes',
   'accessibility-states',
+  'accessibility-project-screens',
+  'accessibility-finance-members',
 ];
 
 const rank = (spec: TestSpecification) => {

@@ -34,15 +34,42 @@ async function openTeam(query: string, options: { as?: 'admin' | 'manager'; loca
 }
 
 describe('the Team tab as the administrator', () => {
-  it('fits a 1440 px window with every day in sight, and counts its rows for a screen reader', async () => {
+  it('fits a 1440 px window with every day in sight', async () => {
     await memberWith('Carla', [weekHours(0, 120)]);
     const view = await openTeam(`&project=${RELAUNCH}`);
     expect(await view.sundayUnderTotal()).toBeLessThanOrEqual(0);
-    // The header, the rows and the daily totals, each at its place among them all.
-    const rows = view.grid().getByRole('row');
-    const places = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-rowindex')));
-    expect(places).toEqual(places.map((_, index) => String(index + 1)));
-    expect(await view.grid().getAttribute('aria-rowcount')).toBe(String(places.length));
+  });
+
+  it('counts every row for a screen reader while it draws only those near the view', async () => {
+    // A team far taller than the window: scrolled down, the top rows are no longer drawn.
+    const crew = await control().addMembers({ count: 40, prefix: 'Crew', role: 'freelancer' });
+    await control().addTimeEntries(crew.map((userId) => ({ user_id: userId, ...weekHours(0, 60) })));
+    const view = await openTeam(`&project=${RELAUNCH}`);
+    await view.projectToggle('Website relaunch').click();
+    const project = view.row('Website relaunch');
+    const people = Number(/(\d+) people/.exec(await project.innerText())![1]);
+    expect(people).toBeGreaterThanOrEqual(crew.length);
+    // The header, the project, its people and the daily totals.
+    const total = people + 3;
+    // The spacers that keep the height of the rows not drawn carry no place.
+    const bodyPlaces = () =>
+      view
+        .grid()
+        .locator('tbody > tr[aria-rowindex]')
+        .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('aria-rowindex'))));
+    const drawn = view.grid().getByRole('row');
+    await expect.poll(() => drawn.count()).toBeGreaterThan(10);
+    expect(await drawn.count()).toBeLessThan(total);
+    // The row holding the focus stays drawn wherever the view goes: the toggle just clicked lets go of it.
+    await view.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await view.rowHeader('Website relaunch').hover();
+    await view.page.mouse.wheel(0, 20_000);
+    await expect.poll(async () => (await bodyPlaces())[0]).toBeGreaterThan(2);
+    const places = await bodyPlaces();
+    // The rows drawn are a run of places, the last of them just above the daily totals.
+    expect(places).toEqual(places.map((_, index) => places[0]! + index));
+    expect(places.at(-1)).toBe(total - 1);
+    expect(await view.grid().getAttribute('aria-rowcount')).toBe(String(total));
   });
 
   it('opens filtered by the margin link and confirms the project with the scope the filters name', async () => {
