@@ -41,9 +41,9 @@ const TAB_SCROLL_FRAMES = 120;
 const TAB_SCROLL_STEP = 240;
 // The scroll box at 900 px high holds about 15 rows; the window draws some more around them.
 const TAB_ROWS_BUDGET = 60;
-// The refetch confirms one person's week in view: at most their row, their two task rows and
-// their project's row change; every other drawn row stays as it was.
-const TAB_CHANGED_ROWS_BUDGET = 4;
+// The refetch confirms one person's week in view: only that person's row changes, and every
+// other drawn row stays as it was.
+const TAB_CHANGED_ROWS_BUDGET = 1;
 const PAGE_ENTRIES = 20_000;
 const PAGE_RUNS = 5;
 const PAGE_SETTLED_BUDGET_MS = 500;
