@@ -4,8 +4,11 @@ import { cn } from '@/components/ui/cn';
 import { useDateLabel } from '../board/date-label-context';
 import { DUE_TONE_CLASS, dueDateText } from '../board/due-date';
 
-/** The list warns from the due day on (the board card only from the day after). */
-export function DueChip({ dueDate }: { dueDate: string }) {
+/**
+ * A task's due date with its warning tone, in the list and the dashboard's tables; they warn from
+ * the due day on (the board card only from the day after). No date shows nothing.
+ */
+export function DueChip({ dueDate }: { dueDate: string | null }) {
   const { t } = useTranslation('projects');
   const due = dueDateText(dueDate, t, useDateLabel());
   if (!due) return null;

@@ -1,37 +1,19 @@
 import type { ColumnDef } from '@tanstack/react-table';
 import type { TFunction } from 'i18next';
-import { CalendarDays } from 'lucide-react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { DashboardTask } from '@/api/schemas';
 import { Badge } from '@/components/ui/badge';
-import { cn } from '@/components/ui/cn';
 import { DataTableColumnHeader } from '@/components/ui/data-table';
 import { EmptyValue } from '@/components/ui/list-controls';
 import { priorityIndex, priorityMeta } from '@/components/ui/priority';
 import { UserAvatarGroup } from '@/components/ui/user-avatar-group';
 import { columnStyleVariant } from '../kanban';
 import { taskPath } from './dashboard-tasks';
-import { DUE_TONE_CLASS, dueDateText } from '../board/due-date';
+import { DueChip } from '../list/due-chip';
 
 export type ProjectColumnPosition = 'start' | 'end';
-
-function DueDate({ dueDate }: { dueDate: string | null }) {
-  const { t } = useTranslation('projects');
-  const due = dueDateText(dueDate, t);
-  if (!due) return null;
-  return (
-    <span
-      data-slot="task-due"
-      data-tone={due.tone}
-      className={cn('inline-flex shrink-0 items-center gap-1 text-xs', DUE_TONE_CLASS[due.tone])}
-    >
-      <CalendarDays className="size-3.5" aria-hidden="true" />
-      {due.text}
-    </span>
-  );
-}
 
 /**
  * The columns of the dashboard's task tables and of a member's workload. The title is a
@@ -63,7 +45,7 @@ export function dashboardTaskColumns(
           >
             {row.original.title}
           </Link>
-          <DueDate dueDate={row.original.due_date} />
+          <DueChip dueDate={row.original.due_date} />
         </span>
       ),
       meta: { width: '30%' },
