@@ -1,9 +1,8 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, posix, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { createDevServer } from '../devserver/app';
 import { DEMO_PROJECTS, type DemoAccount } from '../devserver/seed';
@@ -11,14 +10,25 @@ import { serveStatic, STAND_IN_ORIGINS_ENV } from '../test-support/servers';
 import { storedSession } from '../test-support/session';
 import { SIGNED_IN_SCREENS } from '../test-support/signed-in-routes';
 import { signInAs, withChromium } from './bench-harness';
+import { printLighthouse, type LighthouseBudget, type LighthousePage } from './bench-lighthouse';
+import {
+  entryKey,
+  featurePageModules,
+  pageChunkProblems,
+  SIGN_IN_PAGE_MODULE,
+  staticClosure,
+  type Manifest,
+} from './bench-page-chunks';
+import { loadRoute, type PageLoad } from './bench-route-load';
 
 /**
  * Builds the web bundle as a release build is made, and beside it a bare React 19 page with
  * the router; serves both with gzip and opens every route in Chromium with a cold cache, as a
  * signed-in user of the development server. Per route it counts the scripts the browser fetches
  * until the screen has loaded (the lazy chunks its first render asks for included), names the
- * three packages that weigh most in them and prints the largest contentful paint. Bytes are the
- * same on every machine and fail the run when over budget; a paint time only prints OVER BUDGET.
+ * three packages that weigh most in them and prints the largest contentful paint. Then Lighthouse
+ * scores the bare page, the sign-in page, the dashboard and the board. Bytes are the same on
+ * every machine and fail the run when over budget; a time or a score only prints OVER BUDGET.
  */
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -46,16 +56,27 @@ export interface BenchRoute {
    * the budget holds.
    */
   documentRenderers?: readonly string[];
+  /** What Lighthouse's desktop run may score and read on the route; without it Lighthouse does not run there. */
+  lighthouse?: LighthouseBudget;
 }
 
 const BOARD_PATH = `/projects/${DEMO_PROJECTS[0].id}`;
 const BLOCKING_BUDGET_MS = 100;
+const LIGHTHOUSE_SIGNED_IN: LighthouseBudget = { score: 95, tbtMs: BLOCKING_BUDGET_MS, lcpMs: 1200 };
+// Three runs each keep the whole bench within about three minutes on the development machine.
+const LIGHTHOUSE_RUNS = 3;
 const OTHER_SIGNED_IN_BUDGET: ByteBudget = { bytes: 450 * KB };
 
 /** Every route the bench opens: the sign-in page, the landing pages of both kinds of user, the board and the rest. */
 export const BENCH_ROUTES: readonly BenchRoute[] = [
   // The sign-in page's own budget, stricter than twice the bare page (188.8 KB): it never grows back.
-  { name: 'sign-in', path: '/login', budget: { bytes: ENTRY_BUDGET_BYTES }, paint: { timesBare: 1.3 } },
+  {
+    name: 'sign-in',
+    path: '/login',
+    budget: { bytes: ENTRY_BUDGET_BYTES },
+    paint: { timesBare: 1.3 },
+    lighthouse: { lcpTimesBare: 1.3 },
+  },
   {
     name: 'dashboard',
     path: '/dashboard',
@@ -63,6 +84,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     budget: { bytes: 400 * KB },
     paint: { ms: 1200 },
     blockingMs: BLOCKING_BUDGET_MS,
+    lighthouse: LIGHTHOUSE_SIGNED_IN,
   },
   { name: 'dashboard (freelancer)', path: '/dashboard', as: 'freelancer', budget: { bytes: 400 * KB } },
   {
@@ -73,6 +95,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     paint: { ms: 1200 },
     blockingMs: BLOCKING_BUDGET_MS,
     documentRenderers: ['pdfjs-dist'],
+    lighthouse: LIGHTHOUSE_SIGNED_IN,
   },
   ...SIGNED_IN_SCREENS.filter((path) => path !== '/dashboard' && path !== BOARD_PATH).map((path): BenchRoute => ({
     name: path,
@@ -152,15 +175,8 @@ export function limitOf(budget: ByteBudget | PaintBudget, bare: number): number 
   return 'bytes' in budget ? budget.bytes : budget.ms;
 }
 
-export interface RouteLoad {
+export interface RouteLoad extends PageLoad {
   route: BenchRoute;
-  /** The script files fetched, by their path in the build, with their size on the wire. */
-  scripts: { file: string; bytes: number }[];
-  /** API requests the server refused, as "403 GET /api/v1/…". */
-  refused: string[];
-  paintMs: number | undefined;
-  /** The main thread's long tasks after the first contentful paint, less 50 ms each, added up. */
-  blockingMs?: number;
 }
 
 /** Why a route's load fails the run: over its byte budget, a package it does not use, a refused request. */
@@ -180,79 +196,6 @@ export function routeProblems(
       problems.push(`${route.name} loads ${name}, which its first screen does not use`);
   }
   for (const refusal of load.refused) problems.push(`${route.name}: the server refuses ${refusal}`);
-  return problems;
-}
-
-export const SIGN_IN_PAGE_MODULE = 'src/features/auth/pages/login-page.tsx';
-const FEATURES_FOLDER = 'src/features';
-
-export interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
-
-export type Manifest = Record<string, ManifestChunk>;
-
-/** The page modules a feature's index.ts loads lazily, as paths from the project root. */
-export function lazyPageModules(indexPath: string, indexSource: string): string[] {
-  const folder = posix.dirname(indexPath);
-  const found = [...indexSource.matchAll(/import\(\s*['"](\.\/pages\/[^'"]+)['"]\s*\)/g)].map(
-    (match) => `${posix.join(folder, match[1]!)}.tsx`,
-  );
-  return [...new Set(found)];
-}
-
-/** Every feature's lazily loaded pages, read from the feature faces the route table imports. */
-function featurePageModules(): string[] {
-  const features = join(ROOT, FEATURES_FOLDER);
-  return readdirSync(features, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && existsSync(join(features, entry.name, 'index.ts')))
-    .flatMap((entry) => {
-      const indexPath = posix.join(FEATURES_FOLDER, entry.name, 'index.ts');
-      return lazyPageModules(indexPath, readFileSync(join(ROOT, indexPath), 'utf8'));
-    });
-}
-
-/** The manifest keys a chunk pulls in before it can run: itself and its static imports, transitively. */
-export function staticClosure(manifest: Manifest, roots: readonly string[]): Set<string> {
-  const seen = new Set<string>();
-  const pending = [...roots];
-  while (pending.length > 0) {
-    const key = pending.pop()!;
-    if (seen.has(key)) continue;
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`The build manifest has no chunk for ${key}`);
-    seen.add(key);
-    pending.push(...(chunk.imports ?? []));
-  }
-  return seen;
-}
-
-export function entryKey(manifest: Manifest): string {
-  const key = Object.keys(manifest).find((name) => manifest[name]?.isEntry);
-  if (!key) throw new Error('The build manifest has no entry chunk');
-  return key;
-}
-
-/** Pages that do not load as a lazy chunk of their own, with the reason for each. */
-export function pageChunkProblems(manifest: Manifest, pages: readonly string[], signInSet: Set<string>): string[] {
-  const problems: string[] = [];
-  const owners = new Map<string, string>();
-  for (const page of pages) {
-    const chunk = manifest[page];
-    if (!chunk?.isDynamicEntry) {
-      problems.push(`${page} is not a lazy chunk`);
-      continue;
-    }
-    const owner = owners.get(chunk.file);
-    if (owner) problems.push(`${page} shares the chunk ${chunk.file} with ${owner}`);
-    owners.set(chunk.file, page);
-    if (page !== SIGN_IN_PAGE_MODULE && signInSet.has(page)) problems.push(`${page} loads with the sign-in page`);
-  }
   return problems;
 }
 
@@ -291,91 +234,6 @@ async function buildBare(outDir: string, chunks: Map<string, { id: string; lengt
     plugins: [react(), chunkModulesRecorder(chunks)],
     build: { outDir, emptyOutDir: true },
   });
-}
-
-/**
- * Reads the largest contentful paint as the page reports it, from before its first script, and
- * the long tasks: what blocks the main thread after the first contentful paint, as a total
- * blocking time counts it, is each one's time beyond 50 ms.
- */
-const PAINT_OBSERVER = `(() => {
-  window.__velkraPaint = undefined;
-  window.__velkraLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__velkraPaint = entry.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__velkraLongTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-})();`;
-
-const BLOCKING_READING = `(() => {
-  const contentful = performance.getEntriesByName('first-contentful-paint')[0];
-  if (!contentful) return undefined;
-  return window.__velkraLongTasks
-    .filter(([start]) => start >= contentful.startTime)
-    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-})()`;
-
-// A request that follows another's reply (a document's renderer after its bytes) may start after the
-// network first looked idle: the load counts as finished once no request has started for this long.
-const SETTLE_POLL_MS = 750;
-const SETTLE_POLLS_MAX = 20;
-
-/**
- * Waits until the screen shows its heading and no request has started for a poll's interval:
- * the lazy chunks of its first render, and those its first data asks for, are in.
- */
-async function untilLoaded(page: Page, signedIn: boolean, requestCount: () => number): Promise<void> {
-  const heading = signedIn ? page.getByRole('main').getByRole('heading') : page.getByRole('heading');
-  await heading.first().waitFor({ timeout: 30_000 });
-  let seen = -1;
-  for (let poll = 0; poll < SETTLE_POLLS_MAX && seen !== requestCount(); poll += 1) {
-    seen = requestCount();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(SETTLE_POLL_MS);
-  }
-}
-
-/** Opens `path` in a fresh context (a cold cache) and records what it fetched. */
-async function loadRoute(
-  browser: Browser,
-  origin: string,
-  path: string,
-  storage: Record<string, string> | undefined,
-): Promise<Omit<RouteLoad, 'route'>> {
-  const context = await browser.newContext({ baseURL: origin, viewport: { width: 1440, height: 900 } });
-  try {
-    if (storage) {
-      await context.addInitScript((values: Record<string, string>) => {
-        if (localStorage.getItem('access_token') === null)
-          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }, storage);
-    }
-    await context.addInitScript(PAINT_OBSERVER);
-    const page = await context.newPage();
-    const pending: Promise<{ file: string; bytes: number }>[] = [];
-    const refused: string[] = [];
-    let requests = 0;
-    page.on('request', () => (requests += 1));
-    page.on('requestfinished', (request) => {
-      const url = new URL(request.url());
-      if (request.resourceType() === 'script' && url.origin === origin)
-        pending.push(request.sizes().then((sizes) => ({ file: url.pathname.slice(1), bytes: sizes.responseBodySize })));
-    });
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.pathname.startsWith('/api/') && response.status() >= 400)
-        refused.push(`${response.status()} ${response.request().method()} ${url.pathname}${url.search}`);
-    });
-    await page.goto(path);
-    await untilLoaded(page, storage !== undefined, () => requests);
-    const paintMs = await page.evaluate(() => (window as { __velkraPaint?: number }).__velkraPaint);
-    const blockingMs = await page.evaluate<number | undefined>(BLOCKING_READING);
-    return { scripts: await Promise.all(pending), refused, paintMs, blockingMs };
-  } finally {
-    await context.close();
-  }
 }
 
 function printRoute(
@@ -465,6 +323,13 @@ async function main(): Promise<void> {
             `\nEvery route is within its budget and loads only the packages it uses; all ${pages.length} pages are chunks of their own.`,
           );
         }
+      });
+      await printLighthouse({
+        origin: web.origin,
+        bareOrigin: bare.origin,
+        pages: BENCH_ROUTES.filter((route): route is BenchRoute & LighthousePage => route.lighthouse !== undefined),
+        runs: LIGHTHOUSE_RUNS,
+        sessionOf: async (account) => storedSession(await signInAs(api, account)),
       });
     } finally {
       await web.close();

@@ -2,14 +2,14 @@ import { CalendarDays, Donut } from 'lucide-react';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/api/auth';
-import { Skeleton } from '@/components/ui/skeleton';
 import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
 import { formatWeekdayDate, greetingForTime } from '@/lib/date-wording';
 import { shortcutTable, useShortcut } from '@/lib/shortcuts';
+import DashboardOverview from '../components/dashboard-overview';
 import { LineDrawing } from '../components/line-drawing';
 
-// The overview brings the chart library: it loads on its own, so the calendar tab never waits for it.
-const DashboardOverview = lazy(() => import('../components/dashboard-overview'));
+// The overview is the tab the page opens on, so it comes in the page's own chunk: a chunk of its
+// own was one more round trip, and one more fallback, before the counters could draw.
 
 // The calendar tab, with the calendar's views, loads when it is first shown.
 const DashboardCalendarTab = lazy(() =>
@@ -18,16 +18,6 @@ const DashboardCalendarTab = lazy(() =>
 
 const OVERVIEW_TAB = 0;
 const CALENDAR_TAB = 1;
-
-function OverviewPlaceholder() {
-  return (
-    <div className="flex gap-4" aria-hidden="true">
-      {[0, 1, 2].map((card) => (
-        <Skeleton key={card} className="h-28 flex-1 rounded-2xl" />
-      ))}
-    </div>
-  );
-}
 
 export default function DashboardPage() {
   const { t } = useTranslation('dashboard');
@@ -57,9 +47,7 @@ export default function DashboardPage() {
           </TabTrigger>
         </TabList>
         <TabPanel index={OVERVIEW_TAB}>
-          <Suspense fallback={<OverviewPlaceholder />}>
-            <DashboardOverview />
-          </Suspense>
+          <DashboardOverview />
         </TabPanel>
         <TabPanel index={CALENDAR_TAB} className="flex min-h-[36rem] flex-1 flex-col">
           <Suspense fallback={null}>
