@@ -35,6 +35,8 @@ export function estimateToMinutes(text?: string | null): number | null {
 }
 
 export function estimateChanged(a?: string | null, b?: string | null): boolean {
+  // The same text reads the same: the form asks this on every keystroke, mostly of an untouched field.
+  if (a === b) return false;
   return estimateToMinutes(a) !== estimateToMinutes(b);
 }
 

@@ -23,9 +23,13 @@ export interface BoardTaskCardProps {
 function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
   return (
     <div data-slot="task-add-slot" className="group/slot relative flex h-3 items-center justify-center">
+      {/*
+       * Hidden by transparent colours, not by opacity: each faded element would be a layer of its
+       * own for the page to sort on every frame, a hundred and fifty cards over, even under a dialog.
+       */}
       <span
         aria-hidden="true"
-        className="absolute inset-x-1 top-1/2 border-t border-dashed border-velkra-accent-control opacity-0 transition-opacity group-hover/slot:opacity-100"
+        className="absolute inset-x-1 top-1/2 border-t border-dashed border-transparent transition-colors group-hover/slot:border-velkra-accent-control"
       />
       <button
         type="button"
@@ -35,9 +39,10 @@ function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
         // Pressing the button must not start a drag of the card above it.
         onPointerDown={(event) => event.stopPropagation()}
         onClick={onAdd}
-        className="relative flex size-4 cursor-pointer items-center justify-center rounded-full bg-velkra-accent-control text-velkra-accent-foreground opacity-0 transition-opacity group-hover/slot:opacity-100"
+        className="relative flex size-4 cursor-pointer items-center justify-center rounded-full bg-transparent text-transparent transition-colors group-hover/slot:bg-velkra-accent-control group-hover/slot:text-velkra-accent-foreground"
       >
-        <Plus className="size-3" aria-hidden="true" />
+        {/* Not drawn at all while hidden; shown for the whole fade in and out. */}
+        <Plus className="invisible size-3 transition-[visibility] group-hover/slot:visible" aria-hidden="true" />
       </button>
     </div>
   );

@@ -12,7 +12,7 @@ interface ModalFooterProps {
   access: TaskModalAccess;
   /** Whether the pane is scrolled to its end, where the foot needs no line above it. */
   atEnd: boolean;
-  /** Asked on each draw: the foot follows every field, the modal around it does not. */
+  /** Asked on each draw and after each change of a field: the modal around the foot draws again for neither. */
   isDirty: () => boolean;
   saving: boolean;
   deleting: boolean;
@@ -24,8 +24,10 @@ interface ModalFooterProps {
 export function ModalFooter({ state, access, atEnd, isDirty, saving, deleting, progress, onDelete }: ModalFooterProps) {
   const { t } = useTranslation('projects');
   const { mode } = state;
-  // Draws again on every change of the form, so the save button follows the typing.
-  useWatch({ control: state.form.control });
+  // Draws again only when a change of a field turns the form dirty or clean: a keystroke that
+  // leaves the save button as it was draws nothing here. Everything else the answer reads
+  // (people, labels, lists, files) reaches the foot through a draw of the modal.
+  useWatch({ control: state.form.control, compute: isDirty });
   const uploading = progress !== null && progress.completed < progress.total;
   return (
     <div

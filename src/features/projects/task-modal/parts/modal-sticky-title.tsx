@@ -11,9 +11,14 @@ interface ModalStickyTitleProps {
 }
 
 /** The bar pinned over the scrolled pane, with the title as typed and the task's timer. */
-export function ModalStickyTitle({ state, sticky, timerTask }: ModalStickyTitleProps) {
+export function ModalStickyTitle(props: ModalStickyTitleProps) {
+  // Hidden, it follows no typing: only the shown bar reads the title.
+  return props.sticky.state === 'hidden' ? null : <StickyTitleBar {...props} />;
+}
+
+function StickyTitleBar({ state, sticky, timerTask }: ModalStickyTitleProps) {
   const title = useWatch({ control: state.form.control, name: 'title' }) ?? '';
-  if (sticky.state === 'hidden' || title === '') return null;
+  if (title === '') return null;
   return (
     <div
       className={cn(

@@ -14,18 +14,24 @@ interface ModalTitleProps {
   titleBox: RefObject<HTMLDivElement | null>;
 }
 
-/** The dialog's name and the title field: the parts a keystroke in the title draws again. */
+/** The dialog's name, which follows the title as typed: the one part here a keystroke draws again. */
+function ModalDialogName({ state, placeholder }: Pick<ModalTitleProps, 'state'> & { placeholder: string }) {
+  const title = useWatch({ control: state.form.control, name: 'title' });
+  return <DialogTitle className="sr-only">{state.mode === 'edit' && title ? title : placeholder}</DialogTitle>;
+}
+
+/**
+ * The dialog's name and the title field. The field is the form's own (registered, not
+ * controlled), so typing draws it again only when its error comes or goes.
+ */
 export function ModalTitle({ state, access, titleBox }: ModalTitleProps) {
   const { t } = useTranslation(['projects', 'validation']);
   const { form, mode } = state;
-  const title = useWatch({ control: form.control, name: 'title' });
   const { errors } = useFormState({ control: form.control, name: 'title' });
   useReleasedField(form, 'title');
   return (
     <>
-      <DialogTitle className="sr-only">
-        {mode === 'edit' && title ? title : t('projects:task.modal.titlePlaceholder')}
-      </DialogTitle>
+      <ModalDialogName state={state} placeholder={t('projects:task.modal.titlePlaceholder')} />
       <div ref={titleBox}>
         {!state.showsFields ? (
           <Skeleton className="h-10 w-2/3" />
