@@ -5,7 +5,8 @@ import { timeEntryFixture } from '@/api/schemas/fixtures';
 import { TimeEntrySchema, type TimeEntry, type TimeEntryWeek } from '@/api/schemas/time';
 import { TeamHoursGrid } from '@/features/hours/components/team/team-hours-grid';
 import type { TeamPerson } from '@/features/hours/components/team/team-rows';
-import { buildTeamWeekGrid, expandedPersonKey } from '@/features/hours/model/team-grid';
+import { useTeamWeekGrid } from '@/features/hours/hooks/use-team-week-grid';
+import { expandedPersonKey } from '@/features/hours/model/team-grid';
 import { weekDates } from '@/features/hours/model/week-grid';
 import { i18nInstance } from '@/i18n';
 
@@ -72,8 +73,10 @@ function sceneWeek(projects: number, people: number, settled: number): TimeEntry
 export interface TeamWeekSceneControls {
   /** With `start=manual`: draws the grid now, before it returns. */
   start: () => void;
-  /** Draws the week a refetch brings after one more project was confirmed, already parsed, before it returns. */
+  /** Draws the week a refetch brings after one more person was confirmed, already parsed, before it returns. */
   refetch: () => void;
+  /** Whether the next reply is made: it is made after the drawn week is painted, apart from what is timed. */
+  hasReply: () => boolean;
 }
 
 declare global {
@@ -83,6 +86,7 @@ declare global {
 }
 
 const noop = () => {};
+const everyEntry = () => true;
 
 /** The Team tab's grid over a local week, every project and every person open. */
 export function TeamWeekScene({ params }: { params: URLSearchParams }) {
@@ -94,38 +98,34 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
   const nextReply = useRef<{ week: TimeEntryWeek; settled: number } | null>(null);
   // Made once the drawn week is painted, as a reply arrives while the page waits.
   useEffect(() => {
-    const making = setTimeout(() => {
-      nextReply.current = { week: sceneWeek(projectCount, peopleCount, settled + 1), settled: settled + 1 };
+    let making: ReturnType<typeof setTimeout> | undefined;
+    const painted = requestAnimationFrame(() => {
+      making = setTimeout(() => {
+        nextReply.current = { week: sceneWeek(projectCount, peopleCount, settled + 1), settled: settled + 1 };
+      });
     });
-    return () => clearTimeout(making);
+    return () => {
+      cancelAnimationFrame(painted);
+      clearTimeout(making);
+    };
   }, [projectCount, peopleCount, settled]);
   const names = useMemo(
     () => new Map(Array.from({ length: peopleCount }, (_, n) => [sceneId(5, n), `Person ${n + 1}`])),
     [peopleCount],
   );
-  const grid = useMemo(
-    () => buildTeamWeekGrid(week, MONDAY, sceneId(1, 1), { names, canReview: () => true }),
-    [week, names],
-  );
-  const expandedProjects = useMemo(() => new Set(grid.projects.map((group) => group.projectId)), [grid]);
-  const expandedPeople = useMemo(
-    () =>
-      new Set(
-        grid.projects.flatMap((group) =>
-          group.people.map((person) => expandedPersonKey(group.projectId, person.userId)),
-        ),
+  const grid = useTeamWeekGrid(week, MONDAY, sceneId(1, 1), { names, canReview: everyEntry });
+  // As the tab keeps them, apart from the week: the open rows in storage, the titles in their own queries.
+  const [{ expandedProjects, expandedPeople, taskTitles }] = useState(() => ({
+    expandedProjects: new Set(grid.projects.map((group) => group.projectId)),
+    expandedPeople: new Set(
+      grid.projects.flatMap((group) => group.people.map((person) => expandedPersonKey(group.projectId, person.userId))),
+    ),
+    taskTitles: new Map(
+      grid.projects.flatMap((group) =>
+        group.people.flatMap((person) => person.tasks.map((task) => [task.taskId ?? '', `Task ${task.taskId}`])),
       ),
-    [grid],
-  );
-  const taskTitles = useMemo(
-    () =>
-      new Map(
-        grid.projects.flatMap((group) =>
-          group.people.flatMap((person) => person.tasks.map((task) => [task.taskId ?? '', `Task ${task.taskId}`])),
-        ),
-      ),
-    [grid],
-  );
+    ),
+  }));
 
   useEffect(() => {
     let current = true;
@@ -135,8 +135,11 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
           start: () => flushSync(() => setStarted(true)),
           refetch: () => {
             const reply = nextReply.current;
-            if (reply) flushSync(() => setReply(reply));
+            if (!reply) throw new Error('The next reply is not made yet');
+            nextReply.current = null;
+            flushSync(() => setReply(reply));
           },
+          hasReply: () => nextReply.current !== null,
         };
       }
     });
