@@ -17,6 +17,8 @@ export interface TeamPersonGroup {
   userId: string;
   row: GridRow;
   tasks: GridRow[];
+  /** The person's entries of the project in the reply's order, those the group was built from. */
+  entries: readonly TimeEntry[];
 }
 
 export interface TeamProjectGroup {
@@ -96,8 +98,6 @@ interface GridBasis {
 }
 
 const basisOf = new WeakMap<TeamWeekGrid, GridBasis>();
-// A person's entries of the project in the reply's order, as their group was built from them.
-const entriesOf = new WeakMap<TeamPersonGroup, readonly TimeEntry[]>();
 
 const sameBasis = (a: GridBasis, b: GridBasis) =>
   a.monday === b.monday &&
@@ -146,9 +146,7 @@ function buildPersonGroup(
     canReview,
   );
   if (onlyToConfirm && row.toConfirm === 0) return undefined;
-  const person = { userId, row, tasks };
-  entriesOf.set(person, own);
-  return person;
+  return { userId, row, tasks, entries: own };
 }
 
 /**
@@ -191,9 +189,7 @@ export function buildTeamWeekGrid(
     for (const personId of userIds) {
       const own = byPerson.get(personId)!;
       const kept = earlier?.people.get(personId);
-      const keptEntries = kept && entriesOf.get(kept);
-      const person =
-        kept && keptEntries && sameEntries(keptEntries, own) ? kept : buildPersonGroup(id, personId, days, own, basis);
+      const person = kept && sameEntries(kept.entries, own) ? kept : buildPersonGroup(id, personId, days, own, basis);
       if (person) people.push(person);
     }
 
