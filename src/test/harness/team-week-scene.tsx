@@ -73,10 +73,13 @@ function sceneWeek(projects: number, people: number, settled: number): TimeEntry
 export interface TeamWeekSceneControls {
   /** With `start=manual`: draws the grid now, before it returns. */
   start: () => void;
-  /** Draws the week a refetch brings after one more person was confirmed, already parsed, before it returns. */
+  /**
+   * Makes the reply the next refetch brings, parsed, apart from what is timed: as the page holds
+   * one parsed week, the scene holds a second one only until it is drawn.
+   */
+  prepareReply: () => void;
+  /** Draws the prepared reply, after one more person was confirmed, before it returns. */
   refetch: () => void;
-  /** Whether the next reply is made: it is made after the drawn week is painted, apart from what is timed. */
-  hasReply: () => boolean;
 }
 
 declare global {
@@ -94,21 +97,9 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
   const peopleCount = Number(params.get('people') ?? '4');
   const [started, setStarted] = useState(params.get('start') !== 'manual');
   // The reply as parsed: the page reads it off its thread before the grid is drawn again.
-  const [{ week, settled }, setReply] = useState(() => ({ week: sceneWeek(projectCount, peopleCount, 0), settled: 0 }));
-  const nextReply = useRef<{ week: TimeEntryWeek; settled: number } | null>(null);
-  // Made once the drawn week is painted, as a reply arrives while the page waits.
-  useEffect(() => {
-    let making: ReturnType<typeof setTimeout> | undefined;
-    const painted = requestAnimationFrame(() => {
-      making = setTimeout(() => {
-        nextReply.current = { week: sceneWeek(projectCount, peopleCount, settled + 1), settled: settled + 1 };
-      });
-    });
-    return () => {
-      cancelAnimationFrame(painted);
-      clearTimeout(making);
-    };
-  }, [projectCount, peopleCount, settled]);
+  const [week, setWeek] = useState(() => sceneWeek(projectCount, peopleCount, 0));
+  const settled = useRef(0);
+  const nextReply = useRef<TimeEntryWeek | null>(null);
   const names = useMemo(
     () => new Map(Array.from({ length: peopleCount }, (_, n) => [sceneId(5, n), `Person ${n + 1}`])),
     [peopleCount],
@@ -133,20 +124,23 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
       if (current) {
         window.velkraTeamWeek = {
           start: () => flushSync(() => setStarted(true)),
+          prepareReply: () => {
+            nextReply.current = sceneWeek(projectCount, peopleCount, settled.current + 1);
+          },
           refetch: () => {
             const reply = nextReply.current;
-            if (!reply) throw new Error('The next reply is not made yet');
+            if (!reply) throw new Error('No reply is prepared');
             nextReply.current = null;
-            flushSync(() => setReply(reply));
+            settled.current += 1;
+            flushSync(() => setWeek(reply));
           },
-          hasReply: () => nextReply.current !== null,
         };
       }
     });
     return () => {
       current = false;
     };
-  }, []);
+  }, [projectCount, peopleCount]);
 
   if (!started) return null;
   const personOf = (userId: string): TeamPerson => ({ name: names.get(userId) ?? '', user: undefined });
