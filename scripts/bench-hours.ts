@@ -256,7 +256,9 @@ async function benchTeamTab(page: Page, origin: string): Promise<Figure[]> {
     await openTeamScene(page, origin);
     const drawn = await page.evaluate<number>(TIMED('start'));
     const held = await page.evaluate<number>(GRID_ROWS);
+    await page.evaluate('window.velkraTeamWeek.prepareReply()');
     const redrawn = await page.evaluate<number>(TIMED('refetch'));
+    await page.evaluate('window.velkraTeamWeek.prepareReply()');
     const touched = await page.evaluate<number>(REFETCH_CHANGES);
     const scrolled = await page.evaluate<number[]>(SCROLL_FRAMES);
     const bare = await page.evaluate<number>(PLAIN_PAGE);

@@ -1,4 +1,4 @@
-import { isBeforeToday, parseDateOnly, toDateOnlyString, toDateValue } from './date-only';
+import { isBeforeToday, parseDateOnly, toDateOnlyString, toDateValue, toTimestamp } from './date-only';
 
 const localDay = (date: Date | undefined) =>
   date ? [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()] : undefined;
@@ -33,6 +33,17 @@ describe('calendar dates', () => {
     expect(localDay(toDateValue('2024-03-05'))).toEqual([2024, 3, 5, 0, 0]);
     expect(toDateValue('2024-03-05T10:00:00Z').getTime()).toBe(Date.UTC(2024, 2, 5, 10));
     expect(Number.isNaN(toDateValue('2024-02-30').getTime())).toBe(true);
+  });
+
+  it.each([
+    new Date(2024, 5, 1, 12),
+    '2024-03-05',
+    '2024-03-05T10:00:00Z',
+    '2024-03-05T10:00:00+02:00',
+    '2024-02-30',
+    'soon',
+  ])('reads %s as the instant toDateValue reads', (value) => {
+    expect(toTimestamp(value)).toBe(toDateValue(value).getTime());
   });
 });
 

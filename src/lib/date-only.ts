@@ -34,6 +34,13 @@ export function toDateValue(value: Date | string): Date {
   return new Date(value);
 }
 
+/** The instant `toDateValue` reads, as milliseconds, without making a date of it. */
+export function toTimestamp(value: Date | string): number {
+  if (value instanceof Date) return value.getTime();
+  if (DATE_ONLY.test(value)) return parseDateOnly(value)?.getTime() ?? Number.NaN;
+  return Date.parse(value);
+}
+
 export function isBeforeToday(value: Date | string | null | undefined): boolean {
   if (value === null || value === undefined || value === '') return false;
   const date = toDateValue(value);

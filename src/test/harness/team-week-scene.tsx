@@ -5,7 +5,8 @@ import { timeEntryFixture } from '@/api/schemas/fixtures';
 import { TimeEntrySchema, type TimeEntry, type TimeEntryWeek } from '@/api/schemas/time';
 import { TeamHoursGrid } from '@/features/hours/components/team/team-hours-grid';
 import type { TeamPerson } from '@/features/hours/components/team/team-rows';
-import { buildTeamWeekGrid, expandedPersonKey } from '@/features/hours/model/team-grid';
+import { useTeamWeekGrid } from '@/features/hours/hooks/use-team-week-grid';
+import { expandedPersonKey } from '@/features/hours/model/team-grid';
 import { weekDates } from '@/features/hours/model/week-grid';
 import { i18nInstance } from '@/i18n';
 
@@ -72,7 +73,12 @@ function sceneWeek(projects: number, people: number, settled: number): TimeEntry
 export interface TeamWeekSceneControls {
   /** With `start=manual`: draws the grid now, before it returns. */
   start: () => void;
-  /** Draws the week a refetch brings after one more project was confirmed, already parsed, before it returns. */
+  /**
+   * Makes the reply the next refetch brings, parsed, apart from what is timed: as the page holds
+   * one parsed week, the scene holds a second one only until it is drawn.
+   */
+  prepareReply: () => void;
+  /** Draws the prepared reply, after one more person was confirmed, before it returns. */
   refetch: () => void;
 }
 
@@ -83,6 +89,7 @@ declare global {
 }
 
 const noop = () => {};
+const everyEntry = () => true;
 
 /** The Team tab's grid over a local week, every project and every person open. */
 export function TeamWeekScene({ params }: { params: URLSearchParams }) {
@@ -90,42 +97,26 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
   const peopleCount = Number(params.get('people') ?? '4');
   const [started, setStarted] = useState(params.get('start') !== 'manual');
   // The reply as parsed: the page reads it off its thread before the grid is drawn again.
-  const [{ week, settled }, setReply] = useState(() => ({ week: sceneWeek(projectCount, peopleCount, 0), settled: 0 }));
-  const nextReply = useRef<{ week: TimeEntryWeek; settled: number } | null>(null);
-  // Made once the drawn week is painted, as a reply arrives while the page waits.
-  useEffect(() => {
-    const making = setTimeout(() => {
-      nextReply.current = { week: sceneWeek(projectCount, peopleCount, settled + 1), settled: settled + 1 };
-    });
-    return () => clearTimeout(making);
-  }, [projectCount, peopleCount, settled]);
+  const [week, setWeek] = useState(() => sceneWeek(projectCount, peopleCount, 0));
+  const settled = useRef(0);
+  const nextReply = useRef<TimeEntryWeek | null>(null);
   const names = useMemo(
     () => new Map(Array.from({ length: peopleCount }, (_, n) => [sceneId(5, n), `Person ${n + 1}`])),
     [peopleCount],
   );
-  const grid = useMemo(
-    () => buildTeamWeekGrid(week, MONDAY, sceneId(1, 1), { names, canReview: () => true }),
-    [week, names],
-  );
-  const expandedProjects = useMemo(() => new Set(grid.projects.map((group) => group.projectId)), [grid]);
-  const expandedPeople = useMemo(
-    () =>
-      new Set(
-        grid.projects.flatMap((group) =>
-          group.people.map((person) => expandedPersonKey(group.projectId, person.userId)),
-        ),
+  const grid = useTeamWeekGrid(week, MONDAY, sceneId(1, 1), { names, canReview: everyEntry });
+  // As the tab keeps them, apart from the week: the open rows in storage, the titles in their own queries.
+  const [{ expandedProjects, expandedPeople, taskTitles }] = useState(() => ({
+    expandedProjects: new Set(grid.projects.map((group) => group.projectId)),
+    expandedPeople: new Set(
+      grid.projects.flatMap((group) => group.people.map((person) => expandedPersonKey(group.projectId, person.userId))),
+    ),
+    taskTitles: new Map(
+      grid.projects.flatMap((group) =>
+        group.people.flatMap((person) => person.tasks.map((task) => [task.taskId ?? '', `Task ${task.taskId}`])),
       ),
-    [grid],
-  );
-  const taskTitles = useMemo(
-    () =>
-      new Map(
-        grid.projects.flatMap((group) =>
-          group.people.flatMap((person) => person.tasks.map((task) => [task.taskId ?? '', `Task ${task.taskId}`])),
-        ),
-      ),
-    [grid],
-  );
+    ),
+  }));
 
   useEffect(() => {
     let current = true;
@@ -133,9 +124,15 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
       if (current) {
         window.velkraTeamWeek = {
           start: () => flushSync(() => setStarted(true)),
+          prepareReply: () => {
+            nextReply.current = sceneWeek(projectCount, peopleCount, settled.current + 1);
+          },
           refetch: () => {
             const reply = nextReply.current;
-            if (reply) flushSync(() => setReply(reply));
+            if (!reply) throw new Error('No reply is prepared');
+            nextReply.current = null;
+            settled.current += 1;
+            flushSync(() => setWeek(reply));
           },
         };
       }
@@ -143,7 +140,7 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
     return () => {
       current = false;
     };
-  }, []);
+  }, [projectCount, peopleCount]);
 
   if (!started) return null;
   const personOf = (userId: string): TeamPerson => ({ name: names.get(userId) ?? '', user: undefined });

@@ -56,6 +56,25 @@ describe('layoutTimedEvents', () => {
     expect(placements.map((placement) => placement.event.id)).toEqual(['A', 'B', 'C', 'D']);
   });
 
+  it('widens an event past a column whose events end before it and start after it, and not past one it overlaps', () => {
+    const placements = layoutTimedEvents([
+      timed('L', '09:00', '13:00'),
+      timed('A', '09:00', '10:00'),
+      timed('B', '09:00', '09:30'),
+      timed('K', '10:00', '10:45'),
+      timed('G', '11:00', '12:00'),
+      timed('H', '11:30', '12:30'),
+    ]);
+    expect(geometry(placements)).toEqual({
+      L: [576, 256, 0, 33.33],
+      A: [576, 64, 33.33, 33.33],
+      B: [576, 32, 66.67, 33.33],
+      K: [640, 48, 33.33, 66.67],
+      G: [704, 64, 33.33, 33.33],
+      H: [736, 64, 66.67, 33.33],
+    });
+  });
+
   it('puts the longer of two events with one start first, and the next one below the shorter', () => {
     const placements = layoutTimedEvents([
       timed('short', '09:00', '10:00'),

@@ -1,5 +1,4 @@
-import { startOfDay } from 'date-fns';
-import { toDateOnlyString } from '@/lib/date-only';
+import { toDateOnlyString, toTimestamp } from '@/lib/date-only';
 import { isAllDayRange, isSameDay, minuteOfDay, type CalendarDay } from './calendar-dates';
 import { FALLBACK_EVENT_MINUTES, HOUR_HEIGHT_PX, MINUTES_PER_DAY, MIN_EVENT_HEIGHT_PX } from './calendar-geometry';
 
@@ -80,44 +79,85 @@ interface Span<E> {
   event: E;
   startMin: number;
   endMin: number;
+  /** The sub-column of its cluster, once placed. */
+  column: number;
 }
+
+/** The local calendar day of a date-time as one number that orders days. */
+const localDayNumber = (time: Date) => time.getFullYear() * 10_000 + time.getMonth() * 100 + time.getDate();
+
+/*
+ * A crowded day is laid out on every draw, often before the engine has optimised this code:
+ * each event's times are read once, into two dates kept for the purpose, and widening an event
+ * looks up one event per column (below) instead of going through the whole column.
+ */
+const startAt = new Date(0);
+const endAt = new Date(0);
+const readInto = (into: Date, time: string) => {
+  into.setTime(toTimestamp(time));
+  return into;
+};
 
 /**
  * Minutes of the event within its first day. An event that ends on a later day runs
  * to midnight; one whose end does not come after its start gets the fallback length.
  */
 function spanOf<E extends LaidOutEvent>(event: E): Span<E> {
-  const startMin = minuteOfDay(event.startTime);
-  const endsLater = startOfDay(new Date(event.endTime)).getTime() > startOfDay(new Date(event.startTime)).getTime();
-  let endMin = endsLater ? MINUTES_PER_DAY : minuteOfDay(event.endTime);
+  const start = readInto(startAt, event.startTime);
+  const end = readInto(endAt, event.endTime);
+  const startMin = minuteOfDay(start);
+  let endMin = localDayNumber(end) > localDayNumber(start) ? MINUTES_PER_DAY : minuteOfDay(end);
   if (endMin <= startMin) endMin = Math.min(MINUTES_PER_DAY, startMin + FALLBACK_EVENT_MINUTES);
-  return { event, startMin, endMin };
+  return { event, startMin, endMin, column: 0 };
 }
 
 const overlaps = (a: Span<unknown>, b: Span<unknown>) => a.startMin < b.endMin && b.startMin < a.endMin;
 
-function placeCluster<E extends LaidOutEvent>(cluster: Span<E>[]): TimedEventPlacement<E>[] {
+/*
+ * A sub-column's events never overlap and are placed in order of their start, so their ends
+ * rise too: the one event that may overlap a span is the first that ends after the span starts.
+ */
+function overlapsColumn(span: Span<unknown>, placed: readonly Span<unknown>[]): boolean {
+  let low = 0;
+  let high = placed.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (placed[middle]!.endMin <= span.startMin) low = middle + 1;
+    else high = middle;
+  }
+  return low < placed.length && overlaps(span, placed[low]!);
+}
+
+/** The first sub-column whose last event ends before the span starts, or -1. */
+function freeColumn(columns: readonly Span<unknown>[][], span: Span<unknown>): number {
+  for (let column = 0; column < columns.length; column += 1) {
+    const placed = columns[column]!;
+    if (placed[placed.length - 1]!.endMin <= span.startMin) return column;
+  }
+  return -1;
+}
+
+function placeCluster<E extends LaidOutEvent>(cluster: readonly Span<E>[], placements: TimedEventPlacement<E>[]): void {
   const columns: Span<E>[][] = [];
-  const columnOf = new Map<Span<E>, number>();
   for (const span of cluster) {
-    let column = columns.findIndex((placed) => placed[placed.length - 1]!.endMin <= span.startMin);
+    let column = freeColumn(columns, span);
     if (column === -1) column = columns.push([]) - 1;
     columns[column]!.push(span);
-    columnOf.set(span, column);
+    span.column = column;
   }
   const count = columns.length;
-  return cluster.map((span) => {
-    const column = columnOf.get(span)!;
+  for (const span of cluster) {
+    const { column } = span;
     let width = 1;
-    while (column + width < count && !columns[column + width]!.some((other) => overlaps(span, other))) width += 1;
-    return {
+    while (column + width < count && !overlapsColumn(span, columns[column + width]!)) width += 1;
+    placements.push({
       event: span.event,
       topPx: (span.startMin / 60) * HOUR_HEIGHT_PX,
       heightPx: Math.max(MIN_EVENT_HEIGHT_PX, ((span.endMin - span.startMin) / 60) * HOUR_HEIGHT_PX),
       leftPct: (column / count) * 100,
       widthPct: (width / count) * 100,
-    };
-  });
+    });
+  }
 }
 
 /**
@@ -133,13 +173,13 @@ export function layoutTimedEvents<E extends LaidOutEvent>(events: readonly E[]):
   for (const span of spans) {
     // Touching events (one ends as the next starts) do not share a cluster.
     if (cluster.length > 0 && span.startMin >= clusterEnd) {
-      placements.push(...placeCluster(cluster));
+      placeCluster(cluster, placements);
       cluster = [];
     }
     cluster.push(span);
     clusterEnd = cluster.length === 1 ? span.endMin : Math.max(clusterEnd, span.endMin);
   }
-  if (cluster.length > 0) placements.push(...placeCluster(cluster));
+  if (cluster.length > 0) placeCluster(cluster, placements);
   return placements;
 }
 

@@ -38,6 +38,9 @@ export function useTeamWeek(week: string) {
     queryFn: () => getTimeEntryWeek({ week }),
     enabled: isAuthenticated,
     placeholderData: keepPreviousData,
+    // The Team grid keeps what a refetch leaves unchanged person by person, comparing entries by
+    // their fields: comparing the whole week of thousands of entries here first would cost as much again.
+    structuralSharing: false,
   });
 }
 

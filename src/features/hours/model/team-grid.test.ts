@@ -5,6 +5,7 @@ import { canReviewEntry, managedProjectIds } from './review-rule';
 import {
   buildTeamWeekGrid,
   countTeamSuggestions,
+  createTeamWeekGridBuilder,
   findTeamRow,
   groupTeamEntriesByProject,
   personRowKey,
@@ -113,6 +114,63 @@ describe('buildTeamWeekGrid', () => {
     expect(filtered.projects).toHaveLength(1);
     expect(filtered.projects[0]!.people.map((person) => person.userId)).toEqual([ANNA]);
     expect(filtered.total.total).toBe(60);
+  });
+});
+
+describe('a grid built from the last one', () => {
+  const annaAlpha = entry({ user_id: ANNA, duration_minutes: 30 });
+  const brunoAlpha = entry({ user_id: BRUNO, note: 'call', derivation: null });
+  const annaBeta = entry({ project_id: BETA, user_id: ANNA });
+  const reply = (...alpha: TimeEntry[]) =>
+    weekReply(MONDAY, [
+      [
+        MONDAY,
+        [
+          [ALPHA, 'Alpha', alpha],
+          [BETA, 'Beta', [annaBeta]],
+        ],
+      ],
+    ]);
+  // A refetch parses its reply again: equal records, but new objects.
+  const refetched = (...alpha: TimeEntry[]) => structuredClone(reply(...alpha));
+  const groups = (grid: ReturnType<typeof buildTeamWeekGrid>) => [
+    ...grid.projects,
+    ...grid.projects.flatMap((project) => project.people),
+  ];
+
+  it('keeps the groups a refetch leaves unchanged and builds again the person it changed, with the project', () => {
+    const build = createTeamWeekGridBuilder();
+    const first = build(reply(annaAlpha, brunoAlpha), MONDAY, VIEWER_ID, { names: NAMES });
+    const same = build(refetched(annaAlpha, brunoAlpha), MONDAY, VIEWER_ID, { names: NAMES });
+    expect(groups(same)).toEqual(groups(first));
+    groups(same).forEach((group, index) => expect(group).toBe(groups(first)[index]));
+
+    const confirmed = build(refetched(annaAlpha, { ...brunoAlpha, status: 'confirmed' }), MONDAY, VIEWER_ID, {
+      names: NAMES,
+    });
+    const [alpha, beta] = confirmed.projects;
+    expect(alpha).not.toBe(same.projects[0]);
+    expect(sums(alpha!.row)).toEqual([90, 30, 30, 60]);
+    expect(alpha!.people[0]).toBe(same.projects[0]!.people[0]);
+    expect(alpha!.people[1]).not.toBe(same.projects[0]!.people[1]);
+    expect(alpha!.people[1]!.row.cells[0]!.entries[0]!.status).toBe('confirmed');
+    expect(beta).toBe(same.projects[1]);
+    expect(sums(confirmed.total)).toEqual([150, 90, 90, 60]);
+
+    const added = build(refetched(annaAlpha, brunoAlpha, annaAlpha), MONDAY, VIEWER_ID, { names: NAMES });
+    expect(added.projects[0]!.people[0]!.row.total).toBe(60);
+  });
+
+  it.each<[string, Parameters<typeof buildTeamWeekGrid>[3], string]>([
+    ['another review rule', { names: NAMES, canReview: () => false }, MONDAY],
+    ['only what is to confirm', { names: NAMES, onlyToConfirm: true }, MONDAY],
+    ['another week', { names: NAMES }, '2026-12-28'],
+  ])('lends nothing to a grid built with %s', (_case, options, monday) => {
+    const build = createTeamWeekGridBuilder();
+    const first = build(reply(annaAlpha, brunoAlpha), MONDAY, VIEWER_ID, { names: NAMES });
+    const next = build(reply(annaAlpha, brunoAlpha), monday, VIEWER_ID, options);
+    const earlier = new Set(groups(first));
+    expect(groups(next).filter((group) => earlier.has(group))).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { TimeEntry, TimeEntryWeek } from '@/api/schemas/time';
 import { isConfirmable, isToConfirm, type CellSums, type EntryPredicate } from './entry-rules';
 import type { CellTarget } from './grid-target';
+import { sameEntry } from './same-entry';
 import {
   NO_TASK_KEY,
   addSums,
@@ -16,6 +17,8 @@ export interface TeamPersonGroup {
   userId: string;
   row: GridRow;
   tasks: GridRow[];
+  /** The person's entries of the project in the reply's order, those the group was built from. */
+  entries: readonly TimeEntry[];
 }
 
 export interface TeamProjectGroup {
@@ -37,7 +40,7 @@ interface TeamGroupFilters {
   userId?: string | undefined;
 }
 
-interface TeamGridOptions extends TeamGroupFilters {
+export interface TeamGridOptions extends TeamGroupFilters {
   onlyToConfirm?: boolean;
   /** Display names by user id; a person missing here is somebody the member list no longer holds. */
   names?: ReadonlyMap<string, string>;
@@ -83,13 +86,89 @@ const UNKNOWN_NAME = '\uffff';
 
 const entriesOfRows = (rows: readonly GridRow[]) => rows.flatMap((row) => row.cells.flatMap((cell) => cell.entries));
 
+/*
+ * What a grid's groups are built from besides their entries: a grid built on the same basis
+ * can lend a refetched week the groups whose entries are unchanged.
+ */
+interface GridBasis {
+  monday: string;
+  viewerId: string | undefined;
+  onlyToConfirm: boolean;
+  canReview: EntryPredicate | undefined;
+}
+
+const basisOf = new WeakMap<TeamWeekGrid, GridBasis>();
+
+const sameBasis = (a: GridBasis, b: GridBasis) =>
+  a.monday === b.monday &&
+  a.viewerId === b.viewerId &&
+  a.onlyToConfirm === b.onlyToConfirm &&
+  a.canReview === b.canReview;
+
+function sameEntries(a: readonly TimeEntry[], b: readonly TimeEntry[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) if (!sameEntry(a[index]!, b[index]!)) return false;
+  return true;
+}
+
+/** The groups of an earlier grid by project and person, to be lent to the next one. */
+function lendableGroups(earlier: TeamWeekGrid | undefined) {
+  const lent = new Map<string, { group: TeamProjectGroup; people: Map<string, TeamPersonGroup> }>();
+  for (const group of earlier?.projects ?? []) {
+    lent.set(group.projectId, { group, people: new Map(group.people.map((person) => [person.userId, person])) });
+  }
+  return lent;
+}
+
+function buildPersonGroup(
+  projectId: string,
+  userId: string,
+  days: readonly string[],
+  own: TimeEntry[],
+  { viewerId, onlyToConfirm, canReview }: GridBasis,
+): TeamPersonGroup | undefined {
+  let tasks = buildTaskRows(
+    (taskId) => personTaskRowKey(projectId, userId, taskId),
+    projectId,
+    days,
+    own,
+    viewerId,
+    canReview,
+  );
+  if (onlyToConfirm) tasks = tasks.filter((task) => task.toConfirm > 0);
+  const row = buildGridRow(
+    personRowKey(projectId, userId),
+    projectId,
+    null,
+    days,
+    onlyToConfirm ? entriesOfRows(tasks) : own,
+    viewerId,
+    canReview,
+  );
+  if (onlyToConfirm && row.toConfirm === 0) return undefined;
+  return { userId, row, tasks, entries: own };
+}
+
+/**
+ * The team's week by project, person and task. With `previous`, a grid built from an earlier
+ * reply, the people whose entries hold the same as then keep their groups, and projects whose
+ * people all kept theirs keep their own: the rows a refetch leaves unchanged stay the same
+ * objects, and nothing of them is built or drawn again. Records of a refetched reply are new
+ * objects, so entries are compared by their fields.
+ */
 export function buildTeamWeekGrid(
   week: TimeEntryWeek | undefined,
   monday: string,
   viewerId: string | undefined,
   { projectId, userId, onlyToConfirm = false, names = new Map(), canReview }: TeamGridOptions = {},
+  previous?: TeamWeekGrid,
 ): TeamWeekGrid {
-  const days = weekDates(monday);
+  const basis: GridBasis = { monday, viewerId, onlyToConfirm, canReview };
+  const previousBasis = previous && basisOf.get(previous);
+  const earlier = previousBasis && sameBasis(previousBasis, basis) ? previous : undefined;
+  const lent = lendableGroups(earlier);
+  // The same days while the week stays: the header, drawn from them, stays as it was.
+  const days = earlier ? earlier.days : weekDates(monday);
   const projects: TeamProjectGroup[] = [];
 
   for (const [id, { name, entries }] of groupTeamEntriesByProject(week, { projectId, userId })) {
@@ -105,24 +184,24 @@ export function buildTeamWeekGrid(
       collator.compare(names.get(a) ?? UNKNOWN_NAME, names.get(b) ?? UNKNOWN_NAME),
     );
 
+    const earlier = lent.get(id);
     const people: TeamPersonGroup[] = [];
     for (const personId of userIds) {
       const own = byPerson.get(personId)!;
-      let tasks = buildTaskRows((taskId) => personTaskRowKey(id, personId, taskId), id, days, own, viewerId, canReview);
-      if (onlyToConfirm) tasks = tasks.filter((task) => task.toConfirm > 0);
-      const row = buildGridRow(
-        personRowKey(id, personId),
-        id,
-        null,
-        days,
-        onlyToConfirm ? entriesOfRows(tasks) : own,
-        viewerId,
-        canReview,
-      );
-      if (onlyToConfirm && row.toConfirm === 0) continue;
-      people.push({ userId: personId, row, tasks });
+      const kept = earlier?.people.get(personId);
+      const person = kept && sameEntries(kept.entries, own) ? kept : buildPersonGroup(id, personId, days, own, basis);
+      if (person) people.push(person);
     }
 
+    const unchanged =
+      earlier !== undefined &&
+      earlier.group.projectName === name &&
+      earlier.group.people.length === people.length &&
+      people.every((person, index) => person === earlier.group.people[index]);
+    if (unchanged) {
+      projects.push(earlier.group);
+      continue;
+    }
     const row = buildGridRow(
       projectRowKey(id),
       id,
@@ -140,7 +219,18 @@ export function buildTeamWeekGrid(
   // A day's sums are those of its cells in the project rows, the week's those of its days.
   const dayTotals = days.map((_, index) => addSums(projects.map((project) => project.row.cells[index]!)));
   const total = addSums(dayTotals);
-  return { days, projects, dayTotals, total };
+  const grid = { days, projects, dayTotals, total };
+  basisOf.set(grid, basis);
+  return grid;
+}
+
+/** Builds each grid from the last one it built, lending it the groups a new reply leaves unchanged. */
+export function createTeamWeekGridBuilder() {
+  let last: TeamWeekGrid | undefined;
+  return (...[week, monday, viewerId, options]: Parameters<typeof buildTeamWeekGrid>): TeamWeekGrid => {
+    last = buildTeamWeekGrid(week, monday, viewerId, options, last);
+    return last;
+  };
 }
 
 /** Each person's entries still to confirm in the week, within the project when one is given. */

@@ -64,11 +64,14 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
       let last: DateSpan | null = null;
       let frame = 0;
 
+      // The pointer moves a pixel at a time and the bar a day at a time: only a new span is drawn.
       const recompute = () => {
         const travel = pointerX - pressX + viewport.scrollLeft - pressScroll;
-        last = applySpanDrag(mode, origin, dayDelta(travel, latest.current.dayWidth));
+        const next = applySpanDrag(mode, origin, dayDelta(travel, latest.current.dayWidth));
         moved.current = true;
-        setPreview(last);
+        if (last && spansEqual(last, next)) return;
+        last = next;
+        setPreview(next);
       };
       const onMove = (move: PointerEvent) => {
         pointerX = move.clientX;

@@ -1,5 +1,5 @@
 import type { TemplateContent } from '@/api/schemas/templates';
-import { deepEqual } from './deep-equal';
+import { deepEqual } from '@/lib/deep-equal';
 import type { TemplateEditorState } from './template-action';
 
 /** What a save sends besides the lock_version: only what differs from the saved copy. */

@@ -3,7 +3,7 @@ import type { TemplateProblem } from '../content/template-problem';
 import { tryActions } from './apply-actions';
 import { changedFields } from './changed-fields';
 import { contentProblems } from './content-problems';
-import { deepEqual } from './deep-equal';
+import { deepEqual } from '@/lib/deep-equal';
 import { newTemplateKey } from './new-template-key';
 import type { TemplateAction, TemplateContentAction, TemplateDraft, TemplateEditorState } from './template-action';
 import { initialEditorState, templateEditorReducer } from './template-editor-reducer';

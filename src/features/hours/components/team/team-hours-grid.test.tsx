@@ -66,10 +66,7 @@ describe('the team grid across refetches', () => {
     rerender(grid(90, third));
     await userEvent.click(within(table).getByRole('button', { name: 'Confirm Ada, 1h 30m' }));
     await userEvent.click(within(table).getByRole('button', { name: 'Confirm Design, 1h 30m' }));
-    expect(third.person).toHaveBeenCalledWith(
-      expect.objectContaining({ projectId: PROJECT }),
-      expect.objectContaining({ userId: ADA }),
-    );
+    expect(third.person).toHaveBeenCalledWith(PROJECT, expect.objectContaining({ userId: ADA }));
     expect(third.task).toHaveBeenCalledWith(expect.objectContaining({ taskId: TASK }));
     expect([first, second].flatMap((handlers) => [...Object.values(handlers)]).some((fn) => fn.mock.calls.length)).toBe(
       false,

@@ -34,9 +34,9 @@ const FIRST_BODY_ROW_INDEX = 2;
 /**
  * The team's week: a row per project, its people under it while it is open, their tasks under
  * each open person. An agency's week opened wide holds thousands of rows: only those in and
- * near the scroll box are drawn, the others leave their height. A refetch draws the rows in
- * view again (a few dozen); comparing the whole new week with the last to spare them would
- * cost more than drawing them.
+ * near the scroll box are drawn, the others leave their height. A refetch brings groups that
+ * are the same objects wherever their hours are unchanged, so the memoised rows of those are
+ * not drawn again.
  */
 export function TeamHoursGrid({
   grid,
@@ -92,7 +92,7 @@ export function TeamHoursGrid({
         <TeamPersonRow
           key={line.key}
           {...place}
-          group={line.group}
+          projectId={line.group.projectId}
           person={line.person}
           name={name}
           user={user}
@@ -162,7 +162,7 @@ function useStableHandlers(handlers: Handlers): Handlers {
       onCell: (rowKey: string, date: string) => latest.current.onCell(rowKey, date),
       confirm: {
         project: (group) => latest.current.onConfirmRow?.project(group),
-        person: (group, person) => latest.current.onConfirmRow?.person(group, person),
+        person: (projectId, person) => latest.current.onConfirmRow?.person(projectId, person),
         task: (row) => latest.current.onConfirmRow?.task(row),
       } satisfies TeamRowConfirm,
     }),

@@ -19,7 +19,7 @@ export interface TeamPerson {
 /** What each kind of row confirms. */
 export interface TeamRowConfirm {
   project: (group: TeamProjectGroup) => void;
-  person: (group: TeamProjectGroup, person: TeamPersonGroup) => void;
+  person: (projectId: string, person: TeamPersonGroup) => void;
   task: (row: GridRow) => void;
 }
 
@@ -93,7 +93,8 @@ export const TeamProjectRow = memo(function TeamProjectRow({
 });
 
 interface TeamPersonRowProps extends RowPlace {
-  group: TeamProjectGroup;
+  /** The project's id, not its group: a refetch that changes one person leaves the others' rows as they were. */
+  projectId: string;
   person: TeamPersonGroup;
   name: string;
   user: UserLike | undefined;
@@ -109,7 +110,7 @@ export const TeamPersonRow = memo(function TeamPersonRow({
   index,
   rowIndex,
   measureRow,
-  group,
+  projectId,
   person,
   name,
   user,
@@ -119,7 +120,7 @@ export const TeamPersonRow = memo(function TeamPersonRow({
   isConfirming,
   onCell,
 }: TeamPersonRowProps) {
-  const key = expandedPersonKey(group.projectId, person.userId);
+  const key = expandedPersonKey(projectId, person.userId);
   const toggleLabel = t(isExpanded ? 'team.grid.collapsePerson' : 'team.grid.expandPerson', { name });
   const toggle = () => onTogglePerson(key);
   return (
@@ -135,7 +136,7 @@ export const TeamPersonRow = memo(function TeamPersonRow({
       <TeamRowConfirmCell
         row={person.row}
         name={name}
-        onConfirm={onConfirmRow && (() => onConfirmRow.person(group, person))}
+        onConfirm={onConfirmRow && (() => onConfirmRow.person(projectId, person))}
         isConfirming={isConfirming}
         t={t}
       />

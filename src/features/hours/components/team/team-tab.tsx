@@ -11,6 +11,7 @@ import { useAllMembers, useProjectsBaseline, useTaskTitles, useTeamWeek } from '
 import { useDialogTarget } from '../../hooks/use-dialog-target';
 import { useStoredIdSet } from '../../hooks/use-stored-id-set';
 import { useTeamFilters } from '../../hooks/use-team-filters';
+import { useTeamWeekGrid } from '../../hooks/use-team-week-grid';
 import { useWeekAdjustActions } from '../../hooks/use-week-adjust-actions';
 import { useWeekConfirmActions } from '../../hooks/use-week-confirm-actions';
 import { teamScopeLabel, teamScopeRequest, type TeamScope } from '../../lib/team-confirmation';
@@ -18,7 +19,6 @@ import type { EntryPredicate } from '../../model/entry-rules';
 import type { CellTarget } from '../../model/grid-target';
 import { canReviewEntry, managedProjectIds } from '../../model/review-rule';
 import {
-  buildTeamWeekGrid,
   countTeamSuggestions,
   findTeamRow,
   locateTeamTarget,
@@ -68,11 +68,13 @@ export function TeamTab() {
   );
   const isReviewer = financeAdmin || managed.size > 0;
 
-  const grid = useMemo(
-    () =>
-      buildTeamWeekGrid(week.data, monday, viewerId, { projectId, userId: person, onlyToConfirm, names, canReview }),
-    [week.data, monday, viewerId, projectId, person, onlyToConfirm, names, canReview],
-  );
+  const grid = useTeamWeekGrid(week.data, monday, viewerId, {
+    projectId,
+    userId: person,
+    onlyToConfirm,
+    names,
+    canReview,
+  });
 
   const unknownPerson = t('team.unknownPerson');
   const personOf = useCallback(
@@ -160,9 +162,9 @@ export function TeamTab() {
             },
             group.row.confirmable,
           ),
-        person: (group, one) =>
+        person: (projectId, one) =>
           confirmations.confirm(
-            { scope: 'project', week: monday, project_id: group.projectId, user_id: one.userId },
+            { scope: 'project', week: monday, project_id: projectId, user_id: one.userId },
             one.row.confirmable,
           ),
         task: (row) => confirmations.confirmEntries(reviewableRowEntries(row, viewerId, canReview)),
