@@ -158,6 +158,12 @@ function KanbanColumnView(props: KanbanColumnProps) {
   } = props;
   const [menuOpen, setMenuOpen] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Kept in state too: the card list draws what is in or near this box, once it is there.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroll = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setScrollElement(element);
+  }, []);
   // Only the column a dragged card would land in draws again as the pointer moves.
   const isDropColumn = useIsDropColumn(use(DropSpotContext), column.id);
   const shownCount = count ?? tasks.filter((task) => !isDividerTask(task)).length;
@@ -228,7 +234,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
             </div>
           </header>
           <div
-            ref={scrollRef}
+            ref={attachScroll}
             // Focusable, so the keyboard can scroll a column even when none of its cards takes the focus.
             tabIndex={0}
             {...{ [BOARD_MARKERS.cardList]: 'true', [BOARD_MARKERS.dropNode]: column.id }}
@@ -254,6 +260,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
                 <InnerTaskList
                   columnId={column.id}
                   tasks={tasks}
+                  scrollElement={scrollElement}
                   canMoveTask={props.canMoveTask}
                   onTaskClick={props.onTaskClick}
                   onDeleteTask={props.onDeleteTask}
