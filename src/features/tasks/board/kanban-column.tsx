@@ -55,7 +55,7 @@ function ColumnCount({ loading, count }: { loading: boolean; count: number }) {
   );
 }
 
-function SortMenu({
+function SortMenuView({
   sort,
   onChange,
   onOpenChange,
@@ -95,6 +95,9 @@ function SortMenu({
     </DropdownMenu>
   );
 }
+
+/** Its own memo: a column draws again on each drop and as a drag passes over it, its menu need not. */
+const SortMenu = memo(SortMenuView);
 
 /** The line where a dragged card would land in this column; the only part of it a pointer move draws again. */
 function DropLine({ columnId }: { columnId: string }) {
@@ -168,6 +171,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
   const isDropColumn = useIsDropColumn(use(DropSpotContext), column.id);
   const shownCount = count ?? tasks.filter((task) => !isDividerTask(task)).length;
   const loadMore = useCallback(() => onLoadMore?.(column.id), [onLoadMore, column.id]);
+  const changeSort = useCallback((value: string) => onSortChange?.(column.id, value), [onSortChange, column.id]);
   const atBottom = useColumnAutoLoad({
     scrollRef,
     active: !collapsed && !isLoadingTasks,
@@ -217,9 +221,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
                 menuOpen && 'opacity-100',
               )}
             >
-              {onSortChange && (
-                <SortMenu sort={sort} onChange={(value) => onSortChange(column.id, value)} onOpenChange={setMenuOpen} />
-              )}
+              {onSortChange && <SortMenu sort={sort} onChange={changeSort} onOpenChange={setMenuOpen} />}
               {onToggleCollapse && (
                 <Button
                   variant="subtle"
