@@ -165,6 +165,10 @@ describe('the project board in Chromium', () => {
     // A hundred cards and more: those far above the view are left out, the count names them all.
     expect(drawn.length).toBeLessThan(50);
     expect(Number(await board.count('Backlog'))).toBeGreaterThan(100);
+    // A screen reader is told each drawn card's place among all the column holds.
+    const last = area.locator('[role="listitem"][aria-posinset]').last();
+    expect(Number(await last.getAttribute('aria-setsize'))).toBeGreaterThanOrEqual(100);
+    expect(Number(await last.getAttribute('aria-posinset'))).toBeGreaterThan(50);
   });
 
   it('drops a card where it is let go among the cards of a long column scrolled past its first page', async () => {

@@ -78,6 +78,8 @@ function InnerTaskListView({
   return (
     <div
       data-slot="kanban-card-list"
+      // A list with each card's place in it, so a screen reader counts the cards not drawn too.
+      role="list"
       className="flex flex-none flex-col"
       onFocus={windowed.onFocus}
       onBlur={windowed.onBlur}
@@ -89,7 +91,14 @@ function InnerTaskListView({
         const task = tasks[piece.index]!;
         return (
           // The card itself keeps its props when cards above it come and go: its place is on this box.
-          <div key={task.id} ref={windowed.measureRow} data-index={piece.index}>
+          <div
+            key={task.id}
+            ref={windowed.measureRow}
+            data-index={piece.index}
+            role="listitem"
+            aria-posinset={piece.index + 1}
+            aria-setsize={tasks.length}
+          >
             <BoardTaskCard
               task={task}
               columnId={columnId}
