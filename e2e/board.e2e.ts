@@ -143,24 +143,66 @@ describe('the project board in Chromium', () => {
     await expect.poll(async () => (await board.titlesIn('In progress'))[0]).toBe('Build the home page');
   });
 
-  it('loads the next pages of a long column as it is scrolled to its end', async () => {
+  it('loads the next pages of a long column as it is scrolled to its end, drawing only the cards near its view', async () => {
     const board = await openBoard();
-    const before = (await board.titlesIn('Backlog')).length;
-    expect(before).toBeLessThanOrEqual(50);
+    expect((await board.titlesIn('Backlog')).length).toBeLessThanOrEqual(50);
     const area = board.cardArea('Backlog');
-    for (let page = 0; page < 2; page += 1) {
-      const shown = (await board.titlesIn('Backlog')).length;
+    const pagesAsked = async () =>
+      (await control().requests()).filter(
+        (entry) => entry.path === tasksPath(RELAUNCH.id) && entry.query.column_id === RELAUNCH_COLUMNS.backlog,
+      );
+    for (let page = 1; page <= 2; page += 1) {
+      const last = (await board.titlesIn('Backlog')).at(-1);
       await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect
-        .poll(async () => (await board.titlesIn('Backlog')).length, { timeout: 10_000 })
-        .toBeGreaterThan(shown);
+      await expect.poll(async () => (await pagesAsked()).length, { timeout: 10_000 }).toBe(page);
+      // The cards of the new page are drawn at the column's end, where the view is.
+      await expect.poll(async () => (await board.titlesIn('Backlog')).at(-1), { timeout: 10_000 }).not.toBe(last);
     }
-    const pages = (await control().requests()).filter(
-      (entry) => entry.path === tasksPath(RELAUNCH.id) && entry.query.column_id === RELAUNCH_COLUMNS.backlog,
-    );
-    expect(pages.length).toBeGreaterThanOrEqual(2);
+    const pages = await pagesAsked();
     expect(pages.every((entry) => typeof entry.query.cursor === 'string' && entry.query.limit === '50')).toBe(true);
-    expect(new Set(await board.titlesIn('Backlog')).size).toBe((await board.titlesIn('Backlog')).length);
+    const drawn = await board.titlesIn('Backlog');
+    expect(new Set(drawn).size).toBe(drawn.length);
+    // A hundred cards and more: those far above the view are left out, the count names them all.
+    expect(drawn.length).toBeLessThan(50);
+    expect(Number(await board.count('Backlog'))).toBeGreaterThan(100);
+    // A screen reader is told each drawn card's place among all the column holds.
+    const last = area.locator('[role="listitem"][aria-posinset]').last();
+    expect(Number(await last.getAttribute('aria-setsize'))).toBeGreaterThanOrEqual(100);
+    expect(Number(await last.getAttribute('aria-posinset'))).toBeGreaterThan(50);
+  });
+
+  it('drops a card where it is let go among the cards of a long column scrolled past its first page', async () => {
+    const board = await openBoard();
+    const [title] = await board.titlesIn('To do');
+    const area = board.cardArea('Backlog');
+    const firstShown = (await board.titlesIn('Backlog'))[0];
+    await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect
+      .poll(async () => Number(await board.count('Backlog')) > 50 && (await board.titlesIn('Backlog')).length > 0)
+      .toBe(true);
+    await expect.poll(async () => (await board.titlesIn('Backlog'))[0], { timeout: 10_000 }).not.toBe(firstShown);
+    // Deep in the column, among cards drawn in place of the ones scrolled away above.
+    await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight * 0.6 }));
+    const frame = (await area.boundingBox())!;
+    let target: string | undefined;
+    await expect
+      .poll(async () => {
+        for (const shown of await board.titlesIn('Backlog')) {
+          const box = await board.card(shown).boundingBox();
+          if (box && box.y > frame.y + 40 && box.y + box.height < frame.y + frame.height - 60) target = shown;
+        }
+        return target;
+      })
+      .toBeDefined();
+    const before = await board.titlesIn('Backlog');
+    await board.dragCard(title!, { beforeCard: target! });
+    await expect
+      .poll(async () => {
+        const after = await board.titlesIn('Backlog');
+        return after[after.indexOf(target!) - 1];
+      })
+      .toBe(title);
+    expect(before.indexOf(title!)).toBe(-1);
   });
 
   it('keeps a collapsed column collapsed after a reload, and expands it by keyboard', async () => {

@@ -95,10 +95,15 @@ const PLAIN_FIRST_RENDER = (markup: string) => `(async () => {
 const TITLE_OF = `(taskId) =>
   document.querySelector('[data-kanban-task-card-id="' + taskId + '"] [data-slot="task-card"] > p')`;
 
+/** The tasks whose cards are drawn: a long column draws only those near its scroll box. */
+const DRAWN_TASK_IDS = `[...document.querySelectorAll('[data-kanban-task-card-id]')].map((card) =>
+  card.getAttribute('data-kanban-task-card-id'))`;
+
 /** A pushed title, timed from the event to the painted card; the page's whole road from the channel. */
 const PUSHED_TITLE = (run: number) => `(async () => {
   const live = window.velkraLiveBoard;
-  const taskId = live.taskIds[(${run} * 37) % live.taskIds.length];
+  const drawn = ${DRAWN_TASK_IDS};
+  const taskId = drawn[(${run} * 37) % drawn.length];
   const title = 'Renamed live ' + ${run};
   const board = document.querySelector('[data-slot="kanban-board"]');
   const titleOf = ${TITLE_OF};
@@ -120,8 +125,8 @@ const PUSHED_TITLE = (run: number) => `(async () => {
 
 /** The same change made by hand on the same markup: the floor any framework stands on. */
 const PLAIN_TITLE = (run: number) => `(async () => {
-  const live = window.velkraLiveBoard;
-  const taskId = live.taskIds[(${run} * 37 + 11) % live.taskIds.length];
+  const drawn = ${DRAWN_TASK_IDS};
+  const taskId = drawn[(${run} * 37 + 11) % drawn.length];
   const element = (${TITLE_OF})(taskId);
   const start = performance.now();
   element.textContent = 'Renamed by hand ' + ${run};
@@ -332,10 +337,15 @@ async function benchDrop(page: Page, origin: string, api: Api, cards: number): P
   const projectId = await createProject(api, cards);
   const open = async () => {
     await page.goto(`${origin}/?${new URLSearchParams({ scene: 'project-page', project: projectId })}`);
-    // A column one card over the server's page after an odd drop leaves that card out.
-    await page.waitForFunction(`document.querySelectorAll('[data-kanban-task-card-id]').length >= ${cards - 1}`, null, {
-      timeout: 120_000,
-    });
+    // Long columns draw only the cards near their scroll boxes: the columns' counts tell the
+    // board is in. A column one card over the server's page after an odd drop leaves that card out.
+    await page.waitForFunction(
+      `document.querySelector('[data-kanban-task-card-id]') !== null &&
+        [...document.querySelectorAll('[data-slot="kanban-column-count"]')]
+          .reduce((sum, count) => sum + Number(count.textContent), 0) >= ${cards - 1}`,
+      null,
+      { timeout: 120_000 },
+    );
   };
   await open();
   const cdp = await page.context().newCDPSession(page);

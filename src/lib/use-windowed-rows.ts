@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useRef, type FocusEvent } from 'react';
+import { useCallback, useRef, type FocusEvent, type RefObject } from 'react';
 
 /** What a windowed list draws, in order: a row by its index, or the height of the rows left out between. */
 type WindowedPiece = { kind: 'row'; index: number } | { kind: 'gap'; key: string; size: number };
@@ -16,6 +16,10 @@ interface WindowedRowsOptions {
   scrollMargin?: number;
   /** Whether drawn rows are measured after they are laid out (rows whose height follows their content). */
   measured?: boolean;
+  /** Rows drawn wherever the list is scrolled, such as one another part of the screen brings into view. */
+  held?: readonly number[];
+  /** Up to this many rows the list is drawn whole; the rows are still measured, so a list that grows past it keeps its place. */
+  wholeUpTo?: number;
 }
 
 interface WindowedRows {
@@ -42,6 +46,19 @@ const indexOf = (target: EventTarget | null) => {
   return Number.isInteger(index) ? index : null;
 };
 
+const NONE_HELD: readonly number[] = [];
+
+function focusHandlers(focused: RefObject<number | null>): Pick<WindowedRows, 'onFocus' | 'onBlur'> {
+  return {
+    onFocus: (event) => {
+      focused.current = indexOf(event.target);
+    },
+    onBlur: (event) => {
+      if (indexOf(event.relatedTarget) === null) focused.current = null;
+    },
+  };
+}
+
 /** The rows of a long list or grid that are in or near its scroll box, and the gaps the others leave. */
 export function useWindowedRows({
   count,
@@ -51,14 +68,22 @@ export function useWindowedRows({
   overscan = 8,
   scrollMargin = 0,
   measured = false,
+  held = NONE_HELD,
+  wholeUpTo = 0,
 }: WindowedRowsOptions): WindowedRows {
   const focused = useRef<number | null>(null);
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = defaultRangeExtractor(range);
-    const held = focused.current;
-    if (held === null || held >= range.count || indexes.includes(held)) return indexes;
-    return [...indexes, held].sort((a, b) => a - b);
-  }, []);
+  // A new function when the held rows change: the virtualizer picks its rows again only then.
+  const heldKey = held.join(',');
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      const kept = [...(heldKey ? heldKey.split(',').map(Number) : []), focused.current ?? -1].filter(
+        (index) => index >= 0 && index < range.count && !indexes.includes(index),
+      );
+      return kept.length === 0 ? indexes : [...indexes, ...new Set(kept)].sort((a, b) => a - b);
+    },
+    [heldKey],
+  );
   // The virtualizer's own methods read its latest state; nothing here memoizes them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -73,6 +98,10 @@ export function useWindowedRows({
   });
 
   const pieces: WindowedPiece[] = [];
+  if (count <= wholeUpTo) {
+    for (let index = 0; index < count; index += 1) pieces.push({ kind: 'row', index });
+    return { pieces, measureRow: measured ? virtualizer.measureElement : undefined, ...focusHandlers(focused) };
+  }
   let reached = scrollMargin;
   for (const item of virtualizer.getVirtualItems()) {
     if (item.start > reached) pieces.push({ kind: 'gap', key: `gap-${item.index}`, size: item.start - reached });
@@ -82,14 +111,5 @@ export function useWindowedRows({
   const end = scrollMargin + virtualizer.getTotalSize();
   if (end > reached) pieces.push({ kind: 'gap', key: 'gap-end', size: end - reached });
 
-  return {
-    pieces,
-    measureRow: measured ? virtualizer.measureElement : undefined,
-    onFocus: (event) => {
-      focused.current = indexOf(event.target);
-    },
-    onBlur: (event) => {
-      if (indexOf(event.relatedTarget) === null) focused.current = null;
-    },
-  };
+  return { pieces, measureRow: measured ? virtualizer.measureElement : undefined, ...focusHandlers(focused) };
 }

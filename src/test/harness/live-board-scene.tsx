@@ -17,7 +17,6 @@ const PROJECT_ID = '00000000-0000-4000-8000-0000000000aa';
 export interface LiveBoardSceneControls {
   /** Hands a `task_updated` event with a new title to the project channel's own handler. */
   pushTitle: (taskId: string, title: string) => void;
-  taskIds: string[];
 }
 
 declare global {
@@ -26,7 +25,7 @@ declare global {
   }
 }
 
-function LiveBoard({ cards }: { cards: number }) {
+function LiveBoard() {
   const cache = useQueryClient();
   const [columns] = useState(sceneColumns);
   const working = useWorkingList(PROJECT_ID);
@@ -43,14 +42,13 @@ function LiveBoard({ cards }: { cards: number }) {
       if (!current) return;
       window.velkraLiveBoard = {
         pushTitle: (taskId, title) => handlers.handleTaskUpdated({ id: taskId, changes: { title } }),
-        taskIds: sceneTasks(cards, columns).map((task) => task.id),
       };
     });
     return () => {
       current = false;
       handlers.dispose();
     };
-  }, [cache, cards, columns]);
+  }, [cache]);
 
   return <KanbanBoard columns={columns} tasksByColumn={tasksByColumn} columnSorts={columnSorts} isProjectManager />;
 }
@@ -80,7 +78,7 @@ export function LiveBoardScene({ params }: { params: URLSearchParams }) {
     <QueryClientProvider client={cache}>
       <Tooltip.Provider>
         <main className="overflow-x-auto p-6">
-          <LiveBoard cards={cards} />
+          <LiveBoard />
         </main>
       </Tooltip.Provider>
     </QueryClientProvider>

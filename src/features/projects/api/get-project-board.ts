@@ -1,6 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { queryKeys } from '@/api/query-keys';
+import type { ProjectBoard } from '@/api/schemas';
 import { getProjectBoard } from '@/api/services/boards';
+import { shareBoard } from '../board/board-sharing';
 import { BOARD_PAGE_SIZE } from '../board/board-tasks';
 
 /** The page's board: the first page of every column, in the user's stored sorts. */
@@ -8,6 +10,9 @@ export const projectBoardQuery = (projectId: string) =>
   queryOptions({
     queryKey: queryKeys.projects.board(projectId, BOARD_PAGE_SIZE),
     queryFn: () => getProjectBoard(projectId, { limit: BOARD_PAGE_SIZE }),
+    // Cards shared by id, not by place: a move's write no longer compares each card of its
+    // columns with its neighbour. The library types the data it hands over loosely; it is this query's.
+    structuralSharing: (old, next) => shareBoard(old as ProjectBoard | undefined, next as ProjectBoard),
   });
 
 export function useProjectBoardQuery(projectId: string | undefined) {

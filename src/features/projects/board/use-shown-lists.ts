@@ -15,15 +15,23 @@ function reuseEqualLists(previous: ShownLists, lists: Record<string, Task[]>): S
   return stable;
 }
 
+/** Hands out new lists, reusing the former one of each column that holds the same tasks. */
+function createListReuse(): (lists: Record<string, Task[]>) => ShownLists {
+  // Any former lists will do, even those of a render React then dropped: only equal ones are reused.
+  let previous: ShownLists = {};
+  return (lists) => {
+    previous = reuseEqualLists(previous, lists);
+    return previous;
+  };
+}
+
+/**
+ * The grouped lists with each unchanged one kept. Derived while rendering, not through a
+ * state update there, which would make the page run its whole render twice on every move.
+ */
 function useStableLists(lists: Record<string, Task[]>): ShownLists {
-  const [memo, setMemo] = useState<{ source: Record<string, Task[]>; stable: ShownLists }>({
-    source: lists,
-    stable: lists,
-  });
-  if (memo.source === lists) return memo.stable;
-  const stable = reuseEqualLists(memo.stable, lists);
-  setMemo({ source: lists, stable });
-  return stable;
+  const [reuse] = useState(createListReuse);
+  return useMemo(() => reuse(lists), [reuse, lists]);
 }
 
 /**

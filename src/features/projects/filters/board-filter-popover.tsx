@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 import { SlidersHorizontal, User } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Label } from '@/api/schemas';
 import { Button } from '@/components/ui/button';
@@ -29,7 +29,7 @@ function SectionTitle({ children }: { children: ReactNode }) {
 }
 
 /** The board's Filter button and its popover; every change hands over a new filter record. */
-export function BoardFilterPopover({
+function BoardFilterPopoverView({
   filters,
   availableLabels,
   activeCount,
@@ -122,3 +122,6 @@ export function BoardFilterPopover({
     </Popover>
   );
 }
+
+/** Memoised: the project page draws again on every move on its board, the filters rarely change. */
+export const BoardFilterPopover = memo(BoardFilterPopoverView);

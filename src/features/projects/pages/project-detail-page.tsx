@@ -3,7 +3,7 @@ import { Suspense, lazy, memo, useCallback, useMemo, useRef, useState } from 're
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useAuth } from '@/api/auth';
-import type { BoardColumn } from '@/api/schemas';
+import type { BoardColumn, Label } from '@/api/schemas';
 import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
 import { Button } from '@/components/ui/button';
@@ -56,6 +56,8 @@ const loadTaskModal = () => import('../task-modal/task-modal').then((module) => 
 const TaskModal = lazyDialog(loadTaskModal);
 /** A pointer or the focus on the board starts fetching the modal, so a card's first click finds it there. */
 const prefetchTaskModal = () => void loadTaskModal();
+/** One empty list while the labels load, so the filter's props stay the same. */
+const NO_LABELS: readonly Label[] = [];
 const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
 
 const NO_COLUMNS: readonly BoardColumn[] = [];
@@ -235,7 +237,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
             />
             <BoardFilterPopover
               filters={filters.filters}
-              availableLabels={labels.data ?? []}
+              availableLabels={labels.data ?? NO_LABELS}
               activeCount={filters.activeCount}
               onChange={filters.setFilters}
               isProjectManager={isProjectManager}

@@ -44,24 +44,26 @@ export function dropColumnAt(board: HTMLElement, point: Point): HTMLElement | un
 
 /**
  * Where a card let go at the point lands: the column under it and the place among that
- * column's cards at its height. A collapsed column shows no cards: the card goes last,
- * after the `lengthOf` cards the column holds.
+ * column's cards at its height. A long column draws only the cards near its scroll box, so
+ * the place is counted in `othersOf`, the column's task ids without the dragged one, from
+ * the drawn card it falls before. A collapsed column shows no cards: the card goes last.
  */
 export function dropSpotAt(
   board: HTMLElement,
   point: Point,
   draggedTaskId: string,
-  lengthOf: (columnId: string) => number,
+  othersOf: (columnId: string) => readonly string[],
 ): DropSpot | undefined {
   const area = dropColumnAt(board, point);
   const columnId = area?.getAttribute(BOARD_MARKERS.dropColumn);
   if (!area || !columnId) return undefined;
+  const others = othersOf(columnId);
   const list = area.querySelector<HTMLElement>(CARD_LIST);
-  if (!list) return { columnId, index: lengthOf(columnId), lineTop: undefined };
+  if (!list) return { columnId, index: others.length, lineTop: undefined };
   const cards = [...list.querySelectorAll<HTMLElement>(CARD)].filter(
     (card) => card.getAttribute(BOARD_MARKERS.card) !== draggedTaskId,
   );
-  const index = insertIndexAt(
+  const drawn = insertIndexAt(
     cards.length,
     (at) => {
       const box = cards[at]!.getBoundingClientRect();
@@ -70,7 +72,22 @@ export function dropSpotAt(
     point.y,
   );
   const listTop = list.getBoundingClientRect().top - list.scrollTop;
-  const edge =
-    index < cards.length ? cards[index]!.getBoundingClientRect().top : cards[index - 1]?.getBoundingClientRect().bottom;
-  return { columnId, index, lineTop: edge === undefined ? 0 : edge - listTop };
+  const before = cards[drawn];
+  const after = cards[drawn - 1];
+  const edge = before ? before.getBoundingClientRect().top : after?.getBoundingClientRect().bottom;
+  return {
+    columnId,
+    index: placeAmong(others, before, after),
+    lineTop: edge === undefined ? 0 : edge - listTop,
+  };
+}
+
+/** The place before the card `before`, else after the card `after`, among the column's task ids. */
+function placeAmong(others: readonly string[], before: HTMLElement | undefined, after: HTMLElement | undefined) {
+  const indexOf = (card: HTMLElement) => others.indexOf(card.getAttribute(BOARD_MARKERS.card) ?? '');
+  if (before) {
+    const index = indexOf(before);
+    if (index !== -1) return index;
+  }
+  return after ? indexOf(after) + 1 : 0;
 }

@@ -55,7 +55,7 @@ function ColumnCount({ loading, count }: { loading: boolean; count: number }) {
   );
 }
 
-function SortMenu({
+function SortMenuView({
   sort,
   onChange,
   onOpenChange,
@@ -95,6 +95,9 @@ function SortMenu({
     </DropdownMenu>
   );
 }
+
+/** Its own memo: a column draws again on each drop and as a drag passes over it, its menu need not. */
+const SortMenu = memo(SortMenuView);
 
 /** The line where a dragged card would land in this column; the only part of it a pointer move draws again. */
 function DropLine({ columnId }: { columnId: string }) {
@@ -158,10 +161,17 @@ function KanbanColumnView(props: KanbanColumnProps) {
   } = props;
   const [menuOpen, setMenuOpen] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Kept in state too: the card list draws what is in or near this box, once it is there.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroll = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setScrollElement(element);
+  }, []);
   // Only the column a dragged card would land in draws again as the pointer moves.
   const isDropColumn = useIsDropColumn(use(DropSpotContext), column.id);
   const shownCount = count ?? tasks.filter((task) => !isDividerTask(task)).length;
   const loadMore = useCallback(() => onLoadMore?.(column.id), [onLoadMore, column.id]);
+  const changeSort = useCallback((value: string) => onSortChange?.(column.id, value), [onSortChange, column.id]);
   const atBottom = useColumnAutoLoad({
     scrollRef,
     active: !collapsed && !isLoadingTasks,
@@ -211,9 +221,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
                 menuOpen && 'opacity-100',
               )}
             >
-              {onSortChange && (
-                <SortMenu sort={sort} onChange={(value) => onSortChange(column.id, value)} onOpenChange={setMenuOpen} />
-              )}
+              {onSortChange && <SortMenu sort={sort} onChange={changeSort} onOpenChange={setMenuOpen} />}
               {onToggleCollapse && (
                 <Button
                   variant="subtle"
@@ -228,7 +236,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
             </div>
           </header>
           <div
-            ref={scrollRef}
+            ref={attachScroll}
             // Focusable, so the keyboard can scroll a column even when none of its cards takes the focus.
             tabIndex={0}
             {...{ [BOARD_MARKERS.cardList]: 'true', [BOARD_MARKERS.dropNode]: column.id }}
@@ -254,6 +262,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
                 <InnerTaskList
                   columnId={column.id}
                   tasks={tasks}
+                  scrollElement={scrollElement}
                   canMoveTask={props.canMoveTask}
                   onTaskClick={props.onTaskClick}
                   onDeleteTask={props.onDeleteTask}

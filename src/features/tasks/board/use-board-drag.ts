@@ -147,16 +147,16 @@ export function useBoardDrag(
     setActiveTask(undefined);
   }, [spots]);
 
-  const lengthOf = useCallback((columnId: string) => {
+  const othersOf = useCallback((columnId: string) => {
     const dragged = session.current?.task.id;
-    return (latest.current.tasksByColumn[columnId] ?? []).filter((task) => task.id !== dragged).length;
+    return (latest.current.tasksByColumn[columnId] ?? []).flatMap((task) => (task.id === dragged ? [] : [task.id]));
   }, []);
 
   const spotNow = useCallback(() => {
     const board = boardRef.current;
     const current = session.current;
-    return board && current ? dropSpotAt(board, point.current, current.task.id, lengthOf) : undefined;
-  }, [boardRef, lengthOf]);
+    return board && current ? dropSpotAt(board, point.current, current.task.id, othersOf) : undefined;
+  }, [boardRef, othersOf]);
 
   const onDragStart = useCallback(
     ({ active }: DragStartEvent) => {

@@ -1,0 +1,47 @@
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useWindowedRows } from './use-windowed-rows';
+
+const rowsOf = (pieces: ReturnType<typeof useWindowedRows>['pieces']) =>
+  pieces.flatMap((piece) => (piece.kind === 'row' ? [piece.index] : []));
+
+function windowed(count: number, options: { held?: readonly number[]; wholeUpTo?: number } = {}) {
+  const scrollElement = document.createElement('div');
+  document.body.append(scrollElement);
+  return renderHook(
+    ({ held }) =>
+      useWindowedRows({
+        count,
+        scrollElement,
+        estimateSize: () => 100,
+        rowKey: (index) => `row-${index}`,
+        overscan: 2,
+        ...options,
+        held,
+      }),
+    { initialProps: { held: options.held } },
+  );
+}
+
+describe('useWindowedRows', () => {
+  it('draws a window of a long list and leaves the height of the others, keeping held rows in place', () => {
+    const { result, rerender } = windowed(200);
+    const shown = rowsOf(result.current.pieces);
+    expect(shown[0]).toBe(0);
+    expect(shown.length).toBeLessThan(20);
+    const gap = result.current.pieces.at(-1)!;
+    expect(gap.kind === 'gap' && gap.size).toBe((200 - shown.length) * 100);
+
+    rerender({ held: [150] });
+    const withHeld = rowsOf(result.current.pieces);
+    expect(withHeld).toEqual([...shown, 150]);
+    // Room for the rows between the window and the held row, then for those after it.
+    const sizes = result.current.pieces.flatMap((piece) => (piece.kind === 'gap' ? [piece.size] : []));
+    expect(sizes).toEqual([(150 - shown.length) * 100, 49 * 100]);
+  });
+
+  it('draws a list of up to `wholeUpTo` rows whole, and windows it once it grows past', () => {
+    expect(rowsOf(windowed(40, { wholeUpTo: 50 }).result.current.pieces)).toHaveLength(40);
+    expect(rowsOf(windowed(51, { wholeUpTo: 50 }).result.current.pieces).length).toBeLessThan(20);
+  });
+});
