@@ -174,6 +174,45 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
     !dialogOpen && !editingProject && !savingAsTemplate && !taskModal.request.open,
   );
 
+  // Kept as they are while a card moves: a drop redraws the board, not the page around it.
+  const header = useMemo(
+    () =>
+      project ? (
+        <ProjectHeader
+          project={project}
+          actions={
+            canManageProject && (
+              <ProjectActions
+                onEdit={() => setEditingProject(true)}
+                onSaveAsTemplate={canSaveAsTemplate ? () => setSavingAsTemplate(true) : undefined}
+              />
+            )
+          }
+        />
+      ) : (
+        <ProjectHeaderSkeleton />
+      ),
+    [project, canManageProject, canSaveAsTemplate],
+  );
+  const tabList = useMemo(
+    () => (
+      <TabList className="border-b border-stroke-primary">
+        <TabTrigger index={PROJECT_TAB_TASKS} icon={<SquareKanban aria-hidden="true" />}>
+          {t('detail.tabs.tasks')}
+        </TabTrigger>
+        <TabTrigger index={PROJECT_TAB_TIMELINE} icon={<ChartGantt aria-hidden="true" />}>
+          {t('detail.tabs.timeline')}
+        </TabTrigger>
+        {canViewFinance && (
+          <TabTrigger index={PROJECT_TAB_FINANCE} icon={<Wallet aria-hidden="true" />}>
+            {t('detail.tabs.finance')}
+          </TabTrigger>
+        )}
+      </TabList>
+    ),
+    [t, canViewFinance],
+  );
+
   if (detail.isError || board.board.isError) {
     return <ProjectLoadError error={detail.isError ? detail.error : board.board.error} />;
   }
@@ -196,35 +235,9 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           />
         </div>
       )}
-      {project ? (
-        <ProjectHeader
-          project={project}
-          actions={
-            canManageProject && (
-              <ProjectActions
-                onEdit={() => setEditingProject(true)}
-                onSaveAsTemplate={canSaveAsTemplate ? () => setSavingAsTemplate(true) : undefined}
-              />
-            )
-          }
-        />
-      ) : (
-        <ProjectHeaderSkeleton />
-      )}
+      {header}
       <Tabs active={tab} onTabChange={selectTab}>
-        <TabList className="border-b border-stroke-primary">
-          <TabTrigger index={PROJECT_TAB_TASKS} icon={<SquareKanban aria-hidden="true" />}>
-            {t('detail.tabs.tasks')}
-          </TabTrigger>
-          <TabTrigger index={PROJECT_TAB_TIMELINE} icon={<ChartGantt aria-hidden="true" />}>
-            {t('detail.tabs.timeline')}
-          </TabTrigger>
-          {canViewFinance && (
-            <TabTrigger index={PROJECT_TAB_FINANCE} icon={<Wallet aria-hidden="true" />}>
-              {t('detail.tabs.finance')}
-            </TabTrigger>
-          )}
-        </TabList>
+        {tabList}
         <TabPanel index={PROJECT_TAB_TASKS}>
           <div className="mb-3 flex flex-wrap items-center justify-end gap-2">
             <ViewToggle
