@@ -213,11 +213,58 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
     [t, canViewFinance],
   );
 
+  const isProjectManager = Boolean(user && project?.project_manager && project.project_manager.id === user.id);
+  const { openAdd } = taskModal;
+  const toolbar = useMemo(
+    () => (
+      <div className="mb-3 flex flex-wrap items-center justify-end gap-2">
+        <ViewToggle
+          className="mr-auto"
+          options={viewOptions}
+          value={view}
+          onChange={(value) => {
+            if (isTaskView(value)) setView(value);
+          }}
+        />
+        <BoardFilterPopover
+          filters={filters.filters}
+          availableLabels={labels.data ?? NO_LABELS}
+          activeCount={filters.activeCount}
+          onChange={filters.setFilters}
+          isProjectManager={isProjectManager}
+        />
+        {canImport && (
+          <Button type="button" variant="outline" onClick={() => setImportOpen(true)}>
+            <Upload aria-hidden="true" />
+            {t('import.action')}
+          </Button>
+        )}
+        {access.canManageTasks && (
+          <Button type="button" variant="outline" onClick={() => openAdd()}>
+            <Plus aria-hidden="true" />
+            {t('add')}
+          </Button>
+        )}
+      </div>
+    ),
+    [
+      view,
+      viewOptions,
+      filters.filters,
+      filters.activeCount,
+      filters.setFilters,
+      labels.data,
+      isProjectManager,
+      canImport,
+      access.canManageTasks,
+      openAdd,
+      t,
+    ],
+  );
+
   if (detail.isError || board.board.isError) {
     return <ProjectLoadError error={detail.isError ? detail.error : board.board.error} />;
   }
-
-  const isProjectManager = Boolean(user && project?.project_manager && project.project_manager.id === user.id);
 
   return (
     <div className="flex flex-col gap-6 p-8">
@@ -239,35 +286,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       <Tabs active={tab} onTabChange={selectTab}>
         {tabList}
         <TabPanel index={PROJECT_TAB_TASKS}>
-          <div className="mb-3 flex flex-wrap items-center justify-end gap-2">
-            <ViewToggle
-              className="mr-auto"
-              options={viewOptions}
-              value={view}
-              onChange={(value) => {
-                if (isTaskView(value)) setView(value);
-              }}
-            />
-            <BoardFilterPopover
-              filters={filters.filters}
-              availableLabels={labels.data ?? NO_LABELS}
-              activeCount={filters.activeCount}
-              onChange={filters.setFilters}
-              isProjectManager={isProjectManager}
-            />
-            {canImport && (
-              <Button type="button" variant="outline" onClick={() => setImportOpen(true)}>
-                <Upload aria-hidden="true" />
-                {t('import.action')}
-              </Button>
-            )}
-            {access.canManageTasks && (
-              <Button type="button" variant="outline" onClick={() => taskModal.openAdd()}>
-                <Plus aria-hidden="true" />
-                {t('add')}
-              </Button>
-            )}
-          </div>
+          {toolbar}
           <Suspense fallback={null}>
             {view === 'list' ? (
               <div
