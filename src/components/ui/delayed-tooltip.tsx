@@ -1,4 +1,4 @@
-import { Popover as PopoverPrimitive } from 'radix-ui';
+import { Popover as PopoverPrimitive, Slot } from 'radix-ui';
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { PopoverContent } from './popover';
 
@@ -17,8 +17,10 @@ export interface DelayedTooltipProps {
  */
 export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 400, children }: DelayedTooltipProps) {
   const [open, setOpen] = useState(false);
-  // A dense board holds hundreds of hints: each builds its floating content only once first opened.
+  // A dense board holds hundreds of hints: each builds its popover only once first opened, and
+  // the trigger stays the same element throughout, so a focused trigger keeps its focus.
   const [used, setUsed] = useState(false);
+  const trigger = useRef<HTMLElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const contentId = useId();
 
@@ -44,14 +46,9 @@ export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 
   useEffect(() => cancel, [cancel]);
 
   return (
-    <PopoverPrimitive.Root
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) hide();
-      }}
-    >
-      <PopoverPrimitive.Anchor
-        asChild
+    <>
+      <Slot.Root
+        ref={trigger}
         onPointerEnter={schedule}
         onPointerLeave={hide}
         onFocus={schedule}
@@ -59,22 +56,30 @@ export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 
         aria-describedby={open ? contentId : undefined}
       >
         {children}
-      </PopoverPrimitive.Anchor>
+      </Slot.Root>
       {used && (
-        <PopoverContent
-          id={contentId}
-          role="tooltip"
-          variant="info"
-          side={side}
-          sideOffset={sideOffset}
-          className="text-xs"
-          // The hint only informs: focus stays on the trigger, or the blur would close it at once.
-          onOpenAutoFocus={(event) => event.preventDefault()}
-          onCloseAutoFocus={(event) => event.preventDefault()}
+        <PopoverPrimitive.Root
+          open={open}
+          onOpenChange={(next) => {
+            if (!next) hide();
+          }}
         >
-          {content}
-        </PopoverContent>
+          <PopoverPrimitive.Anchor virtualRef={trigger} />
+          <PopoverContent
+            id={contentId}
+            role="tooltip"
+            variant="info"
+            side={side}
+            sideOffset={sideOffset}
+            className="text-xs"
+            // The hint only informs: focus stays on the trigger, or the blur would close it at once.
+            onOpenAutoFocus={(event) => event.preventDefault()}
+            onCloseAutoFocus={(event) => event.preventDefault()}
+          >
+            {content}
+          </PopoverContent>
+        </PopoverPrimitive.Root>
       )}
-    </PopoverPrimitive.Root>
+    </>
   );
 }

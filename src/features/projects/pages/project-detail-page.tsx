@@ -174,11 +174,97 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
     !dialogOpen && !editingProject && !savingAsTemplate && !taskModal.request.open,
   );
 
+  // Kept as they are while a card moves: a drop redraws the board, not the page around it.
+  const header = useMemo(
+    () =>
+      project ? (
+        <ProjectHeader
+          project={project}
+          actions={
+            canManageProject && (
+              <ProjectActions
+                onEdit={() => setEditingProject(true)}
+                onSaveAsTemplate={canSaveAsTemplate ? () => setSavingAsTemplate(true) : undefined}
+              />
+            )
+          }
+        />
+      ) : (
+        <ProjectHeaderSkeleton />
+      ),
+    [project, canManageProject, canSaveAsTemplate],
+  );
+  const tabList = useMemo(
+    () => (
+      <TabList className="border-b border-stroke-primary">
+        <TabTrigger index={PROJECT_TAB_TASKS} icon={<SquareKanban aria-hidden="true" />}>
+          {t('detail.tabs.tasks')}
+        </TabTrigger>
+        <TabTrigger index={PROJECT_TAB_TIMELINE} icon={<ChartGantt aria-hidden="true" />}>
+          {t('detail.tabs.timeline')}
+        </TabTrigger>
+        {canViewFinance && (
+          <TabTrigger index={PROJECT_TAB_FINANCE} icon={<Wallet aria-hidden="true" />}>
+            {t('detail.tabs.finance')}
+          </TabTrigger>
+        )}
+      </TabList>
+    ),
+    [t, canViewFinance],
+  );
+
+  const isProjectManager = Boolean(user && project?.project_manager && project.project_manager.id === user.id);
+  const { openAdd } = taskModal;
+  const toolbar = useMemo(
+    () => (
+      <div className="mb-3 flex flex-wrap items-center justify-end gap-2">
+        <ViewToggle
+          className="mr-auto"
+          options={viewOptions}
+          value={view}
+          onChange={(value) => {
+            if (isTaskView(value)) setView(value);
+          }}
+        />
+        <BoardFilterPopover
+          filters={filters.filters}
+          availableLabels={labels.data ?? NO_LABELS}
+          activeCount={filters.activeCount}
+          onChange={filters.setFilters}
+          isProjectManager={isProjectManager}
+        />
+        {canImport && (
+          <Button type="button" variant="outline" onClick={() => setImportOpen(true)}>
+            <Upload aria-hidden="true" />
+            {t('import.action')}
+          </Button>
+        )}
+        {access.canManageTasks && (
+          <Button type="button" variant="outline" onClick={() => openAdd()}>
+            <Plus aria-hidden="true" />
+            {t('add')}
+          </Button>
+        )}
+      </div>
+    ),
+    [
+      view,
+      viewOptions,
+      filters.filters,
+      filters.activeCount,
+      filters.setFilters,
+      labels.data,
+      isProjectManager,
+      canImport,
+      access.canManageTasks,
+      openAdd,
+      t,
+    ],
+  );
+
   if (detail.isError || board.board.isError) {
     return <ProjectLoadError error={detail.isError ? detail.error : board.board.error} />;
   }
-
-  const isProjectManager = Boolean(user && project?.project_manager && project.project_manager.id === user.id);
 
   return (
     <div className="flex flex-col gap-6 p-8">
@@ -196,65 +282,11 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           />
         </div>
       )}
-      {project ? (
-        <ProjectHeader
-          project={project}
-          actions={
-            canManageProject && (
-              <ProjectActions
-                onEdit={() => setEditingProject(true)}
-                onSaveAsTemplate={canSaveAsTemplate ? () => setSavingAsTemplate(true) : undefined}
-              />
-            )
-          }
-        />
-      ) : (
-        <ProjectHeaderSkeleton />
-      )}
+      {header}
       <Tabs active={tab} onTabChange={selectTab}>
-        <TabList className="border-b border-stroke-primary">
-          <TabTrigger index={PROJECT_TAB_TASKS} icon={<SquareKanban aria-hidden="true" />}>
-            {t('detail.tabs.tasks')}
-          </TabTrigger>
-          <TabTrigger index={PROJECT_TAB_TIMELINE} icon={<ChartGantt aria-hidden="true" />}>
-            {t('detail.tabs.timeline')}
-          </TabTrigger>
-          {canViewFinance && (
-            <TabTrigger index={PROJECT_TAB_FINANCE} icon={<Wallet aria-hidden="true" />}>
-              {t('detail.tabs.finance')}
-            </TabTrigger>
-          )}
-        </TabList>
+        {tabList}
         <TabPanel index={PROJECT_TAB_TASKS}>
-          <div className="mb-3 flex flex-wrap items-center justify-end gap-2">
-            <ViewToggle
-              className="mr-auto"
-              options={viewOptions}
-              value={view}
-              onChange={(value) => {
-                if (isTaskView(value)) setView(value);
-              }}
-            />
-            <BoardFilterPopover
-              filters={filters.filters}
-              availableLabels={labels.data ?? NO_LABELS}
-              activeCount={filters.activeCount}
-              onChange={filters.setFilters}
-              isProjectManager={isProjectManager}
-            />
-            {canImport && (
-              <Button type="button" variant="outline" onClick={() => setImportOpen(true)}>
-                <Upload aria-hidden="true" />
-                {t('import.action')}
-              </Button>
-            )}
-            {access.canManageTasks && (
-              <Button type="button" variant="outline" onClick={() => taskModal.openAdd()}>
-                <Plus aria-hidden="true" />
-                {t('add')}
-              </Button>
-            )}
-          </div>
+          {toolbar}
           <Suspense fallback={null}>
             {view === 'list' ? (
               <div

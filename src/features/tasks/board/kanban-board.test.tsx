@@ -144,30 +144,42 @@ describe('automatic load-more of a column', () => {
   );
   const onLoadMore = vi.fn();
   beforeEach(() => onLoadMore.mockClear());
+  // A column looks at its end in the frame after it was drawn.
+  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
-  it('asks at once for a column that does not fill its area, again only after a page has arrived', () => {
+  it('asks at once for a column that does not fill its area, again only after a page has arrived', async () => {
     const { rerender } = renderWithProviders(board(false));
+    await nextFrame();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     expect(onLoadMore).toHaveBeenCalledWith('c-todo');
-    rerender(board(true));
-    rerender(board(false));
+    for (const next of [board(true), board(false)]) {
+      rerender(next);
+      await nextFrame();
+    }
     expect(onLoadMore).toHaveBeenCalledTimes(1);
-    rerender(board(true));
-    rerender(board(false, [...tasks['c-todo'], boardTask({ id: 't9', column_id: 'c-todo' })]));
+    for (const next of [
+      board(true),
+      board(false, [...tasks['c-todo'], boardTask({ id: 't9', column_id: 'c-todo' })]),
+    ]) {
+      rerender(next);
+      await nextFrame();
+    }
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
-  it('waits for the user to scroll after a page that brought nothing, so a failing server sees no loop', () => {
+  it('waits for the user to scroll after a page that brought nothing, so a failing server sees no loop', async () => {
     const { rerender, container } = renderWithProviders(board(false));
-    rerender(board(true));
-    rerender(board(false));
-    rerender(board(false));
+    await nextFrame();
+    for (const next of [board(true), board(false), board(false)]) {
+      rerender(next);
+      await nextFrame();
+    }
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     fireEvent.scroll(container.querySelector('[data-kanban-column-scroll]')!);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
-  it('does not ask for a collapsed column or while its cards load', () => {
+  it('does not ask for a collapsed column or while its cards load', async () => {
     renderWithProviders(
       <KanbanBoard
         columns={[todo, review]}
@@ -178,6 +190,7 @@ describe('automatic load-more of a column', () => {
         onLoadMoreColumn={onLoadMore}
       />,
     );
+    await nextFrame();
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 });

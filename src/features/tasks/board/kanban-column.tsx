@@ -1,5 +1,5 @@
 import { ArrowDownUp, Check, ChevronsLeft, ChevronsRight, Plus } from 'lucide-react';
-import { memo, use, useCallback, useRef, useState, type MouseEvent } from 'react';
+import { memo, use, useCallback, useLayoutEffect, useRef, useState, type ComponentProps, type MouseEvent } from 'react';
 import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas';
 import { Badge } from '@/components/ui/badge';
 import { Button } from '@/components/ui/button';
@@ -55,6 +55,22 @@ function ColumnCount({ loading, count }: { loading: boolean; count: number }) {
   );
 }
 
+function SortButton({ sort, ...props }: ComponentProps<typeof Button> & { sort: string }) {
+  const sorted = sort !== DEFAULT_COLUMN_SORT;
+  return (
+    <Button
+      variant="subtle"
+      size="xxs"
+      aria-label="Sort column"
+      aria-haspopup="menu"
+      className={cn('px-1', sorted && 'bg-velkra-accent-light text-velkra-accent-text')}
+      {...props}
+    >
+      <ArrowDownUp className="size-3.5" strokeWidth={sorted ? 3 : 2} aria-hidden="true" />
+    </Button>
+  );
+}
+
 function SortMenuView({
   sort,
   onChange,
@@ -64,18 +80,35 @@ function SortMenuView({
   onChange: (sort: string) => void;
   onOpenChange: (open: boolean) => void;
 }) {
-  const sorted = sort !== DEFAULT_COLUMN_SORT;
+  // Each column's menu is built once its button is first pressed or focused: a board opens
+  // with six of them, and most are never used.
+  const [armed, setArmed] = useState<{ focus: boolean; open: boolean } | null>(null);
+  const trigger = useRef<HTMLButtonElement | null>(null);
+  useLayoutEffect(() => {
+    // The built menu's button replaces the plain one: the focus that armed it moves along.
+    if (armed?.focus) trigger.current?.focus();
+  }, [armed]);
+
+  if (!armed) {
+    return (
+      <SortButton
+        sort={sort}
+        onFocus={() => setArmed((current) => current ?? { focus: true, open: false })}
+        // The press that builds the menu opens it, as its own button's press would; like that
+        // button, it leaves the focus for the menu to take.
+        onPointerDown={(event) => {
+          if (event.button !== 0 || event.ctrlKey) return;
+          event.preventDefault();
+          setArmed({ focus: false, open: true });
+          onOpenChange(true);
+        }}
+      />
+    );
+  }
   return (
-    <DropdownMenu onOpenChange={onOpenChange}>
+    <DropdownMenu defaultOpen={armed.open} onOpenChange={onOpenChange}>
       <DropdownMenuTrigger asChild>
-        <Button
-          variant="subtle"
-          size="xxs"
-          aria-label="Sort column"
-          className={cn('px-1', sorted && 'bg-velkra-accent-light text-velkra-accent-text')}
-        >
-          <ArrowDownUp className="size-3.5" strokeWidth={sorted ? 3 : 2} aria-hidden="true" />
-        </Button>
+        <SortButton ref={trigger} sort={sort} />
       </DropdownMenuTrigger>
       <DropdownMenuContent align="end">
         {COLUMN_SORT_OPTIONS.map(({ value, label, icon: Icon }) => (

@@ -16,6 +16,7 @@ import { isSpreadsheetType } from '@/api/schemas/attachments';
 import { cn } from '@/components/ui/cn';
 import { ColorChip } from '@/components/ui/color-chip';
 import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
+import { userDisplayName } from '@/components/ui/people';
 import { priorityMeta } from '@/components/ui/priority';
 import { UserAvatar } from '@/components/ui/user-avatar';
 import { isDividerTask } from '../kanban';
@@ -162,9 +163,17 @@ function Assignees({ task }: { task: Task }) {
   const hidden = task.assignees.length - MAX_AVATARS;
   return (
     <span className="ml-auto flex items-center -space-x-1.5">
-      {task.assignees.slice(0, MAX_AVATARS).map((user) => (
-        <UserAvatar key={user.id} user={user} size="xs" withNameTooltip className="ring-2 ring-white" />
-      ))}
+      {task.assignees.slice(0, MAX_AVATARS).map((user) => {
+        const name = userDisplayName(user);
+        const avatar = <UserAvatar key={user.id} user={user} size="xs" className="ring-2 ring-white" />;
+        if (!name) return avatar;
+        // The board's own light hint: a floating box is built only for the avatar first rested on.
+        return (
+          <DelayedTooltip key={user.id} content={name}>
+            <span className="inline-flex">{avatar}</span>
+          </DelayedTooltip>
+        );
+      })}
       {hidden > 0 && (
         <span className="relative inline-flex size-6 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white">
           +{hidden}

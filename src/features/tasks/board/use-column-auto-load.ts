@@ -62,7 +62,10 @@ export function useColumnAutoLoad({
       else mark.current.awaitingScroll = true;
     }
     wasLoading.current = isLoadingMore;
-    check();
+    // In the next frame, not in this commit: read now, the column's heights would force the
+    // page's layout in the middle of a drop, and again after whatever else the drop changes.
+    const frame = requestAnimationFrame(check);
+    return () => cancelAnimationFrame(frame);
   }, [check, active, hasMore, isLoadingMore, cardCount, onLoadMore]);
 
   useEffect(() => {
