@@ -1,6 +1,5 @@
-import { Popover as PopoverPrimitive } from 'radix-ui';
+import { Popover as PopoverPrimitive, Slot } from 'radix-ui';
 import {
-  cloneElement,
   useCallback,
   useEffect,
   useId,
@@ -8,9 +7,7 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
-  type Ref,
   type RefObject,
-  type SyntheticEvent,
 } from 'react';
 import { PopoverContent } from './popover';
 
@@ -20,32 +17,7 @@ export interface DelayedTooltipProps {
   sideOffset?: number;
   /** Milliseconds the pointer or focus must stay on the trigger before the hint opens. */
   delay?: number;
-  children: ReactElement<TriggerProps>;
-}
-
-type Handler = (event: SyntheticEvent) => void;
-
-interface TriggerProps {
-  ref?: Ref<HTMLElement>;
-  onPointerEnter?: Handler;
-  onPointerLeave?: Handler;
-  onPointerDown?: Handler;
-  onFocus?: Handler;
-  onBlur?: Handler;
-  'aria-describedby'?: string;
-}
-
-/** The trigger's own handler first, as a wrapping primitive would call it, then the hint's. */
-function both(own: Handler | undefined, hint: () => void): Handler {
-  return (event) => {
-    own?.(event);
-    hint();
-  };
-}
-
-function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
+  children: ReactElement;
 }
 
 /**
@@ -84,30 +56,20 @@ export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 
 
   useEffect(() => cancel, [cancel]);
 
-  const own = children.props;
-  const ownRef = own.ref;
-  const ref = useCallback(
-    (node: HTMLElement | null) => {
-      anchor.current = node;
-      assignRef(ownRef, node);
-    },
-    [ownRef],
-  );
-
-  const trigger = cloneElement(children, {
-    ref,
-    onPointerEnter: both(own.onPointerEnter, schedule),
-    onPointerLeave: both(own.onPointerLeave, hide),
-    // A press starts a click or a drag: the hint would only stand in the way.
-    onPointerDown: both(own.onPointerDown, hide),
-    onFocus: both(own.onFocus, schedule),
-    onBlur: both(own.onBlur, hide),
-    'aria-describedby': open ? contentId : own['aria-describedby'],
-  });
-
   return (
     <>
-      {trigger}
+      <Slot.Root
+        ref={anchor}
+        onPointerEnter={schedule}
+        onPointerLeave={hide}
+        // A press starts a click or a drag: the hint would only stand in the way.
+        onPointerDown={hide}
+        onFocus={schedule}
+        onBlur={hide}
+        aria-describedby={open ? contentId : undefined}
+      >
+        {children}
+      </Slot.Root>
       {used && (
         <PopoverPrimitive.Root
           open={open}
