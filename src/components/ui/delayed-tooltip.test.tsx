@@ -33,6 +33,15 @@ describe('DelayedTooltip', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
+  it('shows nothing when the pointer presses before the delay, as a drag or a click starts', () => {
+    const { trigger } = setup();
+    fireEvent.pointerEnter(trigger);
+    wait(200);
+    fireEvent.pointerDown(trigger);
+    wait(500);
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
   it('opens once the pointer has rested for the delay and closes at once when it leaves', () => {
     const { trigger } = setup();
     fireEvent.pointerEnter(trigger);

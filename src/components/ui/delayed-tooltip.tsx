@@ -25,8 +25,8 @@ export interface DelayedTooltipProps {
  * not flash while the pointer crosses a dense board or timeline.
  *
  * A board or a timeline holds hundreds of hints and redraws a bar on every step of its drag:
- * the trigger is drawn as it is, and the popover around it exists only once the hint was
- * first asked for, anchored to the trigger's element rather than wrapping it.
+ * the trigger only gains the hint's handlers, and the popover exists only once the hint was
+ * first asked for, anchored to the trigger's element rather than wrapped around it.
  */
 export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 400, children }: DelayedTooltipProps) {
   const [open, setOpen] = useState(false);
