@@ -24,11 +24,14 @@ function wait(ms: number) {
 afterEach(() => vi.useRealTimers());
 
 describe('DelayedTooltip', () => {
-  it('shows nothing when the pointer leaves before the delay', () => {
+  it.each([
+    ['leaves', fireEvent.pointerLeave],
+    ['presses, as a drag or a click starts', fireEvent.pointerDown],
+  ])('shows nothing when the pointer %s before the delay', (_case, endHover) => {
     const { trigger } = setup();
     fireEvent.pointerEnter(trigger);
     wait(300);
-    fireEvent.pointerLeave(trigger);
+    endHover(trigger);
     wait(500);
     expect(screen.queryByRole('tooltip')).toBeNull();
   });

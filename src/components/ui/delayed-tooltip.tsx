@@ -1,5 +1,14 @@
 import { Popover as PopoverPrimitive, Slot } from 'radix-ui';
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { PopoverContent } from './popover';
 
 export interface DelayedTooltipProps {
@@ -14,14 +23,16 @@ export interface DelayedTooltipProps {
 /**
  * A hint that waits longer than the page's tooltips before it shows, so that it does
  * not flash while the pointer crosses a dense board or timeline.
+ *
+ * A board or a timeline holds hundreds of hints and redraws a bar on every step of its drag:
+ * the trigger only gains the hint's handlers, and the popover exists only once the hint was
+ * first asked for, anchored to the trigger's element rather than wrapped around it.
  */
 export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 400, children }: DelayedTooltipProps) {
   const [open, setOpen] = useState(false);
-  // A dense board holds hundreds of hints: each builds its popover only once first opened, and
-  // the trigger stays the same element throughout, so a focused trigger keeps its focus.
   const [used, setUsed] = useState(false);
-  const trigger = useRef<HTMLElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const anchor = useRef<HTMLElement | null>(null);
   const contentId = useId();
 
   const cancel = useCallback(() => {
@@ -48,9 +59,11 @@ export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 
   return (
     <>
       <Slot.Root
-        ref={trigger}
+        ref={anchor}
         onPointerEnter={schedule}
         onPointerLeave={hide}
+        // A press starts a click or a drag: the hint would only stand in the way.
+        onPointerDown={hide}
         onFocus={schedule}
         onBlur={hide}
         aria-describedby={open ? contentId : undefined}
@@ -64,7 +77,7 @@ export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 
             if (!next) hide();
           }}
         >
-          <PopoverPrimitive.Anchor virtualRef={trigger} />
+          <PopoverPrimitive.Anchor virtualRef={anchor as RefObject<HTMLElement>} />
           <PopoverContent
             id={contentId}
             role="tooltip"

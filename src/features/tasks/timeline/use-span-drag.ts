@@ -63,6 +63,12 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
       let pointerX = pressX;
       let last: DateSpan | null = null;
       let frame = 0;
+      // Read once, and again only after the page around the viewport scrolls or resizes: a read
+      // each frame would lay the page out before the moved bar's own layout.
+      let bounds: DOMRect | null = viewport.getBoundingClientRect();
+      const forgetBounds = (event: Event) => {
+        if (event.target !== viewport) bounds = null;
+      };
 
       // The pointer moves a pixel at a time and the bar a day at a time: only a new span is drawn.
       const recompute = () => {
@@ -79,7 +85,8 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
       };
       const step = () => {
         if (last) {
-          const rect = viewport.getBoundingClientRect();
+          bounds ??= viewport.getBoundingClientRect();
+          const rect = bounds;
           const delta = edgeScrollStep(pointerX, rect.left + labelWidth, rect.right);
           if (delta !== 0) {
             const max = viewport.scrollWidth - viewport.clientWidth;
@@ -96,6 +103,8 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
         window.removeEventListener('pointermove', onMove);
         window.removeEventListener('pointerup', onUp);
         window.removeEventListener('pointercancel', onUp);
+        window.removeEventListener('scroll', forgetBounds, true);
+        window.removeEventListener('resize', forgetBounds);
         cancelAnimationFrame(frame);
         stopRef.current = null;
       };
@@ -107,6 +116,8 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
       window.addEventListener('pointercancel', onUp);
+      window.addEventListener('scroll', forgetBounds, true);
+      window.addEventListener('resize', forgetBounds);
       frame = requestAnimationFrame(step);
       stopRef.current = stop;
     },

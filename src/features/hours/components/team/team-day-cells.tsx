@@ -15,6 +15,8 @@ interface TeamDayCellsProps {
   total?: { label: string; onClick: () => void };
 }
 
+const TOTAL_CELL = cn(BODY_CELL, TOTAL_COLUMN);
+
 /** A row's seven day cells and its total; a day with entries opens its details when the row allows it. */
 export function TeamDayCells({ row, t, onCell, total }: TeamDayCellsProps) {
   return (
@@ -35,13 +37,7 @@ export function TeamDayCells({ row, t, onCell, total }: TeamDayCellsProps) {
           )}
         </td>
       ))}
-      <SumsCell
-        sums={row}
-        t={t}
-        className={cn(BODY_CELL, TOTAL_COLUMN)}
-        onClick={total?.onClick}
-        label={total?.label}
-      />
+      <SumsCell sums={row} t={t} className={TOTAL_CELL} onClick={total?.onClick} label={total?.label} />
     </>
   );
 }

@@ -15,9 +15,11 @@ interface TeamRowConfirmCellProps {
   t: TFunction<'hours'>;
 }
 
+const CONFIRM_CELL = cn(BODY_CELL, ACTION_COLUMN);
+
 export function TeamRowConfirmCell({ row, name, onConfirm, isConfirming, t }: TeamRowConfirmCellProps) {
   return (
-    <td className={cn(BODY_CELL, ACTION_COLUMN)}>
+    <td className={CONFIRM_CELL}>
       {onConfirm && row.confirmable > 0 && (
         <RowConfirmButton
           label={t('team.grid.confirmRow', { name, duration: formatMinutes(row.confirmable) })}

@@ -35,6 +35,11 @@ interface RowPlace {
   measureRow: ((element: Element | null) => void) | undefined;
 }
 
+// A scrolled grid mounts rows by the hundred: their classes are merged once, not per row.
+const PROJECT_HEADER = cn(BODY_CELL, FIRST_COLUMN, 'font-medium');
+const PERSON_HEADER = cn(BODY_CELL, FIRST_COLUMN, 'pl-7 font-normal');
+const TASK_HEADER = cn(BODY_CELL, FIRST_COLUMN, 'pl-16 font-normal text-text-secondary');
+
 /*
  * The grid keeps its handlers stable, so a row that stays in view while the window over the
  * grid moves is not drawn again.
@@ -71,7 +76,7 @@ export const TeamProjectRow = memo(function TeamProjectRow({
     ].join(', ');
   return (
     <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>
-      <th scope="row" aria-label={group.projectName} className={cn(BODY_CELL, FIRST_COLUMN, 'font-medium')}>
+      <th scope="row" aria-label={group.projectName} className={PROJECT_HEADER}>
         <RowToggle
           name={group.projectName}
           label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', { project: group.projectName })}
@@ -125,7 +130,7 @@ export const TeamPersonRow = memo(function TeamPersonRow({
   const toggle = () => onTogglePerson(key);
   return (
     <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>
-      <th scope="row" aria-label={name} className={cn(BODY_CELL, FIRST_COLUMN, 'pl-7 font-normal')}>
+      <th scope="row" aria-label={name} className={PERSON_HEADER}>
         {/* The picture stays outside the toggle, whose name is what it shows: the person's name. */}
         <span className="flex items-center gap-2">
           <UserAvatar user={user ?? { first_name: name }} size="xs" />
@@ -167,7 +172,7 @@ export const TeamTaskRow = memo(function TeamTaskRow({
   const title = task.taskId === null ? t('myHours.grid.noTask') : (known ?? '');
   return (
     <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>
-      <th scope="row" className={cn(BODY_CELL, FIRST_COLUMN, 'pl-16 font-normal text-text-secondary')}>
+      <th scope="row" className={TASK_HEADER}>
         <span className="flex items-center gap-2">
           <span aria-hidden="true" className="size-1.5 shrink-0 rounded-full bg-text-tertiary" />
           <span className="truncate">{title}</span>

@@ -27,31 +27,40 @@ export function HoursCell({ cell, t }: { cell: GridCell; t: TFunction<'hours'> }
   const toConfirm = formatMinutes(cell.toConfirm);
   const was = corrected ? wasMinutes(cell.entries) : 0;
 
+  const confirmedPart = cell.confirmed > 0 && (
+    <HoursLookText
+      look={invoiced ? 'invoiced' : 'confirmed'}
+      role="img"
+      aria-label={t(invoiced ? 'myHours.cell.invoiced' : 'myHours.cell.confirmed', { duration: confirmed })}
+    >
+      {confirmed}
+    </HoursLookText>
+  );
+  const toConfirmPart = cell.toConfirm > 0 && (
+    <HoursLookText
+      look={corrected ? 'corrected' : 'suggested'}
+      role="img"
+      aria-label={t(corrected ? 'myHours.cell.corrected' : 'myHours.cell.suggested', { duration: toConfirm })}
+    >
+      {cell.confirmed > 0 ? `+${toConfirm}` : toConfirm}
+    </HoursLookText>
+  );
+  // A wrapper only where there is more than one thing to line up: a scrolled team grid mounts
+  // hundreds of these a second, and every element it leaves behind is the collector's to trace.
+  const figures =
+    confirmedPart && toConfirmPart ? (
+      <span className="inline-flex items-center gap-1">
+        {confirmedPart}
+        {toConfirmPart}
+      </span>
+    ) : (
+      confirmedPart || toConfirmPart
+    );
+  if (was === 0) return figures;
   return (
     <span className="inline-flex flex-col items-center gap-0.5">
-      <span className="inline-flex items-center gap-1">
-        {cell.confirmed > 0 && (
-          <HoursLookText
-            look={invoiced ? 'invoiced' : 'confirmed'}
-            role="img"
-            aria-label={t(invoiced ? 'myHours.cell.invoiced' : 'myHours.cell.confirmed', { duration: confirmed })}
-          >
-            {confirmed}
-          </HoursLookText>
-        )}
-        {cell.toConfirm > 0 && (
-          <HoursLookText
-            look={corrected ? 'corrected' : 'suggested'}
-            role="img"
-            aria-label={t(corrected ? 'myHours.cell.corrected' : 'myHours.cell.suggested', { duration: toConfirm })}
-          >
-            {cell.confirmed > 0 ? `+${toConfirm}` : toConfirm}
-          </HoursLookText>
-        )}
-      </span>
-      {was > 0 && (
-        <s className="text-xs text-text-tertiary">{t('myHours.cell.was', { duration: formatMinutes(was) })}</s>
-      )}
+      {figures}
+      <s className="text-xs text-text-tertiary">{t('myHours.cell.was', { duration: formatMinutes(was) })}</s>
     </span>
   );
 }

@@ -14,13 +14,19 @@ const LOOK_CLASSES: Record<HoursLook, string> = {
   invoiced: 'text-text-tertiary',
 };
 
+const LOOK_BASE = 'inline-flex items-center gap-1 whitespace-nowrap tabular-nums';
+// Every day cell draws one or two of these: their classes are merged once per look, not per cell.
+const MERGED_LOOK_CLASSES = Object.fromEntries(
+  Object.entries(LOOK_CLASSES).map(([look, classes]) => [look, cn(LOOK_BASE, classes)]),
+) as Record<HoursLook, string>;
+
 export type HoursLookTextProps = ComponentProps<'span'> & { look: HoursLook };
 
 export function HoursLookText({ look, className, children, ...props }: HoursLookTextProps) {
   return (
     <span
       data-look={look}
-      className={cn('inline-flex items-center gap-1 whitespace-nowrap tabular-nums', LOOK_CLASSES[look], className)}
+      className={className ? cn(LOOK_BASE, LOOK_CLASSES[look], className) : MERGED_LOOK_CLASSES[look]}
       {...props}
     >
       {look === 'corrected' && (
