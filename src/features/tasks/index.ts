@@ -71,6 +71,7 @@ export {
 export { useIsolatedWheelScroll } from './form-widgets/use-isolated-wheel-scroll';
 export type { MentionCandidate } from './rich-text/mention-candidate';
 export { HANDLES_ESCAPE_ATTRIBUTE, isEscapeHandledInside } from './rich-text/escape-handling';
+export { BOARD_MARKERS, boardMarkerSelector } from './board/board-drop-spot';
 export { isTaskView, useTaskViewOptions, type TaskView } from './list/task-view-options';
 export { NEUTRAL_TIMELINE_PALETTE, TimelineContext, type TimelineContextValue } from './timeline/timeline-context';
 export {

@@ -1,5 +1,7 @@
-export const TASK_CARD_SELECTOR = '[data-kanban-task-card-id]';
-export const COLUMN_SCROLL_SELECTOR = '[data-kanban-column-scroll]';
+import { BOARD_MARKERS, boardMarkerSelector } from '@/features/tasks';
+
+export const TASK_CARD_SELECTOR = boardMarkerSelector(BOARD_MARKERS.card);
+export const COLUMN_SCROLL_SELECTOR = boardMarkerSelector(BOARD_MARKERS.cardList);
 
 export type Axis = 'x' | 'y';
 
@@ -39,7 +41,7 @@ export function findTaskCardElements(ids: readonly string[], container: ParentNo
   const wanted = new Set(ids);
   const cards = new Map<string, HTMLElement>();
   for (const element of container.querySelectorAll<HTMLElement>(TASK_CARD_SELECTOR)) {
-    const id = element.getAttribute('data-kanban-task-card-id');
+    const id = element.getAttribute(BOARD_MARKERS.card);
     if (id && wanted.has(id) && !cards.has(id)) cards.set(id, element);
   }
   return cards;

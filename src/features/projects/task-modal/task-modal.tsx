@@ -8,7 +8,7 @@ import type { ViewerDocument } from '@/components/ui/document-viewer';
 import { UnsavedChangesDialog } from '@/components/ui/unsaved-changes-dialog';
 import { ExternalLinkDialog } from '@/components/ui/external-link-dialog';
 import { useExternalLink } from '@/components/ui/use-external-link';
-import { isEscapeHandledInside } from '@/features/tasks';
+import { BOARD_MARKERS, boardMarkerSelector, isEscapeHandledInside } from '@/features/tasks';
 import type { ProjectAccess } from '../access/project-access';
 import { useProjectLabels } from '../api/get-project-labels';
 import { useProjectMilestones } from '../api/get-project-milestones';
@@ -147,7 +147,9 @@ export function TaskModal({
           // Opened by an address or by a click that left the focus where it was: the task's card takes it.
           returnFocusTo={() =>
             taskId
-              ? document.querySelector<HTMLElement>(`[data-kanban-task-card-id="${CSS.escape(taskId)}"] [tabindex]`)
+              ? document.querySelector<HTMLElement>(
+                  `${boardMarkerSelector(BOARD_MARKERS.card, CSS.escape(taskId))} [tabindex]`,
+                )
               : null
           }
         >
