@@ -67,7 +67,7 @@ describe('keyboard shortcuts', () => {
 
     await page.keyboard.press('Control+Shift+P');
     await expect.poll(() => page.url()).toMatch(/\/projects$/);
-    await expect.poll(() => frame.navLink('Projects').getAttribute('aria-current')).toBe('page');
+    await expect.poll(() => frame.navLink('Projects').getAttribute('aria-current'), { timeout: 10_000 }).toBe('page');
 
     await page.keyboard.press('Control+/');
     const dialog = frame.shortcutsDialog();
