@@ -14,7 +14,7 @@ import { measureStep, withPageModules } from './bench-page-modules';
  * entries, and the layout of a crowded day. In Chromium, on the harness page: the Team tab's
  * grid of 30 projects of 40 people, everything open, drawn first, drawn again after a refetch,
  * scrolled as by a fast flick, beside a plain page of the same markup, with the rows it holds
- * and the rows a refetch changed. In Chromium, on the program's own web build against a
+ * and the rows a refetch bringing the week unchanged changed. In Chromium, on the program's own web build against a
  * development server: My hours moving to a week of 20,000 entries, until the grid is settled,
  * with the longest frame on the way. Timings over budget are printed, never failed; the counts
  * of rows fail the run.
@@ -41,9 +41,9 @@ const TAB_SCROLL_FRAMES = 120;
 const TAB_SCROLL_STEP = 240;
 // The scroll box at 900 px high holds about 15 rows; the window draws some more around them.
 const TAB_ROWS_BUDGET = 60;
-// The refetch confirms one person's week in view: only that person's row changes, and every
-// other drawn row stays as it was.
-const TAB_CHANGED_ROWS_BUDGET = 1;
+// A refetch that brings the week as it stands, as a background refetch mostly does, changes
+// no drawn row. (The timed refetch confirms one person's week in view.)
+const TAB_CHANGED_ROWS_BUDGET = 0;
 const PAGE_ENTRIES = 20_000;
 const PAGE_RUNS = 5;
 const PAGE_SETTLED_BUDGET_MS = 500;
@@ -258,7 +258,7 @@ async function benchTeamTab(page: Page, origin: string): Promise<Figure[]> {
     const held = await page.evaluate<number>(GRID_ROWS);
     await page.evaluate('window.velkraTeamWeek.prepareReply()');
     const redrawn = await page.evaluate<number>(TIMED('refetch'));
-    await page.evaluate('window.velkraTeamWeek.prepareReply()');
+    await page.evaluate('window.velkraTeamWeek.prepareReply(true)');
     const touched = await page.evaluate<number>(REFETCH_CHANGES);
     const scrolled = await page.evaluate<number[]>(SCROLL_FRAMES);
     const bare = await page.evaluate<number>(PLAIN_PAGE);
@@ -277,7 +277,7 @@ async function benchTeamTab(page: Page, origin: string): Promise<Figure[]> {
     { name: 'drawn again after a refetch', runs: redraws, budget: TAB_REDRAW_BUDGET_MS },
     { name: `frames scrolling ${TAB_SCROLL_STEP} px a frame`, runs: frames, budget: TAB_SCROLL_FRAME_BUDGET_MS },
     { name: 'rows in the page', runs: rows, budget: TAB_ROWS_BUDGET, unit: 'rows' },
-    { name: 'rows a refetch changed', runs: changed, budget: TAB_CHANGED_ROWS_BUDGET, unit: 'rows' },
+    { name: 'rows an unchanged refetch changed', runs: changed, budget: TAB_CHANGED_ROWS_BUDGET, unit: 'rows' },
   ];
 }
 

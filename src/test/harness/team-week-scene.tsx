@@ -75,10 +75,12 @@ export interface TeamWeekSceneControls {
   start: () => void;
   /**
    * Makes the reply the next refetch brings, parsed, apart from what is timed: as the page holds
-   * one parsed week, the scene holds a second one only until it is drawn.
+   * one parsed week, the scene holds a second one only until it is drawn. The reply confirms one
+   * more person's week, or, with `unchanged`, brings the week as it stands, as a background
+   * refetch mostly does.
    */
-  prepareReply: () => void;
-  /** Draws the prepared reply, after one more person was confirmed, before it returns. */
+  prepareReply: (unchanged?: boolean) => void;
+  /** Draws the prepared reply before it returns. */
   refetch: () => void;
 }
 
@@ -124,14 +126,14 @@ export function TeamWeekScene({ params }: { params: URLSearchParams }) {
       if (current) {
         window.velkraTeamWeek = {
           start: () => flushSync(() => setStarted(true)),
-          prepareReply: () => {
-            nextReply.current = sceneWeek(projectCount, peopleCount, settled.current + 1);
+          prepareReply: (unchanged = false) => {
+            if (!unchanged) settled.current += 1;
+            nextReply.current = sceneWeek(projectCount, peopleCount, settled.current);
           },
           refetch: () => {
             const reply = nextReply.current;
             if (!reply) throw new Error('No reply is prepared');
             nextReply.current = null;
-            settled.current += 1;
             flushSync(() => setWeek(reply));
           },
         };
