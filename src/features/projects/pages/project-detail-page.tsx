@@ -1,4 +1,3 @@
-import { ChartGantt, Plus, SquareKanban, Upload, Wallet } from 'lucide-react';
 import { Suspense, lazy, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams, useSearchParams } from 'react-router';
@@ -6,19 +5,11 @@ import { useAuth } from '@/api/auth';
 import type { BoardColumn, Label } from '@/api/schemas';
 import { PROJECT_TAB_FINANCE, PROJECT_TAB_TASKS, PROJECT_TAB_TIMELINE } from '@/api/queries';
 import { useBreadcrumbLabel } from '@/lib/use-breadcrumb-label';
-import { Button } from '@/components/ui/button';
 import { cn } from '@/components/ui/cn';
 import { HIDDEN_SCROLLBAR } from '@/components/ui/hidden-scrollbar';
-import { TabList, TabPanel, Tabs, TabTrigger } from '@/components/ui/tabs';
-import { ViewToggle } from '@/components/ui/list-controls';
+import { TabPanel, Tabs } from '@/components/ui/tabs';
 import { ProjectFinanceTab } from '@/features/finance';
-import {
-  isTaskView,
-  useBoardDragScroll,
-  useCollapsedColumnsStore,
-  useTaskViewOptions,
-  type TaskView,
-} from '@/features/tasks';
+import { useBoardDragScroll, useCollapsedColumnsStore, useTaskViewOptions, type TaskView } from '@/features/tasks';
 import { useCapability } from '@/api/auth/use-capability';
 import { lazyDialog } from '@/lib/lazy-dialog';
 import { useProjectAccess } from '../access/project-access';
@@ -26,11 +17,11 @@ import { useProjectDetail } from '../api/get-project';
 import { useProjectLabels } from '../api/get-project-labels';
 import { DependencyOverrideDialog } from '../board/dependency-override-dialog';
 import { useProjectBoard } from '../board/use-project-board';
-import { BoardFilterPopover } from '../filters/board-filter-popover';
 import { useBoardFilters } from '../filters/use-board-filters';
 import { ProjectActions } from '../header/project-actions';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
 import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
+import { ProjectTabList, TasksToolbar } from '../page/project-page-bars';
 import { ProjectLoadError } from '../page/load-error-screen';
 import { isRecordId } from '../page/record-id';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
@@ -194,58 +185,24 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       ),
     [project, canManageProject, canSaveAsTemplate],
   );
-  const tabList = useMemo(
-    () => (
-      <TabList className="border-b border-stroke-primary">
-        <TabTrigger index={PROJECT_TAB_TASKS} icon={<SquareKanban aria-hidden="true" />}>
-          {t('detail.tabs.tasks')}
-        </TabTrigger>
-        <TabTrigger index={PROJECT_TAB_TIMELINE} icon={<ChartGantt aria-hidden="true" />}>
-          {t('detail.tabs.timeline')}
-        </TabTrigger>
-        {canViewFinance && (
-          <TabTrigger index={PROJECT_TAB_FINANCE} icon={<Wallet aria-hidden="true" />}>
-            {t('detail.tabs.finance')}
-          </TabTrigger>
-        )}
-      </TabList>
-    ),
-    [t, canViewFinance],
-  );
+  const tabList = useMemo(() => <ProjectTabList canViewFinance={canViewFinance} />, [canViewFinance]);
 
   const isProjectManager = Boolean(user && project?.project_manager && project.project_manager.id === user.id);
   const { openAdd } = taskModal;
   const toolbar = useMemo(
     () => (
-      <div className="mb-3 flex flex-wrap items-center justify-end gap-2">
-        <ViewToggle
-          className="mr-auto"
-          options={viewOptions}
-          value={view}
-          onChange={(value) => {
-            if (isTaskView(value)) setView(value);
-          }}
-        />
-        <BoardFilterPopover
-          filters={filters.filters}
-          availableLabels={labels.data ?? NO_LABELS}
-          activeCount={filters.activeCount}
-          onChange={filters.setFilters}
-          isProjectManager={isProjectManager}
-        />
-        {canImport && (
-          <Button type="button" variant="outline" onClick={() => setImportOpen(true)}>
-            <Upload aria-hidden="true" />
-            {t('import.action')}
-          </Button>
-        )}
-        {access.canManageTasks && (
-          <Button type="button" variant="outline" onClick={() => openAdd()}>
-            <Plus aria-hidden="true" />
-            {t('add')}
-          </Button>
-        )}
-      </div>
+      <TasksToolbar
+        viewOptions={viewOptions}
+        view={view}
+        onViewChange={setView}
+        filters={filters.filters}
+        activeFilterCount={filters.activeCount}
+        onFiltersChange={filters.setFilters}
+        labels={labels.data ?? NO_LABELS}
+        isProjectManager={isProjectManager}
+        onImport={canImport ? () => setImportOpen(true) : undefined}
+        onAdd={access.canManageTasks ? () => openAdd() : undefined}
+      />
     ),
     [
       view,
@@ -258,7 +215,6 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
       canImport,
       access.canManageTasks,
       openAdd,
-      t,
     ],
   );
 
