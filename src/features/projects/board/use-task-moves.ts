@@ -9,6 +9,7 @@ import type { Task } from '@/api/schemas';
 import { moveTask } from '@/api/services/tasks';
 import type { TaskMoveResult } from '@/features/tasks';
 import { showErrorToast } from '@/api/error-messages';
+import { afterNextPaint } from '@/lib/after-next-paint';
 import type { ProjectAccess } from '../access/project-access';
 import { syncTaskLockVersion } from './board-cache';
 import { pageBoardKey, updatePageBoardColumns } from './board-entry';
@@ -126,6 +127,9 @@ export function useTaskMoves({
 
       let reply;
       try {
+        // The moved card is drawn first: building and sending the request would hold back the
+        // frame that shows the drop.
+        await afterNextPaint();
         reply = await moveTask(projectId, taskId, {
           column_id: columnId,
           position,
