@@ -5,7 +5,7 @@ import { DEFAULT_COLUMN_SORT } from '@/api/schemas';
 import { boardColumnPageFixture, projectFixture } from '@/api/schemas/fixtures';
 import { pageBoardKey } from '@/features/projects/board/board-entry';
 import { useShownLists } from '@/features/projects/board/use-shown-lists';
-import { useWorkingList } from '@/features/projects/board/use-working-list';
+import { useWorkingList, useWorkingTasks } from '@/features/projects/board/use-working-list';
 import { createTaskEventHandlers } from '@/features/projects/realtime/task-event-handlers';
 import { KanbanBoard } from '@/features/tasks/views';
 import { i18nInstance } from '@/i18n';
@@ -33,7 +33,8 @@ function LiveBoard() {
     () => Object.fromEntries(columns.map((column) => [column.id, DEFAULT_COLUMN_SORT])),
     [columns],
   );
-  const tasksByColumn = useShownLists(working.tasks, columnSorts);
+  const tasks = useWorkingTasks(working);
+  const tasksByColumn = useShownLists(tasks, columnSorts);
 
   useEffect(() => {
     const handlers = createTaskEventHandlers(cache, PROJECT_ID);

@@ -11,7 +11,7 @@ import { withApiServer } from '@/test/api-server';
 import { createTestQueryClient } from '@/test/render-with-providers';
 import type { ProjectAccess } from '../access/project-access';
 import { pageBoardKey } from './board-entry';
-import { useProjectBoard } from './use-project-board';
+import { useBoardLists, useProjectBoard } from './use-project-board';
 
 const RELAUNCH = DEMO_PROJECTS[0].id;
 const { backlog, todo, inProgress } = RELAUNCH_COLUMNS;
@@ -37,9 +37,15 @@ async function renderBoard(access: ProjectAccess = manager) {
       <QueryClientProvider client={cache}>{children}</QueryClientProvider>
     </I18nextProvider>
   );
-  const hook = renderHook(() => useProjectBoard({ projectId: RELAUNCH, access, fallbackColumns: undefined }), {
-    wrapper,
-  });
+  // The page's board state with the lists a view of it reads, as the board draws them.
+  const hook = renderHook(
+    () => {
+      const state = useProjectBoard({ projectId: RELAUNCH, access, fallbackColumns: undefined });
+      const { tasks, tasksByColumn } = useBoardLists(state);
+      return { ...state, workingList: tasks, tasksByColumn };
+    },
+    { wrapper },
+  );
   await waitFor(() => expect(hook.result.current.workingList.length).toBeGreaterThan(0));
   await api.control.clearRequests();
   return { cache, result: hook.result };
@@ -60,11 +66,14 @@ const taskIn = (board: Board, columnId: string, index: number): Task =>
 
 function drop(board: Board, task: Task, from: [string, number], to: [string, number]) {
   act(() =>
-    board.result.current.handleTaskMove({
-      draggableId: task.id,
-      source: { droppableId: from[0], index: from[1] },
-      destination: { droppableId: to[0], index: to[1] },
-    }),
+    board.result.current.handleTaskMove(
+      {
+        draggableId: task.id,
+        source: { droppableId: from[0], index: from[1] },
+        destination: { droppableId: to[0], index: to[1] },
+      },
+      board.result.current.tasksByColumn,
+    ),
   );
 }
 

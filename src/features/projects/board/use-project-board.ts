@@ -7,7 +7,7 @@ import { useColumnSort } from './use-column-sort';
 import { useDividerDeletion } from './use-divider-deletion';
 import { useShownLists } from './use-shown-lists';
 import { useTaskMoves } from './use-task-moves';
-import { useWorkingList } from './use-working-list';
+import { useWorkingList, useWorkingTasks } from './use-working-list';
 
 export interface ProjectBoardOptions {
   projectId: string | undefined;
@@ -23,6 +23,8 @@ const NO_COLUMNS: readonly BoardColumnPage[] = [];
 /**
  * Everything the page's board shows and does: the cached board, the working list derived
  * from it, the per-column figures, and the board's writes (moves, pages, sorts, dividers).
+ * The page holds it without reading the list: only the views that show the tasks read them,
+ * through `useBoardLists`, so a move draws those views and not the page around them.
  */
 export function useProjectBoard({ projectId, access, fallbackColumns, isTaskShown }: ProjectBoardOptions) {
   const board = useProjectBoardQuery(projectId);
@@ -44,21 +46,17 @@ export function useProjectBoard({ projectId, access, fallbackColumns, isTaskShow
     return { columnSorts, taskCountsByColumn, hasMoreByColumn, total };
   }, [boardColumns]);
 
-  const filtersActive = isTaskShown !== undefined;
-  const tasksByColumn = useShownLists(working.tasks, figures.columnSorts, isTaskShown);
-
-  const moves = useTaskMoves({ projectId, working, access, shownByColumn: tasksByColumn, filtersActive });
+  const moves = useTaskMoves({ projectId, working, access, filtersActive: isTaskShown !== undefined });
   const { loadingMoreByColumn, loadMoreColumnTasks } = useColumnLoadMore(projectId);
   const changeColumnSort = useColumnSort(projectId);
   const deleteDividerTask = useDividerDeletion(projectId, working);
 
   return {
     board,
-    workingList: working.tasks,
+    working,
+    isTaskShown,
     shownColumns,
     ...figures,
-    tasksByColumn,
-    tasksLoading: board.isLoading || (board.isSuccess && figures.total > 0 && working.tasks.length === 0),
     loadingMoreByColumn,
     loadMoreColumnTasks,
     changeColumnSort,
@@ -68,3 +66,20 @@ export function useProjectBoard({ projectId, access, fallbackColumns, isTaskShow
 }
 
 export type ProjectBoardState = ReturnType<typeof useProjectBoard>;
+
+/**
+ * The tasks as a view shows them, drawn again on each change of the working list: all of
+ * them, and each column's shown cards in order. With `enabled` false the lists are empty and
+ * the view is not drawn again on a change.
+ */
+export function useBoardLists(state: ProjectBoardState, enabled = true) {
+  const tasks = useWorkingTasks(state.working, enabled);
+  const tasksByColumn = useShownLists(tasks, state.columnSorts, state.isTaskShown);
+  return { tasks, tasksByColumn, tasksLoading: areTasksLoading(state, tasks) };
+}
+
+/** The board is still coming, or it has tasks that the working list has not taken yet. */
+export function areTasksLoading(state: ProjectBoardState, tasks: readonly Task[]): boolean {
+  const { isLoading, isSuccess } = state.board;
+  return isLoading || (isSuccess && state.total > 0 && tasks.length === 0);
+}

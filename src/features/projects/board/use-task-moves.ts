@@ -9,10 +9,12 @@ import type { Task } from '@/api/schemas';
 import { moveTask } from '@/api/services/tasks';
 import type { TaskMoveResult } from '@/features/tasks';
 import { showErrorToast } from '@/api/error-messages';
+import { afterNextPaint } from '@/lib/after-next-paint';
 import type { ProjectAccess } from '../access/project-access';
 import { syncTaskLockVersion } from './board-cache';
 import { pageBoardKey, updatePageBoardColumns } from './board-entry';
 import { mapFilteredDropIndex, placeTaskInColumns, planTaskMove, sortTasksByPosition } from './board-tasks';
+import type { ShownLists } from './use-shown-lists';
 import type { WorkingList } from './use-working-list';
 
 /** A move refused for unfinished dependencies, waiting for the user's reason to go ahead. */
@@ -34,13 +36,12 @@ export interface TaskMovesOptions {
   projectId: string | undefined;
   working: WorkingList;
   access: ProjectAccess;
-  /** The lists the board shows, to map a drop among filtered cards to a place among all. */
-  shownByColumn: Readonly<Record<string, readonly Task[]>>;
   filtersActive: boolean;
 }
 
 export interface TaskMoves {
-  handleTaskMove: (result: TaskMoveResult) => void;
+  /** A drop on the board; `shownByColumn` are the lists it showed, to map a drop among filtered cards to a place among all. */
+  handleTaskMove: (result: TaskMoveResult, shownByColumn: ShownLists) => void;
   moveBoardTask: (taskId: string, columnId: string, position: number, overrideReason?: string) => Promise<void>;
   /** The confirmation of this window's own move; the project channel calls it when the echo comes first. */
   writeWorkingListToBoard: (taskId: string) => void;
@@ -80,21 +81,15 @@ function blockerTitles(error: unknown, snapshot: readonly Task[]): string[] {
  * Moves of the page's board: renumbered in the working list at once, sent, then confirmed
  * into the cache or undone. See the board's CONTEXT.md for the order of reply and echo.
  */
-export function useTaskMoves({
-  projectId,
-  working,
-  access,
-  shownByColumn,
-  filtersActive,
-}: TaskMovesOptions): TaskMoves {
+export function useTaskMoves({ projectId, working, access, filtersActive }: TaskMovesOptions): TaskMoves {
   const cache = useQueryClient();
   const { t } = useTranslation('projects');
   const [pendingOverride, setPendingOverride] = useState<PendingOverride | undefined>(undefined);
   const [overrideLoading, setOverrideLoading] = useState(false);
   const underWay = useRef<MoveUnderWay[]>([]);
-  const latest = useRef({ access, shownByColumn, filtersActive, pendingOverride });
+  const latest = useRef({ access, filtersActive, pendingOverride });
   useLayoutEffect(() => {
-    latest.current = { access, shownByColumn, filtersActive, pendingOverride };
+    latest.current = { access, filtersActive, pendingOverride };
   });
 
   const workingRef = working.ref;
@@ -126,6 +121,9 @@ export function useTaskMoves({
 
       let reply;
       try {
+        // The moved card is drawn first: building and sending the request would hold back the
+        // frame that shows the drop.
+        await afterNextPaint();
         reply = await moveTask(projectId, taskId, {
           column_id: columnId,
           position,
@@ -182,9 +180,8 @@ export function useTaskMoves({
   );
 
   const handleTaskMove = useCallback(
-    (result: TaskMoveResult) => {
-      const { shownByColumn: shown, filtersActive: filtered } = latest.current;
-      const index = mapFilteredDropIndex(result, shown, working.ref.current, filtered);
+    (result: TaskMoveResult, shownByColumn: ShownLists) => {
+      const index = mapFilteredDropIndex(result, shownByColumn, working.ref.current, latest.current.filtersActive);
       if (index === undefined || !result.destination) return;
       void moveBoardTask(result.draggableId, result.destination.droppableId, index);
     },

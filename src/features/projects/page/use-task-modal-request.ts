@@ -20,9 +20,9 @@ const TASK_PARAM = 'taskId';
 /**
  * The task modal's request. A `taskId` in the address opens it once for that task (other
  * screens link to tasks this way); the address then becomes the project's own, so a reload
- * or the back button does not open it again.
+ * or the back button does not open it again. `findTask` gives the board's copy of a task.
  */
-export function useTaskModalRequest(projectId: string, workingList: readonly Task[]) {
+export function useTaskModalRequest(projectId: string, findTask: (taskId: string) => Task | undefined) {
   const [request, setRequest] = useState<TaskModalRequest>(CLOSED);
   // The address that last opened the modal: until the clean address has replaced it, closing
   // the modal renders that address again, and it must not open the task a second time.
@@ -38,7 +38,7 @@ export function useTaskModalRequest(projectId: string, workingList: readonly Tas
       open: true,
       mode: 'edit',
       taskId: requestedId,
-      task: workingList.find((task) => task.id === requestedId),
+      task: findTask(requestedId),
     });
   }
 

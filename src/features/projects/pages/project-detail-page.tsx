@@ -23,6 +23,7 @@ import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
 import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
 import { ProjectTabList, TasksToolbar } from '../page/project-page-bars';
 import { ProjectLoadError } from '../page/load-error-screen';
+import { ProjectBoardView, ProjectListView } from '../page/project-task-views';
 import { isRecordId } from '../page/record-id';
 import { useProjectShortcuts } from '../page/use-project-shortcuts';
 import { useProjectTab } from '../page/use-project-tab';
@@ -33,9 +34,7 @@ import { useTaskModalRequest } from '../page/use-task-modal-request';
 
 // The task modal carries the rich-text editor and the project dialog the project form: the board
 // draws without either, and each comes when it first opens.
-// Each tab brings its own view: the finance tab does not carry the board, nor the board the list's table.
-const KanbanBoard = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.KanbanBoard })));
-const TaskListView = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.TaskListView })));
+// Each tab brings its own view: the finance tab does not carry the timeline.
 const TimelineTab = lazy(() => import('../timeline/timeline-tab').then((module) => ({ default: module.TimelineTab })));
 const TaskImportDialog = lazyDialog(() =>
   import('../import/task-import-dialog').then((module) => module.TaskImportDialog),
@@ -83,11 +82,6 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const [tab, selectTab] = useProjectTab(canViewFinance);
   const [view, setView] = useState<TaskView>('kanban');
   const viewOptions = useTaskViewOptions();
-  const { isTaskShown } = filters;
-  const visibleTasks = useMemo(
-    () => (isTaskShown ? board.workingList.filter(isTaskShown) : board.workingList),
-    [board.workingList, isTaskShown],
-  );
   const [params, setParams] = useSearchParams();
   const boardRef = useRef<HTMLDivElement | null>(null);
   const [boardElement, setBoardElement] = useState<HTMLDivElement | null>(null);
@@ -119,8 +113,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const boardSearch = useBoardSearch({
     projectId,
     columns: board.shownColumns,
-    loadedTasks: board.workingList,
-    tasksByColumn: board.tasksByColumn,
+    board,
     isBoardShown: tab === PROJECT_TAB_TASKS && view === 'kanban',
     collapsedColumnIds: collapsed,
     isTaskFiltered: filters.isTaskFiltered,
@@ -138,7 +131,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   });
 
   // The task modal's request: the add controls, the shortcut, a card or a `taskId` link open it.
-  const taskModal = useTaskModalRequest(projectId, board.workingList);
+  const taskModal = useTaskModalRequest(projectId, board.working.find);
   useBreadcrumbLabel(pathname, project?.name);
   useBoardDragScroll(boardElement);
   useProjectRealtime({ projectId, onTaskMoveConfirmed: board.writeWorkingListToBoard });
@@ -251,11 +244,9 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
                 onPointerEnter={prefetchTaskModal}
                 onFocus={prefetchTaskModal}
               >
-                <TaskListView
+                <ProjectListView
+                  state={board}
                   projectId={projectId}
-                  columns={board.shownColumns}
-                  tasks={visibleTasks}
-                  isLoading={board.tasksLoading}
                   hasActiveFilters={filters.activeCount > 0}
                   onTaskClick={taskModal.openTask}
                 />
@@ -268,26 +259,17 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
                 onPointerEnter={prefetchTaskModal}
                 onFocus={prefetchTaskModal}
               >
-                <KanbanBoard
-                  columns={board.shownColumns}
-                  tasksByColumn={board.tasksByColumn}
-                  taskCountsByColumn={board.taskCountsByColumn}
-                  hasMoreByColumn={board.hasMoreByColumn}
-                  isLoadingMoreByColumn={board.loadingMoreByColumn}
+                <ProjectBoardView
+                  state={board}
                   isLoading={detail.isLoading}
-                  isLoadingTasks={board.tasksLoading}
                   emptyMessage={t('detail.kanban.empty')}
                   endPadding
                   onDeleteTask={access.canManageTasks ? board.deleteDividerTask : undefined}
                   onAddTask={access.canManageTasks ? taskModal.openAdd : undefined}
                   onTaskClick={taskModal.openTask}
-                  onLoadMoreColumn={board.loadMoreColumnTasks}
-                  onTaskMove={board.handleTaskMove}
                   canMoveTask={access.canEditTask}
                   collapsedColumnIds={collapsed}
                   onToggleColumnCollapse={toggle}
-                  columnSorts={board.columnSorts}
-                  onColumnSortChange={board.changeColumnSort}
                   addTaskLabel={t('add')}
                   isProjectManager={isProjectManager}
                   searchMatchIds={boardSearch.matchIds}

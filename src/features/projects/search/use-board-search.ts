@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { BoardColumn, Task, TaskPickerItem } from '@/api/schemas';
+import { useBoardLists, type ProjectBoardState } from '../board/use-project-board';
 import type { FilterableTask } from '../filters/board-filters';
 import { compareValues, scrollMatchesIntoView } from './scroll-matches';
 import { useTaskSearch, type TaskSearch } from './use-task-search';
@@ -7,9 +8,8 @@ import { useTaskSearch, type TaskSearch } from './use-task-search';
 export interface BoardSearchOptions {
   projectId: string | undefined;
   columns: readonly BoardColumn[];
-  loadedTasks: readonly Task[];
-  /** The lists the board shows, per column, in their order. */
-  tasksByColumn: Readonly<Record<string, readonly Task[]>>;
+  /** The page's board, whose tasks the search reads (and follows) only while it is open. */
+  board: ProjectBoardState;
   isBoardShown: boolean;
   collapsedColumnIds: ReadonlySet<string>;
   /** True when the current filters hide the task. */
@@ -78,8 +78,7 @@ export function useBoardSearch(options: BoardSearchOptions): BoardSearch {
   const {
     projectId,
     columns,
-    loadedTasks,
-    tasksByColumn,
+    board,
     isBoardShown,
     collapsedColumnIds,
     isTaskFiltered,
@@ -89,6 +88,8 @@ export function useBoardSearch(options: BoardSearchOptions): BoardSearch {
     boardRef,
   } = options;
   const [isOpen, setOpen] = useState(false);
+  // The same lists the board shows, in its order; a closed search is not drawn again on a move.
+  const { tasks: loadedTasks, tasksByColumn } = useBoardLists(board, isOpen);
   const inputRef = useRef<HTMLInputElement | null>(null);
   const latest = useRef(options);
   useLayoutEffect(() => {

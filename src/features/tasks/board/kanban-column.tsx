@@ -22,6 +22,11 @@ import { useColumnAutoLoad } from './use-column-auto-load';
 /** Hidden scroll bars: the board's columns scroll by wheel, touch and keyboard alike. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
 
+// Made once: a column draws again on every move into or out of it, and an icon element made
+// anew builds its whole drawing again.
+const COLLAPSE_ICON = <ChevronsLeft className="size-3.5" aria-hidden="true" />;
+const ADD_ICON = <Plus aria-hidden="true" />;
+
 export interface KanbanColumnProps {
   column: BoardColumn;
   tasks: readonly Task[];
@@ -263,7 +268,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
                   className="px-1"
                   onClick={() => onToggleCollapse(column.id)}
                 >
-                  <ChevronsLeft className="size-3.5" aria-hidden="true" />
+                  {COLLAPSE_ICON}
                 </Button>
               )}
             </div>
@@ -325,7 +330,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
                   className="w-full justify-start"
                   onClick={() => onAddTask(column.id)}
                 >
-                  <Plus aria-hidden="true" />
+                  {ADD_ICON}
                   {props.addTaskLabel}
                 </Button>
               </div>

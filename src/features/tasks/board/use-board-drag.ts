@@ -169,6 +169,12 @@ export function useBoardDrag(
         return;
       }
       element.setAttribute(DRAGGING_ATTRIBUTE, 'true');
+      // The press focused the card, and a drop into another column takes its element away:
+      // losing the focus there costs the drop's frame a restyle of the board. It is let go
+      // here, where the overlay's first frame pays it.
+      if (element.contains(document.activeElement) && document.activeElement instanceof HTMLElement) {
+        document.activeElement.blur();
+      }
       lastDragged.current = place.task;
       session.current = { task: place.task, startColumnId: place.columnId, startIndex: place.index, element };
       setActiveTask(place.task);
