@@ -16,12 +16,13 @@ import { useSpanLabelFormatter } from './use-span-label-formatter';
 
 const BAR_KEYS = 'ArrowLeft ArrowRight Shift+ArrowLeft Shift+ArrowRight Alt+ArrowLeft Alt+ArrowRight';
 
+// Centred by its known height rather than by a transform, which would give each bar a layer
+// property of its own for the browser to update and composite again on every step of a drag.
 const barStyle = (left: number, width: number, palette: MilestonePalette): CSSProperties => ({
   left,
   width,
   height: TIMELINE_BAR_HEIGHT,
-  top: '50%',
-  transform: 'translateY(-50%)',
+  top: `calc(50% - ${TIMELINE_BAR_HEIGHT / 2}px)`,
   backgroundColor: palette.fill,
   color: palette.text,
 });
