@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 /** The grid's texts that name one duration, and nothing else. */
-export type DurationLabelKey =
+type DurationLabelKey =
   | 'myHours.cell.dismissed'
   | 'myHours.cell.invoiced'
   | 'myHours.cell.confirmed'
