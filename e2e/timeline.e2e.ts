@@ -97,6 +97,27 @@ describe('the timeline tab in Chromium', () => {
     expect(sent!.start_date > '2026-02-26').toBe(true);
   });
 
+  it('moves a held bar by the days the timeline scrolled under it, as well as by the pointer’s own travel', async () => {
+    const timeline = await openTimeline();
+    const bar = await homeBar(timeline);
+    await timeline.reveal(bar);
+    const day = await timeline.dayWidth();
+    const before = await timeline.scrollLeft();
+    const box = (await bar.boundingBox())!;
+    const { mouse } = timeline.page;
+    const y = box.y + box.height / 2;
+    await mouse.move(box.x + box.width / 2, y);
+    await mouse.down();
+    // Scrolled as a wheel or a touchpad would, away from the edges, while the pointer is held.
+    await timeline.setScrollLeft(before + 2 * day);
+    await expect.poll(() => timeline.scrollLeft()).toBe(before + 2 * day);
+    await mouse.move(box.x + box.width / 2 + day, y, { steps: 3 });
+    await mouse.up();
+    await expect
+      .poll(() => updatesOf(DEMO_TASK_IDS.buildHome))
+      .toEqual([{ start_date: '2026-02-19', due_date: '2026-03-09', lock_version: 1 }]);
+  });
+
   it('puts a bar back and says so when the server refuses the change', async () => {
     const timeline = await openTimeline();
     const bar = await homeBar(timeline);

@@ -16,12 +16,13 @@ import { useSpanLabelFormatter } from './use-span-label-formatter';
 
 const BAR_KEYS = 'ArrowLeft ArrowRight Shift+ArrowLeft Shift+ArrowRight Alt+ArrowLeft Alt+ArrowRight';
 
+// Centred by its known height rather than by a transform, which would give each bar a layer
+// property of its own for the browser to update and composite again on every step of a drag.
 const barStyle = (left: number, width: number, palette: MilestonePalette): CSSProperties => ({
   left,
   width,
   height: TIMELINE_BAR_HEIGHT,
-  top: '50%',
-  transform: 'translateY(-50%)',
+  top: `calc(50% - ${TIMELINE_BAR_HEIGHT / 2}px)`,
   backgroundColor: palette.fill,
   color: palette.text,
 });
@@ -81,6 +82,46 @@ interface TimelineTaskBarProps {
   onOpen: (task: Task) => void;
 }
 
+interface PartialDatesMarkerProps {
+  task: Task;
+  dotColor: string | undefined;
+  left: number;
+  width: number;
+  palette: MilestonePalette;
+  onOpen: (task: Task) => void;
+}
+
+/** A task with one date: a square where its bar would stand, and the button that adds the other date. */
+function PartialDatesMarker({ task, dotColor, left, width, palette, onOpen }: PartialDatesMarkerProps) {
+  const { t } = useTranslation('projects');
+  const squareLeft = Math.max(0, left + (width - PARTIAL_DATE_MARKER_SIZE) / 2);
+  return (
+    <>
+      <DelayedTooltip content={<TaskTooltip task={task} />}>
+        <button
+          type="button"
+          aria-label={task.title}
+          className="absolute flex items-center justify-center rounded-md border border-dashed"
+          style={{
+            ...barStyle(squareLeft, PARTIAL_DATE_MARKER_SIZE, palette),
+            borderColor: palette.border,
+          }}
+          onClick={() => onOpen(task)}
+        >
+          {dotColor && <span className="size-2.5 rounded-full" style={{ backgroundColor: dotColor }} />}
+        </button>
+      </DelayedTooltip>
+      <AddDatesButton
+        label={task.start_date ? t('detail.timelineView.addDue') : t('detail.timelineView.addStart')}
+        className="absolute top-1/2 -translate-y-1/2"
+        style={{ left: squareLeft + PARTIAL_DATE_MARKER_SIZE + PARTIAL_DATE_BUTTON_GAP }}
+        onClick={() => onOpen(task)}
+      />
+    </>
+  );
+}
+
+// A dragged bar draws again at every day it passes: it asks the translator for nothing.
 export const TimelineTaskBar = memo(function TimelineTaskBar({
   scale,
   ganttTask,
@@ -89,7 +130,6 @@ export const TimelineTaskBar = memo(function TimelineTaskBar({
   onCommit,
   onOpen,
 }: TimelineTaskBarProps) {
-  const { t } = useTranslation('projects');
   const { task, span, partialDates, dotColor } = ganttTask;
   const draggable = interactive && !partialDates;
   const drag = useSpanDrag(span, scale.dayWidth, (next) => onCommit(task, next));
@@ -98,30 +138,8 @@ export const TimelineTaskBar = memo(function TimelineTaskBar({
   const label = formatSpan(drag.shown);
 
   if (partialDates) {
-    const squareLeft = Math.max(0, left + (width - PARTIAL_DATE_MARKER_SIZE) / 2);
     return (
-      <>
-        <DelayedTooltip content={<TaskTooltip task={task} />}>
-          <button
-            type="button"
-            aria-label={task.title}
-            className="absolute flex items-center justify-center rounded-md border border-dashed"
-            style={{
-              ...barStyle(squareLeft, PARTIAL_DATE_MARKER_SIZE, palette),
-              borderColor: palette.border,
-            }}
-            onClick={() => onOpen(task)}
-          >
-            {dotColor && <span className="size-2.5 rounded-full" style={{ backgroundColor: dotColor }} />}
-          </button>
-        </DelayedTooltip>
-        <AddDatesButton
-          label={task.start_date ? t('detail.timelineView.addDue') : t('detail.timelineView.addStart')}
-          className="absolute top-1/2 -translate-y-1/2"
-          style={{ left: squareLeft + PARTIAL_DATE_MARKER_SIZE + PARTIAL_DATE_BUTTON_GAP }}
-          onClick={() => onOpen(task)}
-        />
-      </>
+      <PartialDatesMarker task={task} dotColor={dotColor} left={left} width={width} palette={palette} onOpen={onOpen} />
     );
   }
 

@@ -66,13 +66,25 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
       // Read once, and again only after the page around the viewport scrolls or resizes: a read
       // each frame would lay the page out before the moved bar's own layout.
       let bounds: DOMRect | null = viewport.getBoundingClientRect();
-      const forgetBounds = (event: Event) => {
-        if (event.target !== viewport) bounds = null;
+      // Kept from the viewport's own scrolls rather than read on each move: a read there would
+      // lay the page out before the move's own drawing, whenever something else had changed it.
+      let scrolled = 0;
+      const onScroll = (event: Event) => {
+        if (event.target !== viewport) {
+          bounds = null;
+          return;
+        }
+        scrolled = viewport.scrollLeft - pressScroll;
+        // A bar being dragged stays under the pointer while the content scrolls beneath both.
+        if (last) recompute();
+      };
+      const forgetResize = () => {
+        bounds = null;
       };
 
       // The pointer moves a pixel at a time and the bar a day at a time: only a new span is drawn.
       const recompute = () => {
-        const travel = pointerX - pressX + viewport.scrollLeft - pressScroll;
+        const travel = pointerX - pressX + scrolled;
         const next = applySpanDrag(mode, origin, dayDelta(travel, latest.current.dayWidth));
         moved.current = true;
         if (last && spansEqual(last, next)) return;
@@ -93,6 +105,7 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
             const next = Math.min(Math.max(viewport.scrollLeft + delta, 0), max);
             if (next !== viewport.scrollLeft) {
               viewport.scrollLeft = next;
+              scrolled = next - pressScroll;
               recompute();
             }
           }
@@ -103,8 +116,8 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
         window.removeEventListener('pointermove', onMove);
         window.removeEventListener('pointerup', onUp);
         window.removeEventListener('pointercancel', onUp);
-        window.removeEventListener('scroll', forgetBounds, true);
-        window.removeEventListener('resize', forgetBounds);
+        window.removeEventListener('scroll', onScroll, true);
+        window.removeEventListener('resize', forgetResize);
         cancelAnimationFrame(frame);
         stopRef.current = null;
       };
@@ -116,8 +129,8 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
       window.addEventListener('pointercancel', onUp);
-      window.addEventListener('scroll', forgetBounds, true);
-      window.addEventListener('resize', forgetBounds);
+      window.addEventListener('scroll', onScroll, true);
+      window.addEventListener('resize', forgetResize);
       frame = requestAnimationFrame(step);
       stopRef.current = stop;
     },

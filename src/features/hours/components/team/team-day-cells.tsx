@@ -19,6 +19,8 @@ const TOTAL_CELL = cn(BODY_CELL, TOTAL_COLUMN);
 
 /** A row's seven day cells and its total; a day with entries opens its details when the row allows it. */
 export function TeamDayCells({ row, t, onCell, total }: TeamDayCellsProps) {
+  // Asked once for the row's cells rather than once for each.
+  const open = onCell && t('myHours.details.open');
   return (
     <>
       {row.cells.map((cell) => (
@@ -29,7 +31,7 @@ export function TeamDayCells({ row, t, onCell, total }: TeamDayCellsProps) {
               onClick={() => onCell(row.key, cell.date)}
               className="w-full cursor-pointer rounded-md py-1 outline-none hover:bg-bg-primary focus-visible:ring-[3px] focus-visible:ring-text-tertiary"
             >
-              <span className="sr-only">{t('myHours.details.open')}, </span>
+              <span className="sr-only">{open}, </span>
               <HoursCell cell={cell} t={t} />
             </button>
           ) : (

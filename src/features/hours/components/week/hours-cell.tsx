@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { formatMinutes } from '@/lib/durations';
 import { sumMinutes, wasMinutes } from '../../model/entry-rules';
 import type { GridCell } from '../../model/week-grid';
+import { durationLabel } from './duration-label';
 import { HoursLookText } from './hours-looks';
 
 /**
@@ -15,7 +16,7 @@ export function HoursCell({ cell, t }: { cell: GridCell; t: TFunction<'hours'> }
   if (cell.total === 0) {
     const duration = formatMinutes(sumMinutes(cell.entries.filter((entry) => entry.status === 'rejected')));
     return (
-      <HoursLookText look="dismissed" role="img" aria-label={t('myHours.cell.dismissed', { duration })}>
+      <HoursLookText look="dismissed" role="img" aria-label={durationLabel(t, 'myHours.cell.dismissed', duration)}>
         {duration}
       </HoursLookText>
     );
@@ -31,7 +32,7 @@ export function HoursCell({ cell, t }: { cell: GridCell; t: TFunction<'hours'> }
     <HoursLookText
       look={invoiced ? 'invoiced' : 'confirmed'}
       role="img"
-      aria-label={t(invoiced ? 'myHours.cell.invoiced' : 'myHours.cell.confirmed', { duration: confirmed })}
+      aria-label={durationLabel(t, invoiced ? 'myHours.cell.invoiced' : 'myHours.cell.confirmed', confirmed)}
     >
       {confirmed}
     </HoursLookText>
@@ -40,7 +41,7 @@ export function HoursCell({ cell, t }: { cell: GridCell; t: TFunction<'hours'> }
     <HoursLookText
       look={corrected ? 'corrected' : 'suggested'}
       role="img"
-      aria-label={t(corrected ? 'myHours.cell.corrected' : 'myHours.cell.suggested', { duration: toConfirm })}
+      aria-label={durationLabel(t, corrected ? 'myHours.cell.corrected' : 'myHours.cell.suggested', toConfirm)}
     >
       {cell.confirmed > 0 ? `+${toConfirm}` : toConfirm}
     </HoursLookText>
@@ -60,7 +61,7 @@ export function HoursCell({ cell, t }: { cell: GridCell; t: TFunction<'hours'> }
   return (
     <span className="inline-flex flex-col items-center gap-0.5">
       {figures}
-      <s className="text-xs text-text-tertiary">{t('myHours.cell.was', { duration: formatMinutes(was) })}</s>
+      <s className="text-xs text-text-tertiary">{durationLabel(t, 'myHours.cell.was', formatMinutes(was))}</s>
     </span>
   );
 }

@@ -1,7 +1,12 @@
-import { ListChecks } from 'lucide-react';
-import { useState } from 'react';
+import { createLucideIcon } from 'lucide-react';
 import { Button } from '@/components/ui/button';
-import { Tooltip, TooltipContent, TooltipTrigger } from '@/components/ui/tooltip';
+import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
+
+// The kit's list-with-checks icon drawn as one path rather than five: a team grid mounts one with
+// every row it scrolls to, and each element it leaves behind is the collector's to trace.
+const ConfirmIcon = createLucideIcon('list-checks', [
+  ['path', { d: 'M13 5h8M13 12h8M13 19h8M3 17l2 2 4-4M3 7l2 2 4-4', key: 'list-checks' }],
+]);
 
 export interface RowConfirmButtonProps {
   label: string;
@@ -9,25 +14,24 @@ export interface RowConfirmButtonProps {
   onClick: () => void;
 }
 
-/** Confirms what a row holds; its label is also its tooltip. */
+/*
+ * Confirms what a row holds; its label is also its hint. A scrolled team grid mounts rows by the
+ * hundred: the hint only lends the button its handlers, and its floating label exists only once
+ * first asked for, without ever replacing the button a click may be on its way to.
+ */
 export function RowConfirmButton({ label, disabled = false, onClick }: RowConfirmButtonProps) {
-  // A team grid holds thousands of rows: each builds its floating label only once first asked for.
-  const [tooltipUsed, setTooltipUsed] = useState(false);
   return (
-    <Tooltip onOpenChange={(open) => open && setTooltipUsed(true)}>
-      <TooltipTrigger asChild>
-        <Button
-          type="button"
-          variant="outline"
-          aria-label={label}
-          disabled={disabled}
-          onClick={onClick}
-          className="size-[30px] p-0"
-        >
-          <ListChecks aria-hidden="true" />
-        </Button>
-      </TooltipTrigger>
-      {tooltipUsed && <TooltipContent>{label}</TooltipContent>}
-    </Tooltip>
+    <DelayedTooltip content={label}>
+      <Button
+        type="button"
+        variant="outline"
+        aria-label={label}
+        disabled={disabled}
+        onClick={onClick}
+        className="size-[30px] p-0"
+      >
+        <ConfirmIcon aria-hidden="true" />
+      </Button>
+    </DelayedTooltip>
   );
 }

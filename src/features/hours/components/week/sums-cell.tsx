@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { cn } from '@/components/ui/cn';
 import { formatMinutes } from '@/lib/durations';
 import type { CellSums } from '../../model/entry-rules';
+import { durationLabel } from './duration-label';
 
 export type SumsCellProps = Omit<ComponentProps<'td'>, 'onClick'> & {
   sums: CellSums;
@@ -22,7 +23,7 @@ export function SumsCell({ sums, t, onClick, label, className, ...props }: SumsC
       </span>
       {sums.toConfirm > 0 && (
         <span className="text-xs font-normal text-text-tertiary">
-          {t('myHours.grid.toConfirm', { duration: formatMinutes(sums.toConfirm) })}
+          {durationLabel(t, 'myHours.grid.toConfirm', formatMinutes(sums.toConfirm))}
         </span>
       )}
     </span>
