@@ -12,6 +12,8 @@ import { ProjectFinanceTab } from '@/features/finance';
 import { useBoardDragScroll, useCollapsedColumnsStore, useTaskViewOptions, type TaskView } from '@/features/tasks';
 import { useCapability } from '@/api/auth/use-capability';
 import { lazyDialog } from '@/lib/lazy-dialog';
+import { preloadablePage } from '@/lib/preloadable-page';
+import type { KanbanBoardProps } from '@/features/tasks/views';
 import { useProjectAccess } from '../access/project-access';
 import { useProjectDetail } from '../api/get-project';
 import { useProjectLabels } from '../api/get-project-labels';
@@ -21,6 +23,7 @@ import { useBoardFilters } from '../filters/use-board-filters';
 import { ProjectActions } from '../header/project-actions';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
 import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
+import { loadTaskViews } from '../page/board-view-chunk';
 import { ProjectTabList, TasksToolbar } from '../page/project-page-bars';
 import { ProjectLoadError } from '../page/load-error-screen';
 import { isRecordId } from '../page/record-id';
@@ -34,8 +37,14 @@ import { useTaskModalRequest } from '../page/use-task-modal-request';
 // The task modal carries the rich-text editor and the project dialog the project form: the board
 // draws without either, and each comes when it first opens.
 // Each tab brings its own view: the finance tab does not carry the board, nor the board the list's table.
-const KanbanBoard = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.KanbanBoard })));
-const TaskListView = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.TaskListView })));
+const KanbanBoard = preloadablePage<KanbanBoardProps>(() =>
+  loadTaskViews().then((module) => ({ default: module.KanbanBoard })),
+);
+// The board is the view a project opens on. Its code is taken in as this module loads (on a first
+// visit it has mostly come in beside the page's), so the board draws with the page: a board that
+// suspended after the page had drawn would be held back for React's minimum fallback time.
+KanbanBoard.preload().catch(() => undefined);
+const TaskListView = lazy(() => loadTaskViews().then((module) => ({ default: module.TaskListView })));
 const TimelineTab = lazy(() => import('../timeline/timeline-tab').then((module) => ({ default: module.TimelineTab })));
 const TaskImportDialog = lazyDialog(() =>
   import('../import/task-import-dialog').then((module) => module.TaskImportDialog),
@@ -52,6 +61,8 @@ const NO_LABELS: readonly Label[] = [];
 const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
 
 const NO_COLUMNS: readonly BoardColumn[] = [];
+const VIEW_FADE = 'animate-[velkra-fade-in_150ms_ease-out]';
+const OPENING_VIEW = { view: 'kanban', switched: false } as const;
 
 // A closed dialog stays mounted; drawing it again on each change of the board (every drop, every
 // card pushed from elsewhere) would cost more than the board's own change.
@@ -81,7 +92,15 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   });
   const labels = useProjectLabels(projectId);
   const [tab, selectTab] = useProjectTab(canViewFinance);
-  const [view, setView] = useState<TaskView>('kanban');
+  // A view the user switches to fades in; the one the page opens with draws at once, so that the
+  // board's first paint is already its final look rather than a see-through one.
+  const [shownView, setShownView] = useState<{ view: TaskView; switched: boolean }>(OPENING_VIEW);
+  const { view } = shownView;
+  const setView = useCallback(
+    (next: TaskView) => setShownView((shown) => (shown.view === next ? shown : { view: next, switched: true })),
+    [],
+  );
+  const viewFade = shownView.switched && VIEW_FADE;
   const viewOptions = useTaskViewOptions();
   const { isTaskShown } = filters;
   const visibleTasks = useMemo(
@@ -115,7 +134,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const showKanban = useCallback(() => {
     selectTab(PROJECT_TAB_TASKS);
     setView('kanban');
-  }, [selectTab]);
+  }, [selectTab, setView]);
   const boardSearch = useBoardSearch({
     projectId,
     columns: board.shownColumns,
@@ -206,6 +225,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
     ),
     [
       view,
+      setView,
       viewOptions,
       filters.filters,
       filters.activeCount,
@@ -245,12 +265,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           {toolbar}
           <Suspense fallback={null}>
             {view === 'list' ? (
-              <div
-                key="list"
-                className="animate-[velkra-fade-in_150ms_ease-out]"
-                onPointerEnter={prefetchTaskModal}
-                onFocus={prefetchTaskModal}
-              >
+              <div key="list" className={cn(viewFade)} onPointerEnter={prefetchTaskModal} onFocus={prefetchTaskModal}>
                 <TaskListView
                   projectId={projectId}
                   columns={board.shownColumns}
@@ -264,7 +279,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               <div
                 key="kanban"
                 ref={holdBoard}
-                className={cn('animate-[velkra-fade-in_150ms_ease-out] overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
+                className={cn(viewFade, 'overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
                 onPointerEnter={prefetchTaskModal}
                 onFocus={prefetchTaskModal}
               >
