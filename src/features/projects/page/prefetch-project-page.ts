@@ -1,11 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { PROJECT_TAB_TASKS } from '@/api/queries';
 import { projectDetailQuery } from '../api/get-project';
 import { projectBoardQuery } from '../api/get-project-board';
 import { projectLabelsQuery } from '../api/get-project-labels';
-import { loadTaskViews } from './board-view-chunk';
+import { loadTaskViews, opensOnTasksTab } from './board-view-chunk';
 import { isRecordId } from './record-id';
-import { projectTabFromParam } from './use-project-tab';
 
 /**
  * Starts what the project page asks for as it opens (the project, its board, its labels, and
@@ -17,7 +15,7 @@ export function prefetchProjectPageData(client: QueryClient, projectId: string |
   void client.prefetchQuery(projectDetailQuery(projectId));
   void client.prefetchQuery(projectBoardQuery(projectId));
   void client.prefetchQuery(projectLabelsQuery(projectId));
-  if (projectTabFromParam(new URLSearchParams(search).get('tab'), true) === PROJECT_TAB_TASKS) {
+  if (opensOnTasksTab(search)) {
     loadTaskViews().catch(() => undefined);
   }
   return true;

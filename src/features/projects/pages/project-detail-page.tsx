@@ -23,7 +23,7 @@ import { useBoardFilters } from '../filters/use-board-filters';
 import { ProjectActions } from '../header/project-actions';
 import { ProjectHeader, ProjectHeaderSkeleton } from '../header/project-header';
 import { TASK_IMPORT_PARAM } from '../import/task-import-rules';
-import { loadTaskViews } from '../page/board-view-chunk';
+import { loadTaskViews, opensOnTasksTab } from '../page/board-view-chunk';
 import { ProjectTabList, TasksToolbar } from '../page/project-page-bars';
 import { ProjectLoadError } from '../page/load-error-screen';
 import { isRecordId } from '../page/record-id';
@@ -40,10 +40,11 @@ import { useTaskModalRequest } from '../page/use-task-modal-request';
 const KanbanBoard = preloadablePage<KanbanBoardProps>(() =>
   loadTaskViews().then((module) => ({ default: module.KanbanBoard })),
 );
-// The board is the view a project opens on. Its code is taken in as this module loads (on a first
-// visit it has mostly come in beside the page's), so the board draws with the page: a board that
-// suspended after the page had drawn would be held back for React's minimum fallback time.
-KanbanBoard.preload().catch(() => undefined);
+// The board is the view a project opens on. When the address opens the tasks tab, its code is
+// taken in as this module loads (on a first visit it has mostly come in beside the page's), so
+// the board draws with the page: a board that suspended after the page had drawn would be held
+// back for React's minimum fallback time.
+if (opensOnTasksTab(window.location.search)) KanbanBoard.preload().catch(() => undefined);
 const TaskListView = lazy(() => loadTaskViews().then((module) => ({ default: module.TaskListView })));
 const TimelineTab = lazy(() => import('../timeline/timeline-tab').then((module) => ({ default: module.TimelineTab })));
 const TaskImportDialog = lazyDialog(() =>
