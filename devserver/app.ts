@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext, DevModule } from './context';
 import { control, logRequest, takeFault } from './faults';
@@ -110,6 +111,8 @@ export interface DevServerOptions {
 }
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, Accept-Language, X-Org-Id';
+/** Replies shorter than this go out as they are: compressing them would save less than it costs. */
+const COMPRESSED_FROM_BYTES = 1024;
 
 function pathOf(url: string): string {
   const query = url.indexOf('?');
@@ -175,6 +178,17 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       .send(
         fault.body ?? { error: { code: `FORCED_${status}`, category: 'server', message: `Forced reply ${status}` } },
       );
+  });
+
+  // JSON goes out compressed to a client that accepts it, as the API's host sends it: a full
+  // board's first page is about 100 KB of text. Files are sent as they are.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || Buffer.byteLength(payload) < COMPRESSED_FROM_BYTES) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+    if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) return payload;
+    reply.header('Content-Encoding', 'gzip');
+    reply.header('Vary', 'Origin, Accept-Encoding');
+    return gzipSync(payload);
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -9,6 +9,7 @@ import { ProjectDetailPage, ProjectsPage } from '@/features/projects';
 import { SettingsPage } from '@/features/settings';
 import { TemplateEditorPage } from '@/features/templates';
 import { canViewClients, canViewMembers, canViewTemplates } from '@/api/auth/capabilities';
+import { LandingPrefetch, PROJECT_PAGE_PATH } from './landing-prefetch';
 import { CapabilityGate } from './require-auth';
 import { SignedInFrame } from './signed-in-frame';
 import { SignedInProviders } from './signed-in-providers';
@@ -21,6 +22,7 @@ import { SignedInProviders } from './signed-in-providers';
 export function SignedInRoutes() {
   return (
     <SignedInProviders>
+      <LandingPrefetch />
       <Routes>
         <Route element={<SignedInFrame />}>
           <Route path="/dashboard" element={<DashboardPage />} />
@@ -33,7 +35,7 @@ export function SignedInRoutes() {
             <Route path="/clients/:id" element={<ClientDetailPage />} />
           </Route>
           <Route path="/projects" element={<ProjectsPage />} />
-          <Route path="/projects/:id" element={<ProjectDetailPage />} />
+          <Route path={PROJECT_PAGE_PATH} element={<ProjectDetailPage />} />
           <Route path="/projects/:id/contracts/:contractId" element={<ContractDetailPage />} />
           <Route path="/projects/:id/invoices/new" element={<InvoiceDetailPage />} />
           <Route path="/projects/:id/invoices/:invoiceId" element={<InvoiceDetailPage />} />

@@ -8,6 +8,8 @@ export interface TabsContextValue {
   contentRefs: ReadonlyMap<number, HTMLElement>;
   /** Prefix of the ids that tie each trigger to its panel. */
   idPrefix: string;
+  /** Whether the active tab has changed since the tabs were drawn: only then does a panel rise in. */
+  switched: boolean;
 }
 
 export const TabsContext = createContext<TabsContextValue | null>(null);

@@ -58,6 +58,23 @@ describe('Tabs', () => {
     expect(screen.getByRole('button', { name: 'Count 0' })).toBeInTheDocument();
   });
 
+  it('draws the panel it opens on as it is and lets a panel switched to rise in, controlled or not', async () => {
+    const user = userEvent.setup();
+    const risesIn = () => screen.getByRole('tabpanel').className.includes('velkra-rise-in');
+    const { rerender, unmount } = render(<ThreeTabs active={1} />);
+    expect(risesIn()).toBe(false);
+    rerender(<ThreeTabs active={2} />);
+    expect(risesIn()).toBe(true);
+    rerender(<ThreeTabs active={2} />);
+    expect(risesIn()).toBe(true);
+
+    unmount();
+    render(<ThreeTabs />);
+    expect(risesIn()).toBe(false);
+    await user.click(screen.getByRole('tab', { name: 'Finance' }));
+    expect(risesIn()).toBe(true);
+  });
+
   it('stays put when controlled and the caller ignores the change', async () => {
     const user = userEvent.setup();
     const onTabChange = vi.fn();

@@ -26,6 +26,14 @@ export function Tabs({ defaultActive = 0, active, onTabChange, children }: TabsP
   const idPrefix = useId();
   const controlled = active !== undefined;
   const activeTab = controlled ? active : internalActive;
+  // A panel the user switches to rises in; the one the screen opens on draws at once, so that
+  // its first paint is already its final look rather than a see-through one.
+  const [shownTab, setShownTab] = useState(activeTab);
+  const [switched, setSwitched] = useState(false);
+  if (activeTab !== shownTab) {
+    setShownTab(activeTab);
+    setSwitched(true);
+  }
 
   const setActiveTab = useCallback(
     (index: number) => {
@@ -44,8 +52,8 @@ export function Tabs({ defaultActive = 0, active, onTabChange, children }: TabsP
   );
 
   const value = useMemo<TabsContextValue>(
-    () => ({ activeTab, setActiveTab, registerContent, contentRefs, idPrefix }),
-    [activeTab, setActiveTab, registerContent, contentRefs, idPrefix],
+    () => ({ activeTab, setActiveTab, registerContent, contentRefs, idPrefix, switched }),
+    [activeTab, setActiveTab, registerContent, contentRefs, idPrefix, switched],
   );
 
   return <TabsContext value={value}>{children}</TabsContext>;
@@ -133,14 +141,14 @@ export type TabPanelProps = ComponentProps<'div'> & { index: number };
 
 /** An inactive panel is not in the page, so its state is dropped when the user switches tabs. */
 export function TabPanel({ index, className, ...props }: TabPanelProps) {
-  const { activeTab, idPrefix } = useTabsContext();
+  const { activeTab, idPrefix, switched } = useTabsContext();
   if (activeTab !== index) return null;
   return (
     <div
       role="tabpanel"
       id={tabPanelId(idPrefix, index)}
       aria-labelledby={tabTriggerId(idPrefix, index)}
-      className={cn('animate-[velkra-rise-in_200ms_ease-out]', className)}
+      className={cn(switched && 'animate-[velkra-rise-in_200ms_ease-out]', className)}
       {...props}
     />
   );

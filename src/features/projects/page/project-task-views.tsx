@@ -1,12 +1,21 @@
 import { lazy, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { TaskMoveResult } from '@/features/tasks';
 import type { KanbanBoardProps, TaskListViewProps } from '@/features/tasks/views';
+import { preloadablePage } from '@/lib/preloadable-page';
 import { areTasksLoading, useBoardLists, type ProjectBoardState } from '../board/use-project-board';
 import { useWorkingTasks } from '../board/use-working-list';
+import { loadTaskViews, opensOnTasksTab } from './board-view-chunk';
 
 // Each view comes with its tab: the finance tab does not carry the board, nor the board the list's table.
-const KanbanBoard = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.KanbanBoard })));
-const TaskListView = lazy(() => import('@/features/tasks/views').then((module) => ({ default: module.TaskListView })));
+const KanbanBoard = preloadablePage<KanbanBoardProps>(() =>
+  loadTaskViews().then((module) => ({ default: module.KanbanBoard })),
+);
+// The board is the view a project opens on. When the address opens the tasks tab, its code is
+// taken in as this module loads (on a first visit it has mostly come in beside the page's), so
+// the board draws with the page: a board that suspended after the page had drawn would be held
+// back for React's minimum fallback time.
+if (opensOnTasksTab(window.location.search)) KanbanBoard.preload().catch(() => undefined);
+const TaskListView = lazy(() => loadTaskViews().then((module) => ({ default: module.TaskListView })));
 
 /** What the board takes from the page's board state rather than from the page. */
 type FromBoardState =

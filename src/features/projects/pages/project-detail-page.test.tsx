@@ -212,6 +212,20 @@ describe('the project page', () => {
     join.mockRestore();
   });
 
+  it('draws the board it opens with at once and fades in a view the user switches to', async () => {
+    const user = userEvent.setup();
+    await renderPage(`/projects/${RELAUNCH.id}`);
+    await boardLoaded();
+    // Under a fade the first paint is see-through: the board's largest picture would count as drawn only later.
+    const fades = (element: Element | null) =>
+      element?.closest('[class*="velkra-fade-in"], [class*="velkra-rise-in"]') ?? null;
+    expect(fades(screen.getByText('Collect the copy'))).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'List view' }));
+    expect(fades(await screen.findByRole('table'))).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Kanban view' }));
+    expect(fades(await screen.findByRole('region', { name: 'Backlog' }))).not.toBeNull();
+  });
+
   it('shows the project’s own columns while the board is still on its way', async () => {
     await api.control.fault({ path: `/api/v1/projects/${RELAUNCH.id}/board`, delay_ms: 400, hold: true });
     await renderPage(`/projects/${RELAUNCH.id}`);

@@ -51,6 +51,8 @@ const NO_LABELS: readonly Label[] = [];
 const ProjectModal = lazyDialog(() => import('../project-form/project-modal').then((module) => module.ProjectModal));
 
 const NO_COLUMNS: readonly BoardColumn[] = [];
+const VIEW_FADE = 'animate-[velkra-fade-in_150ms_ease-out]';
+const OPENING_VIEW = { view: 'kanban', switched: false } as const;
 
 // A closed dialog stays mounted; drawing it again on each change of the board (every drop, every
 // card pushed from elsewhere) would cost more than the board's own change.
@@ -80,7 +82,15 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   });
   const labels = useProjectLabels(projectId);
   const [tab, selectTab] = useProjectTab(canViewFinance);
-  const [view, setView] = useState<TaskView>('kanban');
+  // A view the user switches to fades in; the one the page opens with draws at once, so that the
+  // board's first paint is already its final look rather than a see-through one.
+  const [shownView, setShownView] = useState<{ view: TaskView; switched: boolean }>(OPENING_VIEW);
+  const { view } = shownView;
+  const setView = useCallback(
+    (next: TaskView) => setShownView((shown) => (shown.view === next ? shown : { view: next, switched: true })),
+    [],
+  );
+  const viewFade = shownView.switched && VIEW_FADE;
   const viewOptions = useTaskViewOptions();
   const [params, setParams] = useSearchParams();
   const boardRef = useRef<HTMLDivElement | null>(null);
@@ -109,7 +119,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
   const showKanban = useCallback(() => {
     selectTab(PROJECT_TAB_TASKS);
     setView('kanban');
-  }, [selectTab]);
+  }, [selectTab, setView]);
   const boardSearch = useBoardSearch({
     projectId,
     columns: board.shownColumns,
@@ -199,6 +209,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
     ),
     [
       view,
+      setView,
       viewOptions,
       filters.filters,
       filters.activeCount,
@@ -238,12 +249,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
           {toolbar}
           <Suspense fallback={null}>
             {view === 'list' ? (
-              <div
-                key="list"
-                className="animate-[velkra-fade-in_150ms_ease-out]"
-                onPointerEnter={prefetchTaskModal}
-                onFocus={prefetchTaskModal}
-              >
+              <div key="list" className={cn(viewFade)} onPointerEnter={prefetchTaskModal} onFocus={prefetchTaskModal}>
                 <ProjectListView
                   state={board}
                   projectId={projectId}
@@ -255,7 +261,7 @@ function ProjectWorkspace({ projectId }: { projectId: string }) {
               <div
                 key="kanban"
                 ref={holdBoard}
-                className={cn('animate-[velkra-fade-in_150ms_ease-out] overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
+                className={cn(viewFade, 'overflow-x-auto pb-2', HIDDEN_SCROLLBAR)}
                 onPointerEnter={prefetchTaskModal}
                 onFocus={prefetchTaskModal}
               >
