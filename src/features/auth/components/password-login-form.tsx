@@ -1,20 +1,21 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type FormEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
-import { useAuth } from '@/api/auth';
+import { postLoginPath, useAuth } from '@/api/auth';
+import { deferredResolver } from '@/components/ui/deferred-resolver';
 import { FieldError } from '@/components/ui/field';
 import { InputField } from '@/components/ui/input-field';
-import { schemaResolver } from '@/components/ui/schema-resolver';
-import { postLoginPath } from '@/api/auth/capabilities';
-import { loginFormSchema, type LoginFormValues } from '../lib/login-form-schema';
-import { describeSignInError } from '../lib/sign-in-error';
+import type { LoginFormValues } from '../lib/login-form-schema';
 import { AuthLegalLinks } from './auth-layout';
 import { AuthTitle } from './auth-title';
 import { ButtonCTA } from './button-cta';
 
 export const EMAIL_PLACEHOLDER = 'name@company.com';
 export const PASSWORD_PLACEHOLDER = '••••••••';
+
+// Asked for when the form is first used; by the time it is sent the module is usually in.
+const formParts = () => import('../lib/password-sign-in');
 
 export interface PasswordLoginFormProps {
   /** Called after the sign-in instead of leaving the page. */
@@ -29,24 +30,31 @@ export function PasswordLoginForm({ onSuccess, subtitle }: PasswordLoginFormProp
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();
   const [signInError, setSignInError] = useState<string>();
-  const schema = useMemo(() => loginFormSchema(tValidation), [tValidation]);
+  const resolver = useMemo(
+    () => deferredResolver(() => formParts().then((parts) => parts.loginFormResolver(tValidation))),
+    [tValidation],
+  );
   const {
     register,
     handleSubmit,
     formState: { errors, isSubmitting },
-  } = useForm<LoginFormValues>({ resolver: schemaResolver(schema), defaultValues: { email: '', password: '' } });
+  } = useForm<LoginFormValues>({ resolver, defaultValues: { email: '', password: '' } });
+  // Neither the rules nor a refusal's wording could be fetched: the page is as good as offline.
+  const unreachable = () => setSignInError(t('messages.networkError', { ns: 'common' }));
 
-  const onSubmit = handleSubmit(async ({ email, password }) => {
+  const submit = handleSubmit(async ({ email, password }) => {
     setSignInError(undefined);
     try {
       await login(email, password);
     } catch (error) {
+      const { describeSignInError } = await formParts();
       setSignInError(describeSignInError(error));
       return;
     }
     if (onSuccess) onSuccess();
     else void navigate(postLoginPath(searchParams), { replace: true });
   });
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => void submit(event).catch(unreachable);
 
   const hasSignInError = signInError !== undefined;
   const hasAnyError = hasSignInError || errors.email !== undefined || errors.password !== undefined;
@@ -57,7 +65,12 @@ export function PasswordLoginForm({ onSuccess, subtitle }: PasswordLoginFormProp
         <AuthTitle>{t('login.title')}</AuthTitle>
         {subtitle !== undefined && <p className="text-sm text-text-secondary">{subtitle}</p>}
       </div>
-      <form noValidate onSubmit={onSubmit} className="flex flex-col gap-4 text-left">
+      <form
+        noValidate
+        onSubmit={onSubmit}
+        onFocus={() => void formParts().catch(() => undefined)}
+        className="flex flex-col gap-4 text-left"
+      >
         <InputField
           label={t('fields.email')}
           type="email"
