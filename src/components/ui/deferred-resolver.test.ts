@@ -1,14 +1,14 @@
-import type { Resolver } from 'react-hook-form';
+import type { Resolver, ResolverResult } from 'react-hook-form';
 import { deferredResolver } from './deferred-resolver';
 
 type Values = { name: string };
 
 const options = { fields: {}, shouldUseNativeValidation: false } as const;
 
-const rules: Resolver<Values> = async (values) =>
-  values.name === ''
-    ? { values: {}, errors: { name: { type: 'required', message: 'Name is required' } } }
-    : { values, errors: {} };
+const rules: Resolver<Values> = async (values): Promise<ResolverResult<Values>> => {
+  if (values.name !== '') return { values, errors: {} };
+  return { values: {}, errors: { name: { type: 'required', message: 'Name is required' } } };
+};
 
 describe('deferredResolver', () => {
   it('fetches the rules on the first check only, and answers each check with them', async () => {
