@@ -1,6 +1,5 @@
-import { schemaResolver } from '@/components/ui/schema-resolver';
 import type { ValidationT } from '@/lib/forms/validation-translator';
-import { loginFormSchema } from './login-form-schema';
+import { loginFormSchema, type LoginFormValues } from './login-form-schema';
 
 /*
  * What the password form needs only once it is used: its rules, with the schema library, and the
@@ -10,4 +9,23 @@ import { loginFormSchema } from './login-form-schema';
 
 export { describeSignInError } from './sign-in-error';
 
-export const loginFormResolver = (t: ValidationT) => schemaResolver(loginFormSchema(t));
+export type LoginField = keyof LoginFormValues;
+
+/** Each field's first broken rule, as the field's error line shows it. */
+export type LoginFieldErrors = Partial<Record<LoginField, { message: string }>>;
+
+export type LoginFormCheck = { values: LoginFormValues; errors: LoginFieldErrors } | { values: undefined; errors: LoginFieldErrors };
+
+/** The form's values checked against its rules, with messages in the interface language. */
+export function checkLoginForm(values: LoginFormValues, t: ValidationT): LoginFormCheck {
+  const parsed = loginFormSchema(t).safeParse(values);
+  if (parsed.success) return { values: parsed.data, errors: {} };
+  const errors: LoginFieldErrors = {};
+  for (const issue of parsed.error.issues) {
+    const [field] = issue.path;
+    if ((field === 'email' || field === 'password') && errors[field] === undefined) {
+      errors[field] = { message: issue.message };
+    }
+  }
+  return { values: undefined, errors };
+}
