@@ -14,7 +14,8 @@ export type LoginField = keyof LoginFormValues;
 /** Each field's first broken rule, as the field's error line shows it. */
 export type LoginFieldErrors = Partial<Record<LoginField, { message: string }>>;
 
-export type LoginFormCheck = { values: LoginFormValues; errors: LoginFieldErrors } | { values: undefined; errors: LoginFieldErrors };
+export type LoginFormCheck =
+  { values: LoginFormValues; errors: LoginFieldErrors } | { values: undefined; errors: LoginFieldErrors };
 
 /** The form's values checked against its rules, with messages in the interface language. */
 export function checkLoginForm(values: LoginFormValues, t: ValidationT): LoginFormCheck {
