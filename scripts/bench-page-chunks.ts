@@ -1,6 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SIGN_IN_PAGE_MODULE } from './web-page-plugins';
+
+export { SIGN_IN_PAGE_MODULE };
 
 /**
  * What the build's manifest tells of the pages: each feature's lazily loaded page must be a chunk
@@ -8,7 +11,6 @@ import { fileURLToPath } from 'node:url';
  */
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-export const SIGN_IN_PAGE_MODULE = 'src/features/auth/pages/login-page.tsx';
 const FEATURES_FOLDER = 'src/features';
 
 export interface ManifestChunk {

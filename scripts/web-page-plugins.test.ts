@@ -1,5 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { pageSecurityPolicy, shareTags, webBuildHeaders } from './web-page-plugins';
+import type { Rolldown } from 'vite';
+import {
+  pageSecurityPolicy,
+  shareTags,
+  signInPageFiles,
+  SIGN_IN_PAGE_MODULE,
+  webBuildHeaders,
+} from './web-page-plugins';
+
+/** A build's output as the page's plugin reads it: chunks by file, with what each heads and imports. */
+function bundleOf(chunks: { fileName: string; facade?: string; isEntry?: boolean; imports?: string[] }[]) {
+  return Object.fromEntries(
+    chunks.map(({ fileName, facade, isEntry = false, imports = [] }) => [
+      fileName,
+      { type: 'chunk', fileName, facadeModuleId: facade ?? null, isEntry, imports },
+    ]),
+  ) as unknown as Rolldown.OutputBundle;
+}
 
 describe('the web page built around the program', () => {
   it('carries the host policy without object-src, admitting the configured API for requests, socket and media', () => {
@@ -34,5 +51,26 @@ describe('the web page built around the program', () => {
     expect(headers).toContain("script-src 'self';");
     expect(headers).toContain('X-Frame-Options: DENY');
     expect(headers).toContain('Strict-Transport-Security: max-age=63072000; includeSubDomains; preload');
+  });
+
+  it.each([
+    [
+      'the sign-in chunk and what it imports beyond what the entry loads, each once',
+      [
+        { fileName: 'assets/index.js', facade: '/app/index.html', isEntry: true, imports: ['assets/shared.js'] },
+        {
+          fileName: 'assets/login.js',
+          facade: `/app/${SIGN_IN_PAGE_MODULE}`,
+          imports: ['assets/index.js', 'assets/form.js', 'assets/shared.js'],
+        },
+        { fileName: 'assets/form.js', imports: ['assets/shared.js'] },
+        { fileName: 'assets/shared.js' },
+        { fileName: 'assets/dashboard.js', facade: '/app/src/features/dashboard/pages/dashboard-page.tsx' },
+      ],
+      ['assets/login.js', 'assets/form.js'],
+    ],
+    ['nothing when the build has no sign-in page', [{ fileName: 'assets/index.js', isEntry: true }], []],
+  ])('preloads %s', (_case, chunks, expected) => {
+    expect(signInPageFiles(bundleOf(chunks))).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { HOST_CONTENT_SECURITY_POLICY } from '../src/lib/content-security-policy.ts';
 
 export const PAGE_TITLE = 'Velkra · Project & client management for agencies';
@@ -81,17 +81,56 @@ export function webBuildHeaders(apiOrigin: string): string {
   ].join('\n');
 }
 
+/** The sign-in page's module, as the build names the chunk it heads. */
+export const SIGN_IN_PAGE_MODULE = 'src/features/auth/pages/login-page.tsx';
+
+/**
+ * The files the sign-in page's chunk needs beyond what the entry loads: the chunk and the chunks it
+ * imports, in the order it names them.
+ */
+export function signInPageFiles(bundle: Rolldown.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (roots: readonly Rolldown.OutputChunk[], skip: ReadonlySet<string> = new Set()) => {
+    const files: string[] = [];
+    const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+      if (!chunk || skip.has(chunk.fileName) || files.includes(chunk.fileName)) return;
+      files.push(chunk.fileName);
+      for (const name of chunk.imports) visit(byName.get(name));
+    };
+    roots.forEach(visit);
+    return files;
+  };
+  const page = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${SIGN_IN_PAGE_MODULE}`));
+  if (!page) return [];
+  return closure([page], new Set(closure(chunks.filter((chunk) => chunk.isEntry))));
+}
+
 export function webPagePlugin(options: { apiOrigin: string; webAppOrigin: string }): Plugin {
+  let base = '/';
   return {
     name: 'velkra-web-page',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: pageSecurityPolicy(options.apiOrigin) },
-        injectTo: 'head-prepend',
-      },
-      ...shareTags(options.webAppOrigin),
-    ],
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: pageSecurityPolicy(options.apiOrigin) },
+          injectTo: 'head-prepend',
+        },
+        ...shareTags(options.webAppOrigin),
+        // Every visit that is not signed in starts on the sign-in page: its small chunk comes beside
+        // the entry instead of a round trip after it. A link, not a script, as the page's policy wants.
+        ...(bundle ? signInPageFiles(bundle) : []).map((file): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head',
+        })),
+      ],
+    },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: '_headers', source: webBuildHeaders(options.apiOrigin) });
     },

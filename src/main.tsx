@@ -10,6 +10,7 @@ import { Spinner } from './app/spinner';
 import { startupInit } from './app/startup/startup-init';
 import { webStartupInit } from './app/startup/web-startup-init';
 import { isDesktop } from './lib/desktop';
+import { startupTextsLoaded } from './i18n';
 
 startupInit();
 if (!isDesktop()) webStartupInit();
@@ -25,8 +26,8 @@ const draw = () =>
       </ErrorBoundary>
     </StrictMode>,
   );
-// A sign-in page draws once its code is in, instead of after the spinner's shortest showing. The
-// desktop build keeps its locations in the fragment and draws at once.
+// A sign-in page draws once its code and the texts of its language are in, instead of after the
+// spinner's shortest showing. The desktop build keeps its locations in the fragment and draws at once.
 if (isDesktop()) draw();
 // A failed fetch draws too: the page then asks again, and a missing chunk reaches the error screen.
-else void preloadPublicPage(window.location.pathname).then(draw, draw);
+else void Promise.all([preloadPublicPage(window.location.pathname), startupTextsLoaded()]).then(draw, draw);

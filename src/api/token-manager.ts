@@ -1,9 +1,5 @@
-import { isAxiosError } from 'axios';
-import { z } from 'zod/mini';
-import { API_ORIGIN } from '@/lib/config';
 import { isDesktop } from '@/lib/desktop';
 import { sessionExpiredUrl } from './auth/return-paths';
-import { bareHttp } from './bare-http';
 
 export const TOKEN_STORAGE_KEYS = {
   ACCESS_TOKEN: 'access_token',
@@ -34,33 +30,8 @@ export type SessionEvent =
 
 export type SessionListener = (event: SessionEvent) => void;
 
-export const TokenRefreshSchema = z.object({
-  access_token: z.string(),
-  refresh_token: z.string(),
-  token_type: z.string(),
-  expires_at: z.number(),
-  refresh_expires_at: z.number(),
-});
-export type TokenRefresh = z.infer<typeof TokenRefreshSchema>;
-
 export function clearStoredTokens(): void {
   for (const key of Object.values(TOKEN_STORAGE_KEYS)) localStorage.removeItem(key);
-}
-
-export async function requestTokenRefresh(refreshToken: string): Promise<unknown> {
-  const reply = await bareHttp.post(
-    `${API_ORIGIN}/api/v1/auth/refresh`,
-    { refresh_token: refreshToken },
-    { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
-  );
-  return reply.data;
-}
-
-/** A refusal that another try will not change: every 4xx but a timeout and rate limiting. */
-export function isPermanentRefreshFailure(error: unknown): boolean {
-  if (!isAxiosError(error) || !error.response) return false;
-  const status = error.response.status;
-  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
 }
 
 /** How long a refused refresh waits for another window's rotation to reach this window's storage. */
@@ -247,14 +218,9 @@ export class TokenManager {
 
   async doRefresh(refreshToken: string): Promise<string> {
     const accessBefore = this.getAccessToken();
+    const { isPermanentRefreshFailure, readTokenRefresh, requestTokenRefresh } = await import('./token-refresh');
     try {
-      const body = await requestTokenRefresh(refreshToken);
-      const parsed = TokenRefreshSchema.safeParse(body);
-      if (!parsed.success) {
-        console.error('[AUTH] Refresh parse error:', z.prettifyError(parsed.error));
-        throw new Error('Invalid refresh response');
-      }
-      const reply = parsed.data;
+      const reply = readTokenRefresh(await requestTokenRefresh(refreshToken));
       const tokens: TokenData = {
         accessToken: reply.access_token,
         refreshToken: reply.refresh_token,

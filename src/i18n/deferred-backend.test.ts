@@ -1,5 +1,10 @@
 import i18next, { type i18n, type ReadCallback } from 'i18next';
-import { deferredResourcesBackend, type DeferredResourceLoaders, type DeferredResources } from './deferred-backend';
+import {
+  deferredResourcesBackend,
+  type DeferredResourceLoaders,
+  type DeferredResources,
+  type StartupResources,
+} from './deferred-backend';
 
 function read(backend: ReturnType<typeof deferredResourcesBackend>, language: string, namespace: string) {
   return new Promise<Parameters<ReadCallback>>((resolve) => {
@@ -8,6 +13,11 @@ function read(backend: ReturnType<typeof deferredResourcesBackend>, language: st
 }
 
 const englishChunk = { navigation: { title: 'Menu' }, projects: { title: 'Projects' } } as unknown as DeferredResources;
+const italianStartupChunk = {
+  common: { ok: 'Va bene' },
+  auth: { title: 'Accedi' },
+  validation: { required: 'Obbligatorio' },
+} as unknown as StartupResources;
 
 describe('deferredResourcesBackend', () => {
   let instance: i18n;
@@ -18,6 +28,22 @@ describe('deferredResourcesBackend', () => {
   });
 
   afterEach(() => vi.restoreAllMocks());
+
+  it('serves the first screen of a language that does not ship with the script from its own chunk', async () => {
+    const deferred = vi.fn(() => Promise.reject(new Error('not asked for')));
+    const backend = deferredResourcesBackend(
+      instance,
+      { en: deferred, it: deferred },
+      { it: () => Promise.resolve({ default: italianStartupChunk }) },
+    );
+
+    expect(await read(backend, 'it', 'auth')).toEqual([null, { title: 'Accedi' }]);
+    expect(instance.getResourceBundle('it', 'validation')).toEqual({ required: 'Obbligatorio' });
+    expect(instance.hasResourceBundle('it', 'projects')).toBe(false);
+    expect(deferred).not.toHaveBeenCalled();
+    // English, the fallback, has no chunk of first-screen texts: they ship with the script.
+    expect((await read(backend, 'en', 'auth'))[1]).toBe(false);
+  });
 
   it('answers with the namespace and puts the rest of its language in the instance', async () => {
     const loaders: DeferredResourceLoaders = {

@@ -2,6 +2,8 @@ import { i18nSetup } from './setup';
 
 export const i18nInstance = i18nSetup();
 
+export { startupTextsLoaded } from './setup';
+
 export { DEFAULT_NAMESPACE, I18N_NAMESPACES, type I18nNamespace } from './namespaces';
 export { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, isSupportedLanguage, type Language } from './languages';
 export { currentLanguage } from './current-language';

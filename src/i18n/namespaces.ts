@@ -23,8 +23,9 @@ export const DEFAULT_NAMESPACE = 'common' satisfies I18nNamespace;
 
 /**
  * The texts the page needs before it can draw its first screen: the sign-in and account pages,
- * the error screen and the desktop-only screen read nothing else. They ship with the page's
- * script; every other namespace waits in a chunk of its own language.
+ * the error screen and the desktop-only screen read nothing else. The English ones ship with the
+ * page's script, the Italian ones in a chunk of their own that the first draw waits for; every
+ * other namespace waits in a chunk of its own language.
  */
 export const STARTUP_NAMESPACES = ['common', 'auth', 'validation'] as const satisfies readonly I18nNamespace[];
 

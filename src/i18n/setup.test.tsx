@@ -4,11 +4,19 @@ import { Suspense } from 'react';
 import { I18nextProvider, Trans, useTranslation } from 'react-i18next';
 import { SUPPORTED_LANGUAGES } from './languages';
 import { I18N_NAMESPACES, STARTUP_NAMESPACES } from './namespaces';
-import { i18nSetup } from './setup';
+import { i18nSetup, startupTextsLoaded } from './setup';
 
-function freshInstance(browserLanguages: readonly string[]): i18n {
+/** An instance as `i18nSetup` returns it, before any chunk of texts has arrived. */
+function startedInstance(browserLanguages: readonly string[]): i18n {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browserLanguages);
   return i18nSetup(i18next.createInstance());
+}
+
+/** An instance as the page draws with it: once the startup texts of its language are in. */
+async function freshInstance(browserLanguages: readonly string[]): Promise<i18n> {
+  const instance = startedInstance(browserLanguages);
+  await startupTextsLoaded(instance);
+  return instance;
 }
 
 async function withEveryText(instance: i18n): Promise<i18n> {
@@ -34,29 +42,29 @@ describe('the language at start', () => {
     ['a stored choice over the browser', 'en', ['it-IT'], 'en'],
     ['a stored Italian choice over an English browser', 'it', ['en-US'], 'it'],
     ['the browser once the stored code is unsupported', 'fr', ['it-IT', 'en'], 'it'],
-  ])('follows %s', (_case, stored, browser, expected) => {
+  ])('follows %s', async (_case, stored, browser, expected) => {
     if (stored !== null) localStorage.setItem('velkra_language', stored);
-    const instance = freshInstance(browser);
+    const instance = await freshInstance(browser);
     expect(instance.resolvedLanguage).toBe(expected);
     expect(localStorage.getItem('velkra_language')).toBe(expected);
     expect(document.documentElement.lang).toBe(expected);
   });
 
-  it('keeps the detected language when the browser later prefers another one', () => {
-    freshInstance(['it-IT']);
-    const restarted = freshInstance(['en-US']);
+  it('keeps the detected language when the browser later prefers another one', async () => {
+    await freshInstance(['it-IT']);
+    const restarted = await freshInstance(['en-US']);
     expect(restarted.resolvedLanguage).toBe('it');
   });
 
   it('stores every change of language for the next start', async () => {
-    const instance = freshInstance(['en-US']);
+    const instance = await freshInstance(['en-US']);
     await instance.changeLanguage('it');
     expect(localStorage.getItem('velkra_language')).toBe('it');
     expect(document.documentElement.lang).toBe('it');
     await instance.changeLanguage('en');
     expect(document.documentElement.lang).toBe('en');
     await instance.changeLanguage('it');
-    expect(freshInstance(['en-US']).resolvedLanguage).toBe('it');
+    expect((await freshInstance(['en-US'])).resolvedLanguage).toBe('it');
   });
 });
 
@@ -64,7 +72,7 @@ describe('looking up texts', () => {
   let instance: i18n;
 
   beforeEach(async () => {
-    instance = await withEveryText(freshInstance(['en-US']));
+    instance = await withEveryText(await freshInstance(['en-US']));
   });
 
   it.each<['en' | 'it', number, string]>([
@@ -143,7 +151,7 @@ describe('rich texts', () => {
   it.each(['</bold>', '<b>x</b>', '<bold>Eve</bold>', '&lt;tag&gt;'])(
     'shows a value holding %s as typed, never as markup',
     async (title) => {
-      const instance = await withEveryText(freshInstance(['en-US']));
+      const instance = await withEveryText(await freshInstance(['en-US']));
       const { container } = render(
         <Trans
           i18n={instance}
@@ -177,19 +185,32 @@ describe('what ships with the script and what comes later', () => {
     );
   }
 
-  it('holds the startup namespaces of both languages as soon as it returns, and nothing else', () => {
-    const instance = freshInstance(['it-IT']);
-    for (const language of SUPPORTED_LANGUAGES) {
-      for (const namespace of I18N_NAMESPACES) {
-        const startup = (STARTUP_NAMESPACES as readonly string[]).includes(namespace);
-        expect(instance.hasResourceBundle(language, namespace), `${language}/${namespace}`).toBe(startup);
-      }
-    }
-    expect(instance.t('validation:required', { field: 'Email' })).toBe('Il campo Email è obbligatorio');
-  });
+  it.each([
+    ['en-US', [], 'Email is required'],
+    ['it-IT', ['it'], 'Il campo Email è obbligatorio'],
+  ] as const)(
+    'for %s holds the English startup texts as it returns, and those of %o once they have arrived, nothing else',
+    async (browser, fetched, required) => {
+      const instance = startedInstance([browser]);
+      const held = () =>
+        SUPPORTED_LANGUAGES.flatMap((language) =>
+          I18N_NAMESPACES.filter((namespace) => instance.hasResourceBundle(language, namespace)).map(
+            (namespace) => `${language}/${namespace}`,
+          ),
+        );
+      const startup = (languages: readonly string[]) =>
+        languages.flatMap((language) => STARTUP_NAMESPACES.map((namespace) => `${language}/${namespace}`));
+      expect(held()).toEqual(startup(['en']));
+
+      await startupTextsLoaded(instance);
+
+      expect(held()).toEqual(startup(['en', ...fetched]));
+      expect(instance.t('validation:required', { field: 'Email' })).toBe(required);
+    },
+  );
 
   it('holds a screen of a later namespace back until its language has arrived, with every namespace of it', async () => {
-    const instance = freshInstance(['en-US']);
+    const instance = await freshInstance(['en-US']);
     renderSidebarLabel(instance);
     expect(screen.getByText('waiting')).toBeInTheDocument();
 
@@ -200,7 +221,7 @@ describe('what ships with the script and what comes later', () => {
   });
 
   it('switches language only once the new language has arrived', async () => {
-    const instance = freshInstance(['en-US']);
+    const instance = await freshInstance(['en-US']);
     renderSidebarLabel(instance);
     await screen.findByText('Hours');
 

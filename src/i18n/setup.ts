@@ -6,7 +6,7 @@ import { languageDetector } from './language-detector';
 import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, toLanguage } from './languages';
 import { DEFAULT_NAMESPACE, STARTUP_NAMESPACES } from './namespaces';
 import { restrictToOneOtherPlurals } from './plural-rules';
-import { STARTUP_RESOURCES } from './startup-resources';
+import englishStartupResources from './startup-resources-en';
 
 /** Screen readers and the browser's own hyphenation and spelling read the page in the language of `<html lang>`. */
 function followInDocument(instance: i18n): void {
@@ -19,11 +19,19 @@ function followInDocument(instance: i18n): void {
 }
 
 /**
- * Initialises the instance once, synchronously: the startup dictionaries ship with the script, so
- * the language is settled and their texts are available by the time this returns. The other
- * namespaces come from their language's chunk on first use; a screen that reads one suspends
- * until it has arrived, and a change of language resolves once the new language's texts are in.
+ * Initialises the instance once, synchronously: the language is settled by the time this returns,
+ * and so are the English startup texts, which ship with the script. Any other language's startup
+ * texts and every later namespace come from a chunk of their language on first use; a screen that
+ * reads one suspends until it has arrived (`startupTextsLoaded` lets the first draw wait for
+ * them), and a change of language resolves once the new language's texts are in.
  */
+/** Settles once the interface language's startup texts are in the instance, loaded or not. */
+export function startupTextsLoaded(instance: i18n = i18nInstance): Promise<void> {
+  return new Promise((settle) => {
+    void instance.loadNamespaces([...STARTUP_NAMESPACES], () => settle());
+  });
+}
+
 export function i18nSetup(instance: i18n = i18nInstance): i18n {
   if (instance.isInitialized) return instance;
   instance
@@ -32,7 +40,7 @@ export function i18nSetup(instance: i18n = i18nInstance): i18n {
     .use(initReactI18next)
     .init({
       // The library files every namespace it loads into the object it is given: each instance gets its own.
-      resources: { en: { ...STARTUP_RESOURCES.en }, it: { ...STARTUP_RESOURCES.it } },
+      resources: { en: { ...englishStartupResources } },
       partialBundledLanguages: true,
       // A copy: the library adds every namespace it loads later to this list.
       ns: [...STARTUP_NAMESPACES],

@@ -1,14 +1,7 @@
-import enAuth from './locales/en/auth';
-import enCommon from './locales/en/common';
-import enValidation from './locales/en/validation';
-import itAuth from './locales/it/auth';
-import itCommon from './locales/it/common';
-import itValidation from './locales/it/validation';
+import en from './startup-resources-en';
+import it from './startup-resources-it';
 import type { Language } from './languages';
 import type { StartupNamespace } from './namespaces';
 
-/** The dictionaries that ship with the page's script, in both languages. */
-export const STARTUP_RESOURCES = {
-  en: { common: enCommon, auth: enAuth, validation: enValidation },
-  it: { common: itCommon, auth: itAuth, validation: itValidation },
-} as const satisfies Record<Language, Record<StartupNamespace, object>>;
+/** The dictionaries of the first screen in both languages, for the complete set of texts. */
+export const STARTUP_RESOURCES = { en, it } as const satisfies Record<Language, Record<StartupNamespace, object>>;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { readStored, readStoredText, removeStored, storedTextList, writeStored } from './stored-value';
+import { storedTextList } from './stored-text-list';
+import { readStored, readStoredText, removeStored, writeStored } from './stored-value';
 
 describe('readStored', () => {
   const schema = z.object({ size: z.number() });

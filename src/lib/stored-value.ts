@@ -1,11 +1,12 @@
-import { z } from 'zod/mini';
 import type { $ZodType } from 'zod/v4/core';
 
 /*
  * The one door to the browser's storage for the product's own values. Storage can refuse at
  * any time (private modes, a full quota, a blocked origin) and any value in it may have been
  * written by an older build or by hand, so every read goes through a schema and a fallback,
- * and every write reports whether it held instead of throwing.
+ * and every write reports whether it held instead of throwing. A schema is asked through its
+ * own standard validator, so this module does not load the schema library: the sign-in page's
+ * start-up reads and writes texts only.
  */
 
 export type StorageArea = 'local' | 'session';
@@ -26,8 +27,10 @@ export function readStored<T>(key: string, schema: $ZodType<T>, fallback: T, are
   const text = readStoredText(key, area);
   if (text === undefined) return fallback;
   try {
-    const parsed = z.safeParse(schema, JSON.parse(text));
-    return parsed.success ? parsed.data : fallback;
+    const result = schema['~standard'].validate(JSON.parse(text));
+    // Stored values are read synchronously: a schema that can only answer later does not fit here.
+    if (result instanceof Promise || result.issues) return fallback;
+    return result.value;
   } catch {
     return fallback;
   }
@@ -55,13 +58,3 @@ export function removeStored(key: string, area: StorageArea = 'local'): void {
     // Nothing can be stored there either, so nothing is left behind.
   }
 }
-
-/**
- * A stored list of texts; items of another type are dropped rather than failing the whole list.
- * Made on call, so a page that only reads and writes texts (the sign-in page's start-up) carries none of it.
- */
-export const storedTextList = () =>
-  z.pipe(
-    z.array(z.unknown()),
-    z.transform((items: unknown[]) => items.filter((item): item is string => typeof item === 'string')),
-  );

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { getMe } from '../services/account';
-import { exchangeDesktopCode, loginWithPassword } from '../services/auth';
 import type { LoginResult } from '../schemas/session';
 import { TOKEN_STORAGE_KEYS, TokenManager, tokenManager } from '../token-manager';
 import { forgetUserCaches } from '../user-caches';
@@ -12,6 +10,14 @@ import { useProfileAutoRefresh } from './use-profile-auto-refresh';
 export const DEFAULT_REFRESH_LIFETIME_S = 2_592_000;
 
 const SIGN_IN_KEYS = new Set<string>(Object.values(TOKEN_STORAGE_KEYS));
+
+/*
+ * The calls of a sign-in and of the profile come with the HTTP client and the schemas, which the
+ * sign-in page does not need to draw: they are fetched when a sign-in or a profile refresh first
+ * runs, and a signed-in page has them already.
+ */
+const accountCalls = () => import('../services/account');
+const signInCalls = () => import('../services/auth');
 
 export interface AuthProviderProps {
   children: ReactNode;
@@ -45,6 +51,7 @@ export function AuthProvider({ children, onUserChange = forgetUserCaches }: Auth
       storeUser(result.user);
       let signedIn: AuthUser = result.user;
       try {
+        const { getMe } = await accountCalls();
         signedIn = mergeUser(result.user, await getMe());
       } catch {
         // Signed in all the same: the profile follows with the next refresh.
@@ -57,12 +64,18 @@ export function AuthProvider({ children, onUserChange = forgetUserCaches }: Auth
   );
 
   const login = useCallback(
-    async (email: string, password: string) => establish(await loginWithPassword(email, password)),
+    async (email: string, password: string) => {
+      const { loginWithPassword } = await signInCalls();
+      return establish(await loginWithPassword(email, password));
+    },
     [establish],
   );
 
   const loginWithDesktopCode = useCallback(
-    async (code: string, codeVerifier: string) => establish(await exchangeDesktopCode(code, codeVerifier)),
+    async (code: string, codeVerifier: string) => {
+      const { exchangeDesktopCode } = await signInCalls();
+      return establish(await exchangeDesktopCode(code, codeVerifier));
+    },
     [establish],
   );
 
@@ -82,6 +95,7 @@ export function AuthProvider({ children, onUserChange = forgetUserCaches }: Auth
     if (profileRefresh.current) return profileRefresh.current;
     const running = (async () => {
       try {
+        const { getMe } = await accountCalls();
         const profile = await getMe();
         const cached = readStoredUser();
         if (!cached || cached.id !== profile.id) return;

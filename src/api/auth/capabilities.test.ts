@@ -9,7 +9,6 @@ import {
   hasCapability,
   isFinanceAdmin,
   isWorkerOnly,
-  postLoginPath,
   userPermissions,
 } from './capabilities';
 import { NO_PERMISSIONS, type Permissions } from '@/api/schemas';
@@ -103,15 +102,5 @@ describe('capability checks', () => {
       { id: 'c', role: { key: 'project_manager' } },
     ];
     expect(excludeFreelancers(records, members)).toEqual([{ id: 'c' }]);
-  });
-
-  it.each([
-    ['next=%2Fprojects%2F42', '/projects/42'],
-    ['next=%2F%2Fevil.example', '/dashboard'],
-    ['next=%2F%5Cevil.example', '/dashboard'],
-    ['next=projects', '/dashboard'],
-    ['', '/dashboard'],
-  ])('postLoginPath(?%s) is %s', (query, expected) => {
-    expect(postLoginPath(new URLSearchParams(query))).toBe(expected);
   });
 });

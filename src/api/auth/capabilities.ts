@@ -1,4 +1,3 @@
-import { safeNextPath } from './return-paths';
 import { NO_PERMISSIONS, type Permissions } from '@/api/schemas/people';
 
 /** The user record the gates read: the signed-in user, or any record with its role and permissions. */
@@ -18,8 +17,6 @@ export const MANAGING_CAPABILITIES = [
   'work_on_task',
   'manage_finance',
 ] as const;
-
-export const DEFAULT_AFTER_LOGIN_PATH = '/dashboard';
 
 export function userPermissions(user: MaybeUser): Permissions {
   return user?.permissions ?? NO_PERMISSIONS;
@@ -63,10 +60,6 @@ export function excludeFreelancers<T extends { id: string }>(
     const member = byId.get(record.id);
     return member !== undefined && member.role.key !== 'freelancer';
   });
-}
-
-export function postLoginPath(params: URLSearchParams): string {
-  return safeNextPath(params) ?? DEFAULT_AFTER_LOGIN_PATH;
 }
 
 export function replaceLocation(address: string): void {

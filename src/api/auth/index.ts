@@ -5,6 +5,7 @@ export {
   RETURN_PATH_PREFIXES,
   SESSION_EXPIRED_PATH,
   allowedReturnPath,
+  postLoginPath,
   safeNextPath,
   sessionExpiredUrl,
 } from './return-paths';

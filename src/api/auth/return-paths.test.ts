@@ -1,4 +1,4 @@
-import { SESSION_EXPIRED_PATH, safeNextPath, sessionExpiredUrl } from './return-paths';
+import { SESSION_EXPIRED_PATH, postLoginPath, safeNextPath, sessionExpiredUrl } from './return-paths';
 
 describe('return paths', () => {
   it.each([
@@ -26,5 +26,15 @@ describe('return paths', () => {
     ['/%09/evil.example', '/%09/evil.example'],
   ])('safeNextPath of next=%s is %s', (next, expected) => {
     expect(safeNextPath(new URLSearchParams({ next }))).toBe(expected);
+  });
+
+  it.each([
+    ['next=%2Fprojects%2F42', '/projects/42'],
+    ['next=%2F%2Fevil.example', '/dashboard'],
+    ['next=%2F%5Cevil.example', '/dashboard'],
+    ['next=projects', '/dashboard'],
+    ['', '/dashboard'],
+  ])('postLoginPath(?%s) is %s', (query, expected) => {
+    expect(postLoginPath(new URLSearchParams(query))).toBe(expected);
   });
 });

@@ -30,6 +30,13 @@ export function safeNextPath(params: URLSearchParams): string | undefined {
   return resolved.protocol === base.protocol && resolved.host === base.host ? next : undefined;
 }
 
+const DEFAULT_AFTER_LOGIN_PATH = '/dashboard';
+
+/** Where a sign-in leads: the page it was asked from, else the dashboard. */
+export function postLoginPath(params: URLSearchParams): string {
+  return safeNextPath(params) ?? DEFAULT_AFTER_LOGIN_PATH;
+}
+
 export function allowedReturnPath(params: URLSearchParams): string | undefined {
   const next = safeNextPath(params);
   return next && RETURN_PATH_PREFIXES.some((prefix) => next.startsWith(prefix)) ? next : undefined;

@@ -1,4 +1,5 @@
-import { readStored, storedTextList, writeStored } from '@/lib/stored-value';
+import { storedTextList } from '@/lib/stored-text-list';
+import { readStored, writeStored } from '@/lib/stored-value';
 
 /** One saved order per storage, shared by every user and company signed in on this computer. */
 export const SIDEBAR_PROJECT_ORDER_KEY = 'velkra_sidebar_project_order';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { schemaResolver } from './schema-resolver';
-import { TextField } from './text-field';
+import { cn } from './cn';
+import { TEXT_FIELD_CLASS, TextField } from './text-field';
 
 const signInSchema = z.object({ email: z.email() });
 
@@ -55,6 +56,10 @@ describe('TextField', () => {
     rerender(<TextField aria-label="Name" aria-invalid={false} />);
     rerender(<TextField aria-label="Name" aria-invalid="true" />);
     expect(isShaking(field)).toBe(true);
+  });
+
+  it('has a look that merging would not change, so it can be joined without merging', () => {
+    expect(cn(TEXT_FIELD_CLASS)).toBe(TEXT_FIELD_CLASS);
   });
 
   it('is a text input unless told otherwise', () => {

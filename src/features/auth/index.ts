@@ -15,3 +15,7 @@ export { DESKTOP_AUTH_CALLBACK_EVENT, DESKTOP_AUTH_CALLBACK_PATH } from './deskt
 export { AuthLayout } from './components/auth-layout';
 export { AuthTitle } from './components/auth-title';
 export { ButtonCTA } from './components/button-cta';
+// The sign-in form is the first screen of every visit that is not signed in. It ships with the
+// page's script, so the sign-in page's own small chunk is all that its first draw waits for;
+// loading beside the page it would be a second round of requests.
+export { PasswordLoginForm } from './components/password-login-form';

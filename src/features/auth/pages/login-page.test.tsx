@@ -95,6 +95,22 @@ describe('password sign-in', () => {
     expect(await loginRequests()).toHaveLength(0);
   });
 
+  it('focuses the first field in error, and checks again on every edit once sent', async () => {
+    openLogin();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please enter a valid email address');
+    expect(screen.getByRole('alert')).toHaveTextContent('Password is required');
+    expect(screen.getByLabelText('Email')).toHaveFocus();
+
+    await user.type(screen.getByLabelText('Email'), 'admin@aurora.example');
+    await waitFor(() => expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'false'));
+    expect(screen.getByRole('alert')).not.toHaveTextContent('Please enter a valid email address');
+    await user.type(screen.getByLabelText('Password'), 'x');
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(await loginRequests()).toHaveLength(0);
+  });
+
   it('links the forgotten password to the reset page', () => {
     openLogin();
     expect(screen.getByRole('link', { name: 'Forgot password?' })).toHaveAttribute('href', '/reset-password');

@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Navigate, useSearchParams } from 'react-router';
-import { useAuth } from '@/api/auth';
-import { postLoginPath } from '@/api/auth/capabilities';
+import { postLoginPath, useAuth } from '@/api/auth';
 import { isDesktop } from '@/lib/desktop';
 import { AuthLayout } from '../components/auth-layout';
 import { PasswordLoginForm } from '../components/password-login-form';

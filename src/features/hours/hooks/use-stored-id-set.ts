@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { readStored, storedTextList, writeStored } from '@/lib/stored-value';
+import { storedTextList } from '@/lib/stored-text-list';
+import { readStored, writeStored } from '@/lib/stored-value';
 
 const readIds = (storageKey: string) => new Set(readStored(storageKey, storedTextList(), []));
 

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { readStored, storedTextList, writeStored } from '@/lib/stored-value';
+import { storedTextList } from '@/lib/stored-text-list';
+import { readStored, writeStored } from '@/lib/stored-value';
 
 export const collapsedColumnsKey = (id: string) => `kanban-collapsed-${id}`;
 
