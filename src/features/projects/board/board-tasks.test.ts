@@ -85,6 +85,12 @@ describe('planTaskMove', () => {
       ['C:c1@1', 'C:c0@0', 'A:a1@0', 'B:a0@0', 'B:b0@1', 'B:b1@2'],
     ],
     [
+      'columns that stand in pieces: each is gathered where it first appears, as the cards stand',
+      [task('c0', 'C', 0), task('a0', 'A', 0), task('b0', 'B', 0), task('c1', 'C', 1), task('a1', 'A', 1)],
+      ['b0', 'A', 1],
+      ['C:c0@0', 'C:c1@1', 'A:a0@0', 'A:b0@1', 'A:a1@2'],
+    ],
+    [
       'positions with gaps are numbered by their order',
       [task('a0', 'A', 10), task('a1', 'A', 3), task('b0', 'B', 7)],
       ['b0', 'A', 1],

@@ -86,29 +86,44 @@ export function planTaskMove(
 ): PlannedMove | undefined {
   const moving = workingList.find((task) => task.id === taskId);
   if (!moving) return undefined;
-  const order: string[] = [];
-  const groups = new Map<string, Task[]>();
-  for (const task of workingList) {
-    if (!groups.has(task.column_id)) {
-      order.push(task.column_id);
-      groups.set(task.column_id, []);
-    }
-    if (task.id !== taskId) groups.get(task.column_id)!.push(task);
-  }
-  if (!groups.has(columnId)) {
-    order.push(columnId);
-    groups.set(columnId, []);
-  }
+  const fromColumnId = moving.column_id;
+  const stretches = columnStretches(workingList);
+  const tasksOf = (id: string) => (stretches.get(id) ?? []).flatMap(([from, to]) => workingList.slice(from, to));
   // Only the two columns the move touches are put in order: a thousand cards elsewhere need
   // no sorting, and a column sorted by another field keeps the order it shows.
-  groups.set(columnId, sortTasksByPosition(groups.get(columnId)!));
-  if (moving.column_id !== columnId) groups.set(moving.column_id, sortTasksByPosition(groups.get(moving.column_id)!));
-  const destination = groups.get(columnId)!;
+  const source = sortTasksByPosition(tasksOf(fromColumnId).filter((task) => task.id !== taskId));
+  const destination = columnId === fromColumnId ? source : sortTasksByPosition(tasksOf(columnId));
   destination.splice(Math.max(0, Math.min(position, destination.length)), 0, { ...moving, column_id: columnId });
-  groups.set(columnId, renumber(destination));
-  if (moving.column_id !== columnId) groups.set(moving.column_id, renumber(groups.get(moving.column_id)!));
-  const list = order.flatMap((id) => groups.get(id)!);
-  return { list, task: list.find((task) => task.id === taskId)!, fromColumnId: moving.column_id };
+  const placed = new Map([[columnId, renumber(destination)]]);
+  if (columnId !== fromColumnId) placed.set(fromColumnId, renumber(source));
+  const pieces: (readonly Task[])[] = [];
+  for (const [id, own] of stretches) {
+    const replaced = placed.get(id);
+    if (replaced) pieces.push(replaced);
+    else for (const [from, to] of own) pieces.push(workingList.slice(from, to));
+  }
+  if (!stretches.has(columnId)) pieces.push(placed.get(columnId)!);
+  const task = placed.get(columnId)!.find((candidate) => candidate.id === taskId)!;
+  return { list: ([] as Task[]).concat(...pieces), task, fromColumnId };
+}
+
+/**
+ * Where each column's tasks stand in the list, as runs of indexes (from, to), columns in the
+ * order they first appear. The list holds each column in one run, which a move copies whole:
+ * only the two columns it touches are taken apart.
+ */
+function columnStretches(list: readonly Task[]): Map<string, [number, number][]> {
+  const stretches = new Map<string, [number, number][]>();
+  let from = 0;
+  for (let to = 1; to <= list.length; to += 1) {
+    const id = list[from]!.column_id;
+    if (to < list.length && list[to]!.column_id === id) continue;
+    const own = stretches.get(id);
+    if (own) own.push([from, to]);
+    else stretches.set(id, [[from, to]]);
+    from = to;
+  }
+  return stretches;
 }
 
 /**

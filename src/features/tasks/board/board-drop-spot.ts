@@ -31,9 +31,23 @@ export interface DropSpot {
   lineTop: number | undefined;
 }
 
+/**
+ * The board's drop areas. Each column is a child of the board, and its area is the column
+ * itself or, when collapsed, its strip: a search of the whole board would walk every drawn
+ * card on each pointer move and on the release.
+ */
+function dropAreasOf(board: HTMLElement): HTMLElement[] {
+  const areas: HTMLElement[] = [];
+  for (const child of board.children) {
+    const area = child.matches(DROP_COLUMN) ? child : child.querySelector(DROP_COLUMN);
+    if (area instanceof HTMLElement) areas.push(area);
+  }
+  return areas;
+}
+
 /** The drop area under the point, read from the layout as it is now, after any scrolling of the drag. */
 export function dropColumnAt(board: HTMLElement, point: Point): HTMLElement | undefined {
-  const areas = [...board.querySelectorAll<HTMLElement>(DROP_COLUMN)];
+  const areas = dropAreasOf(board);
   return areas[
     boxAt(
       areas.map((area) => area.getBoundingClientRect()),

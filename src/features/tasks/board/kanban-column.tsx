@@ -281,9 +281,11 @@ function KanbanColumnView(props: KanbanColumnProps) {
             data-kanban-column-id={column.id}
             onDoubleClick={onDoubleClick}
             // The card areas of neighbouring columns touch and are equally tall, so a dragged
-            // card is always over one of them, never in a gap between two.
+            // card is always over one of them, never in a gap between two. The drop column's
+            // tint comes and goes at once: a fade would start on every drop, in the frame that
+            // draws the landed card, and run through the frames after it.
             className={cn(
-              'relative flex h-[70vh] flex-col overflow-y-auto px-2 py-1 outline-none transition-colors focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:ring-inset',
+              'relative flex h-[70vh] flex-col overflow-y-auto px-2 py-1 outline-none focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:ring-inset',
               HIDDEN_SCROLLBAR,
               isDropColumn && 'bg-velkra-accent-light',
             )}

@@ -86,6 +86,9 @@ export function useBoardDrag(
   const session = useRef<DragSession | undefined>(undefined);
   // The kit announces the end after the board has ended the drag: the title stays for it.
   const lastDragged = useRef<Task | undefined>(undefined);
+  // The drop's words are made when the pointer reaches a column, where they cost a frame of
+  // the drag little, and not in the release, which draws the landed card.
+  const dropped = useRef<{ overId: unknown; text: string } | undefined>(undefined);
   const pressedId = useRef<string | undefined>(undefined);
   const point = useRef<Point>({ x: 0, y: 0 });
   const sourceRef = useRef<DragSourceHandle | null>(null);
@@ -204,18 +207,24 @@ export function useBoardDrag(
       const columnId = columnIdOfDrop(id);
       return latest.current.columns.find((column) => column.id === columnId)?.name;
     };
+    const droppedText = (overId: unknown) => {
+      const column = nameOf(overId);
+      return column ? t('boardDrag.dropped', { task: title(), column }) : t('boardDrag.cancelled', { task: title() });
+    };
     const announcements: Announcements = {
       onDragStart: () => {
+        dropped.current = undefined;
         const start = session.current?.startColumnId;
         return t('boardDrag.pickedUp', { task: title(), column: nameOf(start && columnDropId(start)) ?? '' });
       },
       onDragOver: ({ over }) => {
+        dropped.current = { overId: over?.id, text: droppedText(over?.id) };
         const column = nameOf(over?.id);
         return column ? t('boardDrag.over', { task: title(), column }) : t('boardDrag.overNothing', { task: title() });
       },
       onDragEnd: ({ over }) => {
-        const column = nameOf(over?.id);
-        return column ? t('boardDrag.dropped', { task: title(), column }) : t('boardDrag.cancelled', { task: title() });
+        const ready = dropped.current;
+        return ready && ready.overId === over?.id ? ready.text : droppedText(over?.id);
       },
       onDragCancel: () => t('boardDrag.cancelled', { task: title() }),
     };
