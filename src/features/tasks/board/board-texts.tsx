@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TaskPriority } from '@/api/schemas';
 import { i18nInstance } from '@/i18n';
+import { dueDateText, type DueDateText } from './due-date';
 
 type ProjectsT = ReturnType<typeof useTranslation<'projects'>>['t'];
 
@@ -17,10 +18,14 @@ export interface BoardTexts {
   t: ProjectsT;
   /** A card text, with the count it takes; each is translated once per board and language. */
   text: (key: CardTextKey, count?: number) => string;
+  /** A due date as a card writes it; the same date reads the same on every card until the day changes. */
+  due: (dueDate: string) => DueDateText | undefined;
 }
 
 function boardTexts(t: ProjectsT): BoardTexts {
   const known = new Map<string, string>();
+  const dues = new Map<string, DueDateText | undefined>();
+  let duesOf = '';
   return {
     t,
     text: (key, count) => {
@@ -31,6 +36,15 @@ function boardTexts(t: ProjectsT): BoardTexts {
         known.set(id, text);
       }
       return text;
+    },
+    due: (dueDate) => {
+      const today = new Date().toDateString();
+      if (today !== duesOf) {
+        dues.clear();
+        duesOf = today;
+      }
+      if (!dues.has(dueDate)) dues.set(dueDate, dueDateText(dueDate, t));
+      return dues.get(dueDate);
     },
   };
 }

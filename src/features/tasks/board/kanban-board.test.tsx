@@ -312,4 +312,14 @@ describe('the board’s hints', () => {
       await act(() => i18nInstance.changeLanguage('en'));
     }
   });
+
+  it('writes a due date anew once the day has changed', () => {
+    vi.setSystemTime(new Date(2026, 4, 12, 23, 59));
+    const due = (title: string) => boardTask({ id: 't1', column_id: 'c-todo', title, due_date: '2026-05-13' });
+    const { rerenderBoard } = renderBoard({ tasksByColumn: { 'c-todo': [due('Write the brief')] } });
+    expect(cardOf('Write the brief').getByText('Tomorrow')).toBeInTheDocument();
+    vi.setSystemTime(new Date(2026, 4, 13, 0, 1));
+    rerenderBoard({ tasksByColumn: { 'c-todo': [due('Write the brief again')] } });
+    expect(cardOf('Write the brief again').getByText('Today')).toBeInTheDocument();
+  });
 });

@@ -144,8 +144,9 @@ function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | '
 }
 
 function DueLabel({ dueDate }: { dueDate: string }) {
-  const { t } = useBoardTexts();
-  const due = dueDateText(dueDate, t, useDateLabel());
+  const texts = useBoardTexts();
+  const formatter = useDateLabel();
+  const due = formatter ? dueDateText(dueDate, texts.t, formatter) : texts.due(dueDate);
   if (!due) return null;
   const overdue = due.days !== undefined && due.days < 0;
   return (
