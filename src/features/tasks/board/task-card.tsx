@@ -11,7 +11,7 @@ import { UserAvatar } from '@/components/ui/user-avatar';
 import { isDividerTask } from '../kanban';
 import { BOARD_HINT } from './board-hints';
 import { useBoardTexts } from './board-texts';
-import { CARD_ICONS } from './card-icons';
+import { cardIcon, REVIEW_ICON, type CardIconName } from './card-icons';
 import { useDateLabel } from './date-label-context';
 import { dueDateText } from './due-date';
 import { TaskCardCover } from './task-card-cover';
@@ -46,28 +46,28 @@ type RelationGroup = 'depends' | 'blocks' | 'relates';
 const RELATION_GROUPS: readonly {
   group: RelationGroup;
   types: readonly TaskRelationRef['type'][];
-  icon: ReactNode;
+  icon: CardIconName;
   withTasksKey: 'taskCard.dependsOnWithTasks' | 'taskCard.blocksWithTasks' | 'taskCard.relatesToWithTasks';
   plainKey: 'taskCard.dependsOn' | 'taskCard.blocks' | 'taskCard.relatesTo';
 }[] = [
   {
     group: 'depends',
     types: ['depends_on', 'blocked_by'],
-    icon: CARD_ICONS.dependsOn,
+    icon: 'dependsOn',
     withTasksKey: 'taskCard.dependsOnWithTasks',
     plainKey: 'taskCard.dependsOn',
   },
   {
     group: 'blocks',
     types: ['blocks', 'required_by'],
-    icon: CARD_ICONS.blocks,
+    icon: 'blocks',
     withTasksKey: 'taskCard.blocksWithTasks',
     plainKey: 'taskCard.blocks',
   },
   {
     group: 'relates',
     types: ['relates_to'],
-    icon: CARD_ICONS.relatesTo,
+    icon: 'relatesTo',
     withTasksKey: 'taskCard.relatesToWithTasks',
     plainKey: 'taskCard.relatesTo',
   },
@@ -137,7 +137,7 @@ function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | '
       }
     >
       {groups.map(({ group, icon, hint }) => (
-        <Fragment key={group}>{hintIcon(hint, icon)}</Fragment>
+        <Fragment key={group}>{hintIcon(hint, cardIcon(icon))}</Fragment>
       ))}
     </span>
   );
@@ -154,7 +154,7 @@ function DueLabel({ dueDate }: { dueDate: string }) {
       data-slot="task-card-due"
       className={`inline-flex items-center gap-1 ${overdue ? 'text-destructive' : 'text-text-tertiary'}`}
     >
-      {CARD_ICONS.calendar}
+      {cardIcon('calendar', overdue ? 'destructive' : 'tertiary')}
       {due.text}
     </span>
   );
@@ -279,13 +279,12 @@ function WorkCard(props: TaskCardProps) {
       <p className="text-sm font-medium break-words whitespace-pre-wrap text-text-primary">{task.title}</p>
       {(showBottomLeft || task.assignees.length > 0) && (
         <div className="flex items-center gap-2 text-xs text-text-tertiary">
-          {needsReview &&
-            hintIcon(text('taskCard.needsReview'), CARD_ICONS.review, undefined, 'text-velkra-accent-text')}
-          {task.has_description && hintIcon(text('taskCard.hasDescription'), CARD_ICONS.description)}
+          {needsReview && hintIcon(text('taskCard.needsReview'), REVIEW_ICON, undefined, 'text-velkra-accent-text')}
+          {task.has_description && hintIcon(text('taskCard.hasDescription'), cardIcon('description'))}
           {task.comments_count > 0 &&
-            hintIcon(text('taskCard.comments', task.comments_count), CARD_ICONS.comments, task.comments_count)}
+            hintIcon(text('taskCard.comments', task.comments_count), cardIcon('comments'), task.comments_count)}
           {task.images_count > 0 &&
-            hintIcon(text('taskCard.attachments', task.images_count), CARD_ICONS.attachments, task.images_count)}
+            hintIcon(text('taskCard.attachments', task.images_count), cardIcon('attachments'), task.images_count)}
           {task.due_date && <DueLabel dueDate={task.due_date} />}
           <Assignees task={task} />
         </div>
