@@ -21,14 +21,19 @@ export interface BoardTaskCardProps {
 
 function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
   return (
-    <div data-slot="task-add-slot" className="group/slot relative flex h-3 items-center justify-center">
+    // The line and the button share one cell, the button drawn over the line by its order: placed
+    // elements would each be a layer of their own for the page to sort on every frame.
+    <div
+      data-slot="task-add-slot"
+      className="group/slot grid h-3 grid-rows-[0.75rem] items-center justify-items-center"
+    >
       {/*
        * Hidden by transparent colours, not by opacity: each faded element would be a layer of its
        * own for the page to sort on every frame, a hundred and fifty cards over, even under a dialog.
        */}
       <span
         aria-hidden="true"
-        className="absolute inset-x-1 top-1/2 border-t border-dashed border-transparent transition-colors group-hover/slot:border-velkra-accent-control"
+        className="col-start-1 row-start-1 mx-1 mt-1.5 self-start justify-self-stretch border-t border-dashed border-transparent transition-colors group-hover/slot:border-velkra-accent-control"
       />
       <button
         type="button"
@@ -38,7 +43,7 @@ function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
         // Pressing the button must not start a drag of the card above it.
         onPointerDown={(event) => event.stopPropagation()}
         onClick={onAdd}
-        className="relative flex size-4 cursor-pointer items-center justify-center rounded-full bg-transparent text-transparent transition-colors group-hover/slot:bg-velkra-accent-control group-hover/slot:text-velkra-accent-foreground"
+        className="col-start-1 row-start-1 flex size-4 cursor-pointer items-center justify-center rounded-full bg-transparent text-transparent transition-colors group-hover/slot:bg-velkra-accent-control group-hover/slot:text-velkra-accent-foreground"
       >
         {/* Not drawn at all while hidden; shown for the whole fade in and out. */}
         {ADD_SLOT_ICON}

@@ -161,8 +161,9 @@ function DueLabel({ dueDate }: { dueDate: string }) {
 }
 
 /**
- * A person on a card: without a picture, one round box of initials, which needs no clip and
- * no state; with one, the kit's avatar, which loads it and falls back to the initials.
+ * A person on a card: without a picture, one round box of initials, which needs no clip, no
+ * state and no layer of its own (the overlapping avatars paint in their order all the same);
+ * with one, the kit's avatar, which loads it and falls back to the initials.
  */
 function CardAvatar({ user }: { user: Task['assignees'][number] }) {
   const name = userDisplayName(user);
@@ -174,7 +175,7 @@ function CardAvatar({ user }: { user: Task['assignees'][number] }) {
         role="img"
         aria-label={name || initials || undefined}
         {...hint}
-        className="relative inline-flex size-6 shrink-0 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white select-none"
+        className="inline-flex size-6 shrink-0 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white select-none"
       >
         {initials}
       </span>
@@ -196,7 +197,7 @@ function Assignees({ task }: { task: Task }) {
         <CardAvatar key={user.id} user={user} />
       ))}
       {hidden > 0 && (
-        <span className="relative inline-flex size-6 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white">
+        <span className="inline-flex size-6 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white">
           +{hidden}
         </span>
       )}
