@@ -53,7 +53,7 @@ const RELATION_GROUPS: readonly {
   {
     group: 'depends',
     types: ['depends_on', 'blocked_by'],
-    icon: 'dependsOn',
+    icon: 'depends-on',
     withTasksKey: 'taskCard.dependsOnWithTasks',
     plainKey: 'taskCard.dependsOn',
   },
@@ -67,7 +67,7 @@ const RELATION_GROUPS: readonly {
   {
     group: 'relates',
     types: ['relates_to'],
-    icon: 'relatesTo',
+    icon: 'relates-to',
     withTasksKey: 'taskCard.relatesToWithTasks',
     plainKey: 'taskCard.relatesTo',
   },
@@ -154,7 +154,7 @@ function DueLabel({ dueDate }: { dueDate: string }) {
       data-slot="task-card-due"
       className={`inline-flex items-center gap-1 ${overdue ? 'text-destructive' : 'text-text-tertiary'}`}
     >
-      {cardIcon('calendar', overdue ? 'destructive' : 'tertiary')}
+      {cardIcon(overdue ? 'calendar-overdue' : 'calendar')}
       {due.text}
     </span>
   );
