@@ -13,7 +13,7 @@ import { BOARD_HINT } from './board-hints';
 import { useBoardTexts } from './board-texts';
 import { cardIcon, REVIEW_ICON, type CardIconName } from './card-icons';
 import { useDateLabel } from './date-label-context';
-import { dueDateText } from './due-date';
+import { dueDateText, type DueDateText } from './due-date';
 import { TaskCardCover } from './task-card-cover';
 
 export type SearchHighlight = 'match' | 'active';
@@ -143,10 +143,12 @@ function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | '
   );
 }
 
-function DueLabel({ dueDate }: { dueDate: string }) {
-  const texts = useBoardTexts();
-  const formatter = useDateLabel();
-  const due = formatter ? dueDateText(dueDate, texts.t, formatter) : texts.due(dueDate);
+/*
+ * The parts of a card below are plain functions that the card calls, not components: a board
+ * draws them hundreds of times, and none of them keeps state of its own.
+ */
+
+function dueLabel(due: DueDateText | undefined) {
   if (!due) return null;
   const overdue = due.days !== undefined && due.days < 0;
   return (
@@ -165,13 +167,14 @@ function DueLabel({ dueDate }: { dueDate: string }) {
  * state and no layer of its own (the overlapping avatars paint in their order all the same);
  * with one, the kit's avatar, which loads it and falls back to the initials.
  */
-function CardAvatar({ user }: { user: Task['assignees'][number] }) {
+function cardAvatar(user: Task['assignees'][number]) {
   const name = userDisplayName(user);
   const hint = name ? { [BOARD_HINT]: name } : undefined;
   if (!(user.profile_image_url ?? user.avatar_url)) {
     const initials = userInitials(user);
     return (
       <span
+        key={user.id}
         role="img"
         aria-label={name || initials || undefined}
         {...hint}
@@ -182,20 +185,18 @@ function CardAvatar({ user }: { user: Task['assignees'][number] }) {
     );
   }
   return (
-    <span className="inline-flex" {...hint}>
+    <span key={user.id} className="inline-flex" {...hint}>
       <UserAvatar user={user} size="xs" className="ring-2 ring-white" />
     </span>
   );
 }
 
-function Assignees({ task }: { task: Task }) {
+function assignees(task: Task) {
   if (task.assignees.length === 0) return null;
   const hidden = task.assignees.length - MAX_AVATARS;
   return (
     <span className="ml-auto flex items-center -space-x-1.5">
-      {task.assignees.slice(0, MAX_AVATARS).map((user) => (
-        <CardAvatar key={user.id} user={user} />
-      ))}
+      {task.assignees.slice(0, MAX_AVATARS).map(cardAvatar)}
       {hidden > 0 && (
         <span className="inline-flex size-6 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white">
           +{hidden}
@@ -230,7 +231,12 @@ function DividerCard({ task, onDelete, isDragging }: TaskCardProps) {
 
 function WorkCard(props: TaskCardProps) {
   const { task, onClick, needsReview = false } = props;
-  const { text } = useBoardTexts();
+  const texts = useBoardTexts();
+  const { text } = texts;
+  const formatter = useDateLabel();
+  const due = task.due_date
+    ? dueLabel(formatter ? dueDateText(task.due_date, texts.t, formatter) : texts.due(task.due_date))
+    : null;
   const hasRelations = task.relations.length > 0;
   const showTopRow = Boolean(task.priority) || task.labels.length > 0 || hasRelations;
   const showBottomLeft =
@@ -286,8 +292,8 @@ function WorkCard(props: TaskCardProps) {
             hintIcon(text('taskCard.comments', task.comments_count), cardIcon('comments'), task.comments_count)}
           {task.images_count > 0 &&
             hintIcon(text('taskCard.attachments', task.images_count), cardIcon('attachments'), task.images_count)}
-          {task.due_date && <DueLabel dueDate={task.due_date} />}
-          <Assignees task={task} />
+          {due}
+          {assignees(task)}
         </div>
       )}
     </div>
