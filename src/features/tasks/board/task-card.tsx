@@ -74,15 +74,18 @@ const RELATION_GROUPS: readonly {
 ];
 
 const CARD_CLASS =
-  'flex flex-col gap-2 rounded-lg p-3 text-left shadow-xs outline-none transition-shadow focus-visible:ring-2 focus-visible:ring-text-tertiary';
+  'flex flex-col gap-2 rounded-lg p-3 text-left outline-none transition-shadow focus-visible:ring-2 focus-visible:ring-text-tertiary';
 
-/** Whole class lists, joined without merging: a board builds them for every card it draws. */
+/**
+ * Whole class lists, joined without merging (a board builds them for every card it draws): each
+ * look names its own background and shadow, so no two classes compete for one property.
+ */
 function looks({ isDragging, isRelationSource, isRelationTarget, searchHighlight }: TaskCardProps): string {
   if (isDragging) return 'bg-white rotate-2 scale-105 shadow-2xl';
   if (isRelationSource || isRelationTarget) return 'bg-white ring-2 ring-velkra-accent-control shadow-md';
   if (searchHighlight === 'active') return 'ring-2 ring-velkra-accent-control bg-velkra-accent-light shadow-md';
-  if (searchHighlight === 'match') return 'bg-white ring-2 ring-velkra-accent-control';
-  return 'bg-white hover:ring-1 hover:ring-stroke-hover';
+  if (searchHighlight === 'match') return 'bg-white shadow-xs ring-2 ring-velkra-accent-control';
+  return 'bg-white shadow-xs hover:ring-1 hover:ring-stroke-hover';
 }
 
 /**
