@@ -71,28 +71,48 @@ export function DelayedTooltip({ content, side = 'top', sideOffset = 6, delay = 
         {children}
       </Slot.Root>
       {used && (
-        <PopoverPrimitive.Root
-          open={open}
-          onOpenChange={(next) => {
-            if (!next) hide();
-          }}
-        >
-          <PopoverPrimitive.Anchor virtualRef={anchor as RefObject<HTMLElement>} />
-          <PopoverContent
-            id={contentId}
-            role="tooltip"
-            variant="info"
-            side={side}
-            sideOffset={sideOffset}
-            className="text-xs"
-            // The hint only informs: focus stays on the trigger, or the blur would close it at once.
-            onOpenAutoFocus={(event) => event.preventDefault()}
-            onCloseAutoFocus={(event) => event.preventDefault()}
-          >
-            {content}
-          </PopoverContent>
-        </PopoverPrimitive.Root>
+        <HintPopover open={open} anchor={anchor} id={contentId} side={side} sideOffset={sideOffset} onClose={hide}>
+          {content}
+        </HintPopover>
       )}
     </>
+  );
+}
+
+export interface HintPopoverProps {
+  open: boolean;
+  /** The element the hint stands by; read again on every draw, so one hint can serve many elements. */
+  anchor: RefObject<HTMLElement | null>;
+  id: string;
+  side?: DelayedTooltipProps['side'];
+  sideOffset?: number;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** The floating box of a delayed hint, in the hint style, that never takes the focus. */
+export function HintPopover({ open, anchor, id, side = 'top', sideOffset = 6, onClose, children }: HintPopoverProps) {
+  return (
+    <PopoverPrimitive.Root
+      open={open}
+      onOpenChange={(next) => {
+        if (!next) onClose();
+      }}
+    >
+      <PopoverPrimitive.Anchor virtualRef={anchor as RefObject<HTMLElement>} />
+      <PopoverContent
+        id={id}
+        role="tooltip"
+        variant="info"
+        side={side}
+        sideOffset={sideOffset}
+        className="text-xs"
+        // The hint only informs: focus stays on the trigger, or the blur would close it at once.
+        onOpenAutoFocus={(event) => event.preventDefault()}
+        onCloseAutoFocus={(event) => event.preventDefault()}
+      >
+        {children}
+      </PopoverContent>
+    </PopoverPrimitive.Root>
   );
 }

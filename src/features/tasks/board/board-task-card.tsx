@@ -1,8 +1,7 @@
-import { Plus } from 'lucide-react';
 import { memo, useCallback } from 'react';
 import type { Task } from '@/api/schemas';
-import { cn } from '@/components/ui/cn';
 import { BOARD_MARKERS } from './board-drop-spot';
+import { ADD_SLOT_ICON } from './card-icons';
 import { useRelationCardHooks } from './relation-lines/relation-card-context';
 import { TaskCard, sameShownTask, type SearchHighlight } from './task-card';
 
@@ -22,14 +21,19 @@ export interface BoardTaskCardProps {
 
 function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
   return (
-    <div data-slot="task-add-slot" className="group/slot relative flex h-3 items-center justify-center">
+    // The line and the button share one cell, the button drawn over the line by its order: placed
+    // elements would each be a layer of their own for the page to sort on every frame.
+    <div
+      data-slot="task-add-slot"
+      className="group/slot grid h-3 grid-rows-[0.75rem] items-center justify-items-center"
+    >
       {/*
        * Hidden by transparent colours, not by opacity: each faded element would be a layer of its
        * own for the page to sort on every frame, a hundred and fifty cards over, even under a dialog.
        */}
       <span
         aria-hidden="true"
-        className="absolute inset-x-1 top-1/2 border-t border-dashed border-transparent transition-colors group-hover/slot:border-velkra-accent-control"
+        className="col-start-1 row-start-1 mx-1 mt-1.5 self-start justify-self-stretch border-t border-dashed border-transparent transition-colors group-hover/slot:border-velkra-accent-control"
       />
       <button
         type="button"
@@ -39,14 +43,26 @@ function AddSlot({ label, onAdd }: { label: string; onAdd: () => void }) {
         // Pressing the button must not start a drag of the card above it.
         onPointerDown={(event) => event.stopPropagation()}
         onClick={onAdd}
-        className="relative flex size-4 cursor-pointer items-center justify-center rounded-full bg-transparent text-transparent transition-colors group-hover/slot:bg-velkra-accent-control group-hover/slot:text-velkra-accent-foreground"
+        className="col-start-1 row-start-1 flex size-4 cursor-pointer items-center justify-center rounded-full bg-transparent text-transparent transition-colors group-hover/slot:bg-velkra-accent-control group-hover/slot:text-velkra-accent-foreground"
       >
         {/* Not drawn at all while hidden; shown for the whole fade in and out. */}
-        <Plus className="invisible size-3 transition-[visibility] group-hover/slot:visible" aria-hidden="true" />
+        {ADD_SLOT_ICON}
       </button>
     </div>
   );
 }
+
+const CARD_FRAME = [
+  // Laid out on its own: a card that moves in its column does not make the page walk
+  // every card inside the others again before it paints.
+  'relative transition-opacity [contain:layout_style]',
+  // While a card's relations are previewed the board marks their cards (never through a
+  // render of every card): those stand out, every other card is dimmed.
+  'in-data-[relation-preview=true]:not-data-relation-focus:opacity-40',
+  'data-relation-focus:*:data-[slot=task-card]:shadow-md data-relation-focus:*:data-[slot=task-card]:ring-2 data-relation-focus:*:data-[slot=task-card]:ring-velkra-accent-control',
+  // Set by the board on the dragged card while the overlay stands for it.
+  'data-dragging:opacity-30',
+].join(' ');
 
 function BoardTaskCardView({
   task,
@@ -66,24 +82,14 @@ function BoardTaskCardView({
     (element: HTMLDivElement | null) => onCardRefChange?.(task.id, element),
     [onCardRefChange, task.id],
   );
+  const addSlot = offerAddSlot && onAddTask;
   return (
     <div
       ref={setElement}
       {...{ [BOARD_MARKERS.card]: task.id }}
       // The board's press handler starts a drag only from a card marked movable.
       data-movable={canMove ? 'true' : undefined}
-      className={cn(
-        // Laid out on its own: a card that moves in its column does not make the page walk
-        // every card inside the others again before it paints.
-        'relative transition-opacity [contain:layout_style]',
-        // While a card's relations are previewed the board marks their cards (never through a
-        // render of every card): those stand out, every other card is dimmed.
-        'in-data-[relation-preview=true]:not-data-relation-focus:opacity-40',
-        'data-relation-focus:*:data-[slot=task-card]:shadow-md data-relation-focus:*:data-[slot=task-card]:ring-2 data-relation-focus:*:data-[slot=task-card]:ring-velkra-accent-control',
-        canMove && 'touch-none',
-        // Set by the board on the dragged card while the overlay stands for it.
-        'data-dragging:opacity-30',
-      )}
+      className={`${CARD_FRAME}${canMove ? ' touch-none' : ''}${addSlot ? '' : ' pb-3'}`}
     >
       <TaskCard
         task={task}
@@ -93,11 +99,8 @@ function BoardTaskCardView({
         needsReview={needsReview}
         searchHighlight={searchHighlight}
       />
-      {offerAddSlot && onAddTask ? (
-        <AddSlot label={addTaskLabel} onAdd={() => onAddTask(columnId, task.id)} />
-      ) : (
-        <div aria-hidden="true" className="h-3" />
-      )}
+      {/* Without the slot, the same band stays below the card as its padding. */}
+      {addSlot && <AddSlot label={addTaskLabel} onAdd={() => onAddTask(columnId, task.id)} />}
     </div>
   );
 }

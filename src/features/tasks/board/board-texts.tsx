@@ -1,22 +1,69 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TaskPriority } from '@/api/schemas';
 import { i18nInstance } from '@/i18n';
+import { dueDateText, type DueDateText } from './due-date';
 
 type ProjectsT = ReturnType<typeof useTranslation<'projects'>>['t'];
 
-const BoardTextsContext = createContext<ProjectsT | null>(null);
+/** The texts nearly every card shows, the same on hundreds of them. */
+export type CardTextKey =
+  | `task.priority.${TaskPriority}`
+  | 'taskCard.needsReview'
+  | 'taskCard.hasDescription'
+  | 'taskCard.comments'
+  | 'taskCard.attachments';
+
+export interface BoardTexts {
+  t: ProjectsT;
+  /** A card text, with the count it takes; each is translated once per board and language. */
+  text: (key: CardTextKey, count?: number) => string;
+  /** A due date as a card writes it; the same date reads the same on every card until the day changes. */
+  due: (dueDate: string) => DueDateText | undefined;
+}
+
+function boardTexts(t: ProjectsT): BoardTexts {
+  const known = new Map<string, string>();
+  const dues = new Map<string, DueDateText | undefined>();
+  let duesOf = '';
+  return {
+    t,
+    text: (key, count) => {
+      const id = count === undefined ? key : `${key}#${count}`;
+      let text = known.get(id);
+      if (text === undefined) {
+        text = count === undefined ? t(key) : t(key, { count });
+        known.set(id, text);
+      }
+      return text;
+    },
+    due: (dueDate) => {
+      const today = new Date().toDateString();
+      if (today !== duesOf) {
+        dues.clear();
+        duesOf = today;
+      }
+      if (!dues.has(dueDate)) dues.set(dueDate, dueDateText(dueDate, t));
+      return dues.get(dueDate);
+    },
+  };
+}
+
+const BoardTextsContext = createContext<BoardTexts | null>(null);
 
 /**
  * One translator for every card of a board: a thousand cards each asking for their own
- * would each subscribe to the language and copy the translation instance. A change of
- * language renews the translator, and with it every card.
+ * would each subscribe to the language and copy the translation instance, and each
+ * translate the same few words again. A change of language renews the translator, and
+ * with it every card.
  */
 export function BoardTextsProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation('projects');
-  return <BoardTextsContext value={t}>{children}</BoardTextsContext>;
+  const texts = useMemo(() => boardTexts(t), [t]);
+  return <BoardTextsContext value={texts}>{children}</BoardTextsContext>;
 }
 
-/** The board's translator; a card shown alone reads the current language. */
-export function useBoardTexts(): ProjectsT {
-  return useContext(BoardTextsContext) ?? (i18nInstance.getFixedT(null, 'projects') as ProjectsT);
+/** The board's texts; a card shown alone reads the current language. */
+export function useBoardTexts(): BoardTexts {
+  return useContext(BoardTextsContext) ?? boardTexts(i18nInstance.getFixedT(null, 'projects') as ProjectsT);
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { BoardColumn } from '@/api/schemas';
 import { boardColumnFixture } from '@/api/schemas/fixtures';
 import { boardTask } from '@/test/board-fixtures';
+import { i18nInstance } from '@/i18n';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { KanbanBoard, type KanbanBoardProps } from './kanban-board';
 
@@ -226,5 +227,99 @@ describe('the relation preview', () => {
     expect(document.querySelector('[data-slot="kanban-board"]')).toHaveAttribute('data-relation-preview', 'true');
     fireEvent.pointerLeave(icons.parentElement!);
     expect(wrapperOf('Check the logo')).not.toHaveAttribute('data-relation-focus');
+  });
+});
+
+describe('the board’s hints', () => {
+  const person = {
+    id: 'u1',
+    email: 'ada@example.com',
+    first_name: 'Ada',
+    last_name: 'Rossi',
+    avatar_url: null,
+    profile_image_url: null,
+  };
+  const hinted = {
+    'c-todo': [
+      boardTask({ id: 't1', column_id: 'c-todo', title: 'Write the brief', comments_count: 2, assignees: [person] }),
+      boardTask({ id: 't3', column_id: 'c-todo', title: 'Pick the fonts', has_description: true }),
+    ],
+  };
+  const cardOf = (title: string) =>
+    within(screen.getByText(title).closest('[data-kanban-task-card-id]') as HTMLElement);
+  const rest = (element: Element, ms: number) => {
+    fireEvent.pointerOver(element);
+    return act(() => vi.advanceTimersByTimeAsync(ms));
+  };
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a counter', (title: string) => cardOf(title).getByRole('img', { name: '2 comments' }), '2 comments'],
+    ['an avatar', (title: string) => cardOf(title).getByRole('img', { name: 'Ada Rossi' }), 'Ada Rossi'],
+  ])(
+    'names %s once the pointer has rested on it, described by it, and goes when the pointer leaves',
+    async (_case, target, text) => {
+      renderBoard({ tasksByColumn: hinted });
+      const element = target('Write the brief');
+      await rest(element, 399);
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole('tooltip')).toHaveTextContent(text);
+      expect(element).toHaveAttribute('aria-describedby', screen.getByRole('tooltip').id);
+
+      fireEvent.pointerOut(element, { relatedTarget: document.body });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      expect(element).not.toHaveAttribute('aria-describedby');
+    },
+  );
+
+  it('moves from one icon to the next with the pointer, and shows nothing after a press', async () => {
+    renderBoard({ tasksByColumn: hinted });
+    const comments = cardOf('Write the brief').getByRole('img', { name: '2 comments' });
+    const description = cardOf('Pick the fonts').getByRole('img', { name: 'Has description' });
+    await rest(comments, 400);
+    fireEvent.pointerOut(comments, { relatedTarget: description });
+    await rest(description, 400);
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Has description');
+    expect(comments).not.toHaveAttribute('aria-describedby');
+
+    fireEvent.pointerDown(description);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    // A press cancels a hint still waiting too: a drag never opens one on its way.
+    fireEvent.pointerOut(description, { relatedTarget: comments });
+    fireEvent.pointerOver(comments);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    fireEvent.pointerDown(comments);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('writes the cards’ texts in the language chosen after they were first drawn', async () => {
+    vi.useRealTimers();
+    renderBoard({
+      tasksByColumn: { 'c-todo': [boardTask({ id: 't1', column_id: 'c-todo', priority: 'high', comments_count: 1 })] },
+    });
+    expect(screen.getByText('High Priority')).toBeInTheDocument();
+    try {
+      await act(() => i18nInstance.changeLanguage('it'));
+      expect(screen.getByText('Priorità alta')).toBeInTheDocument();
+      expect(screen.getByRole('img', { name: '1 commento' })).toBeInTheDocument();
+    } finally {
+      await act(() => i18nInstance.changeLanguage('en'));
+    }
+  });
+
+  it('writes a due date anew once the day has changed', () => {
+    vi.setSystemTime(new Date(2026, 4, 12, 23, 59));
+    const due = (title: string) => boardTask({ id: 't1', column_id: 'c-todo', title, due_date: '2026-05-13' });
+    const { rerenderBoard } = renderBoard({ tasksByColumn: { 'c-todo': [due('Write the brief')] } });
+    expect(cardOf('Write the brief').getByText('Tomorrow')).toBeInTheDocument();
+    vi.setSystemTime(new Date(2026, 4, 13, 0, 1));
+    rerenderBoard({ tasksByColumn: { 'c-todo': [due('Write the brief again')] } });
+    expect(cardOf('Write the brief again').getByText('Today')).toBeInTheDocument();
   });
 });

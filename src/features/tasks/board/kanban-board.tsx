@@ -3,6 +3,7 @@ import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas'
 import { cn } from '@/components/ui/cn';
 import type { BoardLists } from './board-drag';
 import { BoardDragLayer } from './board-drag-layer';
+import { BoardHints } from './board-hints';
 import { BoardTextsProvider } from './board-texts';
 import { KanbanColumn } from './kanban-column';
 import { RelationCardContext } from './relation-lines/relation-card-context';
@@ -178,6 +179,7 @@ function KanbanBoardView({
             ))}
           </DropSpotContext>
           <RelationLinesLayer {...relations.layer} />
+          <BoardHints boardRef={boardElement} />
         </RelationCardContext>
       </BoardTextsProvider>
     </div>

@@ -6,7 +6,7 @@ import { boardTask } from '@/test/board-fixtures';
 import hostile from '@/test/data/xss-payloads.json';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { DateLabelProvider } from './date-label-context';
-import { TaskCard, sameShownTask } from './task-card';
+import { TaskCard, sameShownTask, type TaskCardProps } from './task-card';
 
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 const person = (n: number) => ({
@@ -145,6 +145,22 @@ describe('a task card', () => {
     expect(faults).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
+  });
+});
+
+describe('a card’s looks', () => {
+  // Classes that compete for one property would be settled by the style sheet's order, not by the look.
+  it.each<[string, Partial<TaskCardProps>, string, string]>([
+    ['at rest', {}, 'bg-white', 'shadow-xs'],
+    ['dragged', { isDragging: true }, 'bg-white', 'shadow-2xl'],
+    ['a relation of the hovered card', { isRelationTarget: true }, 'bg-white', 'shadow-md'],
+    ['the active search match', { searchHighlight: 'active' }, 'bg-velkra-accent-light', 'shadow-md'],
+    ['a search match', { searchHighlight: 'match' }, 'bg-white', 'shadow-xs'],
+  ])('%s has one background and one shadow', (_case, props, background, shadow) => {
+    const { container } = renderWithProviders(<TaskCard task={boardTask({ id: 't1' })} {...props} />);
+    const classes = [...container.querySelector('[data-slot="task-card"]')!.classList];
+    expect(classes.filter((name) => /^bg-/.test(name))).toEqual([background]);
+    expect(classes.filter((name) => /^shadow-/.test(name))).toEqual([shadow]);
   });
 });
 

@@ -1,28 +1,19 @@
-import {
-  AlignLeft,
-  CalendarDays,
-  Eye,
-  GitBranch,
-  Link2,
-  MessageSquare,
-  Paperclip,
-  ShieldAlert,
-  Trash2,
-} from 'lucide-react';
-import { memo, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { Trash2 } from 'lucide-react';
+import { Fragment, memo, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Task, TaskPriority, TaskRelationRef } from '@/api/schemas';
 import { isSpreadsheetType } from '@/api/schemas/attachments';
 import { cn } from '@/components/ui/cn';
 import { ColorChip } from '@/components/ui/color-chip';
-import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
-import { userDisplayName } from '@/components/ui/people';
+import { userDisplayName, userInitials } from '@/components/ui/people';
 import { priorityMeta } from '@/components/ui/priority';
 import { UserAvatar } from '@/components/ui/user-avatar';
 import { isDividerTask } from '../kanban';
+import { BOARD_HINT } from './board-hints';
 import { useBoardTexts } from './board-texts';
+import { cardIcon, REVIEW_ICON, type CardIconName } from './card-icons';
 import { useDateLabel } from './date-label-context';
-import { dueDateText } from './due-date';
+import { dueDateText, type DueDateText } from './due-date';
 import { TaskCardCover } from './task-card-cover';
 
 export type SearchHighlight = 'match' | 'active';
@@ -55,54 +46,69 @@ type RelationGroup = 'depends' | 'blocks' | 'relates';
 const RELATION_GROUPS: readonly {
   group: RelationGroup;
   types: readonly TaskRelationRef['type'][];
-  icon: typeof Link2;
+  icon: CardIconName;
   withTasksKey: 'taskCard.dependsOnWithTasks' | 'taskCard.blocksWithTasks' | 'taskCard.relatesToWithTasks';
   plainKey: 'taskCard.dependsOn' | 'taskCard.blocks' | 'taskCard.relatesTo';
 }[] = [
   {
     group: 'depends',
     types: ['depends_on', 'blocked_by'],
-    icon: GitBranch,
+    icon: 'depends-on',
     withTasksKey: 'taskCard.dependsOnWithTasks',
     plainKey: 'taskCard.dependsOn',
   },
   {
     group: 'blocks',
     types: ['blocks', 'required_by'],
-    icon: ShieldAlert,
+    icon: 'blocks',
     withTasksKey: 'taskCard.blocksWithTasks',
     plainKey: 'taskCard.blocks',
   },
   {
     group: 'relates',
     types: ['relates_to'],
-    icon: Link2,
+    icon: 'relates-to',
     withTasksKey: 'taskCard.relatesToWithTasks',
     plainKey: 'taskCard.relatesTo',
   },
 ];
 
+const CARD_CLASS =
+  'flex flex-col gap-2 rounded-lg p-3 text-left outline-none transition-shadow focus-visible:ring-2 focus-visible:ring-text-tertiary';
+
+/**
+ * Whole class lists, joined without merging (a board builds them for every card it draws): each
+ * look names its own background and shadow, so no two classes compete for one property.
+ */
 function looks({ isDragging, isRelationSource, isRelationTarget, searchHighlight }: TaskCardProps): string {
-  if (isDragging) return 'rotate-2 scale-105 shadow-2xl';
-  if (isRelationSource || isRelationTarget) return 'ring-2 ring-velkra-accent-control shadow-md';
+  if (isDragging) return 'bg-white rotate-2 scale-105 shadow-2xl';
+  if (isRelationSource || isRelationTarget) return 'bg-white ring-2 ring-velkra-accent-control shadow-md';
   if (searchHighlight === 'active') return 'ring-2 ring-velkra-accent-control bg-velkra-accent-light shadow-md';
-  if (searchHighlight === 'match') return 'ring-2 ring-velkra-accent-control';
-  return 'hover:ring-1 hover:ring-stroke-hover';
+  if (searchHighlight === 'match') return 'bg-white shadow-xs ring-2 ring-velkra-accent-control';
+  return 'bg-white shadow-xs hover:ring-1 hover:ring-stroke-hover';
 }
 
-/** An icon whose meaning is told by a hint on hover and by its name to assistive technology. */
-function HintIcon({ hint, children, className }: { hint: string; children: ReactNode; className?: string }) {
+/**
+ * An icon whose meaning is told by the board's hint on hover and by its name to assistive
+ * technology, which reads only the name: a count beside the icon is part of the picture.
+ * A plain element, not a component: a card holds several.
+ */
+function hintIcon(hint: string, icon: ReactNode, count?: number, className?: string) {
   return (
-    <DelayedTooltip content={hint}>
-      <span role="img" aria-label={hint} className={cn('inline-flex items-center gap-0.5', className)}>
-        {children}
-      </span>
-    </DelayedTooltip>
+    <span
+      role="img"
+      aria-label={hint}
+      {...{ [BOARD_HINT]: hint }}
+      className={className ? `inline-flex items-center gap-0.5 ${className}` : 'inline-flex items-center gap-0.5'}
+    >
+      {icon}
+      {count}
+    </span>
   );
 }
 
 function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | 'onRelationHover'>) {
-  const t = useBoardTexts();
+  const { t } = useBoardTexts();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const groups = RELATION_GROUPS.flatMap((entry) => {
@@ -133,49 +139,69 @@ function RelationIcons({ task, onRelationHover }: Pick<TaskCardProps, 'task' | '
         })
       }
     >
-      {groups.map(({ group, icon: Icon, hint }) => (
-        <HintIcon key={group} hint={hint}>
-          <Icon className="size-3.5" aria-hidden="true" />
-        </HintIcon>
+      {groups.map(({ group, icon, hint }) => (
+        <Fragment key={group}>{hintIcon(hint, cardIcon(icon))}</Fragment>
       ))}
     </span>
   );
 }
 
-function DueLabel({ dueDate }: { dueDate: string }) {
-  const t = useBoardTexts();
-  const due = dueDateText(dueDate, t, useDateLabel());
+/*
+ * The parts of a card below are plain functions that the card calls, not components: a board
+ * draws them hundreds of times, and none of them keeps state of its own.
+ */
+
+function dueLabel(due: DueDateText | undefined) {
   if (!due) return null;
   const overdue = due.days !== undefined && due.days < 0;
   return (
     <span
       data-slot="task-card-due"
-      className={cn('inline-flex items-center gap-1', overdue ? 'text-destructive' : 'text-text-tertiary')}
+      className={`inline-flex items-center gap-1 ${overdue ? 'text-destructive' : 'text-text-tertiary'}`}
     >
-      <CalendarDays className="size-3.5" aria-hidden="true" />
+      {cardIcon(overdue ? 'calendar-overdue' : 'calendar')}
       {due.text}
     </span>
   );
 }
 
-function Assignees({ task }: { task: Task }) {
+/**
+ * A person on a card: without a picture, one round box of initials, which needs no clip, no
+ * state and no layer of its own (the overlapping avatars paint in their order all the same);
+ * with one, the kit's avatar, which loads it and falls back to the initials.
+ */
+function cardAvatar(user: Task['assignees'][number]) {
+  const name = userDisplayName(user);
+  const hint = name ? { [BOARD_HINT]: name } : undefined;
+  if (!(user.profile_image_url ?? user.avatar_url)) {
+    const initials = userInitials(user);
+    return (
+      <span
+        key={user.id}
+        role="img"
+        aria-label={name || initials || undefined}
+        {...hint}
+        className="inline-flex size-6 shrink-0 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white select-none"
+      >
+        {initials}
+      </span>
+    );
+  }
+  return (
+    <span key={user.id} className="inline-flex" {...hint}>
+      <UserAvatar user={user} size="xs" className="ring-2 ring-white" />
+    </span>
+  );
+}
+
+function assignees(task: Task) {
   if (task.assignees.length === 0) return null;
   const hidden = task.assignees.length - MAX_AVATARS;
   return (
     <span className="ml-auto flex items-center -space-x-1.5">
-      {task.assignees.slice(0, MAX_AVATARS).map((user) => {
-        const name = userDisplayName(user);
-        const avatar = <UserAvatar key={user.id} user={user} size="xs" className="ring-2 ring-white" />;
-        if (!name) return avatar;
-        // The board's own light hint: a floating box is built only for the avatar first rested on.
-        return (
-          <DelayedTooltip key={user.id} content={name}>
-            <span className="inline-flex">{avatar}</span>
-          </DelayedTooltip>
-        );
-      })}
+      {task.assignees.slice(0, MAX_AVATARS).map(cardAvatar)}
       {hidden > 0 && (
-        <span className="relative inline-flex size-6 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white">
+        <span className="inline-flex size-6 items-center justify-center rounded-full bg-bg-secondary text-[10px] font-medium text-text-secondary ring-2 ring-white">
           +{hidden}
         </span>
       )}
@@ -208,7 +234,12 @@ function DividerCard({ task, onDelete, isDragging }: TaskCardProps) {
 
 function WorkCard(props: TaskCardProps) {
   const { task, onClick, needsReview = false } = props;
-  const t = useBoardTexts();
+  const texts = useBoardTexts();
+  const { text } = texts;
+  const formatter = useDateLabel();
+  const due = task.due_date
+    ? dueLabel(formatter ? dueDateText(task.due_date, texts.t, formatter) : texts.due(task.due_date))
+    : null;
   const hasRelations = task.relations.length > 0;
   const showTopRow = Boolean(task.priority) || task.labels.length > 0 || hasRelations;
   const showBottomLeft =
@@ -234,21 +265,17 @@ function WorkCard(props: TaskCardProps) {
       tabIndex={open ? 0 : undefined}
       onClick={open}
       onKeyDown={onKeyDown}
-      className={cn(
-        'flex flex-col gap-2 rounded-lg bg-white p-3 text-left shadow-xs outline-none transition-shadow focus-visible:ring-2 focus-visible:ring-text-tertiary',
-        open && 'cursor-pointer',
-        looks(props),
-      )}
+      className={`${CARD_CLASS} ${open ? 'cursor-pointer ' : ''}${looks(props)}`}
     >
       {cover && <TaskCardCover url={cover.url ?? ''} filename={cover.filename} contentType={cover.content_type} />}
       {showTopRow && (
         <div className="flex flex-wrap items-center gap-1">
           {task.priority && (
             <span
-              className={cn('rounded-md px-1.5 py-0.5 text-xs font-medium', PRIORITY_TEXT[task.priority])}
+              className={`rounded-md px-1.5 py-0.5 text-xs font-medium ${PRIORITY_TEXT[task.priority]}`}
               style={{ backgroundColor: priorityMeta[task.priority].color }}
             >
-              {t(`task.priority.${task.priority}`)}
+              {text(`task.priority.${task.priority}`)}
             </span>
           )}
           {task.labels.map((label) => (
@@ -256,36 +283,20 @@ function WorkCard(props: TaskCardProps) {
               {label.name}
             </ColorChip>
           ))}
-          <RelationIcons task={task} onRelationHover={props.onRelationHover} />
+          {hasRelations && <RelationIcons task={task} onRelationHover={props.onRelationHover} />}
         </div>
       )}
       <p className="text-sm font-medium break-words whitespace-pre-wrap text-text-primary">{task.title}</p>
       {(showBottomLeft || task.assignees.length > 0) && (
         <div className="flex items-center gap-2 text-xs text-text-tertiary">
-          {needsReview && (
-            <HintIcon hint={t('taskCard.needsReview')} className="text-velkra-accent-text">
-              <Eye className="size-3.5" aria-hidden="true" />
-            </HintIcon>
-          )}
-          {task.has_description && (
-            <HintIcon hint={t('taskCard.hasDescription')}>
-              <AlignLeft className="size-3.5" aria-hidden="true" />
-            </HintIcon>
-          )}
-          {task.comments_count > 0 && (
-            <HintIcon hint={t('taskCard.comments', { count: task.comments_count })}>
-              <MessageSquare className="size-3.5" aria-hidden="true" />
-              <span aria-hidden="true">{task.comments_count}</span>
-            </HintIcon>
-          )}
-          {task.images_count > 0 && (
-            <HintIcon hint={t('taskCard.attachments', { count: task.images_count })}>
-              <Paperclip className="size-3.5" aria-hidden="true" />
-              <span aria-hidden="true">{task.images_count}</span>
-            </HintIcon>
-          )}
-          {task.due_date && <DueLabel dueDate={task.due_date} />}
-          <Assignees task={task} />
+          {needsReview && hintIcon(text('taskCard.needsReview'), REVIEW_ICON, undefined, 'text-velkra-accent-text')}
+          {task.has_description && hintIcon(text('taskCard.hasDescription'), cardIcon('description'))}
+          {task.comments_count > 0 &&
+            hintIcon(text('taskCard.comments', task.comments_count), cardIcon('comments'), task.comments_count)}
+          {task.images_count > 0 &&
+            hintIcon(text('taskCard.attachments', task.images_count), cardIcon('attachments'), task.images_count)}
+          {due}
+          {assignees(task)}
         </div>
       )}
     </div>
