@@ -54,8 +54,8 @@ describe('useWindowedRows', () => {
   it('keeps the key of the gap above the window while the window moves down the list', () => {
     const { result, scrollTo } = windowed(200);
     const leading = () => {
-      const first = result.current.pieces[0]!;
-      return first.kind === 'gap' ? { key: first.key, size: first.size, next: result.current.pieces[1] } : null;
+      const [first] = result.current.pieces;
+      return first?.kind === 'gap' ? { key: first.key, size: first.size, row: rowsOf(result.current.pieces)[0] } : null;
     };
 
     scrollTo(5000);
@@ -63,9 +63,7 @@ describe('useWindowedRows', () => {
     scrollTo(6000);
     const after = leading();
     expect(before).not.toBeNull();
-    expect(after).not.toBeNull();
-    expect(after!.size - before!.size).toBe(1000);
-    expect(after!.next).toEqual({ kind: 'row', index: before!.next!.kind === 'row' ? before!.next.index + 10 : -1 });
+    expect(after).toMatchObject({ size: before!.size + 1000, row: before!.row! + 10 });
     expect(after!.key).toBe(before!.key);
   });
 });

@@ -1,5 +1,5 @@
 import { i18nInstance } from '@/i18n';
-import { durationLabel } from './duration-label';
+import { durationLabel, rememberedText } from './duration-label';
 
 describe('durationLabel', () => {
   it('gives what the translator gives, in the translator’s language, again after asking the other language', async () => {
@@ -18,5 +18,24 @@ describe('durationLabel', () => {
     expect(durationLabel(english, 'myHours.cell.suggested', '45m')).not.toBe(
       durationLabel(italian, 'myHours.cell.suggested', '45m'),
     );
+  });
+
+  it('remembers a row text by every value it names, so counts and names asked in turn each keep their own', async () => {
+    await i18nInstance.loadLanguages('it');
+    await i18nInstance.loadNamespaces('hours');
+    const cases = [
+      ['team.grid.people', { count: 1 }],
+      ['team.grid.people', { count: 2 }],
+      ['team.grid.withSuggestions', { count: 0 }],
+      ['team.grid.expandPerson', { name: 'Ada Byron' }],
+      ['team.grid.expandPerson', { name: 'Ada' }],
+      ['team.grid.confirmRow', { name: 'Ada', duration: '1h' }],
+      ['team.grid.confirmRow', { name: 'Ada', duration: '1h 30m' }],
+      ['myHours.details.open', undefined],
+    ] as const;
+    for (const language of ['en', 'it', 'en']) {
+      const t = i18nInstance.getFixedT(language, 'hours');
+      for (const [key, values] of cases) expect(rememberedText(t, key, values)).toBe(t(key, values));
+    }
   });
 });
