@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { cn } from '@/components/ui/cn';
 import type { GridRow } from '../../model/week-grid';
-import { rememberedText } from '../week/duration-label';
+import { rememberedText } from '../week/grid-texts';
 import { BODY_CELL, TOTAL_COLUMN, dayCell } from '../week/grid-layout';
 import { HoursCell } from '../week/hours-cell';
 import { SumsCell } from '../week/sums-cell';

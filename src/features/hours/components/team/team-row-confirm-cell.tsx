@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { cn } from '@/components/ui/cn';
 import { formatMinutes } from '@/lib/durations';
 import type { GridRow } from '../../model/week-grid';
-import { rememberedText } from '../week/duration-label';
+import { rememberedText } from '../week/grid-texts';
 import { ACTION_COLUMN, BODY_CELL } from '../week/grid-layout';
 import { RowConfirmButton } from '../week/row-confirm-button';
 

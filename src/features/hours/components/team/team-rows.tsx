@@ -6,7 +6,7 @@ import type { UserLike } from '@/components/ui/people';
 import { expandedPersonKey, type TeamPersonGroup, type TeamProjectGroup } from '../../model/team-grid';
 import type { GridRow } from '../../model/week-grid';
 import { BODY_CELL, FIRST_COLUMN } from '../week/grid-layout';
-import { rememberedText } from '../week/duration-label';
+import { rememberedText } from '../week/grid-texts';
 import { RowToggle } from '../week/row-toggle';
 import { TeamDayCells } from './team-day-cells';
 import { TeamRowConfirmCell } from './team-row-confirm-cell';

@@ -1,5 +1,5 @@
 import { i18nInstance } from '@/i18n';
-import { durationLabel, rememberedText } from './duration-label';
+import { durationLabel, rememberedText } from './grid-texts';
 
 describe('durationLabel', () => {
   it('gives what the translator gives, in the translator’s language, again after asking the other language', async () => {
