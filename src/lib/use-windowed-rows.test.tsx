@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useWindowedRows } from './use-windowed-rows';
 
@@ -8,7 +8,7 @@ const rowsOf = (pieces: ReturnType<typeof useWindowedRows>['pieces']) =>
 function windowed(count: number, options: { held?: readonly number[]; wholeUpTo?: number } = {}) {
   const scrollElement = document.createElement('div');
   document.body.append(scrollElement);
-  return renderHook(
+  const hook = renderHook(
     ({ held }) =>
       useWindowedRows({
         count,
@@ -21,6 +21,12 @@ function windowed(count: number, options: { held?: readonly number[]; wholeUpTo?
       }),
     { initialProps: { held: options.held } },
   );
+  const scrollTo = (top: number) =>
+    act(() => {
+      Object.defineProperty(scrollElement, 'scrollTop', { configurable: true, value: top });
+      scrollElement.dispatchEvent(new Event('scroll'));
+    });
+  return { ...hook, scrollTo };
 }
 
 describe('useWindowedRows', () => {
@@ -43,5 +49,21 @@ describe('useWindowedRows', () => {
   it('draws a list of up to `wholeUpTo` rows whole, and windows it once it grows past', () => {
     expect(rowsOf(windowed(40, { wholeUpTo: 50 }).result.current.pieces)).toHaveLength(40);
     expect(rowsOf(windowed(51, { wholeUpTo: 50 }).result.current.pieces).length).toBeLessThan(20);
+  });
+
+  it('keeps the key of the gap above the window while the window moves down the list', () => {
+    const { result, scrollTo } = windowed(200);
+    const leading = () => {
+      const [first] = result.current.pieces;
+      return first?.kind === 'gap' ? { key: first.key, size: first.size, row: rowsOf(result.current.pieces)[0] } : null;
+    };
+
+    scrollTo(5000);
+    const before = leading();
+    scrollTo(6000);
+    const after = leading();
+    expect(before).not.toBeNull();
+    expect(after).toMatchObject({ size: before!.size + 1000, row: before!.row! + 10 });
+    expect(after!.key).toBe(before!.key);
   });
 });

@@ -104,7 +104,10 @@ export function useWindowedRows({
   }
   let reached = scrollMargin;
   for (const item of virtualizer.getVirtualItems()) {
-    if (item.start > reached) pieces.push({ kind: 'gap', key: `gap-${item.index}`, size: item.start - reached });
+    // The gap above the window keeps its key as the window moves: a new key each scroll step
+    // would have the list take its element out and build another in its place.
+    const gapKey = pieces.length === 0 ? 'gap-start' : `gap-${item.index}`;
+    if (item.start > reached) pieces.push({ kind: 'gap', key: gapKey, size: item.start - reached });
     pieces.push({ kind: 'row', index: item.index });
     reached = item.end;
   }

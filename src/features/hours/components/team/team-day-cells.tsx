@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { cn } from '@/components/ui/cn';
 import type { GridRow } from '../../model/week-grid';
+import { rememberedText } from '../week/grid-texts';
 import { BODY_CELL, TOTAL_COLUMN, dayCell } from '../week/grid-layout';
 import { HoursCell } from '../week/hours-cell';
 import { SumsCell } from '../week/sums-cell';
@@ -19,8 +20,7 @@ const TOTAL_CELL = cn(BODY_CELL, TOTAL_COLUMN);
 
 /** A row's seven day cells and its total; a day with entries opens its details when the row allows it. */
 export function TeamDayCells({ row, t, onCell, total }: TeamDayCellsProps) {
-  // Asked once for the row's cells rather than once for each.
-  const open = onCell && t('myHours.details.open');
+  const open = onCell && rememberedText(t, 'myHours.details.open');
   return (
     <>
       {row.cells.map((cell) => (

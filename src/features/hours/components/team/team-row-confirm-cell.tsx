@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { cn } from '@/components/ui/cn';
 import { formatMinutes } from '@/lib/durations';
 import type { GridRow } from '../../model/week-grid';
+import { rememberedText } from '../week/grid-texts';
 import { ACTION_COLUMN, BODY_CELL } from '../week/grid-layout';
 import { RowConfirmButton } from '../week/row-confirm-button';
 
@@ -22,7 +23,7 @@ export function TeamRowConfirmCell({ row, name, onConfirm, isConfirming, t }: Te
     <td className={CONFIRM_CELL}>
       {onConfirm && row.confirmable > 0 && (
         <RowConfirmButton
-          label={t('team.grid.confirmRow', { name, duration: formatMinutes(row.confirmable) })}
+          label={rememberedText(t, 'team.grid.confirmRow', { name, duration: formatMinutes(row.confirmable) })}
           disabled={isConfirming}
           onClick={onConfirm}
         />

@@ -6,6 +6,7 @@ import type { UserLike } from '@/components/ui/people';
 import { expandedPersonKey, type TeamPersonGroup, type TeamProjectGroup } from '../../model/team-grid';
 import type { GridRow } from '../../model/week-grid';
 import { BODY_CELL, FIRST_COLUMN } from '../week/grid-layout';
+import { rememberedText } from '../week/grid-texts';
 import { RowToggle } from '../week/row-toggle';
 import { TeamDayCells } from './team-day-cells';
 import { TeamRowConfirmCell } from './team-row-confirm-cell';
@@ -71,15 +72,17 @@ export const TeamProjectRow = memo(function TeamProjectRow({
   const subtitle =
     filteredName ??
     [
-      t('team.grid.people', { count: group.people.length }),
-      t('team.grid.withSuggestions', { count: withSuggestions }),
+      rememberedText(t, 'team.grid.people', { count: group.people.length }),
+      rememberedText(t, 'team.grid.withSuggestions', { count: withSuggestions }),
     ].join(', ');
   return (
     <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>
       <th scope="row" aria-label={group.projectName} className={PROJECT_HEADER}>
         <RowToggle
           name={group.projectName}
-          label={t(isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', { project: group.projectName })}
+          label={rememberedText(t, isExpanded ? 'myHours.grid.collapse' : 'myHours.grid.expand', {
+            project: group.projectName,
+          })}
           isExpanded={isExpanded}
           onToggle={() => onToggleProject(group.projectId)}
         />
@@ -126,7 +129,7 @@ export const TeamPersonRow = memo(function TeamPersonRow({
   onCell,
 }: TeamPersonRowProps) {
   const key = expandedPersonKey(projectId, person.userId);
-  const toggleLabel = t(isExpanded ? 'team.grid.collapsePerson' : 'team.grid.expandPerson', { name });
+  const toggleLabel = rememberedText(t, isExpanded ? 'team.grid.collapsePerson' : 'team.grid.expandPerson', { name });
   const toggle = () => onTogglePerson(key);
   return (
     <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>
@@ -169,7 +172,7 @@ export const TeamTaskRow = memo(function TeamTaskRow({
   isConfirming,
   onCell,
 }: TeamTaskRowProps) {
-  const title = task.taskId === null ? t('myHours.grid.noTask') : (known ?? '');
+  const title = task.taskId === null ? rememberedText(t, 'myHours.grid.noTask') : (known ?? '');
   return (
     <tr ref={measureRow} data-index={index} aria-rowindex={rowIndex}>
       <th scope="row" className={TASK_HEADER}>

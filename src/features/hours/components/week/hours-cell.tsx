@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { formatMinutes } from '@/lib/durations';
 import { sumMinutes, wasMinutes } from '../../model/entry-rules';
 import type { GridCell } from '../../model/week-grid';
-import { durationLabel } from './duration-label';
+import { durationLabel } from './grid-texts';
 import { HoursLookText } from './hours-looks';
 
 /**

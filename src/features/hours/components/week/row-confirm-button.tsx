@@ -1,12 +1,9 @@
-import { createLucideIcon } from 'lucide-react';
 import { Button } from '@/components/ui/button';
 import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
+import { gridIcon } from './grid-icon';
 
-// The kit's list-with-checks icon drawn as one path rather than five: a team grid mounts one with
-// every row it scrolls to, and each element it leaves behind is the collector's to trace.
-const ConfirmIcon = createLucideIcon('list-checks', [
-  ['path', { d: 'M13 5h8M13 12h8M13 19h8M3 17l2 2 4-4M3 7l2 2 4-4', key: 'list-checks' }],
-]);
+// The kit's list-with-checks icon, drawn as one path rather than five.
+const CONFIRM_ICON = gridIcon('M13 5h8M13 12h8M13 19h8M3 17l2 2 4-4M3 7l2 2 4-4');
 
 export interface RowConfirmButtonProps {
   label: string;
@@ -30,7 +27,7 @@ export function RowConfirmButton({ label, disabled = false, onClick }: RowConfir
         onClick={onClick}
         className="size-[30px] p-0"
       >
-        <ConfirmIcon aria-hidden="true" />
+        {CONFIRM_ICON}
       </Button>
     </DelayedTooltip>
   );

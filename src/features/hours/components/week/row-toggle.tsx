@@ -1,5 +1,5 @@
-import { ChevronRight } from 'lucide-react';
 import { cn } from '@/components/ui/cn';
+import { gridIcon } from './grid-icon';
 
 export interface RowToggleProps {
   /** What the row shows in the grid: a project's or a person's name. */
@@ -10,6 +10,10 @@ export interface RowToggleProps {
   onToggle: () => void;
   className?: string;
 }
+
+const CHEVRON = 'm9 18 6-6-6-6';
+const CLOSED = gridIcon(CHEVRON, 'size-4 shrink-0 transition-transform');
+const OPEN = gridIcon(CHEVRON, 'size-4 shrink-0 transition-transform rotate-90');
 
 /** The button of a week grid's row that opens or closes the rows under it. */
 export function RowToggle({ name, label, isExpanded, onToggle, className }: RowToggleProps) {
@@ -24,10 +28,7 @@ export function RowToggle({ name, label, isExpanded, onToggle, className }: RowT
         className,
       )}
     >
-      <ChevronRight
-        aria-hidden="true"
-        className={cn('size-4 shrink-0 transition-transform', isExpanded && 'rotate-90')}
-      />
+      {isExpanded ? OPEN : CLOSED}
       <span className="truncate">{name}</span>
     </button>
   );

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { cn } from '@/components/ui/cn';
 import { formatMinutes } from '@/lib/durations';
 import type { CellSums } from '../../model/entry-rules';
-import { durationLabel } from './duration-label';
+import { durationLabel } from './grid-texts';
 
 export type SumsCellProps = Omit<ComponentProps<'td'>, 'onClick'> & {
   sums: CellSums;
