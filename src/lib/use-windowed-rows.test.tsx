@@ -66,4 +66,32 @@ describe('useWindowedRows', () => {
     expect(after).toMatchObject({ size: before!.size + 1000, row: before!.row! + 10 });
     expect(after!.key).toBe(before!.key);
   });
+
+  it('draws the window in its first commit from a box height known before layout, the box read from a function', () => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    const drawn: number[][] = [];
+    const { result } = renderHook(() => {
+      const rows = useWindowedRows({
+        count: 200,
+        scrollElement: () => box,
+        // The box's height once laid out, as the test document reports it.
+        initialHeight: window.innerHeight,
+        estimateSize: () => 100,
+        rowKey: (index) => `row-${index}`,
+        overscan: 2,
+      });
+      drawn.push(rowsOf(rows.pieces));
+      return rows;
+    });
+    const inView = Math.ceil(window.innerHeight / 100);
+    // Reading the box's height after the commit leaves the window as it is: nothing is drawn again.
+    expect(drawn).toEqual([Array.from({ length: inView + 2 }, (_, index) => index)]);
+
+    act(() => {
+      Object.defineProperty(box, 'scrollTop', { configurable: true, value: 5000 });
+      box.dispatchEvent(new Event('scroll'));
+    });
+    expect(rowsOf(result.current.pieces)[0]).toBe(48);
+  });
 });

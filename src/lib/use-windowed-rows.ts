@@ -6,7 +6,16 @@ type WindowedPiece = { kind: 'row'; index: number } | { kind: 'gap'; key: string
 
 interface WindowedRowsOptions {
   count: number;
-  scrollElement: HTMLElement | null;
+  /**
+   * The scroll box, or a function giving it once the list is laid out: a list inside the box
+   * knows it from its own element, in the commit that draws it, rather than one commit later.
+   */
+  scrollElement: HTMLElement | null | (() => HTMLElement | null);
+  /**
+   * The scroll box's height before it is laid out, where its style fixes it: the list's first
+   * commit then draws the rows the box will show, and reading the box changes nothing.
+   */
+  initialHeight?: number;
   /** A row's height before it is measured; exact where every row of a kind has the same. */
   estimateSize: (index: number) => number;
   rowKey: (index: number) => string;
@@ -63,6 +72,7 @@ function focusHandlers(focused: RefObject<number | null>): Pick<WindowedRows, 'o
 export function useWindowedRows({
   count,
   scrollElement,
+  initialHeight = 0,
   estimateSize,
   rowKey,
   overscan = 8,
@@ -88,7 +98,8 @@ export function useWindowedRows({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scrollElement,
+    getScrollElement: typeof scrollElement === 'function' ? scrollElement : () => scrollElement,
+    initialRect: { width: 0, height: initialHeight },
     estimateSize,
     getItemKey: rowKey,
     overscan,

@@ -1,10 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { Task } from '@/api/schemas';
 import { useWindowedRows } from '@/lib/use-windowed-rows';
 import { BoardTaskCard } from './board-task-card';
 
-/** A card's height before it is measured: a title on two lines and a row of chips. */
-const ESTIMATED_CARD_HEIGHT_PX = 104;
+/** A card's height before it is measured, with the band under it: a title on two lines and a row of chips. */
+const ESTIMATED_CARD_HEIGHT_PX = 116;
 /** Cards drawn beyond each edge of the column's scroll box. */
 const CARDS_BEYOND_VIEW = 6;
 /**
@@ -18,8 +18,11 @@ const LIST_TOP_PX = 4;
 export interface InnerTaskListProps {
   columnId: string;
   tasks: readonly Task[];
-  /** The column's scroll box: only the cards in or near it are drawn. */
-  scrollElement: HTMLElement | null;
+  /**
+   * The height of the column's scroll box, the list's parent, as its style sets it: only the
+   * cards in or near the box are drawn, from the list's first commit on.
+   */
+  boxHeight: number;
   canMoveTask?: ((task: Task) => boolean) | undefined;
   onTaskClick?: ((task: Task) => void) | undefined;
   onDeleteTask?: ((task: Task) => void) | undefined;
@@ -48,7 +51,7 @@ function searchHeld(
 function InnerTaskListView({
   columnId,
   tasks,
-  scrollElement,
+  boxHeight,
   canMoveTask,
   onTaskClick,
   onDeleteTask,
@@ -62,9 +65,12 @@ function InnerTaskListView({
     () => searchHeld(tasks, searchMatchIds, activeSearchMatchId),
     [tasks, searchMatchIds, activeSearchMatchId],
   );
+  const list = useRef<HTMLDivElement | null>(null);
   const windowed = useWindowedRows({
     count: tasks.length,
-    scrollElement,
+    // Read in the list's own commit: the box's ref is set only after its children's effects have run.
+    scrollElement: useCallback(() => list.current?.parentElement ?? null, []),
+    initialHeight: boxHeight,
     estimateSize: useCallback(() => ESTIMATED_CARD_HEIGHT_PX, []),
     // Measurements follow a card by its task, so a card that moves keeps its height.
     rowKey: useCallback((index: number) => tasks[index]!.id, [tasks]),
@@ -77,6 +83,7 @@ function InnerTaskListView({
 
   return (
     <div
+      ref={list}
       data-slot="kanban-card-list"
       // A list with each card's place in it, so a screen reader counts the cards not drawn too.
       role="list"

@@ -21,6 +21,12 @@ import { useColumnAutoLoad } from './use-column-auto-load';
 
 /** Hidden scroll bars: the board's columns scroll by wheel, touch and keyboard alike. */
 const HIDDEN_SCROLLBAR = '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
+/**
+ * The card area's share of the window's height. Its list reads the same share before the
+ * area is laid out, so a long column draws the cards it shows in its first commit.
+ */
+const CARD_BOX_VIEWPORT_SHARE = 0.7;
+const CARD_BOX_STYLE = { height: `${CARD_BOX_VIEWPORT_SHARE * 100}vh` };
 
 // Made once: a column draws again on every move into or out of it, and an icon element made
 // anew builds its whole drawing again.
@@ -199,12 +205,6 @@ function KanbanColumnView(props: KanbanColumnProps) {
   } = props;
   const [menuOpen, setMenuOpen] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  // Kept in state too: the card list draws what is in or near this box, once it is there.
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const attachScroll = useCallback((element: HTMLDivElement | null) => {
-    scrollRef.current = element;
-    setScrollElement(element);
-  }, []);
   // Only the column a dragged card would land in draws again as the pointer moves.
   const isDropColumn = useIsDropColumn(use(DropSpotContext), column.id);
   const shownCount = count ?? tasks.filter((task) => !isDividerTask(task)).length;
@@ -274,7 +274,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
             </div>
           </header>
           <div
-            ref={attachScroll}
+            ref={scrollRef}
             // Focusable, so the keyboard can scroll a column even when none of its cards takes the focus.
             tabIndex={0}
             {...{ [BOARD_MARKERS.cardList]: 'true', [BOARD_MARKERS.dropNode]: column.id }}
@@ -285,10 +285,11 @@ function KanbanColumnView(props: KanbanColumnProps) {
             // tint comes and goes at once: a fade would start on every drop, in the frame that
             // draws the landed card, and run through the frames after it.
             className={cn(
-              'relative flex h-[70vh] flex-col overflow-y-auto px-2 py-1 outline-none focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:ring-inset',
+              'relative flex flex-col overflow-y-auto px-2 py-1 outline-none focus-visible:ring-2 focus-visible:ring-text-tertiary focus-visible:ring-inset',
               HIDDEN_SCROLLBAR,
               isDropColumn && 'bg-velkra-accent-light',
             )}
+            style={CARD_BOX_STYLE}
           >
             <DropLine columnId={column.id} />
             {isLoadingTasks ? (
@@ -302,7 +303,7 @@ function KanbanColumnView(props: KanbanColumnProps) {
                 <InnerTaskList
                   columnId={column.id}
                   tasks={tasks}
-                  scrollElement={scrollElement}
+                  boxHeight={Math.round(window.innerHeight * CARD_BOX_VIEWPORT_SHARE)}
                   canMoveTask={props.canMoveTask}
                   onTaskClick={props.onTaskClick}
                   onDeleteTask={props.onDeleteTask}
