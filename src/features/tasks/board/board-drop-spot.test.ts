@@ -24,13 +24,13 @@ const card = (id: string, top: number) =>
   el('div', { [BOARD_MARKERS.card]: id }, { left: 8, top, width: 184, height: 60 });
 
 /**
- * Three columns side by side: "todo" at x 0-200 with cards drawn from the sixth of its
+ * Three columns side by side: "backlog" at x 0-200 with cards drawn from the sixth of its
  * tasks on (a long column scrolled down), "review" collapsed to a strip at 200-248, and
  * "done" at 248-448. Before them, as the drag kit puts it, the overlay with the dragged
- * card, over the top of "todo"; after them the relation layer.
+ * card, over the top of "backlog"; after them the relation layer.
  */
 function board() {
-  const todoList = el(
+  const backlogList = el(
     'div',
     { [BOARD_MARKERS.cardList]: 'true' },
     { left: 0, top: 40, width: 200, height: 600 },
@@ -44,7 +44,7 @@ function board() {
     {},
     { left: 0, top: 0, width: 448, height: 640 },
     el('div', { 'data-slot': 'overlay' }, { left: 0, top: 0, width: 200, height: 640 }, card('dragged', 0)),
-    el('section', { [BOARD_MARKERS.dropColumn]: 'todo' }, { left: 0, top: 0, width: 200, height: 640 }, todoList),
+    el('section', { [BOARD_MARKERS.dropColumn]: 'backlog' }, { left: 0, top: 0, width: 200, height: 640 }, backlogList),
     el(
       'section',
       {},
@@ -58,14 +58,14 @@ function board() {
   return root;
 }
 
-const TODO_OTHERS = ['t0', 't1', 't2', 't3', 't4', 't5', 't6', 't7', 't8'];
-const othersOf = (columnId: string) => (columnId === 'todo' ? TODO_OTHERS : ['d0', 'd1']);
+const BACKLOG_OTHERS = ['t0', 't1', 't2', 't3', 't4', 't5', 't6', 't7', 't8'];
+const othersOf = (columnId: string) => (columnId === 'backlog' ? BACKLOG_OTHERS : ['d0', 'd1']);
 
 afterEach(() => document.body.replaceChildren());
 
 describe('the drop area under the pointer', () => {
   it.each([
-    ['a column, under the overlay', { x: 100, y: 20 }, 'todo'],
+    ['a column, under the overlay', { x: 100, y: 20 }, 'backlog'],
     ['a collapsed column’s strip', { x: 220, y: 300 }, 'review'],
     ['the last column', { x: 400, y: 600 }, 'done'],
     ['nothing right of the columns', { x: 460, y: 300 }, undefined],
@@ -77,9 +77,9 @@ describe('the drop area under the pointer', () => {
 describe('where a card let go lands', () => {
   it.each([
     // Middles of the drawn cards other than the dragged one: t5 at 80, t6 at 200, t7 at 260.
-    ['above the first drawn card: before it, counted among all the column’s tasks', { x: 100, y: 60 }, 'todo', 5],
-    ['over the dragged card’s own place: before the next card', { x: 100, y: 150 }, 'todo', 6],
-    ['below the last drawn card: after it', { x: 100, y: 500 }, 'todo', 8],
+    ['above the first drawn card: before it, counted among all the column’s tasks', { x: 100, y: 60 }, 'backlog', 5],
+    ['over the dragged card’s own place: before the next card', { x: 100, y: 150 }, 'backlog', 6],
+    ['below the last drawn card: after it', { x: 100, y: 500 }, 'backlog', 8],
     ['a collapsed column: last', { x: 220, y: 300 }, 'review', 2],
   ])('%s', (_case, point, columnId, index) => {
     expect(dropSpotAt(board(), point, 'dragged', othersOf)).toMatchObject({ columnId, index });
