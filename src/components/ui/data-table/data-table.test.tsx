@@ -79,6 +79,27 @@ describe('DataTable sorting and pagination', () => {
     expect(screen.getByText('No results.')).toBeInTheDocument();
   });
 
+  it('draws only the rows of the shown page after a sort', async () => {
+    const user = userEvent.setup();
+    const drawn = new Set<string>();
+    const counted: ColumnDef<Client>[] = [
+      {
+        accessorKey: 'name',
+        header: ({ column }) => <DataTableColumnHeader column={column} title="Name" />,
+        cell: ({ row }) => {
+          drawn.add(row.original.name);
+          return row.original.name;
+        },
+      },
+    ];
+    renderWithProviders(<DataTable columns={counted} data={clients(60)} enablePagination />);
+    await user.click(nameHeader());
+    drawn.clear();
+    await user.click(nameHeader());
+    expect(bodyNames()).toEqual(Array.from({ length: 10 }, (_, index) => `Client ${60 - index}`));
+    expect([...drawn].sort()).toEqual(bodyNames().sort());
+  });
+
   it('keeps sort and page size across a remount, but starts on the first page without search text', async () => {
     const user = userEvent.setup();
     const props = { persistKey: 'clients-list', enablePagination: true, searchKey: 'name' };

@@ -17,11 +17,13 @@ function naturalKey(text: string): string {
     .replace(/\d+/g, (digits) => digits.padStart(DIGIT_RUN_WIDTH, '0'));
 }
 
-type SortValue = number | string;
+/** What a row holds in a column, turned into what the natural order compares. */
+export type SortValue = number | string;
 
 const keys = new WeakMap<object, Map<string, SortValue>>();
 
-function sortValue(row: Row<unknown>, columnId: string): SortValue {
+/** Computed once per row and column, then remembered for as long as the row lives. */
+export function naturalSortValue(row: Row<unknown>, columnId: string): SortValue {
   let byColumn = keys.get(row);
   if (!byColumn) {
     byColumn = new Map();
@@ -39,10 +41,12 @@ function sortValue(row: Row<unknown>, columnId: string): SortValue {
   return result;
 }
 
-/** The comparison of a sortable column whose definition names none. */
-export const naturalSort: SortingFn<unknown> = (rowA, rowB, columnId) => {
-  const a = sortValue(rowA, columnId);
-  const b = sortValue(rowB, columnId);
+/** Numbers before texts; each kind in its own ascending order. */
+export function compareSortValues(a: SortValue, b: SortValue): number {
   if (typeof a !== typeof b) return typeof a === 'number' ? -1 : 1;
   return a === b ? 0 : a < b ? -1 : 1;
-};
+}
+
+/** The comparison of a sortable column whose definition names none. */
+export const naturalSort: SortingFn<unknown> = (rowA, rowB, columnId) =>
+  compareSortValues(naturalSortValue(rowA, columnId), naturalSortValue(rowB, columnId));

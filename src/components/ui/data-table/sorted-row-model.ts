@@ -7,6 +7,7 @@ import {
   type SortingFn,
   type Table,
 } from '@tanstack/react-table';
+import { compareSortValues, naturalSort, naturalSortValue, type SortValue } from './natural-sort';
 
 interface ActiveSort<TData extends RowData> {
   id: string;
@@ -14,6 +15,60 @@ interface ActiveSort<TData extends RowData> {
   sortUndefined: false | -1 | 1 | 'first' | 'last' | undefined;
   invert: boolean;
   sortingFn: SortingFn<TData>;
+}
+
+/** One sort's view of the rows being ordered, read once per row rather than once per comparison. */
+interface SortColumn<TData extends RowData> {
+  sort: ActiveSort<TData>;
+  /** Whether each row's value is undefined; only where the column places undefined values itself. */
+  missing: boolean[] | undefined;
+  /** Each row's natural sort value; only where the column sorts in the natural order. */
+  values: SortValue[] | undefined;
+}
+
+function sortColumn<TData extends RowData>(sort: ActiveSort<TData>, rows: Row<TData>[]): SortColumn<TData> {
+  return {
+    sort,
+    missing: sort.sortUndefined ? rows.map((row) => row.getValue(sort.id) === undefined) : undefined,
+    values:
+      sort.sortingFn === (naturalSort as SortingFn<TData>)
+        ? rows.map((row) => naturalSortValue(row as Row<unknown>, sort.id))
+        : undefined,
+  };
+}
+
+/*
+ * Each row's values are read once before sorting and the comparisons look them up by position:
+ * a list of thousands of rows needs tens of thousands of comparisons, and reading through the
+ * row's accessors and caches on each of them cost more than the sort itself.
+ */
+function orderRows<TData extends RowData>(rows: Row<TData>[], active: ActiveSort<TData>[]): Row<TData>[] {
+  const columns = active.map((sort) => sortColumn(sort, rows));
+  const positions = rows.map((_, position) => position);
+  positions.sort((a, b) => {
+    for (const { sort, missing, values } of columns) {
+      let result = 0;
+      if (missing && sort.sortUndefined) {
+        const aUndefined = missing[a];
+        const bUndefined = missing[b];
+        if (aUndefined || bUndefined) {
+          if (sort.sortUndefined === 'first') return aUndefined ? -1 : 1;
+          if (sort.sortUndefined === 'last') return aUndefined ? 1 : -1;
+          result = aUndefined && bUndefined ? 0 : aUndefined ? sort.sortUndefined : -sort.sortUndefined;
+        }
+      }
+      if (result === 0) {
+        result = values ? compareSortValues(values[a]!, values[b]!) : sort.sortingFn(rows[a]!, rows[b]!, sort.id);
+      }
+      if (result !== 0) {
+        if (sort.desc) result = -result;
+        if (sort.invert) result = -result;
+        return result;
+      }
+    }
+    return rows[a]!.index - rows[b]!.index;
+  });
+  return positions.map((position) => rows[position]!);
 }
 
 /**
@@ -43,31 +98,9 @@ export function getStableSortedRowModel<TData extends RowData>(): (table: Table<
         }
         if (active.length === 0) return rowModel;
 
-        const compare = (rowA: Row<TData>, rowB: Row<TData>): number => {
-          for (const sort of active) {
-            let result = 0;
-            if (sort.sortUndefined) {
-              const aUndefined = rowA.getValue(sort.id) === undefined;
-              const bUndefined = rowB.getValue(sort.id) === undefined;
-              if (aUndefined || bUndefined) {
-                if (sort.sortUndefined === 'first') return aUndefined ? -1 : 1;
-                if (sort.sortUndefined === 'last') return aUndefined ? 1 : -1;
-                result = aUndefined && bUndefined ? 0 : aUndefined ? sort.sortUndefined : -sort.sortUndefined;
-              }
-            }
-            if (result === 0) result = sort.sortingFn(rowA, rowB, sort.id);
-            if (result !== 0) {
-              if (sort.desc) result = -result;
-              if (sort.invert) result = -result;
-              return result;
-            }
-          }
-          return rowA.index - rowB.index;
-        };
-
         const flatRows: Row<TData>[] = [];
         const sortRows = (rows: Row<TData>[]): Row<TData>[] =>
-          [...rows].sort(compare).map((row) => {
+          orderRows(rows, active).map((row) => {
             const sorted = row.subRows.length ? { ...row, subRows: sortRows(row.subRows) } : row;
             flatRows.push(sorted);
             return sorted;

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TaskPriority } from '@/api/schemas';
 import { i18nInstance } from '@/i18n';
+import { rememberedText } from '@/lib/remembered-text';
 import { dueDateText, type DueDateText } from './due-date';
 
 type ProjectsT = ReturnType<typeof useTranslation<'projects'>>['t'];
@@ -16,27 +17,18 @@ export type CardTextKey =
 
 export interface BoardTexts {
   t: ProjectsT;
-  /** A card text, with the count it takes; each is translated once per board and language. */
+  /** A card text, with the count it takes; each is translated once per language. */
   text: (key: CardTextKey, count?: number) => string;
   /** A due date as a card writes it; the same date reads the same on every card until the day changes. */
   due: (dueDate: string) => DueDateText | undefined;
 }
 
 function boardTexts(t: ProjectsT): BoardTexts {
-  const known = new Map<string, string>();
   const dues = new Map<string, DueDateText | undefined>();
   let duesOf = '';
   return {
     t,
-    text: (key, count) => {
-      const id = count === undefined ? key : `${key}#${count}`;
-      let text = known.get(id);
-      if (text === undefined) {
-        text = count === undefined ? t(key) : t(key, { count });
-        known.set(id, text);
-      }
-      return text;
-    },
+    text: (key, count) => rememberedText<CardTextKey>(t, key, count === undefined ? undefined : { count }),
     due: (dueDate) => {
       const today = new Date().toDateString();
       if (today !== duesOf) {

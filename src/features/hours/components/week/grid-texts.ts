@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { rememberedText as rememberText, type TextValues } from '@/lib/remembered-text';
 
 /** The grid's texts that name one duration, and nothing else. */
 type DurationLabelKey =
@@ -22,36 +23,15 @@ type RowTextKey =
   | 'team.grid.expandPerson'
   | 'team.grid.confirmRow';
 
-type TextValues = Readonly<Record<string, string | number>>;
-
-// Per translator: a change of language brings a new one, and with it new texts.
-const remembered = new WeakMap<TFunction<'hours'>, Map<string, string>>();
-// A session that walks through many weeks meets ever more names and durations: past this the
-// texts are asked for afresh rather than kept for good.
-const MOST_REMEMBERED = 5000;
-
 /**
- * A text of the grid, as `t` gives it. A scrolled team grid mounts hundreds of rows and cells a
- * second, which ask for the same texts again and again (the same people under every project,
- * the same few dozen durations and counts): asking the translator each time made most of what
- * the scroll allocated, and so most of the collector's pauses.
+ * A text of the grid, as `t` gives it, asked once per language: a scrolled team grid mounts
+ * hundreds of rows and cells a second, which ask for the same texts again and again.
  */
-export function rememberedText(t: TFunction<'hours'>, key: DurationLabelKey | RowTextKey, values?: TextValues): string {
-  let texts = remembered.get(t);
-  if (!texts) {
-    texts = new Map();
-    remembered.set(t, texts);
-  }
-  let id: string = key;
-  if (values) for (const name in values) id += `\u0000${name}\u0000${values[name]}`;
-  let text = texts.get(id);
-  if (text === undefined) {
-    text = values ? t(key, values) : t(key);
-    if (texts.size >= MOST_REMEMBERED) texts.clear();
-    texts.set(id, text);
-  }
-  return text;
-}
+export const rememberedText: (
+  t: TFunction<'hours'>,
+  key: DurationLabelKey | RowTextKey,
+  values?: TextValues,
+) => string = rememberText;
 
 /** A text naming a duration, as `t` gives it. */
 export function durationLabel(t: TFunction<'hours'>, key: DurationLabelKey, duration: string): string {
