@@ -14,7 +14,11 @@ interface ModalTitleProps {
   titleBox: RefObject<HTMLDivElement | null>;
 }
 
-/** The dialog's name, which follows the title as typed: the one part here a keystroke draws again. */
+/**
+ * The dialog's name, which follows the title as typed: the one part here a keystroke draws again.
+ * It sits inside the title's own positioned box, so the new text lays out that box alone and not
+ * the whole pane it would otherwise be placed against.
+ */
 function ModalDialogName({ state, placeholder }: Pick<ModalTitleProps, 'state'> & { placeholder: string }) {
   const title = useWatch({ control: state.form.control, name: 'title' });
   return <DialogTitle className="sr-only">{state.mode === 'edit' && title ? title : placeholder}</DialogTitle>;
@@ -30,29 +34,27 @@ export function ModalTitle({ state, access, titleBox }: ModalTitleProps) {
   const { errors } = useFormState({ control: form.control, name: 'title' });
   useReleasedField(form, 'title');
   return (
-    <>
+    <div ref={titleBox} className="relative">
       <ModalDialogName state={state} placeholder={t('projects:task.modal.titlePlaceholder')} />
-      <div ref={titleBox}>
-        {!state.showsFields ? (
-          <Skeleton className="h-10 w-2/3" />
-        ) : (
-          <>
-            <ModalTitleTextarea
-              {...form.register('title')}
-              aria-label={t('validation:fields.title')}
-              aria-invalid={errors.title ? true : undefined}
-              placeholder={t('projects:task.modal.titlePlaceholder')}
-              readOnly={!access.canEditFields}
-              autoFocus={mode === 'add'}
-            />
-            {errors.title?.message && (
-              <p role="alert" className="text-sm text-destructive">
-                {errors.title.message}
-              </p>
-            )}
-          </>
-        )}
-      </div>
-    </>
+      {!state.showsFields ? (
+        <Skeleton className="h-10 w-2/3" />
+      ) : (
+        <>
+          <ModalTitleTextarea
+            {...form.register('title')}
+            aria-label={t('validation:fields.title')}
+            aria-invalid={errors.title ? true : undefined}
+            placeholder={t('projects:task.modal.titlePlaceholder')}
+            readOnly={!access.canEditFields}
+            autoFocus={mode === 'add'}
+          />
+          {errors.title?.message && (
+            <p role="alert" className="text-sm text-destructive">
+              {errors.title.message}
+            </p>
+          )}
+        </>
+      )}
+    </div>
   );
 }
