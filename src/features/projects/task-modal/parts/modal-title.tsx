@@ -16,12 +16,16 @@ interface ModalTitleProps {
 
 /**
  * The dialog's name, which follows the title as typed: the one part here a keystroke draws again.
- * It sits inside the title's own positioned box, so the new text lays out that box alone and not
- * the whole pane it would otherwise be placed against.
+ * The typed title is the heading's label, not its text, so a keystroke changes an attribute that
+ * the page neither lays out nor paints; the text, which names a new or untitled task, stays.
  */
 function ModalDialogName({ state, placeholder }: Pick<ModalTitleProps, 'state'> & { placeholder: string }) {
   const title = useWatch({ control: state.form.control, name: 'title' });
-  return <DialogTitle className="sr-only">{state.mode === 'edit' && title ? title : placeholder}</DialogTitle>;
+  return (
+    <DialogTitle className="sr-only" aria-label={state.mode === 'edit' && title ? title : undefined}>
+      {placeholder}
+    </DialogTitle>
+  );
 }
 
 /**
