@@ -36,7 +36,7 @@ function ActionButton({ label, onClick, icon }: { label: string; onClick: () => 
           type="button"
           aria-label={label}
           onClick={onClick}
-          className="flex size-6 cursor-pointer items-center justify-center rounded-md text-text-tertiary outline-none hover:bg-bg-primary hover:text-black focus-visible:ring-2 focus-visible:ring-text-tertiary"
+          className="flex size-6 cursor-pointer items-center justify-center rounded-md outline-none hover:bg-bg-primary hover:text-black focus-visible:ring-2 focus-visible:ring-text-tertiary"
         >
           {icon}
         </button>
@@ -91,7 +91,12 @@ function Comment({
             ) : null}
           </span>
           {editing ? null : (
-            <div className="ml-auto flex gap-0.5 opacity-0 group-focus-within:opacity-100 group-hover:opacity-100">
+            /*
+             * Hidden at rest by a transparent colour, not by opacity: an opacity makes each
+             * comment's buttons a group of their own, which the browser sorts again on every
+             * keystroke in the task modal. The buttons take the colour; hidden, they keep the focus.
+             */
+            <div className="ml-auto flex gap-0.5 text-transparent group-focus-within:text-text-tertiary group-hover:text-text-tertiary">
               <ActionButton
                 label={t('task.activity.reply')}
                 icon={<Reply aria-hidden="true" className="size-3.5" />}

@@ -5,6 +5,13 @@ import { cn } from '@/components/ui/cn';
 import type { EditableChecklist } from '../task-save/task-save-records';
 import { checklistCount, editItem, insertItemAfter, joinEmptyItem, removeItem } from './checklist-edits';
 
+/*
+ * A remove button drawn only while its row is pointed at or it has the keyboard's focus: hidden
+ * by a transparent colour, not by opacity, which would make each button a group of its own that
+ * the browser sorts again on every keystroke in the task modal.
+ */
+const SHOWN_ON_HOVER = 'rounded p-1 text-transparent group-hover:text-text-secondary focus-visible:text-text-secondary';
+
 interface ChecklistEditorProps {
   checklists: readonly EditableChecklist[];
   onChange: (checklists: EditableChecklist[]) => void;
@@ -60,7 +67,7 @@ export function ChecklistEditor({ checklists, onChange, onRemove, readOnly = fal
             type="button"
             aria-label={t('task.checklist.removeChecklist')}
             title={t('task.checklist.removeChecklist')}
-            className="ml-auto rounded p-1 text-text-secondary opacity-0 group-hover:opacity-100 focus-visible:opacity-100"
+            className={`ml-auto ${SHOWN_ON_HOVER}`}
             onClick={onRemove}
           >
             <X className="size-4" aria-hidden="true" />
@@ -107,7 +114,7 @@ export function ChecklistEditor({ checklists, onChange, onRemove, readOnly = fal
                   type="button"
                   aria-label={t('task.checklist.deleteItem')}
                   title={t('task.checklist.deleteItem')}
-                  className="rounded p-1 text-text-secondary opacity-0 group-hover:opacity-100 focus-visible:opacity-100"
+                  className={SHOWN_ON_HOVER}
                   onClick={() => onChange(removeItem(checklists, item.id))}
                 >
                   <Trash2 className="size-3.5" aria-hidden="true" />

@@ -161,7 +161,11 @@ export function TaskModal({
           >
             <div ref={pane} className="relative flex-1 overflow-y-auto">
               <ModalStickyTitle state={state} sticky={sticky} timerTask={timerTask} />
-              <div className="flex flex-col gap-5 p-6">
+              {/*
+               * Each part is a paint layer of its own: a keystroke repaints the title's part and
+               * the browser reuses the others' recorded drawing instead of walking them again.
+               */}
+              <div className="flex flex-col gap-5 p-6 *:relative">
                 {deletedElsewhere && <TaskDeletedNotice onClose={close} />}
                 <ModalCover {...parts} {...openers} />
                 <ModalColumnRow {...parts} columns={columns} timerTask={timerTask} />

@@ -23,7 +23,8 @@ export function ModalActivity({ state, settled, projectId, onClose, ...lookups }
   const { mode, taskId } = state;
   if (mode === 'edit' && taskId)
     return (
-      <aside className="flex w-[380px] shrink-0 flex-col border-l border-stroke-primary bg-bg-primary">
+      // A paint layer of its own, so that typing in the main column does not repaint the activity.
+      <aside className="relative flex w-[380px] shrink-0 flex-col border-l border-stroke-primary bg-bg-primary">
         {settled && (
           <PartBoundary
             key={taskId}

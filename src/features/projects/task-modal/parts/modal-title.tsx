@@ -14,10 +14,18 @@ interface ModalTitleProps {
   titleBox: RefObject<HTMLDivElement | null>;
 }
 
-/** The dialog's name, which follows the title as typed: the one part here a keystroke draws again. */
+/**
+ * The dialog's name, which follows the title as typed: the one part here a keystroke draws again.
+ * The typed title is the heading's label, not its text, so a keystroke changes an attribute that
+ * the page neither lays out nor paints; the text, which names a new or untitled task, stays.
+ */
 function ModalDialogName({ state, placeholder }: Pick<ModalTitleProps, 'state'> & { placeholder: string }) {
   const title = useWatch({ control: state.form.control, name: 'title' });
-  return <DialogTitle className="sr-only">{state.mode === 'edit' && title ? title : placeholder}</DialogTitle>;
+  return (
+    <DialogTitle className="sr-only" aria-label={state.mode === 'edit' && title ? title : undefined}>
+      {placeholder}
+    </DialogTitle>
+  );
 }
 
 /**
@@ -30,29 +38,27 @@ export function ModalTitle({ state, access, titleBox }: ModalTitleProps) {
   const { errors } = useFormState({ control: form.control, name: 'title' });
   useReleasedField(form, 'title');
   return (
-    <>
+    <div ref={titleBox} className="relative">
       <ModalDialogName state={state} placeholder={t('projects:task.modal.titlePlaceholder')} />
-      <div ref={titleBox}>
-        {!state.showsFields ? (
-          <Skeleton className="h-10 w-2/3" />
-        ) : (
-          <>
-            <ModalTitleTextarea
-              {...form.register('title')}
-              aria-label={t('validation:fields.title')}
-              aria-invalid={errors.title ? true : undefined}
-              placeholder={t('projects:task.modal.titlePlaceholder')}
-              readOnly={!access.canEditFields}
-              autoFocus={mode === 'add'}
-            />
-            {errors.title?.message && (
-              <p role="alert" className="text-sm text-destructive">
-                {errors.title.message}
-              </p>
-            )}
-          </>
-        )}
-      </div>
-    </>
+      {!state.showsFields ? (
+        <Skeleton className="h-10 w-2/3" />
+      ) : (
+        <>
+          <ModalTitleTextarea
+            {...form.register('title')}
+            aria-label={t('validation:fields.title')}
+            aria-invalid={errors.title ? true : undefined}
+            placeholder={t('projects:task.modal.titlePlaceholder')}
+            readOnly={!access.canEditFields}
+            autoFocus={mode === 'add'}
+          />
+          {errors.title?.message && (
+            <p role="alert" className="text-sm text-destructive">
+              {errors.title.message}
+            </p>
+          )}
+        </>
+      )}
+    </div>
   );
 }
