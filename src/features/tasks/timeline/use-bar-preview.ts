@@ -17,7 +17,8 @@ export interface SpanPreview {
   show: (span: DateSpan) => void;
   /**
    * The drag is over. `handedOn`: its span went to the host, whose next drawing of the bar
-   * replaces the preview, so the bar never stands at its old place for a frame in between.
+   * replaces the preview (or the next frame does, if none came), so a host that draws the
+   * drop at once never shows the bar at its old place in between.
    */
   end: (handedOn: boolean) => void;
 }
@@ -28,18 +29,30 @@ export interface BarPreview extends SpanPreview {
   holdLabel: (element: HTMLElement | null) => void;
 }
 
+type BarStyle = 'willChange' | 'transform' | 'width';
+
+// Only what a step changes is written: each write is parsed, and observers see every one.
+function setStyle(element: HTMLElement, property: BarStyle, value: string) {
+  if (element.style[property] !== value) element.style[property] = value;
+}
+
+function setAttribute(element: HTMLElement, name: string, value: string) {
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
 // The text node React made is changed in place: a new one would be styled and laid out afresh.
-function writeText(element: HTMLElement, text: string) {
+function setText(element: HTMLElement, text: string) {
   const node = element.firstChild;
-  if (node instanceof Text && node === element.lastChild) node.nodeValue = text;
-  else element.textContent = text;
+  if (node instanceof Text && node === element.lastChild) {
+    if (node.nodeValue !== text) node.nodeValue = text;
+  } else element.textContent = text;
 }
 
 /**
  * A dragged bar drawn straight into its element rather than rendered: each step of a drag
- * moves the bar by a transform on a layer of its own (the compositor's work alone) and writes
- * its dates, with no render, no layout of its row and no repaint of what lies behind it.
- * React's own drawing (`drawn`) is put back when the drag ends.
+ * moves the bar by a transform on a layer of its own, which the compositor places without
+ * painting what lies behind it, and writes its dates, so only the bar is laid out and painted
+ * again, with no render. React's own drawing (`drawn`) is put back when the drag ends.
  */
 export function useBarPreview(faceOf: (span: DateSpan) => BarFace, drawn: BarFace): BarPreview {
   const bar = useRef<HTMLElement | null>(null);
@@ -54,13 +67,13 @@ export function useBarPreview(faceOf: (span: DateSpan) => BarFace, drawn: BarFac
     const element = bar.current;
     if (!element) return;
     const { drawn: base } = latest.current;
-    element.toggleAttribute('data-dragging', dragging);
-    element.style.willChange = dragging ? 'transform' : '';
-    element.style.transform = dragging ? `translateX(${face.left - base.left}px)` : '';
-    element.style.width = `${face.width}px`;
-    element.setAttribute('aria-label', face.name);
-    if (face.title !== undefined) element.title = face.title;
-    if (label.current) writeText(label.current, face.label);
+    if (element.hasAttribute('data-dragging') !== dragging) element.toggleAttribute('data-dragging', dragging);
+    setStyle(element, 'willChange', dragging ? 'transform' : '');
+    setStyle(element, 'transform', dragging ? `translateX(${face.left - base.left}px)` : '');
+    setStyle(element, 'width', `${face.width}px`);
+    setAttribute(element, 'aria-label', face.name);
+    if (face.title !== undefined) setAttribute(element, 'title', face.title);
+    if (label.current) setText(label.current, face.label);
   }, []);
 
   const release = useCallback(() => {
