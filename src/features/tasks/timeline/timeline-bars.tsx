@@ -36,13 +36,15 @@ function ResizeHandle({ edge, drag }: { edge: 'start' | 'end'; drag: SpanDrag })
       role="presentation"
       data-slot={`resize-${edge}`}
       className={cn(
-        'absolute inset-y-0 flex w-2 cursor-ew-resize items-center justify-center opacity-0 group-hover/bar:opacity-100',
+        'absolute inset-y-0 flex w-2 cursor-ew-resize items-center justify-center',
         edge === 'start' ? 'left-0' : 'right-0',
       )}
       onPointerDown={(event: PointerEvent) => drag.start(mode, event)}
       onClick={(event: MouseEvent) => event.stopPropagation()}
     >
-      <span className="h-3 w-px bg-current opacity-60" />
+      {/* Shown by visibility, not opacity: a see-through handle is one more drawing for the
+          browser to sort into layers on every frame of a drag. Its strip stays pressable. */}
+      <span className="invisible h-3 w-px bg-current/60 group-hover/bar:visible" />
     </span>
   );
 }
