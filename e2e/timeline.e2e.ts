@@ -55,6 +55,32 @@ describe('the timeline tab in Chromium', () => {
       ]);
   });
 
+  it('shows the dates a held bar reaches as it follows the pointer, and leaves it where it was let go', async () => {
+    const timeline = await openTimeline();
+    const bar = await homeBar(timeline);
+    await timeline.reveal(bar);
+    const day = await timeline.dayWidth();
+    const before = (await bar.boundingBox())!;
+    const label = await bar.textContent();
+    const { mouse } = timeline.page;
+    const x = before.x + before.width / 2;
+    const y = before.y + before.height / 2;
+    await mouse.move(x, y);
+    await mouse.down();
+    await mouse.move(x + 2 * day, y, { steps: 4 });
+    await expect.poll(async () => (await bar.boundingBox())!.x).toBeCloseTo(before.x + 2 * day, 0);
+    const held = await bar.textContent();
+    expect(held).not.toBe(label);
+    await mouse.up();
+    await expect
+      .poll(() => updatesOf(DEMO_TASK_IDS.buildHome))
+      .toEqual([{ start_date: '2026-02-18', due_date: '2026-03-08', lock_version: 1 }]);
+    // Drawn by the page again, at the place and with the dates it was let go with.
+    expect(await bar.evaluate((element) => element.style.transform)).toBe('');
+    expect((await bar.boundingBox())!.x).toBeCloseTo(before.x + 2 * day, 0);
+    expect(await bar.textContent()).toBe(held);
+  });
+
   it('resizes a bar at either end, and a drag of less than half a day sends nothing and opens nothing', async () => {
     const timeline = await openTimeline();
     const bar = await homeBar(timeline);

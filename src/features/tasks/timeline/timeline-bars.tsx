@@ -1,5 +1,5 @@
 import { CalendarPlus } from 'lucide-react';
-import { memo, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { memo, useCallback, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cn } from '@/components/ui/cn';
 import { DelayedTooltip } from '@/components/ui/delayed-tooltip';
@@ -11,6 +11,7 @@ import type { DateSpan, SpanDragMode } from './timeline-dates';
 import type { GanttTask } from './timeline-groups';
 import { spanToBar, type TimelineScale } from './timeline-scale';
 import { TaskTooltip } from './task-tooltip';
+import { useBarPreview, type BarFace } from './use-bar-preview';
 import { useSpanDrag, type SpanDrag } from './use-span-drag';
 import { useSpanLabelFormatter } from './use-span-label-formatter';
 
@@ -35,13 +36,15 @@ function ResizeHandle({ edge, drag }: { edge: 'start' | 'end'; drag: SpanDrag })
       role="presentation"
       data-slot={`resize-${edge}`}
       className={cn(
-        'absolute inset-y-0 flex w-2 cursor-ew-resize items-center justify-center opacity-0 group-hover/bar:opacity-100',
+        'absolute inset-y-0 flex w-2 cursor-ew-resize items-center justify-center',
         edge === 'start' ? 'left-0' : 'right-0',
       )}
       onPointerDown={(event: PointerEvent) => drag.start(mode, event)}
       onClick={(event: MouseEvent) => event.stopPropagation()}
     >
-      <span className="h-3 w-px bg-current opacity-60" />
+      {/* Shown by visibility, not opacity: a see-through handle is one more drawing for the
+          browser to sort into layers on every frame of a drag. Its strip stays pressable. */}
+      <span className="invisible h-3 w-px bg-current/60 group-hover/bar:visible" />
     </span>
   );
 }
@@ -121,7 +124,19 @@ function PartialDatesMarker({ task, dotColor, left, width, palette, onOpen }: Pa
   );
 }
 
-// A dragged bar draws again at every day it passes: it asks the translator for nothing.
+/** Where a span stands on the scale and what it says, written by React and by a drag alike. */
+function useBarFace(scale: TimelineScale, describe: (label: string) => Pick<BarFace, 'name' | 'title'>) {
+  const formatSpan = useSpanLabelFormatter();
+  return useCallback(
+    (span: DateSpan): BarFace => {
+      const label = formatSpan(span);
+      return { ...spanToBar(scale, span), label, ...describe(label) };
+    },
+    [scale, formatSpan, describe],
+  );
+}
+
+// A drag step renders nothing (the preview writes the bar itself), and a render asks the translator for nothing.
 export const TimelineTaskBar = memo(function TimelineTaskBar({
   scale,
   ganttTask,
@@ -132,32 +147,41 @@ export const TimelineTaskBar = memo(function TimelineTaskBar({
 }: TimelineTaskBarProps) {
   const { task, span, partialDates, dotColor } = ganttTask;
   const draggable = interactive && !partialDates;
-  const drag = useSpanDrag(span, scale.dayWidth, (next) => onCommit(task, next));
-  const formatSpan = useSpanLabelFormatter();
-  const { left, width } = spanToBar(scale, drag.shown);
-  const label = formatSpan(drag.shown);
+  // Named with the dates it shows, as its group's bar is.
+  const faceOf = useBarFace(
+    scale,
+    useCallback((label: string) => ({ name: `${task.title}, ${label}` }), [task.title]),
+  );
+  const face = faceOf(span);
+  const { holdBar, holdLabel, ...preview } = useBarPreview(faceOf, face);
+  const drag = useSpanDrag(span, scale.dayWidth, (next) => onCommit(task, next), preview);
 
   if (partialDates) {
     return (
-      <PartialDatesMarker task={task} dotColor={dotColor} left={left} width={width} palette={palette} onOpen={onOpen} />
+      <PartialDatesMarker
+        task={task}
+        dotColor={dotColor}
+        left={face.left}
+        width={face.width}
+        palette={palette}
+        onOpen={onOpen}
+      />
     );
   }
 
   return (
     <DelayedTooltip content={<TaskTooltip task={task} />}>
       <button
+        ref={holdBar}
         type="button"
-        // Named with the dates it shows, as its group's bar is.
-        aria-label={`${task.title}, ${label}`}
+        aria-label={face.name}
         aria-keyshortcuts={draggable ? BAR_KEYS : undefined}
         data-slot="task-bar"
-        data-dragging={drag.dragging || undefined}
         className={cn(
-          'group/bar absolute flex items-center gap-1.5 overflow-hidden rounded-md px-2.5 text-left text-xs font-medium select-none',
+          'group/bar absolute flex items-center gap-1.5 overflow-hidden rounded-md px-2.5 text-left text-xs font-medium select-none data-dragging:ring-2 data-dragging:ring-black/10',
           draggable && 'cursor-grab',
-          drag.dragging && 'ring-2 ring-black/10',
         )}
-        style={barStyle(left, width, palette)}
+        style={barStyle(face.left, face.width, palette)}
         onPointerDown={draggable ? (event) => drag.start('move', event) : undefined}
         onKeyDown={draggable ? drag.onKeyDown : undefined}
         onClick={() => {
@@ -165,7 +189,9 @@ export const TimelineTaskBar = memo(function TimelineTaskBar({
         }}
       >
         {dotColor && <span className="size-2 shrink-0 rounded-full" style={{ backgroundColor: dotColor }} />}
-        <span className="truncate">{label}</span>
+        <span ref={holdLabel} className="truncate">
+          {face.label}
+        </span>
         {draggable && (
           <>
             <ResizeHandle edge="start" drag={drag} />
@@ -198,18 +224,24 @@ export const TimelineGroupBar = memo(function TimelineGroupBar({
   onSelect,
   onCommit,
 }: TimelineGroupBarProps) {
-  const drag = useSpanDrag(span, scale.dayWidth, onCommit);
-  const formatSpan = useSpanLabelFormatter();
-  const { left, width } = spanToBar(scale, drag.shown);
-  const label = formatSpan(drag.shown);
+  const faceOf = useBarFace(
+    scale,
+    useCallback((label: string) => ({ name: `${accessibleName}, ${label}`, title: label }), [accessibleName]),
+  );
+  const face = faceOf(span);
+  const { holdBar, holdLabel, ...preview } = useBarPreview(faceOf, face);
+  const drag = useSpanDrag(span, scale.dayWidth, onCommit, preview);
+  const label = face.label;
   const style: CSSProperties = {
-    ...barStyle(left, width, palette),
+    ...barStyle(face.left, face.width, palette),
     outline: selected ? `2px solid ${palette.accent}` : undefined,
     outlineOffset: selected ? 1 : undefined,
   };
   const inner = (
     <>
-      <span className="min-w-0 truncate">{label}</span>
+      <span ref={holdLabel} className="min-w-0 truncate">
+        {label}
+      </span>
       <span
         aria-hidden="true"
         className="absolute top-1/2 -right-1.5 size-3 -translate-y-1/2 rotate-45"
@@ -236,9 +268,10 @@ export const TimelineGroupBar = memo(function TimelineGroupBar({
   }
   return (
     <button
+      ref={holdBar}
       type="button"
       data-slot="group-bar"
-      aria-label={`${accessibleName}, ${label}`}
+      aria-label={face.name}
       aria-pressed={onSelect ? selected : undefined}
       aria-keyshortcuts={draggable ? BAR_KEYS : undefined}
       title={label}

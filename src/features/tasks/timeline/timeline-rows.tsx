@@ -38,11 +38,13 @@ export const TimelineHeader = memo(function TimelineHeader({
       <div className="relative" style={{ width: timelineWidth(scale) }}>
         {scale.segments.map((segment) => {
           const label = formatSegmentLabel(segment, scale.zoom, locale, dateLabel);
+          // The label clips itself: a clip on the cell as well would be one more region to
+          // sort into layers on every frame of a drag.
           return (
             <div
               key={segment.offsetDays}
               title={label}
-              className="absolute inset-y-0 flex items-center justify-center overflow-hidden px-1 text-xs whitespace-nowrap text-text-secondary"
+              className="absolute inset-y-0 flex items-center justify-center px-1 text-xs whitespace-nowrap text-text-secondary"
               style={{ left: segment.offsetDays * scale.dayWidth, width: segment.widthDays * scale.dayWidth }}
             >
               <span className="truncate">{label}</span>

@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, format } from 'date-fns';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Task } from '@/api/schemas';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -154,5 +155,114 @@ describe('TimelineView', () => {
     const panel = screen.getByText('Panel two').closest('aside')!;
     expect(panel).toHaveAttribute('inert');
     expect(panel.style.width).toBe('0px');
+  });
+});
+
+describe('a bar’s drag', () => {
+  const DATED = task('Dated', '2026-03-03', '2026-03-06');
+
+  /** A host that saves a drop the way the project's tab does, or (`keeps`) one that holds its own dates. */
+  function DragHost({ keeps = false, onUpdateDates }: { keeps?: boolean; onUpdateDates: (change: object) => void }) {
+    const [shown, setShown] = useState(DATED);
+    return (
+      <TimelineView
+        groups={[group('a', [shown])]}
+        onOpenTask={() => {}}
+        labelHeader="Milestone / Task"
+        onUpdateDates={(_task, change) => {
+          onUpdateDates(change);
+          if (!keeps) setShown({ ...shown, ...change });
+        }}
+      />
+    );
+  }
+
+  const bar = () => document.querySelector<HTMLElement>('[data-slot="task-bar"]')!;
+  const labelOf = (element: HTMLElement) => element.querySelector('.truncate')!.textContent;
+  // Four days wide: the bar's width gives the day's.
+  const dayWidth = () => parseFloat(bar().style.width) / 4;
+  // The test's DOM has no pointer events: mouse events of the pointer's names carry the same fields.
+  const pointer = (target: Element | Window, type: string, clientX: number) =>
+    fireEvent(target, new MouseEvent(type, { bubbles: true, button: 0, clientX }));
+  const press = (target: Element) => pointer(target, 'pointerdown', 100);
+  const moveTo = (x: number) => pointer(window, 'pointermove', x);
+  const release = (x: number) => pointer(window, 'pointerup', x);
+  const restingFace = (element: HTMLElement) => ({
+    dragging: element.hasAttribute('data-dragging'),
+    transform: element.style.transform,
+    willChange: element.style.willChange,
+  });
+
+  it.each([
+    ['moved', () => bar(), 2, { start_date: '2026-03-05', due_date: '2026-03-08' }, 0],
+    [
+      'resized at its end',
+      () => bar().querySelector('[data-slot="resize-end"]')!,
+      1,
+      { start_date: '2026-03-03', due_date: '2026-03-07' },
+      1,
+    ],
+  ])(
+    'shows each day a bar %s reaches without rendering it, and the host’s drawing once dropped',
+    (_case, handle, days, change, extraDays) => {
+      const onUpdateDates = vi.fn();
+      renderWithProviders(<DragHost onUpdateDates={onUpdateDates} />);
+      const { left, width } = bar().style;
+      const before = labelOf(bar());
+      const day = dayWidth();
+      press(handle());
+      moveTo(100 + days * day);
+      // The bar stands at its new place by a transform on a layer of its own; React's place is untouched.
+      expect(bar().style.left).toBe(left);
+      expect(bar().style.transform).toBe(`translateX(${extraDays === 0 ? days * day : 0}px)`);
+      expect(bar().style.width).toBe(`${(4 + extraDays) * day}px`);
+      expect(bar()).toHaveAttribute('data-dragging');
+      expect(labelOf(bar())).not.toBe(before);
+      expect(bar()).toHaveAccessibleName(`Dated, ${labelOf(bar())}`);
+      const during = labelOf(bar());
+      expect(onUpdateDates).not.toHaveBeenCalled();
+
+      release(100 + days * day);
+      expect(onUpdateDates).toHaveBeenCalledOnce();
+      expect(onUpdateDates).toHaveBeenCalledWith(change);
+      expect(restingFace(bar())).toEqual({ dragging: false, transform: '', willChange: '' });
+      expect(bar().style.left).toBe(extraDays === 0 ? `${parseFloat(left) + days * day}px` : left);
+      expect(bar().style.width).toBe(extraDays === 0 ? width : `${5 * day}px`);
+      expect(labelOf(bar())).toBe(during);
+      expect(bar()).toHaveAccessibleName(`Dated, ${during}`);
+    },
+  );
+
+  it.each([
+    ['dropped where it started', false, 0],
+    ['kept at its dates by the host', true, 2],
+  ])('puts a bar %s back as React drew it', async (_case, keeps, days) => {
+    const onUpdateDates = vi.fn();
+    renderWithProviders(<DragHost keeps={keeps} onUpdateDates={onUpdateDates} />);
+    const { left, width } = bar().style;
+    const before = labelOf(bar());
+    const day = dayWidth();
+    press(bar());
+    moveTo(100 + 3 * day);
+    moveTo(100 + days * day);
+    release(100 + days * day);
+    expect(onUpdateDates).toHaveBeenCalledTimes(days === 0 ? 0 : 1);
+    // A host that keeps its dates gets its own drawing back by the next frame at the latest.
+    await waitFor(() => expect(restingFace(bar())).toEqual({ dragging: false, transform: '', willChange: '' }));
+    expect(bar().style).toMatchObject({ left, width });
+    expect(labelOf(bar())).toBe(before);
+    expect(bar()).toHaveAccessibleName(`Dated, ${before}`);
+  });
+
+  it('writes a dragged group bar’s dates into its hint as well', () => {
+    renderView({ groups: [group('a', [])], onUpdateGroupDates: () => {} });
+    const groupBar = document.querySelector<HTMLElement>('[data-slot="group-bar"]')!;
+    const before = groupBar.title;
+    const day = parseFloat(groupBar.style.width) / 19;
+    press(groupBar);
+    moveTo(100 + day);
+    expect(groupBar.title).not.toBe(before);
+    expect(groupBar).toHaveAccessibleName(`Group a, ${groupBar.title}`);
+    expect(labelOf(groupBar)).toBe(groupBar.title);
   });
 });

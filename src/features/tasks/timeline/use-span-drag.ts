@@ -3,13 +3,13 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   type KeyboardEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { AUTO_SCROLL_EDGE, AUTO_SCROLL_MAX_STEP } from './timeline-constants';
 import { useTimelineContext } from './timeline-context';
 import { applySpanDrag, dayDelta, spansEqual, type DateSpan, type SpanDragMode } from './timeline-dates';
+import type { SpanPreview } from './use-bar-preview';
 
 /** Pixels to scroll this frame for a pointer so far past an edge (negative: to the left). */
 export function edgeScrollStep(pointerX: number, leftBound: number, rightBound: number): number {
@@ -23,9 +23,6 @@ export function edgeScrollStep(pointerX: number, leftBound: number, rightBound: 
 const KEY_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 export interface SpanDrag {
-  /** The span to draw: the drag's preview while one is visible, else the host's. */
-  shown: DateSpan;
-  dragging: boolean;
   start: (mode: SpanDragMode, event: ReactPointerEvent) => void;
   /** True once for the click the browser sends after a visible drag: that click is not a click. */
   takeClick: () => boolean;
@@ -34,17 +31,21 @@ export interface SpanDrag {
 }
 
 /**
- * One bar's drag. The press point and the span at the press live outside the rendering
- * state; only the preview is state, so a drag redraws this bar alone.
+ * One bar's drag. Nothing of it is rendering state: each day the pointer passes is shown by
+ * `preview`, and only the drop hands a span to the host, so a drag step renders nothing.
  */
-export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: DateSpan) => void): SpanDrag {
+export function useSpanDrag(
+  span: DateSpan,
+  dayWidth: number,
+  onCommit: (span: DateSpan) => void,
+  preview: SpanPreview,
+): SpanDrag {
   const { viewportRef, labelWidth } = useTimelineContext();
-  const [preview, setPreview] = useState<DateSpan | null>(null);
   const moved = useRef(false);
   const stopRef = useRef<(() => void) | null>(null);
-  const latest = useRef({ span, dayWidth, onCommit });
+  const latest = useRef({ span, dayWidth, onCommit, preview });
   useLayoutEffect(() => {
-    latest.current = { span, dayWidth, onCommit };
+    latest.current = { span, dayWidth, onCommit, preview };
   });
   useEffect(() => () => stopRef.current?.(), []);
 
@@ -89,7 +90,7 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
         moved.current = true;
         if (last && spansEqual(last, next)) return;
         last = next;
-        setPreview(next);
+        latest.current.preview.show(next);
       };
       const onMove = (move: PointerEvent) => {
         pointerX = move.clientX;
@@ -123,8 +124,9 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
       };
       const onUp = () => {
         stop();
-        setPreview(null);
-        if (last && !spansEqual(last, origin)) latest.current.onCommit(last);
+        const dropped = last && !spansEqual(last, origin) ? last : null;
+        latest.current.preview.end(dropped !== null);
+        if (dropped) latest.current.onCommit(dropped);
       };
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
@@ -155,5 +157,5 @@ export function useSpanDrag(span: DateSpan, dayWidth: number, onCommit: (span: D
     if (!spansEqual(next, current)) latest.current.onCommit(next);
   }, []);
 
-  return { shown: preview ?? span, dragging: preview !== null, start, takeClick, onKeyDown };
+  return { start, takeClick, onKeyDown };
 }
