@@ -1,10 +1,9 @@
-import { DndContext, DragOverlay, MeasuringStrategy, useDroppable, type AutoScrollOptions } from '@dnd-kit/core';
+import { DndContext, MeasuringStrategy, useDroppable, type AutoScrollOptions } from '@dnd-kit/core';
 import { memo, useLayoutEffect, type RefObject } from 'react';
-import type { Task } from '@/api/schemas';
 import { columnDropId } from './board-drag';
 import { BOARD_MARKERS, boardMarkerSelector } from './board-drop-spot';
+import { BoardDragOverlay } from './board-drag-overlay';
 import { BoardDragSource } from './board-drag-source';
-import { TaskCard } from './task-card';
 import type { BoardDrag } from './use-board-drag';
 
 // Measuring every column on each render costs layouts on a big board; a drag measures at its
@@ -39,31 +38,36 @@ type BoardDragLayerProps = Pick<
   | 'onDragEnd'
   | 'onDragCancel'
   | 'sourceRef'
-  | 'activeTask'
+  | 'overlay'
+  | 'followPointer'
 > & {
   columnIds: readonly string[];
   boardRef: RefObject<HTMLElement | null>;
 };
 
 /**
- * The drag kit with everything that follows its state: the board's one draggable, the
- * columns' drop areas and the overlay. The columns and their cards are drawn beside it,
- * not inside it, so a change of the drag (or the kit drawing itself) never walks the cards.
+ * The drag kit with everything that follows its state, the board's one draggable and the
+ * columns' drop areas, and the overlay, which follows the pointer by itself. The columns and
+ * their cards are drawn beside it, not inside it, so a change of the drag (or the kit drawing
+ * itself) never walks the cards.
  */
-function BoardDragLayerView({ columnIds, boardRef, sourceRef, activeTask, ...handlers }: BoardDragLayerProps) {
+function BoardDragLayerView({
+  columnIds,
+  boardRef,
+  sourceRef,
+  overlay,
+  followPointer,
+  ...handlers
+}: BoardDragLayerProps) {
   return (
     <DndContext measuring={MEASURING} autoScroll={AUTO_SCROLL} {...handlers}>
       <BoardDragSource handleRef={sourceRef} />
       {columnIds.map((columnId) => (
         <DropArea key={columnId} columnId={columnId} boardRef={boardRef} />
       ))}
-      <DragOverlay dropAnimation={null}>{activeTask ? <OverlayCard task={activeTask} /> : null}</DragOverlay>
+      {overlay && <BoardDragOverlay picture={overlay} followPointer={followPointer} />}
     </DndContext>
   );
-}
-
-function OverlayCard({ task }: { task: Task }) {
-  return <TaskCard task={task} isDragging />;
 }
 
 export const BoardDragLayer = memo(BoardDragLayerView);

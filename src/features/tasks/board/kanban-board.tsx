@@ -149,7 +149,8 @@ function KanbanBoardView({
             onDragEnd={drag.onDragEnd}
             onDragCancel={drag.onDragCancel}
             sourceRef={drag.sourceRef}
-            activeTask={drag.activeTask}
+            overlay={drag.overlay}
+            followPointer={drag.followPointer}
           />
           <DropSpotContext value={drag.spots}>
             {columns.map((column, index) => (
