@@ -19,8 +19,11 @@ const AUTO_SCROLL: AutoScrollOptions = { threshold: { x: 0.06, y: 0.12 } };
  * changes, which a drag's start does.
  */
 function DropArea({ columnId, boardRef }: { columnId: string; boardRef: RefObject<HTMLElement | null> }) {
-  const { setNodeRef } = useDroppable({ id: columnDropId(columnId) });
+  const { node, setNodeRef } = useDroppable({ id: columnDropId(columnId) });
   useLayoutEffect(() => {
+    // The element lent stays until the column is collapsed or opened, which replaces it: a
+    // search of the board on each of the kit's renders would walk the cards of the columns before.
+    if (node.current?.isConnected && node.current.getAttribute(BOARD_MARKERS.dropNode) === columnId) return;
     setNodeRef(
       boardRef.current?.querySelector<HTMLElement>(boardMarkerSelector(BOARD_MARKERS.dropNode, columnId)) ?? null,
     );
