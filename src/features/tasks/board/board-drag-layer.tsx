@@ -2,7 +2,6 @@ import { DndContext, MeasuringStrategy, useDroppable, type AutoScrollOptions } f
 import { memo, useLayoutEffect, type RefObject } from 'react';
 import { columnDropId } from './board-drag';
 import { BOARD_MARKERS, boardMarkerSelector } from './board-drop-spot';
-import { BoardDragOverlay } from './board-drag-overlay';
 import { BoardDragSource } from './board-drag-source';
 import type { BoardDrag } from './use-board-drag';
 
@@ -41,34 +40,24 @@ type BoardDragLayerProps = Pick<
   | 'onDragEnd'
   | 'onDragCancel'
   | 'sourceRef'
-  | 'overlay'
-  | 'followPointer'
 > & {
   columnIds: readonly string[];
   boardRef: RefObject<HTMLElement | null>;
 };
 
 /**
- * The drag kit with everything that follows its state, the board's one draggable and the
- * columns' drop areas, and the overlay, which follows the pointer by itself. The columns and
- * their cards are drawn beside it, not inside it, so a change of the drag (or the kit drawing
- * itself) never walks the cards.
+ * The drag kit with everything that follows its state: the board's one draggable and the
+ * columns' drop areas. The columns and their cards are drawn beside it, not inside it, so a
+ * change of the drag (or the kit drawing itself) never walks the cards; so is the overlay,
+ * which follows the pointer by itself, so that its coming and going leaves the kit alone.
  */
-function BoardDragLayerView({
-  columnIds,
-  boardRef,
-  sourceRef,
-  overlay,
-  followPointer,
-  ...handlers
-}: BoardDragLayerProps) {
+function BoardDragLayerView({ columnIds, boardRef, sourceRef, ...handlers }: BoardDragLayerProps) {
   return (
     <DndContext measuring={MEASURING} autoScroll={AUTO_SCROLL} {...handlers}>
       <BoardDragSource handleRef={sourceRef} />
       {columnIds.map((columnId) => (
         <DropArea key={columnId} columnId={columnId} boardRef={boardRef} />
       ))}
-      {overlay && <BoardDragOverlay picture={overlay} followPointer={followPointer} />}
     </DndContext>
   );
 }
