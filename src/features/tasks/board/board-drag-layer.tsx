@@ -1,10 +1,8 @@
-import { DndContext, DragOverlay, MeasuringStrategy, useDroppable, type AutoScrollOptions } from '@dnd-kit/core';
+import { DndContext, MeasuringStrategy, useDroppable, type AutoScrollOptions } from '@dnd-kit/core';
 import { memo, useLayoutEffect, type RefObject } from 'react';
-import type { Task } from '@/api/schemas';
 import { columnDropId } from './board-drag';
 import { BOARD_MARKERS, boardMarkerSelector } from './board-drop-spot';
 import { BoardDragSource } from './board-drag-source';
-import { TaskCard } from './task-card';
 import type { BoardDrag } from './use-board-drag';
 
 // Measuring every column on each render costs layouts on a big board; a drag measures at its
@@ -20,8 +18,11 @@ const AUTO_SCROLL: AutoScrollOptions = { threshold: { x: 0.06, y: 0.12 } };
  * changes, which a drag's start does.
  */
 function DropArea({ columnId, boardRef }: { columnId: string; boardRef: RefObject<HTMLElement | null> }) {
-  const { setNodeRef } = useDroppable({ id: columnDropId(columnId) });
+  const { node, setNodeRef } = useDroppable({ id: columnDropId(columnId) });
   useLayoutEffect(() => {
+    // The element lent stays until the column is collapsed or opened, which replaces it: a
+    // search of the board on each of the kit's renders would walk the cards of the columns before.
+    if (node.current?.isConnected && node.current.getAttribute(BOARD_MARKERS.dropNode) === columnId) return;
     setNodeRef(
       boardRef.current?.querySelector<HTMLElement>(boardMarkerSelector(BOARD_MARKERS.dropNode, columnId)) ?? null,
     );
@@ -39,31 +40,26 @@ type BoardDragLayerProps = Pick<
   | 'onDragEnd'
   | 'onDragCancel'
   | 'sourceRef'
-  | 'activeTask'
 > & {
   columnIds: readonly string[];
   boardRef: RefObject<HTMLElement | null>;
 };
 
 /**
- * The drag kit with everything that follows its state: the board's one draggable, the
- * columns' drop areas and the overlay. The columns and their cards are drawn beside it,
- * not inside it, so a change of the drag (or the kit drawing itself) never walks the cards.
+ * The drag kit with everything that follows its state: the board's one draggable and the
+ * columns' drop areas. The columns and their cards are drawn beside it, not inside it, so a
+ * change of the drag (or the kit drawing itself) never walks the cards; so is the overlay,
+ * which follows the pointer by itself, so that its coming and going leaves the kit alone.
  */
-function BoardDragLayerView({ columnIds, boardRef, sourceRef, activeTask, ...handlers }: BoardDragLayerProps) {
+function BoardDragLayerView({ columnIds, boardRef, sourceRef, ...handlers }: BoardDragLayerProps) {
   return (
     <DndContext measuring={MEASURING} autoScroll={AUTO_SCROLL} {...handlers}>
       <BoardDragSource handleRef={sourceRef} />
       {columnIds.map((columnId) => (
         <DropArea key={columnId} columnId={columnId} boardRef={boardRef} />
       ))}
-      <DragOverlay dropAnimation={null}>{activeTask ? <OverlayCard task={activeTask} /> : null}</DragOverlay>
     </DndContext>
   );
-}
-
-function OverlayCard({ task }: { task: Task }) {
-  return <TaskCard task={task} isDragging />;
 }
 
 export const BoardDragLayer = memo(BoardDragLayerView);

@@ -3,6 +3,7 @@ import { DEFAULT_COLUMN_SORT, type BoardColumn, type Task } from '@/api/schemas'
 import { cn } from '@/components/ui/cn';
 import type { BoardLists } from './board-drag';
 import { BoardDragLayer } from './board-drag-layer';
+import { BoardDragOverlay } from './board-drag-overlay';
 import { BoardHints } from './board-hints';
 import { BoardTextsProvider } from './board-texts';
 import { KanbanColumn } from './kanban-column';
@@ -149,8 +150,8 @@ function KanbanBoardView({
             onDragEnd={drag.onDragEnd}
             onDragCancel={drag.onDragCancel}
             sourceRef={drag.sourceRef}
-            activeTask={drag.activeTask}
           />
+          {drag.overlay && <BoardDragOverlay picture={drag.overlay} followPointer={drag.followPointer} />}
           <DropSpotContext value={drag.spots}>
             {columns.map((column, index) => (
               <KanbanColumn

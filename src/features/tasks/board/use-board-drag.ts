@@ -21,7 +21,9 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BoardColumn, Task } from '@/api/schemas';
+import { afterNextPaint } from '@/lib/after-next-paint';
 import { columnDropId, columnIdOfDrop, type BoardLists, type Point } from './board-drag';
+import type { DragPicture, FollowPointer } from './board-drag-overlay';
 import { BOARD_MARKERS, boardMarkerSelector, dropColumnAt, dropSpotAt } from './board-drop-spot';
 import type { DragSourceHandle } from './board-drag-source';
 import { createDropSpotStore, type DropSpotStore } from './drop-spot-store';
@@ -29,6 +31,9 @@ import type { TaskMoveResult } from './task-move-result';
 
 /** Travel before a press becomes a drag, so that a click still opens the card. */
 const DRAG_ACTIVATION_DISTANCE_PX = 8;
+// Made once: the kit makes new sensors for new options, and new sensors draw the whole kit
+// again (its context, the columns' drop areas) with every render of the board.
+const POINTER_OPTIONS = { activationConstraint: { distance: DRAG_ACTIVATION_DISTANCE_PX } };
 
 const CARD = boardMarkerSelector(BOARD_MARKERS.card);
 const NO_SENSORS: SensorDescriptor<SensorOptions>[] = [];
@@ -50,8 +55,9 @@ export interface BoardDrag {
   onDragEnd: () => void;
   onDragCancel: () => void;
   accessibility: { announcements: Announcements; screenReaderInstructions: ScreenReaderInstructions };
-  /** The card being dragged, drawn in the overlay. */
-  activeTask: Task | undefined;
+  /** The card being dragged, drawn in the overlay; it stays until the drop has been painted. */
+  overlay: DragPicture | undefined;
+  followPointer: FollowPointer;
   /** The board's press handler; none when nothing can be moved. */
   onPointerDown: ((event: PointerEvent<HTMLElement>) => void) | undefined;
   sourceRef: RefObject<DragSourceHandle | null>;
@@ -79,10 +85,10 @@ export function useBoardDrag(
   boardRef: RefObject<HTMLElement | null>,
 ): BoardDrag {
   const { t } = useTranslation('projects');
-  const pointer = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: DRAG_ACTIVATION_DISTANCE_PX } }),
-  );
-  const [activeTask, setActiveTask] = useState<Task | undefined>(undefined);
+  const pointer = useSensors(useSensor(PointerSensor, POINTER_OPTIONS));
+  const [overlay, setOverlay] = useState<DragPicture | undefined>(undefined);
+  const shownOverlay = useRef<DragPicture | undefined>(undefined);
+  const follower = useRef<((point: Point) => void) | undefined>(undefined);
   const session = useRef<DragSession | undefined>(undefined);
   // The kit announces the end after the board has ended the drag: the title stays for it.
   const lastDragged = useRef<Task | undefined>(undefined);
@@ -91,6 +97,7 @@ export function useBoardDrag(
   const dropped = useRef<{ overId: unknown; text: string } | undefined>(undefined);
   const pressedId = useRef<string | undefined>(undefined);
   const point = useRef<Point>({ x: 0, y: 0 });
+  const pressedAt = useRef<Point>({ x: 0, y: 0 });
   const sourceRef = useRef<DragSourceHandle | null>(null);
   const [spots] = useState(createDropSpotStore);
   const latest = useRef({ columns, tasksByColumn, onTaskMove });
@@ -105,8 +112,10 @@ export function useBoardDrag(
   const track = useCallback((start: Point) => {
     stopTracking.current();
     point.current = start;
+    pressedAt.current = start;
     const onMove = (event: globalThis.PointerEvent) => {
       point.current = { x: event.clientX, y: event.clientY };
+      follower.current?.(point.current);
     };
     const onUp = (event: globalThis.PointerEvent) => {
       onMove(event);
@@ -142,12 +151,26 @@ export function useBoardDrag(
     return columnId ? [{ id: columnDropId(columnId) }] : [];
   }, [boardRef]);
 
+  const followPointer = useCallback<FollowPointer>((listener) => {
+    follower.current = listener;
+    return () => {
+      if (follower.current === listener) follower.current = undefined;
+    };
+  }, []);
+
   const finish = useCallback(() => {
     session.current?.element.removeAttribute(DRAGGING_ATTRIBUTE);
     session.current = undefined;
     pressedId.current = undefined;
     spots.set(undefined);
-    setActiveTask(undefined);
+    // The overlay goes once the drop has been painted. Taken away in the drop's own frame, it
+    // would hand the pointer's hover to the landed card, its list and its column there, which
+    // restyles them and sends the pointer's out and over events before the paint.
+    const picture = shownOverlay.current;
+    shownOverlay.current = undefined;
+    if (picture) {
+      void afterNextPaint().then(() => setOverlay((shown) => (shown === picture ? undefined : shown)));
+    }
   }, [spots]);
 
   const othersOf = useCallback((columnId: string) => {
@@ -180,7 +203,15 @@ export function useBoardDrag(
       }
       lastDragged.current = place.task;
       session.current = { task: place.task, startColumnId: place.columnId, startIndex: place.index, element };
-      setActiveTask(place.task);
+      const { left, top, width, height } = element.getBoundingClientRect();
+      const picture = {
+        task: place.task,
+        box: { left, top, width, height },
+        pressedAt: pressedAt.current,
+        startedAt: point.current,
+      };
+      shownOverlay.current = picture;
+      setOverlay(picture);
       spots.set(spotNow());
     },
     [boardRef, spots, spotNow],
@@ -239,7 +270,8 @@ export function useBoardDrag(
     onDragEnd,
     onDragCancel: finish,
     accessibility,
-    activeTask,
+    overlay,
+    followPointer,
     onPointerDown: onTaskMove ? onPointerDown : undefined,
     sourceRef,
     spots,
