@@ -9,10 +9,12 @@ import { ProjectDetailPage, ProjectsPage } from '@/features/projects';
 import { SettingsPage } from '@/features/settings';
 import { TemplateEditorPage } from '@/features/templates';
 import { canViewClients, canViewMembers, canViewTemplates } from '@/api/auth/capabilities';
-import { LandingPrefetch, PROJECT_PAGE_PATH } from './landing-prefetch';
+import { PROJECT_PAGE_PATH } from './landing-prefetch';
 import { CapabilityGate } from './require-auth';
 import { SignedInFrame } from './signed-in-frame';
 import { SignedInProviders } from './signed-in-providers';
+
+export { prefetchLandingPage } from './landing-prefetch';
 
 /**
  * The routes of a signed-in user, in the frame every one of them stands in. What the features
@@ -22,7 +24,6 @@ import { SignedInProviders } from './signed-in-providers';
 export function SignedInRoutes() {
   return (
     <SignedInProviders>
-      <LandingPrefetch />
       <Routes>
         <Route element={<SignedInFrame />}>
           <Route path="/dashboard" element={<DashboardPage />} />
