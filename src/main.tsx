@@ -3,7 +3,7 @@ import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/index.css';
 import { AppProviders } from './app/app-providers';
-import { preloadFirstPage } from './app/routes/app-routes';
+import { preloadPublicPage } from './app/routes/app-routes';
 import { ErrorBoundary } from './app/error-boundary';
 import { APP_ROOT_ID } from './components/ui/layer-root';
 import { Spinner } from './app/spinner';
@@ -26,8 +26,8 @@ const draw = () =>
       </ErrorBoundary>
     </StrictMode>,
   );
-// The first page draws once its code and the texts of its language are in, instead of after the
+// A sign-in page draws once its code and the texts of its language are in, instead of after the
 // spinner's shortest showing. The desktop build keeps its locations in the fragment and draws at once.
 if (isDesktop()) draw();
 // A failed fetch draws too: the page then asks again, and a missing chunk reaches the error screen.
-else void Promise.all([preloadFirstPage(window.location.pathname), startupTextsLoaded()]).then(draw, draw);
+else void Promise.all([preloadPublicPage(window.location.pathname), startupTextsLoaded()]).then(draw, draw);

@@ -1,8 +1,6 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { matchPath, Route, Routes } from 'react-router';
-import { tokenManager } from '@/api/token-manager';
 import { withDeferredTexts } from '@/i18n';
-import { preloadablePage } from '@/lib/preloadable-page';
 import { isDesktop } from '@/lib/desktop';
 import {
   AccountDeletedPage,
@@ -21,7 +19,7 @@ import { RequireAuth } from './require-auth';
 // the features they show, are not needed to sign in: they load with the first signed-in route,
 // so the sign-in page stays small, and the texts of the signed-in screens travel beside them.
 // The page the visit lands on starts its requests as they arrive, and the frame draws with it.
-const SignedInRoutes = preloadablePage<object>(() =>
+const SignedInRoutes = lazy(() =>
   withDeferredTexts(import('./signed-in-routes')).then(async (module) => {
     await module.prefetchLandingPage(window.location.pathname, window.location.search);
     return { default: module.SignedInRoutes };
@@ -40,19 +38,10 @@ const PUBLIC_PAGES = [
   { path: '/auth/sign-up/:token', Page: SignUpPage },
 ] as const;
 
-const OAUTH_PAGE_PATH = '/oauth/authorize';
-
-/**
- * Fetches the code of the page at `pathname` so that it draws with the first frame: a public
- * page's, or with a stored session the signed-in routes and the page the visit lands on. A page
- * drawn before its code is in shows the spinner first, and React then holds it back for the
- * spinner's shortest showing, some hundreds of milliseconds after its code has come.
- */
-export function preloadFirstPage(pathname: string): Promise<void> {
+/** Fetches the code of the public page at `pathname`, if it is one, so that it draws with the first frame. */
+export function preloadPublicPage(pathname: string): Promise<void> {
   const page = PUBLIC_PAGES.find(({ path }) => matchPath(path, pathname));
-  if (page) return page.Page.preload();
-  if (!matchPath(OAUTH_PAGE_PATH, pathname) && tokenManager.hasValidSession()) return SignedInRoutes.preload();
-  return Promise.resolve();
+  return page ? page.Page.preload() : Promise.resolve();
 }
 
 export function AppRoutes() {
@@ -65,7 +54,7 @@ export function AppRoutes() {
         ))}
         {!isDesktop() && (
           <Route
-            path={OAUTH_PAGE_PATH}
+            path="/oauth/authorize"
             element={
               <RequireAuth rememberLocation>
                 <OAuthAuthorizePage />
