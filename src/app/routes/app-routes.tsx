@@ -18,12 +18,8 @@ import { RequireAuth } from './require-auth';
 // The signed-in routes, with their frame (layout, sidebar, accounting export) and the faces of
 // the features they show, are not needed to sign in: they load with the first signed-in route,
 // so the sign-in page stays small, and the texts of the signed-in screens travel beside them.
-// The page the visit lands on starts its requests as they arrive, and the frame draws with it.
 const SignedInRoutes = lazy(() =>
-  withDeferredTexts(import('./signed-in-routes')).then(async (module) => {
-    await module.prefetchLandingPage(window.location.pathname, window.location.search);
-    return { default: module.SignedInRoutes };
-  }),
+  withDeferredTexts(import('./signed-in-routes')).then((module) => ({ default: module.SignedInRoutes })),
 );
 
 /** The pages a visitor reaches without signing in, by their paths. */

@@ -9,12 +9,10 @@ import { ProjectDetailPage, ProjectsPage } from '@/features/projects';
 import { SettingsPage } from '@/features/settings';
 import { TemplateEditorPage } from '@/features/templates';
 import { canViewClients, canViewMembers, canViewTemplates } from '@/api/auth/capabilities';
-import { PROJECT_PAGE_PATH } from './landing-prefetch';
+import { LandingPrefetch, PROJECT_PAGE_PATH } from './landing-prefetch';
 import { CapabilityGate } from './require-auth';
 import { SignedInFrame } from './signed-in-frame';
 import { SignedInProviders } from './signed-in-providers';
-
-export { prefetchLandingPage } from './landing-prefetch';
 
 /**
  * The routes of a signed-in user, in the frame every one of them stands in. What the features
@@ -24,6 +22,7 @@ export { prefetchLandingPage } from './landing-prefetch';
 export function SignedInRoutes() {
   return (
     <SignedInProviders>
+      <LandingPrefetch />
       <Routes>
         <Route element={<SignedInFrame />}>
           <Route path="/dashboard" element={<DashboardPage />} />

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { lazy } from 'react';
 import { preloadablePage } from '@/lib/preloadable-page';
-import { loadTaskViews, opensOnTasksTab } from './page/board-view-chunk';
 import { prefetchProjectPageData } from './page/prefetch-project-page';
 
 // Each page loads as a chunk of its own, on its first visit (or ahead of it, below).
@@ -14,17 +13,10 @@ export const ProjectsPage = lazy(() => import('./pages/projects-page'));
 export { LoadErrorScreen, ProjectLoadError, type LoadErrorScreenProps } from './page/load-error-screen';
 /**
  * For a visit that lands on a project: the page's code, its first requests and the board's code
- * all start at once, where each would otherwise wait for the chunk before it. The answer settles
- * once the page's code is in, and the board's too where the address opens the tasks tab, so a
- * page drawn then draws whole; it never fails: a chunk that fails here is asked for again where
- * it is drawn, which shows the failure.
+ * all start at once, where each would otherwise wait for the chunk before it.
  */
-export function prefetchProjectPage(client: QueryClient, projectId: string | undefined, search: string): Promise<void> {
-  if (!prefetchProjectPageData(client, projectId, search)) return Promise.resolve();
-  const code: Promise<unknown>[] = [ProjectDetailPage.preload()];
-  if (opensOnTasksTab(search)) code.push(loadTaskViews());
-  return Promise.all(code).then(
-    () => undefined,
-    () => undefined,
-  );
+export function prefetchProjectPage(client: QueryClient, projectId: string | undefined, search: string): void {
+  if (!prefetchProjectPageData(client, projectId, search)) return;
+  // A chunk that fails here is asked for again where it is drawn, which shows the failure.
+  ProjectDetailPage.preload().catch(() => undefined);
 }

@@ -6,7 +6,6 @@ import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
 import { withApiServer } from '@/test/api-server';
 import { createTestQueryClient } from '@/test/render-with-providers';
 import { projectBoardQuery } from '../api/get-project-board';
-import { ProjectDetailPage, prefetchProjectPage } from '../index';
 import { BOARD_PAGE_SIZE } from '../board/board-tasks';
 import { prefetchProjectPageData } from './prefetch-project-page';
 
@@ -15,7 +14,6 @@ const project = DEMO_PROJECTS[0].id;
 const requestedPaths = async () => (await api.control.requests()).map((entry) => entry.path);
 
 beforeEach(async () => {
-  vi.restoreAllMocks();
   clearMediaCache();
   await api.signInAs('admin');
 });
@@ -52,37 +50,6 @@ describe('prefetchProjectPageData', () => {
     const client = createTestQueryClient();
     expect(prefetchProjectPageData(client, id, '')).toBe(false);
     expect(client.getQueryCache().getAll()).toHaveLength(0);
-    expect(await requestedPaths()).toEqual([]);
-  });
-});
-
-describe('prefetchProjectPage', () => {
-  it('settles once the page’s code is in, and does not fail with it, so the frame can wait for it', async () => {
-    let failChunk!: (error: Error) => void;
-    vi.spyOn(ProjectDetailPage, 'preload').mockReturnValueOnce(
-      new Promise<void>((_, reject) => {
-        failChunk = reject;
-      }),
-    );
-    let settled = false;
-    const client = createTestQueryClient();
-    const waiting = prefetchProjectPage(client, project, '?tab=timeline').then(() => {
-      settled = true;
-    });
-    await new Promise((done) => setTimeout(done, 20));
-    expect(settled).toBe(false);
-    failChunk(new Error('chunk failed'));
-    await waiting;
-    expect(settled).toBe(true);
-    // The data goes on arriving, with the covers it brings, before the test's server stops.
-    await waitFor(() => expect(client.isFetching()).toBe(0));
-    await waitFor(async () => expect((await requestedPaths()).some((path) => path.endsWith('/download'))).toBe(true));
-  });
-
-  it('settles at once and asks nothing for an id that is no record', async () => {
-    const preload = vi.spyOn(ProjectDetailPage, 'preload');
-    await prefetchProjectPage(createTestQueryClient(), 'not-a-record', '');
-    expect(preload).not.toHaveBeenCalled();
     expect(await requestedPaths()).toEqual([]);
   });
 });
