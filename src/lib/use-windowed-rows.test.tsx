@@ -5,7 +5,7 @@ import { useWindowedRows } from './use-windowed-rows';
 const rowsOf = (pieces: ReturnType<typeof useWindowedRows>['pieces']) =>
   pieces.flatMap((piece) => (piece.kind === 'row' ? [piece.index] : []));
 
-function windowed(count: number, options: { held?: readonly number[]; wholeUpTo?: number } = {}) {
+function windowed(count: number, options: { held?: readonly number[] } = {}) {
   const scrollElement = document.createElement('div');
   document.body.append(scrollElement);
   const hook = renderHook(
@@ -44,11 +44,6 @@ describe('useWindowedRows', () => {
     // Room for the rows between the window and the held row, then for those after it.
     const sizes = result.current.pieces.flatMap((piece) => (piece.kind === 'gap' ? [piece.size] : []));
     expect(sizes).toEqual([(150 - shown.length) * 100, 49 * 100]);
-  });
-
-  it('draws a list of up to `wholeUpTo` rows whole, and windows it once it grows past', () => {
-    expect(rowsOf(windowed(40, { wholeUpTo: 50 }).result.current.pieces)).toHaveLength(40);
-    expect(rowsOf(windowed(51, { wholeUpTo: 50 }).result.current.pieces).length).toBeLessThan(20);
   });
 
   it('keeps the key of the gap above the window while the window moves down the list', () => {

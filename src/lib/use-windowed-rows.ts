@@ -27,8 +27,6 @@ interface WindowedRowsOptions {
   measured?: boolean;
   /** Rows drawn wherever the list is scrolled, such as one another part of the screen brings into view. */
   held?: readonly number[];
-  /** Up to this many rows the list is drawn whole; the rows are still measured, so a list that grows past it keeps its place. */
-  wholeUpTo?: number;
 }
 
 interface WindowedRows {
@@ -79,7 +77,6 @@ export function useWindowedRows({
   scrollMargin = 0,
   measured = false,
   held = NONE_HELD,
-  wholeUpTo = 0,
 }: WindowedRowsOptions): WindowedRows {
   const focused = useRef<number | null>(null);
   // A new function when the held rows change: the virtualizer picks its rows again only then.
@@ -109,10 +106,6 @@ export function useWindowedRows({
   });
 
   const pieces: WindowedPiece[] = [];
-  if (count <= wholeUpTo) {
-    for (let index = 0; index < count; index += 1) pieces.push({ kind: 'row', index });
-    return { pieces, measureRow: measured ? virtualizer.measureElement : undefined, ...focusHandlers(focused) };
-  }
   let reached = scrollMargin;
   for (const item of virtualizer.getVirtualItems()) {
     // The gap above the window keeps its key as the window moves: a new key each scroll step

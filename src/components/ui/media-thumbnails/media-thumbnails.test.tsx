@@ -70,6 +70,30 @@ describe('PDF thumbnails', () => {
   });
 });
 
+describe('the start of a render', () => {
+  it('waits for the screen’s next paint, and a cover gone before it asks for nothing', async () => {
+    await api.signInAs();
+    vi.mocked(openPdfDocument)
+      .mockClear()
+      .mockResolvedValue(fakeDocument(800).task as never);
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const url = `${PDF}?after-paint`;
+    const gone = render(<Cover url={`${url}-gone`} />);
+    gone.unmount();
+    render(<Cover url={url} />);
+    const downloads = async () => (await api.control.requests()).filter((entry) => entry.path === PDF);
+    expect(await downloads()).toHaveLength(0);
+    expect(openPdfDocument).not.toHaveBeenCalled();
+
+    frame.mockRestore();
+    for (const callback of frames) callback(performance.now());
+    expect(await screen.findByText('data:image/jpeg;600x780')).toBeInTheDocument();
+    expect(await downloads()).toHaveLength(1);
+    expect(openPdfDocument).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('thumbnail sizes', () => {
   it.each([
     [1200, 0.5],

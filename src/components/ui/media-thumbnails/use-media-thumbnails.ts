@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@/lib/after-next-paint';
 import { getCachedPdfThumbnail, PdfThumbnailCache } from './pdf-thumbnails';
 import { getCachedVideoThumbnail, VideoThumbnailCache } from './video-thumbnails';
 
@@ -8,9 +9,11 @@ interface Outcome {
 }
 
 /**
- * A cached thumbnail at once; otherwise the render is started or joined. A result is shown
- * only for the address it was asked for: one that arrives after the screen moved on is dropped
- * here (the cache keeps it).
+ * A cached thumbnail at once; otherwise the render is started or joined once the screen that
+ * asks for it has painted: a render fetches the file and, for a PDF, a large renderer, which
+ * would hold back the first paint of a board or a list of tiles. A result is shown only for
+ * the address it was asked for: one that arrives after the screen moved on is dropped here
+ * (the cache keeps it).
  */
 function useThumbnail(
   url: string | null | undefined,
@@ -23,15 +26,17 @@ function useThumbnail(
   useEffect(() => {
     if (!url || cached(url) !== undefined) return;
     let current = true;
-    render(url).then(
-      (value) => {
-        if (current) setOutcome({ url, value });
-      },
-      (error: unknown) => {
-        const value = onFailure(error);
-        if (current && value !== undefined) setOutcome({ url, value });
-      },
-    );
+    afterNextPaint()
+      .then(() => (current ? render(url) : undefined))
+      .then(
+        (value) => {
+          if (current && value !== undefined) setOutcome({ url, value });
+        },
+        (error: unknown) => {
+          const value = onFailure(error);
+          if (current && value !== undefined) setOutcome({ url, value });
+        },
+      );
     return () => {
       current = false;
     };

@@ -7,11 +7,6 @@ import { BoardTaskCard } from './board-task-card';
 const ESTIMATED_CARD_HEIGHT_PX = 116;
 /** Cards drawn beyond each edge of the column's scroll box. */
 const CARDS_BEYOND_VIEW = 6;
-/**
- * A column of up to a page of cards, as every column opens, is drawn whole: such a column
- * costs little, and the browser's find-in-page still reaches each of its cards.
- */
-export const WHOLE_COLUMN_CARDS = 50;
 /** The list's top padding, inside the scroll box above the first card. */
 const LIST_TOP_PX = 4;
 
@@ -78,7 +73,6 @@ function InnerTaskListView({
     scrollMargin: LIST_TOP_PX,
     measured: true,
     held,
-    wholeUpTo: WHOLE_COLUMN_CARDS,
   });
 
   return (

@@ -76,6 +76,21 @@ describe('the board', () => {
     expect(within(columnRegion('To do')).queryByRole('img', { name: 'Needs your review' })).not.toBeInTheDocument();
   });
 
+  it('draws the cards a column’s box shows, counting all of them, and keeps the active search match drawn', () => {
+    const page = Array.from({ length: 50 }, (_, n) => boardTask({ id: `p${n}`, column_id: 'c-todo' }));
+    // Cards as tall as a real card of one line; the test document lays nothing out.
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(112);
+    onTestFinished(() => height.mockRestore());
+    const { rerenderBoard } = renderBoard({ tasksByColumn: { 'c-todo': page } });
+    const drawn = () => within(columnRegion('To do')).getAllByRole('listitem');
+    expect(drawn().length).toBeLessThan(20);
+    expect(drawn()[0]).toHaveAttribute('aria-setsize', '50');
+    expect(screen.queryByText('Task p40')).not.toBeInTheDocument();
+
+    rerenderBoard({ searchMatchIds: new Set(['p40']), activeSearchMatchId: 'p40' });
+    expect(screen.getByText('Task p40').closest('[role="listitem"]')).toHaveAttribute('aria-posinset', '41');
+  });
+
   it('offers the sort menu with the current order marked, and reports only another choice', async () => {
     const onColumnSortChange = vi.fn();
     renderBoard({ onColumnSortChange, columnSorts: { 'c-todo': 'due_date:asc' } });
