@@ -32,6 +32,9 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.VELKRA_OUT_DIR ?? 'dist',
       emptyOutDir: true,
       sourcemap: false,
+      // Every browser the page supports, and the desktop shell, preload modules natively: the
+      // polyfill would only add its bytes to every page's entry.
+      modulePreload: { polyfill: false },
     },
     test: {
       globals: true,

@@ -3,8 +3,11 @@ import { Slot } from 'radix-ui';
 import type { ComponentProps } from 'react';
 import { cn } from './cn';
 
-const BUTTON_BASE =
-  "inline-flex shrink-0 cursor-pointer items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium outline-none transition-colors focus-visible:ring-[3px] focus-visible:ring-text-tertiary disabled:pointer-events-none disabled:opacity-50 aria-disabled:pointer-events-none aria-disabled:opacity-50 [&_svg]:pointer-events-none [&_svg]:shrink-0 [&_svg:not([class*='size-'])]:size-4";
+/** What every button looks like whatever its size and colours: its layout, focus ring, disabled state and icons. */
+export const BUTTON_SHAPE =
+  "inline-flex shrink-0 cursor-pointer items-center justify-center gap-2 whitespace-nowrap font-medium outline-none transition-colors focus-visible:ring-[3px] focus-visible:ring-text-tertiary disabled:pointer-events-none disabled:opacity-50 aria-disabled:pointer-events-none aria-disabled:opacity-50 [&_svg]:pointer-events-none [&_svg]:shrink-0 [&_svg:not([class*='size-'])]:size-4";
+
+const BUTTON_BASE = `${BUTTON_SHAPE} rounded-md text-sm`;
 
 const BUTTON_VARIANTS = {
   default: 'bg-primary text-primary-foreground hover:bg-primary/85 active:bg-primary/75',
@@ -43,31 +46,25 @@ export function buttonVariants({ variant, size, className }: ButtonVariantOption
   return cn(BUTTON_BASE, BUTTON_VARIANTS[variant ?? 'default'], BUTTON_SIZES[size ?? 'default'], className);
 }
 
-export type ButtonProps = ComponentProps<'button'> & {
-  variant?: ButtonVariant;
-  size?: ButtonSize;
+export type ButtonFrameProps = ComponentProps<'button'> & {
   /** Draws the single child element (a link, for instance) with the button's look. */
   asChild?: boolean;
   /** Replaces the content by a spinner and disables the button. */
   loading?: boolean;
 };
 
-export function Button({
-  variant,
-  size,
-  asChild = false,
-  loading = false,
-  disabled,
-  className,
-  children,
-  ...props
-}: ButtonProps) {
+export type ButtonProps = ButtonFrameProps & {
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+};
+
+/** A button's element and states, wearing the class it is given as its whole look. */
+export function ButtonFrame({ asChild = false, loading = false, disabled, children, ...props }: ButtonFrameProps) {
   const Component = asChild ? Slot.Root : 'button';
   const isDisabled = Boolean(disabled) || loading;
   return (
     <Component
       data-slot="button"
-      className={buttonVariants({ variant, size, className })}
       disabled={asChild ? undefined : isDisabled}
       aria-busy={loading || undefined}
       {...(asChild && isDisabled ? { 'aria-disabled': true } : {})}
@@ -85,4 +82,8 @@ export function Button({
       )}
     </Component>
   );
+}
+
+export function Button({ variant, size, className, ...props }: ButtonProps) {
+  return <ButtonFrame className={buttonVariants({ variant, size, className })} {...props} />;
 }

@@ -2,10 +2,10 @@ import { Eye, EyeOff } from 'lucide-react';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { cn } from './cn';
+import { restyled } from './cn';
 import { TextField, type TextFieldProps } from './text-field';
 
-export type InputFieldProps = TextFieldProps & {
+export type InputFieldProps = Omit<TextFieldProps, 'trailingControl'> & {
   label: string;
   isPassword?: boolean;
   showForgotPassword?: boolean;
@@ -35,7 +35,7 @@ export function InputField({
   const inputType = isPassword ? (passwordShown ? 'text' : 'password') : type;
 
   return (
-    <div className={cn('flex w-full flex-col gap-2', className)}>
+    <div className={restyled('flex w-full flex-col gap-2', className)}>
       <div className="flex items-center justify-between gap-2">
         <label htmlFor={inputId} className="text-sm">
           {label}
@@ -47,7 +47,7 @@ export function InputField({
         )}
       </div>
       <div className="relative">
-        <TextField id={inputId} type={inputType} className={cn(isPassword && 'pr-10', inputClassName)} {...props} />
+        <TextField id={inputId} type={inputType} trailingControl={isPassword} className={inputClassName} {...props} />
         {isPassword && (
           <button
             type="button"

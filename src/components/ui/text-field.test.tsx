@@ -62,6 +62,26 @@ describe('TextField', () => {
     expect(cn(TEXT_FIELD_CLASS)).toBe(TEXT_FIELD_CLASS);
   });
 
+  it.each([
+    ['plain', {}],
+    ['with a trailing control', { trailingControl: true }],
+    ['shaking', { 'aria-invalid': true }],
+    ['with a trailing control, shaking', { trailingControl: true, 'aria-invalid': true }],
+  ])('joins its additions to its look as merging would, %s', (_case, props) => {
+    const { rerender } = render(<TextField aria-label="Field" {...props} aria-invalid={false} />);
+    rerender(<TextField aria-label="Field" {...props} />);
+    const { className } = screen.getByLabelText('Field');
+    expect(className).toBe(cn(className));
+    expect(className.includes('pr-10')).toBe('trailingControl' in props);
+    expect(className.includes('animate-')).toBe('aria-invalid' in props);
+  });
+
+  it("lets a caller's class restyle the room left for a trailing control", () => {
+    render(<TextField aria-label="Field" trailingControl className="pr-4" />);
+    expect(screen.getByLabelText('Field')).toHaveClass('pr-4');
+    expect(screen.getByLabelText('Field')).not.toHaveClass('pr-10');
+  });
+
   it('is a text input unless told otherwise', () => {
     render(<TextField aria-label="Hours" />);
     expect(screen.getByLabelText('Hours')).toHaveAttribute('type', 'text');

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { cn } from './cn';
+import { restyled } from './cn';
 import { useShakeOnInvalid } from './use-shake-on-invalid';
 import './kit-animations.css';
 
@@ -12,16 +12,21 @@ export const TEXT_FIELD_BOX_CLASS = 'w-full rounded-lg bg-bg-primary px-3 py-2.5
  */
 export const TEXT_FIELD_CLASS = `${TEXT_FIELD_BOX_CLASS} text-black outline-none transition-shadow placeholder:text-text-secondary focus-visible:ring-2 focus-visible:ring-text-tertiary aria-invalid:ring-2 aria-invalid:ring-destructive disabled:cursor-not-allowed disabled:opacity-50`;
 
-export type TextFieldProps = ComponentProps<'input'>;
+export type TextFieldProps = ComponentProps<'input'> & {
+  /** Leaves room at the end for a control drawn over the field, such as a password's show button. */
+  trailingControl?: boolean;
+};
 
-export function TextField({ type = 'text', className, ...props }: TextFieldProps) {
+export function TextField({ type = 'text', trailingControl = false, className, ...props }: TextFieldProps) {
   const shaking = useShakeOnInvalid(props['aria-invalid']);
+  // Neither addition clashes with the look, so they are joined to it; only a caller's class is merged.
+  const look = `${TEXT_FIELD_CLASS}${trailingControl ? ' pr-10' : ''}${shaking ? ' animate-[velkra-shake_350ms_ease-in-out]' : ''}`;
   return (
     <input
       type={type}
       data-slot="text-field"
       data-shaking={shaking || undefined}
-      className={cn(TEXT_FIELD_CLASS, shaking && 'animate-[velkra-shake_350ms_ease-in-out]', className)}
+      className={restyled(look, className)}
       {...props}
     />
   );

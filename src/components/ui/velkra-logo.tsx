@@ -4,7 +4,12 @@ type DrawingProps = Omit<ComponentProps<'svg'>, 'children' | 'viewBox'>;
 
 const MARK_OUTLINE = 'M40 220H1010L1500 1700L1990 220H2960L1920 2800H1080Z';
 
-const WORD_MARK_LETTERS = [
+/*
+ * The name, one path of all its letters: every letter's outline turns the same way and the A's
+ * counter the other, so the default fill rule draws what a path per letter drew, with one
+ * element for the sign-in page's first render to make instead of eleven.
+ */
+const WORD_MARK = [
   // V
   'M3300 600H3650L4000 1950L4350 600H4700L4180 2500H3820Z',
   // E
@@ -21,7 +26,7 @@ const WORD_MARK_LETTERS = [
   'M9640 1700H10000L10300 2500H9950Z',
   // A
   'M10500 2500L11070 600H11430L12000 2500H11660L11540 2080H10960L10840 2500ZM11050 1780H11450L11250 1080Z',
-] as const;
+].join('');
 
 /** An id the drawing can point its fill at; React's ids hold characters that url() references reject. */
 function useGradientId(prefix: string): string {
@@ -45,9 +50,7 @@ export function VelkraLogo(props: DrawingProps) {
   return (
     <svg width={122} height={29} viewBox="0 0 12225 2893" fill="none" xmlns="http://www.w3.org/2000/svg" {...props}>
       <path d={MARK_OUTLINE} fill={`url(#${gradientId})`} />
-      {WORD_MARK_LETTERS.map((d) => (
-        <path key={d} d={d} fill="currentColor" fillRule="evenodd" />
-      ))}
+      <path d={WORD_MARK} fill="currentColor" />
       <LogoGradient id={gradientId} />
     </svg>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { LegalLinksNav } from '@/components/ui/legal-links-nav';
-import { cn } from '@/components/ui/cn';
 import { VelkraLogo } from '@/components/ui/velkra-logo';
 
 /**
@@ -16,10 +15,7 @@ export function AuthLayout({ children, logoTo = '/login' }: { children: ReactNod
       <Link
         to={logoTo}
         aria-label="Velkra"
-        className={cn(
-          'app-no-drag text-black transition-colors',
-          logoLeadsElsewhere ? 'cursor-pointer hover:text-velkra-accent-text' : 'cursor-default',
-        )}
+        className={`app-no-drag text-black transition-colors ${logoLeadsElsewhere ? 'cursor-pointer hover:text-velkra-accent-text' : 'cursor-default'}`}
       >
         <VelkraLogo aria-hidden="true" />
       </Link>

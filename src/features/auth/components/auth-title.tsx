@@ -1,9 +1,9 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { cn } from '@/components/ui/cn';
+import { restyled } from '@/components/ui/cn';
 
 /** The large first-level heading of the sign-in pages. */
 export function AuthTitle({ className, ...props }: ComponentProps<'h1'>) {
-  return <h1 className={cn('text-3xl font-semibold tracking-tight text-black', className)} {...props} />;
+  return <h1 className={restyled('text-3xl font-semibold tracking-tight text-black', className)} {...props} />;
 }
 
 export function AuthHeading({ title, subtitle }: { title: ReactNode; subtitle: ReactNode }) {

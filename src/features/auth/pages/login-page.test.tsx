@@ -1,4 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import type * as tailwindMerge from 'tailwind-merge';
+import { twMerge } from 'tailwind-merge';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
 import { TOKEN_STORAGE_KEYS } from '@/api/token-manager';
@@ -7,6 +9,10 @@ import { withApiServer } from '@/test/api-server';
 import { currentLocation, profileLoaded, renderAuthRoute } from '../testing/render-auth-route';
 import LoginPage from './login-page';
 
+vi.mock('tailwind-merge', async (importOriginal) => {
+  const actual = await importOriginal<typeof tailwindMerge>();
+  return { ...actual, twMerge: vi.fn(actual.twMerge) };
+});
 vi.mock('../desktop', () => ({
   DesktopLoginFlow: () => <p>desktop sign-in flow</p>,
 }));
@@ -141,6 +147,14 @@ describe('the choice of /login', () => {
     openLogin('/login?client=desktop');
     expect(await screen.findByText('desktop sign-in flow')).toBeInTheDocument();
     expect(screen.queryByLabelText('Password')).not.toBeInTheDocument();
+  });
+
+  // The merger's set-up on its first call would take milliseconds from the page's first paint.
+  it('draws the sign-in form without merging a class list', () => {
+    vi.mocked(twMerge).mockClear();
+    openLogin();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeInTheDocument();
+    expect(twMerge).not.toHaveBeenCalled();
   });
 
   it('does not style the logo as a link target on /login itself', () => {
