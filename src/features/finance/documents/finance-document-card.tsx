@@ -7,7 +7,7 @@ import { contractDocumentPath, uploadContractDocument } from '@/api/services/con
 import { invoiceDocumentPath, uploadInvoiceDocument } from '@/api/services/invoices';
 import { Button } from '@/components/ui/button';
 import { cn } from '@/components/ui/cn';
-import { DocumentViewer } from '@/components/ui/document-viewer';
+import { DeferredDocumentViewer } from '@/components/ui/document-viewer/deferred-document-viewer';
 import { SelectedFileCard } from '@/components/ui/selected-file-card';
 import { downloadFile } from '@/api/media/download-file';
 import { showErrorToast } from '@/api/error-messages';
@@ -138,7 +138,7 @@ export function FinanceDocumentCard({
       </section>
       {/* Outside the drop zone: a file dropped on the preview is no upload. */}
       {previewing && document ? (
-        <DocumentViewer
+        <DeferredDocumentViewer
           attachment={{ src: path, filename: document.filename, contentType: document.content_type }}
           onClose={() => setPreviewing(false)}
         />

@@ -1,6 +1,6 @@
 import type { Expense } from '@/api/schemas';
 import { expenseReceiptPath } from '@/api/services/expenses';
-import { DocumentViewer } from '@/components/ui/document-viewer';
+import { DeferredDocumentViewer } from '@/components/ui/document-viewer/deferred-document-viewer';
 
 interface ExpenseReceiptViewerProps {
   expense: Expense;
@@ -10,7 +10,7 @@ interface ExpenseReceiptViewerProps {
 export function ExpenseReceiptViewer({ expense, onClose }: ExpenseReceiptViewerProps) {
   if (!expense.receipt) return null;
   return (
-    <DocumentViewer
+    <DeferredDocumentViewer
       attachment={{
         src: expenseReceiptPath(expense.id),
         filename: expense.receipt.filename,
