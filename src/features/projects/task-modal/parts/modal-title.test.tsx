@@ -32,6 +32,8 @@ describe('the task modal title', () => {
     renderWithProviders(<TitleInDialog mode={mode} title="Stored title" />);
     fireEvent.change(screen.getByRole('textbox', { name: 'Title' }), { target: { value: typed } });
     expect(screen.getByRole('dialog')).toHaveAccessibleName(named);
-    expect(screen.getByRole('heading')).toHaveAccessibleName(named);
+    const heading = screen.getByRole('heading');
+    expect(heading).toHaveAccessibleName(named);
+    expect(heading).toHaveTextContent(named);
   });
 });

@@ -16,16 +16,12 @@ interface ModalTitleProps {
 
 /**
  * The dialog's name, which follows the title as typed: the one part here a keystroke draws again.
- * The typed title is the heading's label, not its text, so a keystroke changes an attribute that
- * the page neither lays out nor paints; the text, which names a new or untitled task, stays.
+ * The name is the heading's text rather than a label over other text: a screen reader reading the
+ * page line by line meets the text, and would otherwise hear another name than the dialog's.
  */
 function ModalDialogName({ state, placeholder }: Pick<ModalTitleProps, 'state'> & { placeholder: string }) {
   const title = useWatch({ control: state.form.control, name: 'title' });
-  return (
-    <DialogTitle className="sr-only" aria-label={state.mode === 'edit' && title ? title : undefined}>
-      {placeholder}
-    </DialogTitle>
-  );
+  return <DialogTitle className="sr-only">{state.mode === 'edit' && title ? title : placeholder}</DialogTitle>;
 }
 
 /**
