@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useWindowedRows } from './use-windowed-rows';
 
@@ -28,6 +28,17 @@ function windowed(count: number, options: { held?: readonly number[] } = {}) {
     });
   return { ...hook, scrollTo };
 }
+
+/** A long list in `box`, read from a function, with the box's height known before layout. */
+const sizedBoxOptions = (box: HTMLElement) => ({
+  count: 200,
+  scrollElement: () => box,
+  // The box's height once laid out, as the test document reports it.
+  initialHeight: window.innerHeight,
+  estimateSize: () => 100,
+  rowKey: (index: number) => `row-${index}`,
+  overscan: 2,
+});
 
 describe('useWindowedRows', () => {
   it('draws a window of a long list and leaves the height of the others, keeping held rows in place', () => {
@@ -67,15 +78,7 @@ describe('useWindowedRows', () => {
     document.body.append(box);
     const drawn: number[][] = [];
     const { result } = renderHook(() => {
-      const rows = useWindowedRows({
-        count: 200,
-        scrollElement: () => box,
-        // The box's height once laid out, as the test document reports it.
-        initialHeight: window.innerHeight,
-        estimateSize: () => 100,
-        rowKey: (index) => `row-${index}`,
-        overscan: 2,
-      });
+      const rows = useWindowedRows(sizedBoxOptions(box));
       drawn.push(rowsOf(rows.pieces));
       return rows;
     });
@@ -88,5 +91,30 @@ describe('useWindowedRows', () => {
       box.dispatchEvent(new Event('scroll'));
     });
     expect(rowsOf(result.current.pieces)[0]).toBe(48);
+  });
+
+  it('measures the rows of the first commit once it is painted, drawing the list once before', async () => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    const drawn: number[][] = [];
+    function List() {
+      const rows = useWindowedRows({ ...sizedBoxOptions(box), measured: true, measuredAfterFirstPaint: true });
+      drawn.push(rowsOf(rows.pieces));
+      return rows.pieces.map((piece) =>
+        piece.kind === 'row' ? <div key={piece.index} ref={rows.measureRow} data-index={piece.index} /> : null,
+      );
+    }
+    // Rows half as tall as their estimate: once measured, the box has room for more of them.
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 50 });
+    try {
+      render(<List />, { container: box });
+      const inView = Math.ceil(window.innerHeight / 100);
+      expect(drawn).toEqual([Array.from({ length: inView + 2 }, (_, index) => index)]);
+      await waitFor(() => expect(drawn.at(-1)!.length).toBeGreaterThan(inView + 2));
+      expect(drawn.at(-1)![0]).toBe(0);
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'offsetHeight', height);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useCallback, useRef, type FocusEvent, type RefObject } from 'react';
+import { afterNextPaint } from './after-next-paint';
 
 /** What a windowed list draws, in order: a row by its index, or the height of the rows left out between. */
 type WindowedPiece = { kind: 'row'; index: number } | { kind: 'gap'; key: string; size: number };
@@ -25,6 +26,12 @@ interface WindowedRowsOptions {
   scrollMargin?: number;
   /** Whether drawn rows are measured after they are laid out (rows whose height follows their content). */
   measured?: boolean;
+  /**
+   * Whether the rows of the list's first commit are measured once it is painted rather than in
+   * that commit: a measured height that differs from the estimate changes only the gaps, so the
+   * first frame need not wait for the list to be drawn a second time.
+   */
+  measuredAfterFirstPaint?: boolean;
   /** Rows drawn wherever the list is scrolled, such as one another part of the screen brings into view. */
   held?: readonly number[];
 }
@@ -66,6 +73,28 @@ function focusHandlers(focused: RefObject<number | null>): Pick<WindowedRows, 'o
   };
 }
 
+type Measure = (element: Element | null) => void;
+
+/** `measure`, holding back the elements given to it until the next paint, then always straight away. */
+function useMeasureAfterFirstPaint(measure: Measure, enabled: boolean): Measure {
+  // The rows waiting for the first paint; none once it has come.
+  const waiting = useRef<Element[] | null>(enabled ? [] : null);
+  return useCallback(
+    (element: Element | null) => {
+      const queue = waiting.current;
+      if (queue === null) return measure(element);
+      if (element === null) return;
+      if (queue.push(element) > 1) return;
+      void afterNextPaint().then(() => {
+        waiting.current = null;
+        // A row taken out meanwhile has nothing to measure.
+        for (const row of queue) if (row.isConnected) measure(row);
+      });
+    },
+    [measure],
+  );
+}
+
 /** The rows of a long list or grid that are in or near its scroll box, and the gaps the others leave. */
 export function useWindowedRows({
   count,
@@ -76,6 +105,7 @@ export function useWindowedRows({
   overscan = 8,
   scrollMargin = 0,
   measured = false,
+  measuredAfterFirstPaint = false,
   held = NONE_HELD,
 }: WindowedRowsOptions): WindowedRows {
   const focused = useRef<number | null>(null);
@@ -105,6 +135,8 @@ export function useWindowedRows({
     observeElementRect: observeRect,
   });
 
+  const measureRow = useMeasureAfterFirstPaint(virtualizer.measureElement, measuredAfterFirstPaint);
+
   const pieces: WindowedPiece[] = [];
   let reached = scrollMargin;
   for (const item of virtualizer.getVirtualItems()) {
@@ -118,5 +150,5 @@ export function useWindowedRows({
   const end = scrollMargin + virtualizer.getTotalSize();
   if (end > reached) pieces.push({ kind: 'gap', key: 'gap-end', size: end - reached });
 
-  return { pieces, measureRow: measured ? virtualizer.measureElement : undefined, ...focusHandlers(focused) };
+  return { pieces, measureRow: measured ? measureRow : undefined, ...focusHandlers(focused) };
 }

@@ -72,6 +72,7 @@ function InnerTaskListView({
     overscan: CARDS_BEYOND_VIEW,
     scrollMargin: LIST_TOP_PX,
     measured: true,
+    measuredAfterFirstPaint: true,
     held,
   });
 

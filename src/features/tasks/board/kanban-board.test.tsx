@@ -240,6 +240,8 @@ describe('the relation preview', () => {
     expect(wrapperOf('Check the logo')).toHaveAttribute('data-relation-focus', 'target');
     expect(wrapperOf('Pick the fonts')).not.toHaveAttribute('data-relation-focus');
     expect(document.querySelector('[data-slot="kanban-board"]')).toHaveAttribute('data-relation-preview', 'true');
+    // The lines are measured on the board the preview opened on.
+    expect(document.querySelectorAll('[data-relation-line]')).toHaveLength(1);
     fireEvent.pointerLeave(icons.parentElement!);
     expect(wrapperOf('Check the logo')).not.toHaveAttribute('data-relation-focus');
   });

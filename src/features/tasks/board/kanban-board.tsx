@@ -92,15 +92,13 @@ function KanbanBoardView({
   const drag = useBoardDrag(columns, tasksByColumn, onTaskMove, boardElement);
   const columnIds = useMemo(() => columns.map((column) => column.id), [columns]);
   const relations = useTaskRelationLines({ projectId, tasksByColumn, scrollContainerRef });
-  const { handleBoardRefChange } = relations;
   const setBoardElement = useCallback(
     (element: HTMLDivElement | null) => {
       boardElement.current = element;
-      handleBoardRefChange(element);
       if (typeof ref === 'function') ref(element);
       else if (ref) ref.current = element;
     },
-    [handleBoardRefChange, ref],
+    [ref],
   );
 
   if (isLoading) {
@@ -179,7 +177,7 @@ function KanbanBoardView({
               />
             ))}
           </DropSpotContext>
-          <RelationLinesLayer {...relations.layer} />
+          <RelationLinesLayer {...relations.layer} boardRef={boardElement} />
           <BoardHints boardRef={boardElement} />
         </RelationCardContext>
       </BoardTextsProvider>

@@ -84,7 +84,6 @@ function measureRelationLines(
  */
 export function useTaskRelationLines({ projectId, tasksByColumn, scrollContainerRef }: TaskRelationLinesInput) {
   const [preview, setPreview] = useState<RelationPreview | undefined>(undefined);
-  const [boardElement, setBoardElement] = useState<HTMLElement | null>(null);
   const cards = useRef(new Map<string, HTMLElement>());
   const requests = useRef(0);
   const snapshot = useRef<BoardSnapshot>({ lists: tasksByColumn, index: undefined, edges: new Map() });
@@ -175,15 +174,15 @@ export function useTaskRelationLines({ projectId, tasksByColumn, scrollContainer
     relationFocusTaskIds,
     handleTaskCardRefChange,
     handleTaskRelationHover,
-    handleBoardRefChange: setBoardElement,
     cardHooks,
-    layer: { preview, boardElement, cards, scrollContainerRef },
+    layer: { preview, cards, scrollContainerRef },
   };
 }
 
 interface RelationLinesLayerProps {
   preview: RelationPreview | undefined;
-  boardElement: HTMLElement | null;
+  /** Read when a preview opens: holding the board in state would draw it twice on its first render. */
+  boardRef: RefObject<HTMLElement | null>;
   cards: RefObject<Map<string, HTMLElement>>;
   scrollContainerRef?: RefObject<HTMLElement | null> | undefined;
 }
@@ -192,9 +191,10 @@ interface RelationLinesLayerProps {
  * Measures the preview's lines and keeps them on the cards while the board or one of its
  * columns scrolls and while the window resizes; nothing is measured without a preview.
  */
-export function RelationLinesLayer({ preview, boardElement, cards, scrollContainerRef }: RelationLinesLayerProps) {
+export function RelationLinesLayer({ preview, boardRef, cards, scrollContainerRef }: RelationLinesLayerProps) {
   const [lines, setLines] = useState<RelationLine[]>([]);
   useLayoutEffect(() => {
+    const boardElement = boardRef.current;
     if (!preview || !boardElement) return undefined;
     const measure = () => setLines(measureRelationLines(preview, boardElement, cards.current));
     measure();
@@ -208,8 +208,8 @@ export function RelationLinesLayer({ preview, boardElement, cards, scrollContain
       boardElement.removeEventListener('scroll', measure, { capture: true });
       container?.removeEventListener('scroll', measure);
     };
-  }, [preview, boardElement, cards, scrollContainerRef]);
-  return <RelationLinesOverlay lines={preview && boardElement ? lines : NO_LINES} />;
+  }, [preview, boardRef, cards, scrollContainerRef]);
+  return <RelationLinesOverlay lines={preview ? lines : NO_LINES} />;
 }
 
 const NO_LINES: readonly RelationLine[] = [];
