@@ -33,7 +33,7 @@ import { loadRoute, type PageLoad } from './bench-route-load';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const KB = 1024;
-export const ENTRY_BUDGET_BYTES = 188 * 1024;
+export const ENTRY_BUDGET_BYTES = 188 * KB;
 
 /** What a route may load, in gzipped bytes or as a multiple of the bare page. */
 export type ByteBudget = { bytes: number } | { timesBare: number };
