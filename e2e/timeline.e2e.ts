@@ -60,13 +60,9 @@ describe('the timeline tab in Chromium', () => {
     const bar = await homeBar(timeline);
     await timeline.reveal(bar);
     const day = await timeline.dayWidth();
-    const before = (await bar.boundingBox())!;
     const label = await bar.textContent();
     const { mouse } = timeline.page;
-    const x = before.x + before.width / 2;
-    const y = before.y + before.height / 2;
-    await mouse.move(x, y);
-    await mouse.down();
+    const { x, y, box: before } = await timeline.press(bar);
     await mouse.move(x + 2 * day, y, { steps: 4 });
     await expect.poll(async () => (await bar.boundingBox())!.x).toBeCloseTo(before.x + 2 * day, 0);
     const held = await bar.textContent();
@@ -107,12 +103,10 @@ describe('the timeline tab in Chromium', () => {
     const bar = await homeBar(timeline);
     await timeline.reveal(bar);
     const before = await timeline.scrollLeft();
-    const box = (await bar.boundingBox())!;
     const edge = (await timeline.viewport().boundingBox())!;
     const { mouse } = timeline.page;
-    await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await mouse.down();
-    await mouse.move(edge.x + edge.width + 30, box.y + box.height / 2, { steps: 5 });
+    const { y } = await timeline.press(bar);
+    await mouse.move(edge.x + edge.width + 30, y, { steps: 5 });
     await expect.poll(() => timeline.scrollLeft()).toBeGreaterThan(before + 200);
     await mouse.up();
     const [sent] = await (async () => {
@@ -129,15 +123,12 @@ describe('the timeline tab in Chromium', () => {
     await timeline.reveal(bar);
     const day = await timeline.dayWidth();
     const before = await timeline.scrollLeft();
-    const box = (await bar.boundingBox())!;
     const { mouse } = timeline.page;
-    const y = box.y + box.height / 2;
-    await mouse.move(box.x + box.width / 2, y);
-    await mouse.down();
+    const { x, y } = await timeline.press(bar);
     // Scrolled as a wheel or a touchpad would, away from the edges, while the pointer is held.
     await timeline.setScrollLeft(before + 2 * day);
     await expect.poll(() => timeline.scrollLeft()).toBe(before + 2 * day);
-    await mouse.move(box.x + box.width / 2 + day, y, { steps: 3 });
+    await mouse.move(x + day, y, { steps: 3 });
     await mouse.up();
     await expect
       .poll(() => updatesOf(DEMO_TASK_IDS.buildHome))
